@@ -1,0 +1,58 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+// Packages that ship ES modules only (or whose react-native export condition
+// resolves to ESM) have to pass through babel as well.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@ant-design',
+  '@bang88',
+  'rettime',
+  'until-async',
+  'immer',
+  '@open-draft',
+  'msw',
+  '@mswjs',
+  'react-redux',
+  '@reduxjs',
+  'redux',
+  'reselect',
+  'nitro-core',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'js-md5',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/test'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  setupFiles: ['<rootDir>/test/jest/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest/setupTests.ts'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': babelTransform,
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+};

@@ -1,0 +1,47 @@
+import { parseSettings, SettingsError } from './parseSettings';
+
+describe('parseSettings', () => {
+  it('defaults every host to the local stand-in server', () => {
+    const s = parseSettings({}, true);
+    expect(s.serverRoot).toBe('http://127.0.0.1:8090/');
+    expect(s.ossHost).toBe('http://127.0.0.1:8090/oss');
+    expect(s.websiteHost).toBe('http://127.0.0.1:8090');
+    expect(s.sentryDsn).toBe('');
+    expect(s.captchaCheckKey).toBe('3597167982387');
+    expect(s.appScheme).toBe('myapp');
+  });
+
+  it('adds the trailing slash to the server root only', () => {
+    const s = parseSettings(
+      { EXPO_PUBLIC_SERVER_ROOT: 'https://api.example.com', EXPO_PUBLIC_DOC_HOST: 'https://docs.example.com/' },
+      true,
+    );
+    expect(s.serverRoot).toBe('https://api.example.com/');
+    expect(s.docHost).toBe('https://docs.example.com');
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_SERVER_ROOT', 'not a url', true],
+    ['EXPO_PUBLIC_SERVER_ROOT', 'http://api.example.com/', true],
+    ['EXPO_PUBLIC_OSS_HOST', 'ftp://files.example.com', false],
+    ['EXPO_PUBLIC_WEB_HOST', 'https://web.example.com/?x=1', false],
+    ['EXPO_PUBLIC_SENTRY_DSN', 'https://abc@o1.example.com/1', false],
+    ['EXPO_PUBLIC_APP_SCHEME', 'My App', false],
+  ])('rejects %s=%s naming the variable', (variable, value, isProduction) => {
+    expect(() => parseSettings({ [variable]: value }, isProduction)).toThrow(SettingsError);
+    expect(() => parseSettings({ [variable]: value }, isProduction)).toThrow(variable);
+  });
+
+  it.each(['http://127.0.0.1:9000/', 'http://localhost:9000/', 'http://127.1.2.3/', 'http://[::1]:8090/'])(
+    'accepts plain http for the loopback address %s in production',
+    (root) => {
+      expect(parseSettings({ EXPO_PUBLIC_SERVER_ROOT: root }, true).serverRoot).toBe(root);
+    },
+  );
+
+  it('accepts plain http on any host in development builds', () => {
+    expect(parseSettings({ EXPO_PUBLIC_SERVER_ROOT: 'http://192.0.2.10:8080/' }, false).serverRoot).toBe(
+      'http://192.0.2.10:8080/',
+    );
+  });
+});

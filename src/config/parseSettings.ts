@@ -1,0 +1,112 @@
+/**
+ * Build settings. Every host the app talks to is fixed when the bundle is
+ * built, from EXPO_PUBLIC_* variables; the defaults point at the local
+ * stand-in server so a fresh checkout works out of the box.
+ */
+export interface Settings {
+  /** Server root, always ending in "/"; requests go to it + "jeecgboot/" … */
+  serverRoot: string;
+  /** Object-storage bucket address (public file addresses start with it). */
+  ossHost: string;
+  /** Host of the tutorial videos. */
+  tutorialHost: string;
+  /** Host of the Word templates. */
+  docHost: string;
+  /** Product website (agreement and privacy pages). */
+  websiteHost: string;
+  /** Host of the timeline-editor web page. */
+  webHost: string;
+  /** Crash-report project address; empty turns reporting off. */
+  sentryDsn: string;
+  /** Check key of the sign-in captcha. */
+  captchaCheckKey: string;
+  /** Scheme that authorisation pages return to. */
+  appScheme: string;
+}
+
+export type SettingsEnv = Partial<Record<string, string | undefined>>;
+
+export const DEFAULT_STANDIN_ROOT = 'http://127.0.0.1:8090/';
+
+export class SettingsError extends Error {
+  constructor(
+    readonly variable: string,
+    detail: string,
+  ) {
+    super(`${variable}: ${detail}`);
+    this.name = 'SettingsError';
+  }
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+function isLoopback(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+function parseHost(
+  env: SettingsEnv,
+  variable: string,
+  fallback: string,
+  isProduction: boolean,
+  options: { trailingSlash: boolean },
+): string {
+  const raw = env[variable]?.trim();
+  const value = raw ? raw : fallback;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(variable, `"${value}" is not an absolute address`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new SettingsError(variable, `"${value}" must use https (or http for a loopback address)`);
+  }
+  if (url.protocol === 'http:' && isProduction && !isLoopback(url.hostname)) {
+    throw new SettingsError(variable, `"${value}" must use https outside loopback addresses`);
+  }
+  if (url.search || url.hash) {
+    throw new SettingsError(variable, `"${value}" must not carry a query or fragment`);
+  }
+  if (options.trailingSlash) return value.endsWith('/') ? value : `${value}/`;
+  return value.replace(/\/+$/, '');
+}
+
+export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings {
+  const serverRoot = parseHost(env, 'EXPO_PUBLIC_SERVER_ROOT', DEFAULT_STANDIN_ROOT, isProduction, {
+    trailingSlash: true,
+  });
+  const standin = serverRoot.replace(/\/+$/, '');
+  const host = (variable: string, fallback: string) =>
+    parseHost(env, variable, fallback, isProduction, { trailingSlash: false });
+
+  const sentryDsn = env.EXPO_PUBLIC_SENTRY_DSN?.trim() ?? '';
+  if (sentryDsn) {
+    // The project address is https://<32 hex digit key>@host/<project number>.
+    if (!/^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/.test(sentryDsn)) {
+      throw new SettingsError('EXPO_PUBLIC_SENTRY_DSN', 'must look like https://<32 hex key>@host/<project>');
+    }
+  }
+
+  const captchaCheckKey = env.EXPO_PUBLIC_CAPTCHA_CHECK_KEY?.trim() || '3597167982387';
+  if (!/^[0-9A-Za-z]+$/.test(captchaCheckKey)) {
+    throw new SettingsError('EXPO_PUBLIC_CAPTCHA_CHECK_KEY', 'must be letters and digits only');
+  }
+
+  const appScheme = env.EXPO_PUBLIC_APP_SCHEME?.trim() || 'myapp';
+  if (!/^[a-z][a-z0-9+.-]*$/.test(appScheme)) {
+    throw new SettingsError('EXPO_PUBLIC_APP_SCHEME', `"${appScheme}" is not a valid scheme`);
+  }
+
+  return {
+    serverRoot,
+    ossHost: host('EXPO_PUBLIC_OSS_HOST', `${standin}/oss`),
+    tutorialHost: host('EXPO_PUBLIC_TUTORIAL_HOST', standin),
+    docHost: host('EXPO_PUBLIC_DOC_HOST', standin),
+    websiteHost: host('EXPO_PUBLIC_WEBSITE_HOST', standin),
+    webHost: host('EXPO_PUBLIC_WEB_HOST', standin),
+    sentryDsn,
+    captchaCheckKey,
+    appScheme,
+  };
+}

@@ -1,0 +1,9 @@
+/* Native modules that have no JavaScript side under jest. */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-nitro-modules', () => ({}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+process.env.EXPO_PUBLIC_SERVER_ROOT = process.env.EXPO_PUBLIC_SERVER_ROOT ?? 'http://127.0.0.1:8090/';

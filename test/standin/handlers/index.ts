@@ -1,0 +1,8 @@
+import { fallbackHandlers } from './fallback';
+import { ossHandlers } from './oss';
+
+/**
+ * Every handler of the stand-in server. Areas add their list here; the
+ * fallback stays last so it only answers what no area claims.
+ */
+export const handlers = [...ossHandlers, ...fallbackHandlers];
