@@ -1,0 +1,6 @@
+/**
+ * Every API module of the app. Each module is its own `createApi` on the
+ * shared request layer; add it here and the store mounts its reducer under
+ * its `reducerPath` and its middleware, in this order.
+ */
+export const apiModules = [] as const;
