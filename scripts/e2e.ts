@@ -22,7 +22,7 @@ async function main(): Promise<number> {
     return 0;
   }
 
-  const outDir = 'dist-e2e';
+  const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
   const standin = await startStandin({ port: 0, webRoot: outDir });
   try {
     await exportWeb(outDir, standin.url);
