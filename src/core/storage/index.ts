@@ -1,0 +1,3 @@
+export { getMultipleStorageItems, useClearStorage, useGetStorage, useSetStorage } from './persistentStore';
+export { storageKeys, type AnyStorageKey, type StorageKey } from './keys';
+export { storageMessages, type StorageWriteResult } from './messages';
