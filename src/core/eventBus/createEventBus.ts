@@ -1,11 +1,9 @@
 import type { Listener } from './types';
 
-type EventMap = { [name: string]: unknown };
-
 /** Emit's payload may be left out for events that carry none. */
 type PayloadArgs<P> = [P] extends [undefined] ? [payload?: P] : [payload: P];
 
-export interface EventBus<E extends EventMap> {
+export interface EventBus<E extends object> {
   emit<K extends keyof E>(name: K, ...payload: PayloadArgs<E[K]>): void;
   on<K extends keyof E>(name: K, listener: Listener<E[K]>): void;
   /** Without a listener, removes every listener of the name. */
@@ -18,7 +16,7 @@ export interface EventBus<E extends EventMap> {
  * turn. A throwing listener does not keep the ones after it from running; its
  * error is rethrown asynchronously so that it is still reported.
  */
-export function createEventBus<E extends EventMap>(): EventBus<E> {
+export function createEventBus<E extends object>(): EventBus<E> {
   const listeners = new Map<keyof E, Listener<never>[]>();
 
   return {
