@@ -1,0 +1,66 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { HandOffRecord } from './handOffTypes';
+
+/** The product-group picker's exchange with the page that opened it. */
+export interface PageRouterParams {
+  pathname?: string;
+  pageName?: string;
+  val?: unknown;
+  /** -1 when nothing is chosen. */
+  groupIndex?: number;
+  [key: string]: unknown;
+}
+
+export interface AiFeedingState {
+  productId: string;
+  selectItem: HandOffRecord;
+  selectFileList: unknown[];
+  pageRouterParams: PageRouterParams;
+  aiFeedingSynchronizeData: HandOffRecord;
+  /** Change counter: writers set the current value plus 1. */
+  isRefresh: number;
+}
+
+const initialState: AiFeedingState = {
+  productId: '',
+  selectItem: {},
+  selectFileList: [],
+  pageRouterParams: {},
+  aiFeedingSynchronizeData: {},
+  isRefresh: 0,
+};
+
+export const aiFeedingSlice = createSlice({
+  name: 'aiFeeding',
+  initialState,
+  reducers: {
+    set_productId(state, action: PayloadAction<string>) {
+      state.productId = action.payload;
+    },
+    set_selectItem(state, action: PayloadAction<HandOffRecord>) {
+      state.selectItem = action.payload;
+    },
+    set_selectFileList(state, action: PayloadAction<unknown[]>) {
+      state.selectFileList = action.payload;
+    },
+    set_pageRouterParams(state, action: PayloadAction<PageRouterParams>) {
+      state.pageRouterParams = action.payload;
+    },
+    set_aiFeedingSynchronizeData(state, action: PayloadAction<HandOffRecord>) {
+      state.aiFeedingSynchronizeData = action.payload;
+    },
+    set_isRefresh(state, action: PayloadAction<number>) {
+      state.isRefresh = action.payload;
+    },
+  },
+});
+
+export const {
+  set_productId,
+  set_selectItem,
+  set_selectFileList,
+  set_pageRouterParams,
+  set_aiFeedingSynchronizeData,
+  set_isRefresh,
+} = aiFeedingSlice.actions;

@@ -1,0 +1,76 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { HandOffRecord, ToolParams } from './handOffTypes';
+
+export interface AiOriginalityState {
+  /** Also replaced by every "login/set_params" of the rewriting and fission tools. */
+  params: ToolParams;
+  SYZLParams: HandOffRecord;
+  result: unknown[];
+  storageData: HandOffRecord;
+  storageData1: HandOffRecord;
+  editData: HandOffRecord;
+  manualData: unknown[];
+  manualParams: unknown[];
+  InformationParams: unknown[];
+}
+
+const initialState: AiOriginalityState = {
+  params: {},
+  SYZLParams: {},
+  result: [],
+  storageData: {},
+  storageData1: {},
+  editData: {},
+  manualData: [],
+  manualParams: [],
+  InformationParams: [],
+};
+
+// Created as "login" on purpose: its set_params shares the action type of the
+// rewriting tools, which is how their requests reach this slice.
+export const aiOriginalitySlice = createSlice({
+  name: 'login',
+  initialState,
+  reducers: {
+    set_params(state, action: PayloadAction<ToolParams>) {
+      state.params = action.payload;
+    },
+    set_SYZLParams(state, action: PayloadAction<HandOffRecord>) {
+      state.SYZLParams = action.payload;
+    },
+    set_result(state, action: PayloadAction<unknown[]>) {
+      state.result = action.payload;
+    },
+    set_storageData(state, action: PayloadAction<HandOffRecord>) {
+      state.storageData = action.payload;
+    },
+    set_storageData1(state, action: PayloadAction<HandOffRecord>) {
+      state.storageData1 = action.payload;
+    },
+    set_editData(state, action: PayloadAction<HandOffRecord>) {
+      state.editData = action.payload;
+    },
+    set_manualData(state, action: PayloadAction<unknown[]>) {
+      state.manualData = action.payload;
+    },
+    set_manualParams(state, action: PayloadAction<unknown[]>) {
+      state.manualParams = action.payload;
+    },
+    set_InformationParams(state, action: PayloadAction<unknown[]>) {
+      state.InformationParams = action.payload;
+    },
+  },
+});
+
+export const {
+  set_params,
+  set_SYZLParams,
+  set_result,
+  set_storageData,
+  set_storageData1,
+  set_editData,
+  set_manualData,
+  set_manualParams,
+  set_InformationParams,
+} = aiOriginalitySlice.actions;
