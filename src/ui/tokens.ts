@@ -10,10 +10,54 @@ export const colors = {
   trackGrey: '#F1F2F4',
   white: '#FFFFFF',
   overlay: 'rgba(0,0,0,0.6)',
+  /** main and hint text of forms */
+  textMain: 'rgba(0, 0, 0, 0.9)',
+  textHint: 'rgba(0, 0, 0, 0.5)',
+  placeholder: 'rgba(0, 0, 0, 0.3)',
+  /** border of a neutral button */
+  border: 'rgba(0, 0, 0, 0.1)',
+  /** grey circle behind the clear glyph of a field */
+  clearCircle: 'rgba(0, 0, 0, 0.2)',
+  link: '#0a7ea4',
+  /** background of the launch and sign-in buttons */
+  tint: '#FF4C4C',
+  black: '#000000',
+  shadow: '#000000',
 } as const;
 
 export const gradients = {
   primary: ['#6989FF', '#C65EFD'] as const,
+  /** drawn instead of a button's gradient while it is disabled */
+  disabled: ['rgba(105,137,255,0.4)', 'rgba(198,94,253,0.4)'] as const,
+  /** the full-width bottom form button */
+  formButton: ['rgba(105,137,255,1)', 'rgba(198,94,253,1)'] as const,
+  /** default gradient of a button: the accent on its own */
+  accent: ['#2856FF', '#2856FF'] as const,
+} as const;
+
+/** Text colour of each colour scheme. */
+export const themeColors = {
+  light: { text: '#11181C', background: '#FFFFFF', tint: '#0a7ea4', icon: '#687076', tabIconDefault: '#687076', tabIconSelected: '#0a7ea4' },
+  dark: { text: '#ECEDEE', background: '#151718', tint: '#FFFFFF', icon: '#9BA1A6', tabIconDefault: '#9BA1A6', tabIconSelected: '#FFFFFF' },
+} as const;
+
+/** Sizes in density-independent points. */
+export const sizes = {
+  /** inner space of a page body on every side */
+  bodyInset: 16,
+  radius: 8,
+  fieldHeight: 40,
+  formButtonHeight: 44,
+  formButtonSideMargin: 16,
+  /** widest share of the title bar a title may take */
+  titleMaxWidth: '55%',
+  backArrow: 24,
+} as const;
+
+/** Opacity of a control while pressed, and of a disabled neutral button. */
+export const opacities = {
+  pressed: 0.3,
+  disabled: 0.4,
 } as const;
 
 /** Family name of the app's glyph font; glyphs are given by code point. */
