@@ -1,0 +1,65 @@
+import { beforeBreadcrumb, beforeSend } from './filters';
+import { createFakeCrashReporter } from './fake';
+import { initCrashReporting, setCrashReporter } from './index';
+
+describe('crash report filter', () => {
+  it.each(['Network request failed', 'Request timed out', 'User canceled request'])(
+    'drops a report whose error message contains "%s"',
+    (text) => {
+      expect(beforeSend({ message: 'x' }, new Error(`fetch: ${text} (retry)`))).toBeNull();
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['another error', new Error('Cannot read property of undefined')],
+    ['a differently cased message', new Error('network request failed')],
+    ['a plain text that is no error object', 'Network request failed'],
+    ['no originating exception', undefined],
+  ])('passes %s on unchanged', (_name, exception) => {
+    const event = { message: 'boom', level: 'error' };
+    expect(beforeSend(event, exception)).toEqual(event);
+  });
+});
+
+describe('crash reports never carry the token', () => {
+  const token = 'eyJhbGciOiJIUzI1NiJ9.secret';
+  const socket = 'ws://127.0.0.1:8090//websocket/1001_0cc175b9c0f1b6a831c399e269772661?tenantId=1&userId=1001';
+
+  it('scrubs token headers and socket addresses from the event and its breadcrumbs', () => {
+    const event = {
+      request: {
+        url: 'http://127.0.0.1:8090/jeecgboot/sys/user/info',
+        headers: { Authorization: token, 'X-Access-Token': token, 'x-access-token': token, Accept: 'application/json' },
+      },
+      breadcrumbs: [
+        { category: 'xhr', data: { url: socket, request_headers: { authorization: token } } },
+        { category: 'console', message: `socket closed: ${socket}` },
+      ],
+    };
+    const sent = beforeSend(event, new Error('other'));
+    const text = JSON.stringify(sent);
+    expect(text).not.toContain(token);
+    expect(text).not.toContain('0cc175b9c0f1b6a831c399e269772661');
+    expect(text).toContain('/websocket/[Filtered]?tenantId=1');
+    expect(sent).toMatchObject({ request: { headers: { Accept: 'application/json' } } });
+    // The original report is left untouched.
+    expect(event.request.headers.Authorization).toBe(token);
+  });
+
+  it('scrubs a breadcrumb before it is kept', () => {
+    const crumb = { category: 'fetch', data: { url: socket, headers: { 'X-Access-Token': token } } };
+    const kept = JSON.stringify(beforeBreadcrumb(crumb));
+    expect(kept).not.toContain(token);
+    expect(kept).not.toContain('1001_0cc175b9');
+  });
+});
+
+describe('initCrashReporting', () => {
+  it('stays off without a project address and hands the filters over with one', () => {
+    const { reporter, calls } = createFakeCrashReporter();
+    setCrashReporter(reporter);
+    expect(initCrashReporting('')).toBe(false);
+    expect(initCrashReporting('https://0123456789abcdef0123456789abcdef@reports.example.com/42')).toBe(true);
+    expect(calls.options?.beforeSend({}, new Error('Request timed out'))).toBeNull();
+  });
+});
