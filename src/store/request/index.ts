@@ -1,0 +1,16 @@
+export { useApiPath } from './apiPath';
+export { DEFAULT_TIMEOUT_MS, TIMEOUT_CODE, TIMEOUT_MESSAGE, useBaseQuery } from './baseQuery';
+export { encodeQueryValue, queryString, withQuery } from './query';
+export { containerDefaultRetention, noRetention } from './retention';
+export type {
+  AccountListResult,
+  ApiResponse,
+  BaseQuery,
+  MessageListResult,
+  PageRequest,
+  PagedResult,
+  RequestError,
+  RequestErrorKind,
+  RequestMeta,
+  RequestSpec,
+} from './types';
