@@ -1,0 +1,58 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, iconFont } from '@/ui/tokens';
+
+export interface FileTabBtnProps {
+  index?: number;
+  len?: number;
+  onClickSub?: () => void;
+  onClickAdd?: () => void;
+  btnStyles?: StyleProp<ViewStyle>;
+}
+
+const PREVIOUS_GLYPH = String.fromCodePoint(0xe85e);
+const NEXT_GLYPH = String.fromCodePoint(0xe609);
+
+export function arrowStates(index: number, len: number): { canGoBack: boolean; canGoForward: boolean } {
+  return { canGoBack: index > 0, canGoForward: index < len - 1 };
+}
+
+export function FileTabBtn({ index = 0, len = 0, onClickSub, onClickAdd, btnStyles }: FileTabBtnProps) {
+  const { canGoBack, canGoForward } = arrowStates(index, len);
+  return (
+    <View style={styles.row}>
+      <Arrow label="previous" glyph={PREVIOUS_GLYPH} isLive={canGoBack} onPress={onClickSub} style={btnStyles} />
+      <Arrow label="next" glyph={NEXT_GLYPH} isLive={canGoForward} onPress={onClickAdd} style={btnStyles} />
+    </View>
+  );
+}
+
+interface ArrowProps {
+  label: string;
+  glyph: string;
+  isLive: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function Arrow({ label, glyph, isLive, onPress, style }: ArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !isLive }}
+      disabled={!isLive}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Text style={[styles.glyph, { color: isLive ? colors.accent : colors.textDisabled }]}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { paddingHorizontal: 6, paddingVertical: 4 },
+  glyph: { fontFamily: iconFont, fontSize: 18 },
+});

@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { ScrollTab, ScrollTabsHandle } from './ScrollTabs';
+import { ScrollTabs } from './ScrollTabs';
+
+const tabs: ScrollTab[] = [
+  { id: 'a', title: '全部' },
+  { id: 'b', title: '美妆' },
+  { id: 'c', title: '服饰' },
+  { id: 'd', title: '食品' },
+];
+
+const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 30, x: 0, y: 0 } } });
+const scrollEvent = (offsetX: number) => ({
+  nativeEvent: {
+    layoutMeasurement: { width: 300, height: 40 },
+    contentOffset: { x: offsetX, y: 0 },
+    contentSize: { width: 1000, height: 40 },
+  },
+});
+
+let scrollTo: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  scrollTo.mockRestore();
+  jest.useRealTimers();
+});
+
+const lastScrollX = () => scrollTo.mock.calls.at(-1)?.[0]?.x;
+
+describe('ScrollTabs', () => {
+  it('brings a selected tab to the left edge when it first shows, counting unmeasured tabs as 100', () => {
+    render(<ScrollTabs tabList={tabs} tabIndex={2} />);
+    fireEvent(screen.getByText('全部'), 'layout', layout(60));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(lastScrollX()).toBe(60 + 8 + 100 + 8);
+  });
+
+  it('scrolls again whenever tabIndex changes, with the text-tab gap', () => {
+    const view = render(<ScrollTabs tabList={tabs} tabIndex={0} styType="sty2" />);
+    tabs.forEach((tab) => fireEvent(screen.getByText(tab.title), 'layout', layout(50)));
+    act(() => jest.advanceTimersByTime(100));
+    view.rerender(<ScrollTabs tabList={tabs} tabIndex={3} styType="sty2" />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(lastScrollX()).toBe(3 * (50 + 16));
+  });
+
+  it('keeps the first width a tab reports', () => {
+    render(<ScrollTabs tabList={tabs} tabIndex={1} />);
+    fireEvent(screen.getByText('全部'), 'layout', layout(40));
+    fireEvent(screen.getByText('全部'), 'layout', layout(90));
+    act(() => jest.advanceTimersByTime(100));
+    expect(lastScrollX()).toBe(48);
+  });
+
+  it('reports a pressed tab without selecting it', () => {
+    const onTabClick = jest.fn();
+    render(<ScrollTabs tabList={tabs} tabIndex={0} onTabClick={onTabClick} />);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByText('食品'));
+    expect(onTabClick).toHaveBeenCalledWith(tabs[3], 3);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('全部');
+    act(() => jest.advanceTimersByTime(100));
+    expect(lastScrollX()).toBe(3 * 108);
+  });
+
+  it('shows a new tab list only 100 ms after it was passed', () => {
+    const view = render(<ScrollTabs tabList={tabs} />);
+    view.rerender(<ScrollTabs tabList={[{ id: 'x', title: '新分组' }]} />);
+    expect(screen.getByText('全部')).toBeOnTheScreen();
+    expect(screen.queryByText('新分组')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('新分组')).toBeOnTheScreen();
+    expect(screen.queryByText('全部')).toBeNull();
+  });
+
+  it('asks for more tabs near the end instead of reporting a common scroll', () => {
+    const scrollToLoad = jest.fn();
+    const commonScroll = jest.fn();
+    render(<ScrollTabs tabList={tabs} scrollToLoad={scrollToLoad} commonScroll={commonScroll} />);
+    const strip = screen.getByTestId('scroll-tabs-strip');
+    fireEvent.scroll(strip, scrollEvent(600));
+    expect(scrollToLoad).toHaveBeenCalledTimes(1);
+    expect(commonScroll).not.toHaveBeenCalled();
+    fireEvent.scroll(strip, scrollEvent(100));
+    expect(commonScroll).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the swipe hint when the content overflows and hides it at the next scroll', () => {
+    render(<ScrollTabs tabList={tabs} />);
+    const strip = screen.getByTestId('scroll-tabs-strip');
+    fireEvent(strip, 'layout', layout(300));
+    fireEvent(strip, 'contentSizeChange', 500, 40);
+    expect(screen.getByTestId('swipe-hint')).toBeOnTheScreen();
+    fireEvent.scroll(strip, scrollEvent(10));
+    expect(screen.queryByTestId('swipe-hint')).toBeNull();
+  });
+
+  it('never shows the swipe hint with initTouch false', () => {
+    render(<ScrollTabs tabList={tabs} initTouch={false} />);
+    const strip = screen.getByTestId('scroll-tabs-strip');
+    fireEvent(strip, 'layout', layout(300));
+    fireEvent(strip, 'contentSizeChange', 500, 40);
+    expect(screen.queryByTestId('swipe-hint')).toBeNull();
+  });
+
+  it('moves the swipe hint one tab forward per press, from the selected tab, and stops at the last', () => {
+    render(<ScrollTabs tabList={tabs} tabIndex={2} />);
+    tabs.forEach((tab) => fireEvent(screen.getByText(tab.title), 'layout', layout(50)));
+    const strip = screen.getByTestId('scroll-tabs-strip');
+    fireEvent(strip, 'layout', layout(300));
+    fireEvent(strip, 'contentSizeChange', 500, 40);
+    act(() => jest.advanceTimersByTime(100));
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('swipe-hint'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(lastScrollX()).toBe(3 * 58);
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('swipe-hint'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('simulateClick scrolls to a measured tab and ignores one never laid out', () => {
+    const onTabClick = jest.fn();
+    const handle = createRef<ScrollTabsHandle>();
+    render(<ScrollTabs ref={handle} tabList={tabs} onTabClick={onTabClick} />);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent(screen.getByText('全部'), 'layout', layout(70));
+    fireEvent(screen.getByText('美妆'), 'layout', layout(70));
+    scrollTo.mockClear();
+    act(() => handle.current?.simulateClick(3));
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => handle.current?.simulateClick(1));
+    act(() => jest.advanceTimersByTime(100));
+    expect(lastScrollX()).toBe(78);
+    expect(onTabClick).not.toHaveBeenCalled();
+  });
+
+  it('presses the more button', () => {
+    const onClickMenuMore = jest.fn();
+    render(<ScrollTabs tabList={tabs} onClickMenuMore={onClickMenuMore} />);
+    fireEvent.press(screen.getByLabelText('more'));
+    expect(onClickMenuMore).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '@/ui/tokens';
+
+const hintPicture = require('../../../assets/images/kit/swipe_hint.png');
+
+export interface SwipeHintProps {
+  onPress: () => void;
+}
+
+/** The small tab over the strip's left end that nudges the user to swipe. */
+export function SwipeHint({ onPress }: SwipeHintProps) {
+  const [shift] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const nudge = Animated.loop(
+      Animated.sequence([
+        Animated.timing(shift, { toValue: 6, duration: 500, useNativeDriver: true }),
+        Animated.timing(shift, { toValue: 0, duration: 500, useNativeDriver: true }),
+      ]),
+    );
+    nudge.start();
+    return () => nudge.stop();
+  }, [shift]);
+
+  return (
+    <Pressable
+      testID="swipe-hint"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.hint}
+    >
+      <Animated.Image source={hintPicture} style={[styles.picture, { transform: [{ translateX: shift }] }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  picture: { width: 16, height: 16 },
+});
