@@ -27,6 +27,8 @@ export const colors = {
 
 export const gradients = {
   primary: ['#6989FF', '#C65EFD'] as const,
+  /** diagonal fill of the slider track */
+  slider: ['rgba(51,77,176,1)', 'rgba(198,94,253,1)'] as const,
   /** drawn instead of a button's gradient while it is disabled */
   disabled: ['rgba(105,137,255,0.4)', 'rgba(198,94,253,0.4)'] as const,
   /** the full-width bottom form button */
