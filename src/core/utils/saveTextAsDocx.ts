@@ -1,0 +1,43 @@
+import { Document, Packer, Paragraph, TextRun } from 'docx';
+
+import { files as deviceFiles, type FilesAdapter } from '@/platform/files';
+import { share as deviceShare, type ShareAdapter } from '@/platform/share';
+
+import { sanitizeFileName } from './fileName';
+
+export const DEFAULT_DOCX_NAME = '文档.docx';
+const DOCX_MIME = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+const DOCX_UTI = 'org.openxmlformats.wordprocessingml.document';
+
+export interface DocxFacilities {
+  files: FilesAdapter;
+  share: ShareAdapter;
+}
+
+/**
+ * Saving a text as a Word document over the given facilities. Failures are
+ * only logged: the callers offer the document as an extra and go on.
+ */
+export function createSaveTextAsDocx({ files, share }: DocxFacilities) {
+  return async function saveTextAsDocx(text: string, fileName: string = DEFAULT_DOCX_NAME): Promise<void> {
+    try {
+      // Callers build the name from server data (a prompt's name), so it is
+      // cleaned before it becomes a path.
+      const safeName = sanitizeFileName(fileName, DEFAULT_DOCX_NAME);
+      const document = new Document({
+        sections: [{ children: [new Paragraph({ children: [new TextRun(text)] })] }],
+      });
+      const base64 = await Packer.toBase64String(document);
+      const uri = await files.saveDocument(safeName, base64, DOCX_MIME);
+      if (await share.isAvailable()) {
+        await share.shareFile(uri, { mimeType: DOCX_MIME, UTI: DOCX_UTI, dialogTitle: safeName });
+      } else {
+        console.log('Sharing not available, file saved at:', uri);
+      }
+    } catch (error) {
+      console.error('Error generating DOCX:', error);
+    }
+  };
+}
+
+export const saveTextAsDocx = createSaveTextAsDocx({ files: deviceFiles, share: deviceShare });

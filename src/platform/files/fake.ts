@@ -1,0 +1,35 @@
+import type { FilesAdapter } from './types';
+
+export type { FilesAdapter } from './types';
+
+export interface SavedFile {
+  base64: string;
+  mimeType: string;
+}
+
+export interface FakeFiles extends FilesAdapter {
+  /** What was saved, by address, for assertions. */
+  readonly saved: Map<string, SavedFile>;
+  /** Makes every following save reject until called with false. */
+  failWith(error: Error | false): void;
+}
+
+export const FAKE_DOCUMENT_FOLDER = 'file:///data/documents/';
+
+/** An in-memory document folder. */
+export function createFakeFiles(): FakeFiles {
+  const saved = new Map<string, SavedFile>();
+  let failure: Error | false = false;
+  return {
+    saved,
+    failWith(error) {
+      failure = error;
+    },
+    async saveDocument(fileName, base64, mimeType) {
+      if (failure) throw failure;
+      const uri = FAKE_DOCUMENT_FOLDER + fileName;
+      saved.set(uri, { base64, mimeType });
+      return uri;
+    },
+  };
+}

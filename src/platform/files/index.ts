@@ -1,0 +1,14 @@
+import { File, Paths } from 'expo-file-system';
+
+import type { FilesAdapter } from './types';
+
+export const files: FilesAdapter = {
+  async saveDocument(fileName, base64) {
+    const file = new File(Paths.document, fileName);
+    file.create({ overwrite: true });
+    file.write(base64, { encoding: 'base64' });
+    return file.uri;
+  },
+};
+
+export type { FilesAdapter } from './types';

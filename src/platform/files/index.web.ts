@@ -1,0 +1,28 @@
+import type { FilesAdapter } from './types';
+
+function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+// A browser has no document folder the app can write to: the file goes to
+// the user's downloads instead, and its name stands for its address.
+export const files: FilesAdapter = {
+  async saveDocument(fileName, base64, mimeType) {
+    const url = URL.createObjectURL(new Blob([base64ToBytes(base64)], { type: mimeType }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // Revoking at once can cancel the download in some browsers.
+    setTimeout(() => URL.revokeObjectURL(url), 10000);
+    return fileName;
+  },
+};
+
+export type { FilesAdapter } from './types';

@@ -1,0 +1,8 @@
+export interface FilesAdapter {
+  /**
+   * Stores base64 content as `fileName` in the app's document folder,
+   * replacing a file of that name, and resolves to the stored file's
+   * address. The name must already be a single safe file name.
+   */
+  saveDocument(fileName: string, base64: string, mimeType: string): Promise<string>;
+}
