@@ -1,5 +1,70 @@
-import { Stack } from 'expo-router';
+import 'react-native-reanimated';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+import { Provider as AntProvider } from '@ant-design/react-native';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+
+import ClipVideo from '@/features/clipVideo/ClipVideo';
+import HistoryAnalysis from '@/features/aiContentAnalysis/HistoryAnalysis';
+import MyDrawer from '@/features/my/MyDrawer';
+import { initCrashReporting, wrapRoot } from '@/platform/crashReporting';
+import { appStore } from '@/store/appStore';
+
+import { appFonts } from './fonts';
+import { FEATURE_DIRECTORIES } from './routeStack';
+import { useGlobalDrawers } from './useGlobalDrawers';
+
+initCrashReporting();
+// The splash stays until the fonts are in; its promise rejects when there is no native splash (web, tests).
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // A font that fails to load must not keep the app behind the splash: go on with the system fonts.
+  const isReady = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (fontError) console.warn('Fonts failed to load; using the system fonts.', fontError);
+  }, [fontError]);
+
+  useEffect(() => {
+    if (isReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [isReady]);
+
+  if (!isReady) return null;
+  return <RootTree />;
 }
+
+function RootTree() {
+  const colorScheme = useColorScheme();
+  const drawers = useGlobalDrawers();
+
+  return (
+    <StoreProvider store={appStore}>
+      <AntProvider>
+        <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+          {drawers.isMyDrawerVisible && <MyDrawer onClose={drawers.close} />}
+          {drawers.isHistoryVisible && <HistoryAnalysis onClose={drawers.close} />}
+          <Stack>
+            <Stack.Screen name="login" options={{ headerShown: false }} />
+            <Stack.Screen name="index" options={{ headerShown: false }} />
+            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+            <Stack.Screen name="+not-found" />
+            {FEATURE_DIRECTORIES.map((name) => (
+              <Stack.Screen key={name} name={name} options={{ headerShown: false }} />
+            ))}
+          </Stack>
+          <StatusBar style="auto" />
+          <ClipVideo disabled />
+        </ThemeProvider>
+      </AntProvider>
+    </StoreProvider>
+  );
+}
+
+export default wrapRoot(RootLayout);

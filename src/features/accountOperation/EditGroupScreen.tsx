@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+
+export default function editGroup() {
+  return <PlaceholderScreen title="editGroup" address="/accountOperation/editGroup" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+
+export default function AnalysisResult() {
+  return <PlaceholderScreen title="AnalysisResult" address="/aiContentAnalysis/analysisResult" />;
+}

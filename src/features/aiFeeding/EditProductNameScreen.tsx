@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+
+export default function editProductName() {
+  return <PlaceholderScreen title="editProductName" address="/aiFeeding/editProductName" />;
+}

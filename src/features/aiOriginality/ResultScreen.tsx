@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+
+export default function result() {
+  return <PlaceholderScreen title="result" address="/aiOriginality/result" />;
+}

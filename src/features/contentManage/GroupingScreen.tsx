@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+
+export default function grouping() {
+  return <PlaceholderScreen title="grouping" address="/contentManage/grouping" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+
+export default function worksAll() {
+  return <PlaceholderScreen title="worksAll" address="/humanVideo/creation_human" />;
+}

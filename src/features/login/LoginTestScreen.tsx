@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+
+export default function loginTest() {
+  return <PlaceholderScreen title="loginTest" address="/login/LoginTest" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+
+export default function accountCancellation() {
+  return <PlaceholderScreen title="accountCancellation" address="/my/accountCancellation" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+
+export default function Page() {
+  return <PlaceholderScreen title="Page" address="/index_copy" />;
+}

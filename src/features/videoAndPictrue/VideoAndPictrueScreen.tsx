@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+
+export default function batch() {
+  return <PlaceholderScreen title="batch" address="/videoAndPictrue" />;
+}
