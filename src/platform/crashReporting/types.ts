@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+/** The root layout takes no properties. */
+export type RootComponent = ComponentType<Record<string, unknown>>;
+
 export interface CrashUser {
   id: string;
   username: string;
@@ -20,6 +23,6 @@ export interface CrashReporter {
   /** Returns whether reporting was switched on. */
   init(options: CrashReportingOptions): boolean;
   /** Wraps the root component so that errors thrown while rendering are reported. */
-  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  wrap(component: RootComponent): RootComponent;
   setUser(user: CrashUser | null): void;
 }
