@@ -31,6 +31,7 @@ const esmPackages = [
   'react-native-mmkv',
   'react-native-nitro-modules',
   'js-md5',
+  'standard-navigation',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,10 +1,77 @@
-import { configureStore } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  isPlain,
+  type Dispatch,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { apiModules } from './apiModules';
+import { useErrorMiddleware } from './middleware';
 import { sliceReducers } from './sliceReducers';
 
-export const appStore = configureStore({
-  reducer: { ...sliceReducers },
-});
+type ApiModule = (typeof apiModules)[number];
+type ModuleName = ApiModule['reducerPath'];
+type ModuleReducers = { [M in ApiModule as M['reducerPath']]: M['reducer'] };
 
-export type RootState = ReturnType<typeof appStore.getState>;
-export type AppDispatch = typeof appStore.dispatch;
+/** What the store needs of any API module, whatever its endpoints. */
+interface MountedModule {
+  reducerPath: string;
+  reducer: Reducer;
+  middleware: Middleware;
+  util: { resetApiState(): UnknownAction };
+}
+
+const modules: readonly MountedModule[] = apiModules;
+
+const moduleReducers = Object.fromEntries(modules.map((module) => [module.reducerPath, module.reducer])) as ModuleReducers;
+
+const rootReducer = combineReducers({ ...sliceReducers, ...moduleReducers });
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const isJest = process.env.NODE_ENV === 'test';
+
+/**
+ * A store of its own; the app has exactly one (`appStore`), tests make a
+ * fresh one each.
+ */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) =>
+      getDefault({
+        // Multipart bodies sit in the cached arguments, and a failure inside the
+        // request layer carries its exception; neither is ever persisted.
+        serializableCheck: {
+          isSerializable: (value: unknown) => isPlain(value) || value instanceof FormData || value instanceof Error,
+        },
+      }).concat(useErrorMiddleware, ...modules.map((module) => module.middleware)),
+    // The default frame-based batching keeps a timer alive after jest tears down.
+    enhancers: (getDefault) => getDefault(isJest ? { autoBatch: { type: 'tick' } } : undefined),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const appStore: AppStore = makeStore();
+setupListeners(appStore.dispatch);
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** Every API module by its name, for screens that reset one. */
+export const apiModuleByName = Object.fromEntries(modules.map((module) => [module.reducerPath, module])) as { [M in ApiModule as M['reducerPath']]: M };
+
+/** Drops the cached results and subscriptions of every API module not named in `keep`. */
+export function resetApiModules(dispatch: Dispatch, keep: readonly (ModuleName | (string & {}))[] = []): void {
+  for (const module of modules) {
+    if (!keep.includes(module.reducerPath)) dispatch(module.util.resetApiState());
+  }
+}

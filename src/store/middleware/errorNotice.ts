@@ -1,0 +1,42 @@
+export const DEFAULT_ANSWER_ERROR = '接口请求错误啦~~~';
+export const DEFAULT_REQUEST_FAILURE = '请求失败，请稍后再试~~~';
+
+/** What the user is told about one outcome; `signsOut` ends the session (401). */
+export interface ErrorNotice {
+  text: string;
+  signsOut: boolean;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOr(message: unknown, fallback: string): string {
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+/**
+ * The notice a finished call leads to, or null. Only calls that asked for it
+ * (`openErrMessage`, always set on the client's own time-out answer) are shown;
+ * failures without a server code (no answer, no JSON) stay silent.
+ */
+export function errorNoticeOf(action: unknown): ErrorNotice | null {
+  if (!isRecord(action) || typeof action.type !== 'string') return null;
+  const payload = action.payload;
+  if (!isRecord(payload) || payload.openErrMessage !== true) return null;
+
+  if (action.type.endsWith('/fulfilled')) {
+    if (payload.code === 0 || payload.code === 200) return null;
+    // A 401 inside an HTTP 200 answer is only a message: no sign-out.
+    return { text: textOr(payload.message, DEFAULT_ANSWER_ERROR), signsOut: false };
+  }
+
+  if (action.type.endsWith('/rejected')) {
+    const body = payload.data;
+    if (!isRecord(body) || typeof body.code !== 'number' || body.code === 0) return null;
+    if (body.code === 401) return { text: textOr(body.message, DEFAULT_ANSWER_ERROR), signsOut: true };
+    return { text: textOr(body.message, DEFAULT_REQUEST_FAILURE), signsOut: false };
+  }
+
+  return null;
+}

@@ -1,0 +1,2 @@
+export { appErrorEffects, createErrorMiddleware, ERROR_TOAST_SECONDS, useErrorMiddleware, type ErrorEffects } from './errorMiddleware';
+export { DEFAULT_ANSWER_ERROR, DEFAULT_REQUEST_FAILURE, errorNoticeOf, type ErrorNotice } from './errorNotice';

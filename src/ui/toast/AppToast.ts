@@ -1,0 +1,53 @@
+import { Toast } from '@ant-design/react-native';
+import type { ToastShowProps } from '@ant-design/react-native/lib/toast/PropsType';
+
+/** What a toast shows and how: `duration` in seconds (0 stays until removed). */
+export type ToastOptions = ToastShowProps;
+
+/** A text, or a full options record. */
+export type ToastContent = string | ToastOptions;
+
+/** Pushes the text of the marked kinds below their mark. */
+const markedStyles: ToastOptions['styles'] = { content: { marginTop: 15 } };
+
+/**
+ * The app's options before the caller's: no mask, and the top margin for
+ * the kinds with a mark, so every field the caller gives wins.
+ */
+export function toastOptions(content: ToastContent, isMarked = false): ToastOptions {
+  const record = typeof content === 'string' ? { content } : content;
+  return { mask: false, ...(isMarked ? { styles: markedStyles } : {}), ...record };
+}
+
+/** The one way the app shows short messages; each opener returns its toast's key. */
+export const AppToast = {
+  show(content: ToastContent): number {
+    // The toolkit's own `show` ignores the configured duration; the app's follows it.
+    return Toast.show({ duration: Toast.getConfig().duration, ...toastOptions(content) });
+  },
+  info(content: ToastContent): number {
+    return Toast.info(toastOptions(content));
+  },
+  success(content: ToastContent): number {
+    return Toast.success(toastOptions(content, true));
+  },
+  loading(content: ToastContent): number {
+    return Toast.loading(toastOptions(content));
+  },
+  fail(content: ToastContent): number {
+    return Toast.fail(toastOptions(content, true));
+  },
+  offline(content: ToastContent): number {
+    return Toast.offline(toastOptions(content, true));
+  },
+  /** Defaults of every later toast of the whole app. */
+  config(options: Partial<Pick<ToastOptions, 'duration' | 'mask' | 'onClose' | 'stackable' | 'position'>>): void {
+    Toast.config(options);
+  },
+  remove(key: number): void {
+    Toast.remove(key);
+  },
+  removeAll(): void {
+    Toast.removeAll();
+  },
+};

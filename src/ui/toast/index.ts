@@ -1,0 +1,1 @@
+export { AppToast, toastOptions, type ToastContent, type ToastOptions } from './AppToast';
