@@ -1,6 +1,16 @@
+import { customerServiceApi } from './api/customerServiceApi';
+import { loginApi } from './api/loginApi';
+import { myApi } from './api/myApi';
+import { ossApi } from './oss/ossApi';
+
 /**
  * Every API module of the app. Each module is its own `createApi` on the
  * shared request layer; add it here and the store mounts its reducer under
  * its `reducerPath` and its middleware, in this order.
  */
-export const apiModules = [] as const;
+export const apiModules = [
+  loginApi,
+  myApi,
+  customerServiceApi,
+  ossApi,
+] as const;

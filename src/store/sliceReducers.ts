@@ -17,6 +17,7 @@ import { questionsAndAnswersSlice } from './slices/questionsAndAnswersSlice';
 import { aiWorksSlice } from './slices/aiWorksSlice';
 import { aiContentAnalysisSlice } from './slices/aiContentAnalysisSlice';
 import { aiSalesPitchVideoSlice } from './slices/aiSalesPitchVideoSlice';
+import { ossSlice } from './slices/ossSlice';
 
 /**
  * Every plain slice of the app, by store key. Add a slice's reducer here
@@ -42,4 +43,5 @@ export const sliceReducers = {
   aiWorks: aiWorksSlice.reducer,
   aiContentAnalysis: aiContentAnalysisSlice.reducer,
   aiSalesPitchVideo: aiSalesPitchVideoSlice.reducer,
+  oss: ossSlice.reducer,
 };

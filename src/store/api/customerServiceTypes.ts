@@ -1,0 +1,160 @@
+import type { DictItem } from '@/core/records';
+import type { AccountListResult, ApiResponse, MessageListResult, PagedResult } from '@/store/request';
+
+export interface MessagePageArgs {
+  pageNo: number;
+  pageSize: number;
+  startTime?: string;
+  endTime?: string;
+  /** the account's open id, empty for all */
+  toUserId?: string;
+  groupId?: string;
+  tabType?: number;
+  /** search text */
+  queryName?: string;
+}
+
+/** Fields without a value are left out of the query; an empty text is sent. */
+export interface InquiryPageArgs {
+  pageNo: number;
+  pageSize: number;
+  status?: string | number | null;
+  toUserId?: string | null;
+  groupId?: string | null;
+  hasContactInformation?: string | number | null;
+  createTime_begin?: string | null;
+  createTime_end?: string | null;
+}
+
+export interface AccountPageArgs {
+  pageNo: number;
+  pageSize: number;
+  groupId?: string;
+  nickname?: string;
+}
+
+export interface TagPageArgs {
+  pageNum: number;
+  pageSize: number;
+  isDisplayFixedLabels: boolean;
+}
+
+export interface SoundNotifyArgs {
+  /** the main-account setting record's id, as `getSoundNotify` read it */
+  id: string;
+  /** "0" sound on, "1" sound off */
+  voiceReminderOff: string;
+}
+
+export interface TagArgs {
+  /** null when adding */
+  id: string | null;
+  tagName: string;
+}
+
+export interface SortBatchArgs {
+  /** every tag id in the new order, joined by commas */
+  ids: string;
+}
+
+export interface AutoConfigQuery {
+  type: number;
+}
+
+export interface AutoConfigArgs {
+  id: string;
+  type: number;
+  /** for the schedule setting a JSON text of `mode`, `open`, `startTime`, `endTime` */
+  value: string;
+}
+
+export type AutoRecoverPageArgs = { pageNo: number; pageSize: number; replyType: number | string } | { id: string };
+
+export interface AutoRecoverRule {
+  id?: string;
+  keyWords: string;
+  recoverContent: string;
+  /** the chosen accounts' open ids joined by commas */
+  openIds: string;
+  /** 0 stopped, 1 running */
+  recoverStatus: number;
+  replyType?: number | string;
+  [field: string]: unknown;
+}
+
+/** The profile as `getPersonInfo` reads it, sent back with the edits. */
+export interface ClientProfile {
+  wechar: string | null;
+  mobile: string | null;
+  /** tag ids joined by commas */
+  tagIds: string;
+  clientType: number;
+  [field: string]: unknown;
+}
+
+export interface RecoverMessageArgs {
+  messageId: string;
+  content: string;
+}
+
+export interface SignedOutPhoneCodeArgs {
+  areaCode: string;
+  mobile: string;
+  smsmode: string;
+}
+
+export interface SignedOutResetArgs {
+  areaCode: string;
+  phone: string;
+  password: string;
+  smscode: string;
+}
+
+export interface LinkedAccountRef {
+  openId: string;
+  nickname: string;
+  [field: string]: unknown;
+}
+
+/** The group whose `groupId` is empty is the ungrouped set. */
+export interface AccountGroupRef {
+  groupId: string;
+  [field: string]: unknown;
+}
+
+export interface ChatMessage {
+  createTime: string;
+  [field: string]: unknown;
+}
+
+export interface PersonTag {
+  id: string;
+  tagName: string;
+  [field: string]: unknown;
+}
+
+export interface SoundNotifyInfo {
+  id: string;
+  voiceReminderOff: string;
+  [field: string]: unknown;
+}
+
+export interface AutoConfig {
+  id: string;
+  type: number;
+  value: string;
+}
+
+export type AccountAllAnswer = ApiResponse<LinkedAccountRef[]>;
+export type GroupListAnswer = ApiResponse<AccountGroupRef[]>;
+export type MessageListAnswer = ApiResponse<MessageListResult>;
+/** `sendOff` "1" is off; anything else counts as "0". */
+export type MsgSwitchAnswer = ApiResponse<{ sendOff?: string | number; [field: string]: unknown } | null>;
+export type SoundNotifyAnswer = ApiResponse<SoundNotifyInfo | null>;
+export type MessageItemsAnswer = ApiResponse<ChatMessage[]>;
+export type PersonInfoAnswer = ApiResponse<ClientProfile | null>;
+export type PersonTagsAnswer = ApiResponse<PersonTag[]>;
+export type AutoConfigAnswer = ApiResponse<AutoConfig | null>;
+export type PageAnswer = ApiResponse<PagedResult>;
+export type AccountListAnswer = ApiResponse<AccountListResult>;
+export type CountryCodeAnswer = ApiResponse<DictItem[]>;

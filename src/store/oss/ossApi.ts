@@ -1,0 +1,95 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { settings } from '@/config';
+import { noRetention, useBaseQuery, type RequestError } from '@/store/request';
+
+import { allowedExtension, objectName, UNSUPPORTED_FILE_MESSAGE } from './objectName';
+import { buildForwardedForm, publicAddress } from './policyForm';
+import { policyUrl } from './policyPath';
+import { failureMessage, readPolicy } from './storagePolicy';
+import type { OssScene, UploadResult } from './types';
+
+/** A picker asset can be passed unchanged, with `scene` added. */
+export interface UploadFileArg {
+  scene?: OssScene | null;
+  fileUrl?: string | null;
+  uri?: string | null;
+  originalMimeType?: string | null;
+  mimeType?: string | null;
+  type?: string | null;
+  /** The picker's file name; only its extension is kept. */
+  fileName?: string | null;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+export interface OssAccessInfoArg {
+  scene?: OssScene | null;
+  fileUrl: string;
+  originalMimeType?: string | null;
+}
+
+type Outcome<T> = { data: T } | { error: RequestError };
+
+function customError(failure: unknown): { error: RequestError } {
+  return { error: { status: 'CUSTOM_ERROR', data: failureMessage(failure) } };
+}
+
+/** The form and object name of one file under a policy; throws on a missing policy or file type. */
+async function prepare(policyResult: unknown, file: { address: string; type: string; name?: string | null }) {
+  const policy = readPolicy(policyResult);
+  const extension = allowedExtension({ uri: file.address, name: file.name, type: file.type });
+  if (!extension) throw new Error(UNSUPPORTED_FILE_MESSAGE);
+  const name = objectName(policy.key, extension);
+  const form = await buildForwardedForm(policy, name, { uri: file.address, type: file.type });
+  return { policy, name, form };
+}
+
+export const ossApi = createApi({
+  reducerPath: 'ossApi',
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain factory despite its name, called once per module
+  baseQuery: useBaseQuery('sys'),
+  keepUnusedDataFor: noRetention,
+  endpoints: (builder) => ({
+    uploadFile: builder.mutation<UploadResult, UploadFileArg>({
+      async queryFn(arg, _api, _extra, baseQuery): Promise<Outcome<UploadResult>> {
+        const answer = await baseQuery({ url: policyUrl(arg.scene), method: 'get' });
+        if (answer.error) return { error: answer.error };
+        try {
+          const { policy, name, form } = await prepare(answer.data?.result, {
+            address: arg.fileUrl || arg.uri || '',
+            type: arg.originalMimeType || arg.mimeType || arg.type || 'application/octet-stream',
+            name: arg.fileName ?? arg.name,
+          });
+          const response = await fetch(policy.host, { method: 'POST', body: form });
+          if (!response.ok) return { error: { status: response.status, data: response.statusText } };
+          return { data: { success: true, fileUrl: publicAddress(policy.host, name) } };
+        } catch (failure) {
+          return customError(failure);
+        }
+      },
+    }),
+    /** Uploads to the default bucket's fixed address; kept for completeness, no screen asks for it. */
+    ossAccessInfo: builder.query<UploadResult | null, OssAccessInfoArg>({
+      async queryFn(arg, _api, _extra, baseQuery): Promise<Outcome<UploadResult | null>> {
+        const answer = await baseQuery({ url: policyUrl(arg.scene), method: 'get' });
+        if (answer.error) return { error: answer.error };
+        if (answer.data?.code !== 200) return { data: null };
+        try {
+          const { name, form } = await prepare(answer.data.result, {
+            address: arg.fileUrl,
+            type: arg.originalMimeType || 'application/octet-stream',
+          });
+          const response = await fetch(settings.ossHost, { method: 'POST', body: form });
+          if (!response.ok) return { data: { success: false, message: `上传失败:${response.statusText}` } };
+          return { data: { success: true, fileUrl: publicAddress(settings.ossHost, name) } };
+        } catch (failure) {
+          console.log('Error in transformResponse:', failure);
+          return { data: { success: false, message: `上传失败：${failureMessage(failure)}` } };
+        }
+      },
+    }),
+  }),
+});
+
+export const { useUploadFileMutation, useOssAccessInfoQuery, useLazyOssAccessInfoQuery } = ossApi;
