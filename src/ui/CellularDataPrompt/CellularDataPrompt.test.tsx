@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/jest/renderWithProviders';
 
 import { storage } from '@/core/fastStore';
 import type { ConnectionType } from '@/platform/network';
@@ -17,7 +19,7 @@ function showPrompt(type: ConnectionType, tip: number | undefined) {
   if (tip === undefined) storage.remove('netTypeTip');
   else storage.set('netTypeTip', tip);
   const needToContinue = jest.fn();
-  const view = render(<CellularDataPrompt needToContinue={needToContinue} />);
+  const view = renderWithProviders(<CellularDataPrompt needToContinue={needToContinue} />);
   return { needToContinue, view };
 }
 
@@ -66,7 +68,7 @@ describe('CellularDataPrompt', () => {
     first.view.unmount();
 
     const next = jest.fn();
-    render(<CellularDataPrompt needToContinue={next} />);
+    renderWithProviders(<CellularDataPrompt needToContinue={next} />);
     expect(next).toHaveBeenCalledWith(true);
     expect(screen.queryByText(TITLE)).toBeNull();
   });

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/jest/renderWithProviders';
 
 import { FileTabBtn } from './FileTabBtn';
 
@@ -12,7 +14,7 @@ describe('FileTabBtn', () => {
   ])('%s: previous live %s, next live %s', (_label, index, len, isBackLive, isForwardLive) => {
     const onClickSub = jest.fn();
     const onClickAdd = jest.fn();
-    render(<FileTabBtn index={index} len={len} onClickSub={onClickSub} onClickAdd={onClickAdd} />);
+    renderWithProviders(<FileTabBtn index={index} len={len} onClickSub={onClickSub} onClickAdd={onClickAdd} />);
     fireEvent.press(screen.getByLabelText('previous'));
     fireEvent.press(screen.getByLabelText('next'));
     expect(onClickSub).toHaveBeenCalledTimes(isBackLive ? 1 : 0);
@@ -20,7 +22,7 @@ describe('FileTabBtn', () => {
   });
 
   it('draws live arrows in the accent colour and inert ones in grey', () => {
-    render(<FileTabBtn index={0} len={2} />);
+    renderWithProviders(<FileTabBtn index={0} len={2} />);
     expect(screen.getByText(String.fromCodePoint(0xe85e))).toHaveStyle({ color: '#C8C9CC' });
     expect(screen.getByText(String.fromCodePoint(0xe609))).toHaveStyle({ color: '#2856FF' });
   });

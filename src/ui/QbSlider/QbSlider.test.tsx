@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/jest/renderWithProviders';
 
 import { QbSlider } from './QbSlider';
 import { fillRatio, roundToTenth } from './sliderMath';
@@ -30,7 +32,7 @@ describe('QbSlider', () => {
 
   it('fills the share of the value and follows the thumb, reporting rounded values', () => {
     const onQbSlider = jest.fn();
-    render(<QbSlider value={100} min={50} max={800} onQbSlider={onQbSlider} />);
+    renderWithProviders(<QbSlider value={100} min={50} max={800} onQbSlider={onQbSlider} />);
     expect(fillWidth()).toHaveStyle({ width: `${(50 / 750) * 100}%` });
     fireEvent(screen.getByTestId('slider'), 'valueChange', 300);
     expect(onQbSlider).toHaveBeenLastCalledWith(300);
@@ -40,7 +42,7 @@ describe('QbSlider', () => {
   });
 
   it('moves the fill to a new value passed by the screen', () => {
-    const view = render(<QbSlider value={1} min={1} max={10} onQbSlider={jest.fn()} showMinMax />);
+    const view = renderWithProviders(<QbSlider value={1} min={1} max={10} onQbSlider={jest.fn()} showMinMax />);
     view.rerender(<QbSlider value={10} min={1} max={10} onQbSlider={jest.fn()} showMinMax />);
     expect(fillWidth()).toHaveStyle({ width: '100%' });
     expect(screen.getByText('1')).toBeOnTheScreen();

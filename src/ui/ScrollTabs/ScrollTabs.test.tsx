@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView } from 'react-native';
+
+import { renderWithProviders } from '@test/jest/renderWithProviders';
 
 import type { ScrollTab, ScrollTabsHandle } from './ScrollTabs';
 import { ScrollTabs } from './ScrollTabs';
@@ -35,7 +37,7 @@ const lastScrollX = () => scrollTo.mock.calls.at(-1)?.[0]?.x;
 
 describe('ScrollTabs', () => {
   it('brings a selected tab to the left edge when it first shows, counting unmeasured tabs as 100', () => {
-    render(<ScrollTabs tabList={tabs} tabIndex={2} />);
+    renderWithProviders(<ScrollTabs tabList={tabs} tabIndex={2} />);
     fireEvent(screen.getByText('全部'), 'layout', layout(60));
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
@@ -43,7 +45,7 @@ describe('ScrollTabs', () => {
   });
 
   it('scrolls again whenever tabIndex changes, with the text-tab gap', () => {
-    const view = render(<ScrollTabs tabList={tabs} tabIndex={0} styType="sty2" />);
+    const view = renderWithProviders(<ScrollTabs tabList={tabs} tabIndex={0} styType="sty2" />);
     tabs.forEach((tab) => fireEvent(screen.getByText(tab.title), 'layout', layout(50)));
     act(() => jest.advanceTimersByTime(100));
     view.rerender(<ScrollTabs tabList={tabs} tabIndex={3} styType="sty2" />);
@@ -52,7 +54,7 @@ describe('ScrollTabs', () => {
   });
 
   it('keeps the first width a tab reports', () => {
-    render(<ScrollTabs tabList={tabs} tabIndex={1} />);
+    renderWithProviders(<ScrollTabs tabList={tabs} tabIndex={1} />);
     fireEvent(screen.getByText('全部'), 'layout', layout(40));
     fireEvent(screen.getByText('全部'), 'layout', layout(90));
     act(() => jest.advanceTimersByTime(100));
@@ -61,7 +63,7 @@ describe('ScrollTabs', () => {
 
   it('reports a pressed tab without selecting it', () => {
     const onTabClick = jest.fn();
-    render(<ScrollTabs tabList={tabs} tabIndex={0} onTabClick={onTabClick} />);
+    renderWithProviders(<ScrollTabs tabList={tabs} tabIndex={0} onTabClick={onTabClick} />);
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByText('食品'));
     expect(onTabClick).toHaveBeenCalledWith(tabs[3], 3);
@@ -71,7 +73,7 @@ describe('ScrollTabs', () => {
   });
 
   it('shows a new tab list only 100 ms after it was passed', () => {
-    const view = render(<ScrollTabs tabList={tabs} />);
+    const view = renderWithProviders(<ScrollTabs tabList={tabs} />);
     view.rerender(<ScrollTabs tabList={[{ id: 'x', title: '新分组' }]} />);
     expect(screen.getByText('全部')).toBeOnTheScreen();
     expect(screen.queryByText('新分组')).toBeNull();
@@ -83,7 +85,7 @@ describe('ScrollTabs', () => {
   it('asks for more tabs near the end instead of reporting a common scroll', () => {
     const scrollToLoad = jest.fn();
     const commonScroll = jest.fn();
-    render(<ScrollTabs tabList={tabs} scrollToLoad={scrollToLoad} commonScroll={commonScroll} />);
+    renderWithProviders(<ScrollTabs tabList={tabs} scrollToLoad={scrollToLoad} commonScroll={commonScroll} />);
     const strip = screen.getByTestId('scroll-tabs-strip');
     fireEvent.scroll(strip, scrollEvent(600));
     expect(scrollToLoad).toHaveBeenCalledTimes(1);
@@ -93,7 +95,7 @@ describe('ScrollTabs', () => {
   });
 
   it('shows the swipe hint when the content overflows and hides it at the next scroll', () => {
-    render(<ScrollTabs tabList={tabs} />);
+    renderWithProviders(<ScrollTabs tabList={tabs} />);
     const strip = screen.getByTestId('scroll-tabs-strip');
     fireEvent(strip, 'layout', layout(300));
     fireEvent(strip, 'contentSizeChange', 500, 40);
@@ -103,7 +105,7 @@ describe('ScrollTabs', () => {
   });
 
   it('never shows the swipe hint with initTouch false', () => {
-    render(<ScrollTabs tabList={tabs} initTouch={false} />);
+    renderWithProviders(<ScrollTabs tabList={tabs} initTouch={false} />);
     const strip = screen.getByTestId('scroll-tabs-strip');
     fireEvent(strip, 'layout', layout(300));
     fireEvent(strip, 'contentSizeChange', 500, 40);
@@ -111,7 +113,7 @@ describe('ScrollTabs', () => {
   });
 
   it('moves the swipe hint one tab forward per press, from the selected tab, and stops at the last', () => {
-    render(<ScrollTabs tabList={tabs} tabIndex={2} />);
+    renderWithProviders(<ScrollTabs tabList={tabs} tabIndex={2} />);
     tabs.forEach((tab) => fireEvent(screen.getByText(tab.title), 'layout', layout(50)));
     const strip = screen.getByTestId('scroll-tabs-strip');
     fireEvent(strip, 'layout', layout(300));
@@ -130,7 +132,7 @@ describe('ScrollTabs', () => {
   it('simulateClick scrolls to a measured tab and ignores one never laid out', () => {
     const onTabClick = jest.fn();
     const handle = createRef<ScrollTabsHandle>();
-    render(<ScrollTabs ref={handle} tabList={tabs} onTabClick={onTabClick} />);
+    renderWithProviders(<ScrollTabs ref={handle} tabList={tabs} onTabClick={onTabClick} />);
     act(() => jest.advanceTimersByTime(100));
     fireEvent(screen.getByText('全部'), 'layout', layout(70));
     fireEvent(screen.getByText('美妆'), 'layout', layout(70));
@@ -146,7 +148,7 @@ describe('ScrollTabs', () => {
 
   it('presses the more button', () => {
     const onClickMenuMore = jest.fn();
-    render(<ScrollTabs tabList={tabs} onClickMenuMore={onClickMenuMore} />);
+    renderWithProviders(<ScrollTabs tabList={tabs} onClickMenuMore={onClickMenuMore} />);
     fireEvent.press(screen.getByLabelText('more'));
     expect(onClickMenuMore).toHaveBeenCalledTimes(1);
   });

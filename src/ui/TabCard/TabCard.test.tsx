@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/jest/renderWithProviders';
 
 import { TabCard } from './TabCard';
 
@@ -14,13 +16,13 @@ describe('TabCard', () => {
     ['two tabs, value 3: second-tab picture', twoTabs, 3, 'tab-card-second'],
     ['the value 1 decides, not the position', [{ name: 'A', val: 2 }, { name: 'B', val: 1 }], 1, 'tab-card-first'],
   ])('%s', (_label, tabList, selectVal, groundId) => {
-    render(<TabCard tabList={tabList} selectVal={selectVal} />);
+    renderWithProviders(<TabCard tabList={tabList} selectVal={selectVal} />);
     expect(screen.getByTestId(groundId)).toBeOnTheScreen();
   });
 
   it('reports every press, the selected tab included, and marks the selected one', () => {
     const onTabCardClick = jest.fn();
-    render(<TabCard tabList={twoTabs} selectVal={3} onTabCardClick={onTabCardClick} />);
+    renderWithProviders(<TabCard tabList={twoTabs} selectVal={3} onTabCardClick={onTabCardClick} />);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('图生视频');
     fireEvent.press(screen.getByText('图生视频'));
     fireEvent.press(screen.getByText('文生视频'));
