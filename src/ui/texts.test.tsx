@@ -72,8 +72,8 @@ describe('FormTitle', () => {
 });
 
 describe('useRandomCode', () => {
-  it('gives as many letters and digits as asked', () => {
-    for (const length of [1, 8, 64]) expect(useRandomCode(length)).toMatch(new RegExp(`^[A-Za-z0-9]{${length}}$`));
+  it.each([1, 8, 64])('gives %s letters and digits', (length) => {
+    expect(useRandomCode(length)).toMatch(new RegExp(`^[A-Za-z0-9]{${length}}$`));
   });
 
   it.each([0, -3])('gives the empty text for %s', (length) => {
