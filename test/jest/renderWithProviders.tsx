@@ -1,5 +1,6 @@
 import { Provider as ToolkitProvider } from '@ant-design/react-native';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import type { Store } from '@reduxjs/toolkit';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -13,7 +14,7 @@ export const testMetrics: Metrics = {
 };
 
 /** Wraps any tree in the app's providers around `store`. */
-export function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
+export function AppProviders({ store, children }: { store: Store; children: ReactNode }) {
   return (
     <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={testMetrics}>
