@@ -16,11 +16,13 @@ import { TabItem } from './TabItem';
 import type { ScrollTabsStyle } from './scrollTabsMath';
 import { clampOffset, gapOf, nextHintPosition, scrollReaction, tabOffset } from './scrollTabsMath';
 
+/**
+ * A tab with any fields of the screen's own. Measured widths are kept by the strip under the
+ * tab's `id` rather than written into the screen's records, so a reloaded list keeps them.
+ */
 export interface ScrollTab {
   id: string | number;
   title: string;
-  /** measured width, filled in by the strip */
-  itemWidth?: number;
   [field: string]: unknown;
 }
 
