@@ -23,7 +23,6 @@ import { clampOffset, gapOf, nextHintPosition, scrollReaction, tabOffset } from 
 export interface ScrollTab {
   id: string | number;
   title: string;
-  [field: string]: unknown;
 }
 
 export interface ScrollTabsHandle {
