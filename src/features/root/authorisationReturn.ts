@@ -1,7 +1,7 @@
 type SearchParams = Record<string, string | string[] | undefined>;
 
 // The fallback route's catch-all parameter holds the unmatched path segments.
-const UNMATCHED_PARAM = '+not-found';
+const UNMATCHED_PARAM = 'not-found';
 
 function unmatchedSegments(params: SearchParams): string[] {
   const value = params[UNMATCHED_PARAM];

@@ -1,6 +1,6 @@
 import { beforeBreadcrumb, beforeSend } from './filters';
 import { createFakeCrashReporter } from './fake';
-import { initCrashReporting, setCrashReporter } from './index';
+import { initCrashReporting, setCrashReporter, setCrashUser, wrapRoot } from './index';
 
 describe('crash report filter', () => {
   it.each(['Network request failed', 'Request timed out', 'User canceled request'])(
@@ -55,11 +55,28 @@ describe('crash reports never carry the token', () => {
 });
 
 describe('initCrashReporting', () => {
-  it('stays off without a project address and hands the filters over with one', () => {
+  afterEach(() => setCrashReporter(undefined));
+
+  it('stays off without a project address: the root is not wrapped and no user is set', () => {
     const { reporter, calls } = createFakeCrashReporter();
+    const wrap = jest.spyOn(reporter, 'wrap');
     setCrashReporter(reporter);
     expect(initCrashReporting('')).toBe(false);
+    expect(calls.options).toBeUndefined();
+    const Root = () => null;
+    expect(wrapRoot(Root)).toBe(Root);
+    setCrashUser({ id: '1', username: 'demo' });
+    expect(calls.user).toBeUndefined();
+    expect(wrap).not.toHaveBeenCalled();
+  });
+
+  it('hands the filters over with a project address and then reports the user', () => {
+    const { reporter, calls } = createFakeCrashReporter();
+    setCrashReporter(reporter);
     expect(initCrashReporting('https://0123456789abcdef0123456789abcdef@reports.example.com/42')).toBe(true);
     expect(calls.options?.beforeSend({}, new Error('Request timed out'))).toBeNull();
+    expect(calls.options?.beforeSend({ message: 'kept' }, new Error('other'))).toEqual({ message: 'kept' });
+    setCrashUser({ id: '1', username: 'demo' });
+    expect(calls.user).toEqual({ id: '1', username: 'demo' });
   });
 });

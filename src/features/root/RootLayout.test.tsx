@@ -1,0 +1,84 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { eventBus } from '@/core/eventBus';
+
+import RootLayout from './RootLayout';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+const mockedUseFonts = jest.mocked(useFonts);
+
+function renderApp() {
+  return renderRouter({ _layout: () => <RootLayout />, index: () => <Text>start page</Text> }, { initialUrl: '/' });
+}
+
+describe('RootLayout', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    // The stack names every route directory; this test app holds only one screen, and the router warns about each.
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockedUseFonts.mockReturnValue([true, null]);
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('asks the splash screen to stay when its module loads', () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+  });
+
+  it('shows nothing and keeps the splash until the fonts are loaded', () => {
+    mockedUseFonts.mockReturnValue([false, null]);
+    renderApp();
+    expect(screen.queryByText('start page')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  });
+
+  it('loads the three font families', () => {
+    renderApp();
+    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort()).toEqual(['QbIconFont', 'SpaceMono', 'antoutline']);
+  });
+
+  it.each<[string, [boolean, Error | null]]>([
+    ['once the fonts are loaded', [true, null]],
+    ['with the system fonts when a font fails', [false, new Error('font missing')]],
+  ])('hides the splash and shows the app %s', (_name, fonts) => {
+    mockedUseFonts.mockReturnValue(fonts);
+    renderApp();
+    expect(screen.getByText('start page')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('opens both drawers on their events; closing one hides both and emits "myDrawerClose" once', () => {
+    const closes: boolean[] = [];
+    const onClose = (payload: boolean) => closes.push(payload);
+    eventBus.on('myDrawerClose', onClose);
+    renderApp();
+    act(() => {
+      eventBus.emit('myDrawerOpen', true);
+      eventBus.emit('historyAnalysisOpen', true);
+    });
+    expect(screen.getByText('MyDrawer')).toBeTruthy();
+    expect(screen.getByText('HistoryAnalysis')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('HistoryAnalysis backdrop'));
+    expect(screen.queryByText('MyDrawer')).toBeNull();
+    expect(screen.queryByText('HistoryAnalysis')).toBeNull();
+    expect(closes).toEqual([false]);
+    eventBus.off('myDrawerClose', onClose);
+  });
+
+  it('keeps the editor overlay mounted and opens it on "clipVideoVisible"', () => {
+    renderApp();
+    expect(screen.queryByText('ClipVideo')).toBeNull();
+    act(() => eventBus.emit('clipVideoVisible', { projectId: 'p7', projectType: 2 }));
+    expect(screen.getByText('ClipVideo')).toBeTruthy();
+    expect(screen.getByText('2 / p7')).toBeTruthy();
+  });
+});
