@@ -1,0 +1,50 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from './tokens';
+
+const loadingPicture: ImageSourcePropType = require('../../assets/images/gif/loading.gif');
+
+export interface LoadingProps {
+  /** Text under the picture; no line when empty. */
+  text?: string;
+  icon?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A busy view covering its parent, above its siblings: the animated picture and a text. */
+export function Loading({ text = '生成文案中...', icon = loadingPicture, style, iconStyle, textStyle }: LoadingProps) {
+  return (
+    <View style={[styles.cover, style]}>
+      <Image testID="loading-picture" source={icon} style={[styles.picture, iconStyle]} />
+      {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  picture: { width: 80, height: 80 },
+  text: { marginTop: 8, fontSize: 14, color: colors.textSecondary },
+});
