@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders, testMetrics } from '@test/jest/renderWithProviders';
 
 import { PageScaffold, type PageScaffoldHandle } from './PageScaffold';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 44, bottom: 34, left: 0, right: 0 },
-};
-
-function renderPage(page: ReactElement) {
-  return render(<SafeAreaProvider initialMetrics={metrics}>{page}</SafeAreaProvider>);
-}
+const { top, bottom } = testMetrics.insets;
+const renderPage = (page: ReactElement) => renderWithProviders(page);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const layout = (testID: string, height: number, width = 375) =>
@@ -29,14 +24,14 @@ const liftOf = () => ({
 describe('PageScaffold layout', () => {
   it('puts the content below the status bar when nothing sits above it', () => {
     renderPage(<PageScaffold><Text>内容</Text></PageScaffold>);
-    expect(styleOf('page-content').paddingTop).toBe(44);
+    expect(styleOf('page-content').paddingTop).toBe(top);
     expect(screen.queryByTestId('page-tab')).toBeNull();
     expect(screen.queryByTestId('page-header')).toBeNull();
   });
 
   it('counts the status bar once, in the tab slot, with a transparent tab', () => {
     renderPage(<PageScaffold pageTab={<Text>标题</Text>} isTransparentTab><Text>内容</Text></PageScaffold>);
-    expect(styleOf('page-tab').paddingTop).toBe(44);
+    expect(styleOf('page-tab').paddingTop).toBe(top);
     expect(styleOf('page-content').paddingTop).toBe(0);
     expect(screen.getByTestId('page-header')).toBeTruthy();
   });
@@ -127,7 +122,7 @@ describe('PageScaffold keyboard lift', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(liftOf()).toEqual({ body: 0, bottom: { translateY: -0 } });
     act(() => jest.advanceTimersByTime(1));
-    expect(liftOf()).toEqual({ body: 266, bottom: { translateY: -266 } });
+    expect(liftOf()).toEqual({ body: 300 - bottom, bottom: { translateY: -(300 - bottom) } });
 
     keyboard('keyboardDidHide');
     expect(liftOf().body).toBe(0);

@@ -14,13 +14,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isShown } from './isShown';
+import { isShown } from '@/ui/isShown';
 import { madeUpScrollEvent, measure, initialMeasures, innerBodyFrame, type Frame, type MeasureEvent, type PageScrollEvent, type ScaffoldMeasures } from './scaffoldMeasures';
-import { ThemedView } from './ThemedView';
-import { colors, sizes } from './tokens';
+import { ThemedView } from '@/ui/QbText/ThemedView';
+import { colors, sizes } from '@/ui/tokens';
 import { useKeyboardLift } from './useKeyboardLift';
 
-export const defaultPageBackground: ImageSourcePropType = require('../../assets/images/public/page_bg1.png');
+export const defaultPageBackground: ImageSourcePropType = require('../../../assets/images/public/page_bg1.png');
 
 /** At most one body scroll event reaches the screen per this many milliseconds. */
 export const SCROLL_EVENT_THROTTLE_MS = 16;

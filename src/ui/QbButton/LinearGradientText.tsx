@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from './tokens';
+import { colors } from '@/ui/tokens';
 
 export interface LinearGradientTextProps {
   textName?: string;

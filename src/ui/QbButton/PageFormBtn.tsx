@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type Sty
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { GradientColors } from './QbButton';
-import { colors, gradients, opacities, sizes } from './tokens';
+import { colors, gradients, opacities, sizes } from '@/ui/tokens';
 
 export interface PageFormBtnProps {
   btnName?: string;

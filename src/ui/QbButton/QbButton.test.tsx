@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { PageFormBtn } from './PageFormBtn';
+import { PageFormBtn } from '@/ui/QbButton/PageFormBtn';
 import { QbButton, type QbButtonType } from './QbButton';
-import { gradients } from './tokens';
+import { gradients } from '@/ui/tokens';
 
 /** The nearest native view around an element. */
 function hostParent(element: ReactTestInstance): ReactTestInstance | null {

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { LinearGradientText } from './LinearGradientText';
-import { colors, gradients, opacities, sizes } from './tokens';
+import { LinearGradientText } from '@/ui/QbButton/LinearGradientText';
+import { colors, gradients, opacities, sizes } from '@/ui/tokens';
 
 export type QbButtonType = 'default' | 'txtBK' | 'txtJBAndBkJB' | 'txtJBAndBjJB' | 'BjJB';
 

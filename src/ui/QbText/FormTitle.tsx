@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { LinearGradientText } from './LinearGradientText';
-import { QbText } from './QbText';
-import { colors, gradients } from './tokens';
+import { LinearGradientText } from '@/ui/QbButton/LinearGradientText';
+import { QbText } from '@/ui/QbText/QbText';
+import { colors, gradients } from '@/ui/tokens';
 
 export interface FormTitleProps {
   title?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useColorScheme, type TextProps } from 'react-native';
 
-import { colors, themeColors } from './tokens';
+import { colors, themeColors } from '@/ui/tokens';
 
 export type QbTextType = 'default' | 'defaultSemiBold' | 'title' | 'subtitle' | 'link' | 'formTitle';
 

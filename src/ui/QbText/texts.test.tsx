@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { FormTitle } from './FormTitle';
-import { QbText } from './QbText';
-import { useRandomCode } from './useRandomCode';
+import { FormTitle } from '@/ui/QbText/FormTitle';
+import { QbText } from '@/ui/QbText/QbText';
+import { useRandomCode } from '@/ui/QbText/useRandomCode';
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
