@@ -2,6 +2,7 @@ import { customerServiceApi } from './api/customerServiceApi';
 import { loginApi } from './api/loginApi';
 import { myApi } from './api/myApi';
 import { ossApi } from './oss/ossApi';
+import { humanVideoApi } from './api/humanVideoApi';
 
 /**
  * Every API module of the app. Each module is its own `createApi` on the
@@ -13,4 +14,5 @@ export const apiModules = [
   myApi,
   customerServiceApi,
   ossApi,
+  humanVideoApi,
 ] as const;

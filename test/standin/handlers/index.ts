@@ -1,8 +1,9 @@
 import { fallbackHandlers } from './fallback';
 import { ossHandlers } from './oss';
+import { humanVideoHandlers } from './humanVideo';
 
 /**
  * Every handler of the stand-in server. Areas add their list here; the
  * fallback stays last so it only answers what no area claims.
  */
-export const handlers = [...ossHandlers, ...fallbackHandlers];
+export const handlers = [...ossHandlers, ...humanVideoHandlers, ...fallbackHandlers];

@@ -1,0 +1,316 @@
+import { http } from 'msw';
+
+import { signedIn } from '../auth';
+import { fail, ok } from '../envelope';
+import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { api } from '../paths';
+import { area } from '../state';
+import { issuePolicy } from './oss';
+import { endedJob, hasEnded, poll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
+
+/** Presenters, voices, backgrounds and the video and audio works made from them. */
+
+const HUMAN_STEPS = ['IN_PROGRESS', 'IN_PROGRESS', 'SUCCESS'] as const;
+const HUMAN_FAIL = ['IN_PROGRESS', 'IN_PROGRESS', 'FAIL'] as const;
+const VOICE_STEPS = ['CUSTOMIZING', 'CUSTOMIZING', 'CUSTOMIZED'] as const;
+const VOICE_FAIL = ['CUSTOMIZING', 'CUSTOMIZING', 'TRAIN_FAIL'] as const;
+const WORK_STEPS = ['DRAFT', 'IN_PROGRESS', 'SUCCESS'] as const;
+const WORK_FAIL = ['DRAFT', 'IN_PROGRESS', 'IN_PROGRESS_FAIL'] as const;
+
+const MEDIA = 'https://media.standin.test/dh';
+
+interface Item extends Fields {
+  id: string;
+  name: string;
+  createTime: string;
+}
+
+interface Trained extends Item {
+  job: ScriptedJob;
+}
+
+/** Video works share the job of their group: one create request renders one group. */
+interface Group {
+  id: string;
+  job: ScriptedJob;
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function demoHumanVideo() {
+  const humans: Trained[] = [
+    { id: '1910000000000000001', name: '小薇', createTime: '2025-05-01 09:00:00', ownAvatar: `${MEDIA}/h1.png`, ownPreviewUrl: `${MEDIA}/h1.mp4`, isMatting: true, job: endedJob(HUMAN_STEPS) },
+    { id: '1910000000000000002', name: '阿杰', createTime: '2025-05-02 09:00:00', ownAvatar: `${MEDIA}/h2.png`, ownPreviewUrl: `${MEDIA}/h2.mp4`, isMatting: false, job: endedJob(HUMAN_STEPS) },
+    { id: '1910000000000000003', name: '新形象', createTime: '2025-06-01 09:00:00', ownAvatar: `${MEDIA}/h3.png`, ownPreviewUrl: '', isMatting: false, job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, '') },
+  ];
+  const voices: Trained[] = [
+    { id: '1920000000000000001', name: '温柔女声', createTime: '2025-05-01 09:00:00', ownAvatar: `${MEDIA}/v1.png`, ownAuditionUrl: `${MEDIA}/v1.mp3`, ownGeneralAuditionUrl: `${MEDIA}/v1s.mp3`, job: endedJob(VOICE_STEPS) },
+    { id: '1920000000000000002', name: '训练中的声音', createTime: '2025-06-01 09:00:00', ownAvatar: `${MEDIA}/v2.png`, ownAuditionUrl: '', ownGeneralAuditionUrl: '', job: scriptedJob(VOICE_STEPS, VOICE_FAIL, '') },
+  ];
+  const groups: Group[] = [{ id: '1930000000000000001', job: endedJob(WORK_STEPS) }];
+  const videos: Item[] = [
+    { id: '1940000000000000001', name: '新品介绍', groupId: groups[0].id, createTime: '2025-06-02 10:00:00', ownUrl: `${MEDIA}/w1.mp4`, ownCoverImgUrl: `${MEDIA}/w1.png` },
+  ];
+  const sounds: Item[] = [
+    { id: '1950000000000000001', name: '开场白', groupId: '1960000000000000001', createTime: '2025-06-03 10:00:00', ownAvatar: `${MEDIA}/v1.png`, ownUrl: `${MEDIA}/s1.mp3` },
+  ];
+  const backgrounds: Item[] = [
+    { id: '1970000000000000001', name: '直播间', align: 'VERTICAL', url: `${MEDIA}/bg1.png`, createTime: '2025-05-01 09:00:00' },
+    { id: '1970000000000000002', name: '办公室', align: 'HORIZONTAL', url: `${MEDIA}/bg2.png`, createTime: '2025-05-01 09:00:00' },
+  ];
+  return { humans, voices, groups, videos, sounds, backgrounds, route: 0 as number | null };
+}
+
+export const humanVideo = () => area('humanVideo', demoHumanVideo);
+
+function human(row: Trained): Fields {
+  const { job, ...fields } = row;
+  return { ...fields, status: stepOf(job) };
+}
+
+function voice(row: Trained): Fields {
+  const { job, ...fields } = row;
+  return { ...fields, type: stepOf(job) };
+}
+
+function video(row: Item): Fields {
+  const group = humanVideo().groups.find((g) => g.id === row.groupId);
+  return { ...row, status: group ? stepOf(group.job) : 'SUCCESS' };
+}
+
+/** Rows created inside [start, end] (either end may be open) whose name holds `name`. */
+function filtered<T extends Item>(rows: T[], name: unknown, start: unknown, end: unknown): T[] {
+  return rows.filter(
+    (row) =>
+      (!text(name) || row.name.includes(text(name))) &&
+      (!text(start) || row.createTime >= text(start)) &&
+      (!text(end) || row.createTime <= text(end)),
+  );
+}
+
+function pageFields(q: Fields) {
+  return requireFields(q, 'pageNo', 'pageSize');
+}
+
+interface FamilyOptions<T> {
+  /** the names of the creation-time range in the list's query */
+  range?: [string, string];
+  /** the list's `type` filter, where it has one */
+  typeOf?: (row: T) => string;
+}
+
+/** The family every kind of item repeats: a paged list, a name count and a rename. */
+function family<T extends Item>(path: string, rows: () => T[], view: (row: T) => Fields, options: FamilyOptions<T> = {}) {
+  return [
+    http.get(
+      api(`kx/${path}/list`),
+      signedIn(({ request }) => {
+        const q = queryFields(request);
+        const refused = pageFields(q);
+        if (refused) return refused;
+        const [from, to] = options.range ?? ['', ''];
+        const { typeOf } = options;
+        const listed = filtered(rows(), q.name, q[from], q[to])
+          .filter((row) => !typeOf || !text(q.type) || typeOf(row) === text(q.type))
+          .map(view);
+        return ok(pageOf(listed, q.pageNo, q.pageSize));
+      }),
+    ),
+    http.get(
+      api(`kx/${path}/countByName`),
+      signedIn(({ request }) => {
+        const q = queryFields(request);
+        const refused = requireFields(q, 'name');
+        if (refused) return refused;
+        return ok({ count: rows().filter((row) => row.name === text(q.name)).length });
+      }),
+    ),
+    http.post(
+      api(`kx/${path}/edit`),
+      signedIn(async ({ request }) => {
+        const body = await jsonFields(request);
+        const refused = requireFields(body, 'id', 'name');
+        if (refused) return refused;
+        const row = rows().find((r) => r.id === text(body?.id));
+        if (!row) return fail(500, '未找到对应数据');
+        row.name = text(body?.name);
+        return ok(null, '编辑成功!');
+      }),
+    ),
+  ];
+}
+
+function deleteBatch(path: string, rows: () => Item[], keep: (left: Item[]) => void) {
+  return http.delete(
+    api(`kx/${path}/deleteBatch`),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, 'ids');
+      if (refused) return refused;
+      const ids = new Set(idList(q.ids));
+      keep(rows().filter((row) => !ids.has(row.id)));
+      return ok(null, '批量删除成功!');
+    }),
+  );
+}
+
+/** One status row per asked id that exists: `status` 1 once its job has ended. */
+function statusRows(ids: string[], find: (id: string) => { job: ScriptedJob; items: () => Fields[] } | undefined) {
+  return ids.flatMap((id) => {
+    const found = find(id);
+    if (!found) return [];
+    poll(found.job);
+    return [{ id, status: hasEnded(found.job) ? 1 : 0, videoList: found.items() }];
+  });
+}
+
+function statusPoll(path: string, field: string, find: Parameters<typeof statusRows>[1]) {
+  return http.get(
+    api(`kx/${path}`),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, field);
+      if (refused) return refused;
+      return ok(statusRows(idList(q[field]), find));
+    }),
+  );
+}
+
+async function created(request: Request, ...required: string[]) {
+  const body = await jsonFields(request);
+  const refused = requireFields(body, ...required);
+  if (refused) return { refused };
+  const details = Array.isArray(body?.detailList) ? (body.detailList as unknown[]) : [];
+  if (details.length === 0) return { refused: fail(500, '缺少参数: detailList') };
+  if (text(body?.text) === '' && text(body?.audioUrl) === '') return { refused: fail(500, '缺少参数: text') };
+  return { body: body as Fields, detail: details[0] as Fields };
+}
+
+export const humanVideoHandlers = [
+  http.get(
+    api('kx/kxVpdhUser/info'),
+    signedIn(() => {
+      const route = humanVideo().route;
+      return ok(route === null ? null : { route });
+    }),
+  ),
+  http.get(
+    api('kx/kxVpdhUser/digitalAssets'),
+    signedIn(() => {
+      const memory = humanVideo();
+      const humans = memory.humans.filter((h) => stepOf(h.job) === 'SUCCESS').map(human);
+      const voices = memory.voices.filter((v) => stepOf(v.job) === 'CUSTOMIZED').map(voice);
+      return ok({ ...(humans.length ? { digitalHumanList: humans } : {}), ...(voices.length ? { voiceList: voices } : {}) });
+    }),
+  ),
+
+  ...family('kxVpdhVideo', () => humanVideo().videos, video, { range: ['createTimeStart', 'createTimeEnd'] }),
+  deleteBatch('kxVpdhVideo', () => humanVideo().videos, (left) => {
+    humanVideo().videos = left;
+  }),
+  ...family('kxVpdhDigitalHuman', () => humanVideo().humans, human),
+  ...family('kxVpdhVoice', () => humanVideo().voices, voice, { typeOf: (row) => stepOf(row.job) }),
+  ...family('kxVpdhAudio', () => humanVideo().sounds, (row) => ({ ...row }), { range: ['startTime', 'endTime'] }),
+  deleteBatch('kxVpdhAudio', () => humanVideo().sounds, (left) => {
+    humanVideo().sounds = left;
+  }),
+
+  http.get(
+    api('kx/kxVpdhBackground/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, 'pageNo', 'pageSize', 'align');
+      if (refused) return refused;
+      const rows = humanVideo().backgrounds.filter((bg) => bg.align === text(q.align));
+      return ok(pageOf(rows, q.pageNo, q.pageSize));
+    }),
+  ),
+  http.delete(
+    api('kx/kxVpdhBackground/delete'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, 'id');
+      if (refused) return refused;
+      const memory = humanVideo();
+      if (!memory.backgrounds.some((bg) => bg.id === text(q.id))) return fail(500, '未找到对应数据');
+      memory.backgrounds = memory.backgrounds.filter((bg) => bg.id !== text(q.id));
+      return ok(null, '删除成功!');
+    }),
+  ),
+
+  http.post(
+    api('kx/kxVpdhVoice/doTTS'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'text', 'voiceId');
+      if (refused) return refused;
+      return ok(`${MEDIA}/tts/${newId()}.mp3`);
+    }),
+  ),
+
+  http.get(api('kx/kxVpdhVideoGroup/getOssAccessInfo'), signedIn(({ request }) => ok(issuePolicy(new URL(request.url).origin, 'dh-audio')))),
+  http.get(api('kx/kxVpdhDigitalHuman/ossToken'), signedIn(({ request }) => ok(issuePolicy(new URL(request.url).origin, 'dh-train')))),
+
+  http.post(
+    api('kx/kxVpdhVideoGroup/create'),
+    signedIn(async ({ request }) => {
+      const made = await created(request, 'name', 'aspectRatio');
+      if (made.refused) return made.refused;
+      const refused = requireFields(made.detail, 'dhId', 'voiceId');
+      if (refused) return refused;
+      const memory = humanVideo();
+      const group: Group = { id: newId(), job: scriptedJob(WORK_STEPS, WORK_FAIL, made.body.name) };
+      memory.groups.push(group);
+      memory.videos.unshift({ id: newId(), name: text(made.body.name), groupId: group.id, createTime: now(), ownUrl: `${MEDIA}/${group.id}.mp4`, ownCoverImgUrl: `${MEDIA}/${group.id}.png` });
+      return ok(group.id, '创建成功');
+    }),
+  ),
+  http.post(
+    api('kx/kxVpdhAudioGroup/create'),
+    signedIn(async ({ request }) => {
+      const made = await created(request, 'name');
+      if (made.refused) return made.refused;
+      const refused = requireFields(made.detail, 'voiceId');
+      if (refused) return refused;
+      const groupId = newId();
+      humanVideo().sounds.unshift({ id: newId(), name: text(made.body.name), groupId, createTime: now(), ownAvatar: `${MEDIA}/v1.png`, ownUrl: `${MEDIA}/${groupId}.mp3` });
+      return ok(groupId, '创建成功');
+    }),
+  ),
+
+  statusPoll('kxVpdhVideoGroup/getStatusByIds', 'ids', (id) => {
+    const group = humanVideo().groups.find((g) => g.id === id);
+    return group && { job: group.job, items: () => humanVideo().videos.filter((v) => v.groupId === id).map(video) };
+  }),
+  statusPoll('kxVpdhDigitalHuman/getStatusById', 'id', (id) => {
+    const row = humanVideo().humans.find((h) => h.id === id);
+    return row && { job: row.job, items: () => [human(row)] };
+  }),
+  statusPoll('kxVpdhVoice/getTrainStatus', 'id', (id) => {
+    const row = humanVideo().voices.find((v) => v.id === id);
+    return row && { job: row.job, items: () => [voice(row)] };
+  }),
+
+  http.get(
+    api('kx/kxVpProject/queryBaseInfoById'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, 'id', 'type');
+      if (refused) return refused;
+      return ok({ id: text(q.id), duration: 15, type: Number(q.type) });
+    }),
+  ),
+
+  http.post(
+    api('kx/kxVpdhDigitalHuman/addMaterial'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'trainVideoUrl', 'name');
+      if (refused) return refused;
+      humanVideo().humans.unshift({ id: newId(), name: text(body?.name), createTime: now(), ownAvatar: `${MEDIA}/new.png`, ownPreviewUrl: '', isMatting: false, trainVideoUrl: text(body?.trainVideoUrl), job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, body?.name) });
+      return ok(null, '提交成功');
+    }),
+  ),
+];
