@@ -1,0 +1,2 @@
+export { PASSWORD_SPECIALS, passwordReg } from './passwordReg';
+export { isPhoneNumber, phonePattern } from './phonePattern';
