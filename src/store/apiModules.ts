@@ -1,3 +1,9 @@
+import { aiWorksApi } from './api/aiWorksApi';
+import { videoPublishApi } from './api/videoPublishApi';
+import { contentManageApi } from './api/contentManageApi';
+import { videoListApi } from './api/videoListApi';
+import { syncApi } from './api/syncApi';
+import { accountOperationApi } from './api/accountOperationApi';
 import { customerServiceApi } from './api/customerServiceApi';
 import { loginApi } from './api/loginApi';
 import { myApi } from './api/myApi';
@@ -15,4 +21,10 @@ export const apiModules = [
   customerServiceApi,
   ossApi,
   humanVideoApi,
+  accountOperationApi,
+  syncApi,
+  videoListApi,
+  contentManageApi,
+  videoPublishApi,
+  aiWorksApi,
 ] as const;

@@ -37,6 +37,16 @@ export type RootState = ReturnType<typeof rootReducer>;
 const isJest = process.env.NODE_ENV === 'test';
 
 /**
+ * Multipart bodies sit in the cached arguments, and a failure inside the
+ * request layer carries its exception; neither is ever persisted.
+ */
+export const serializableCheck = {
+  isSerializable: (value: unknown) =>
+    // Errors may come from another realm (the fetch implementation's), so not `instanceof`.
+    isPlain(value) || value instanceof FormData || Object.prototype.toString.call(value) === '[object Error]',
+};
+
+/**
  * A store of its own; the app has exactly one (`appStore`), tests make a
  * fresh one each.
  */
@@ -45,13 +55,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
-      getDefault({
-        // Multipart bodies sit in the cached arguments, and a failure inside the
-        // request layer carries its exception; neither is ever persisted.
-        serializableCheck: {
-          isSerializable: (value: unknown) => isPlain(value) || value instanceof FormData || value instanceof Error,
-        },
-      }).concat(useErrorMiddleware, ...modules.map((module) => module.middleware)),
+      getDefault({ serializableCheck }).concat(useErrorMiddleware, ...modules.map((module) => module.middleware)),
     // The default frame-based batching keeps a timer alive after jest tears down.
     enhancers: (getDefault) => getDefault(isJest ? { autoBatch: { type: 'tick' } } : undefined),
   });

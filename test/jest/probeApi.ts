@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { serializableCheck } from '@/store/appStore';
 import { useBaseQuery, type ApiResponse, type RequestError, type RequestSpec } from '@/store/request';
 
 /**
@@ -26,7 +27,7 @@ export function makeProbeStore(prefix: string) {
   const probe = makeProbeApi(prefix);
   const store = configureStore({
     reducer: { [probe.reducerPath]: probe.reducer },
-    middleware: (getDefault) => getDefault().concat(probe.middleware),
+    middleware: (getDefault) => getDefault({ serializableCheck }).concat(probe.middleware),
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   return { probe, store };

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { RequestSpec } from '@/store/request';
+import { serializableCheck } from '@/store/appStore';
 import { makeProbeApi } from '@test/jest/probeApi';
 import { server } from '@test/jest/setupTests';
 
@@ -25,7 +26,7 @@ function makeWatchedStore() {
   const probe = makeProbeApi('sys');
   const store = configureStore({
     reducer: { [probe.reducerPath]: probe.reducer },
-    middleware: (getDefault) => getDefault().concat(createErrorMiddleware(effects), probe.middleware),
+    middleware: (getDefault) => getDefault({ serializableCheck }).concat(createErrorMiddleware(effects), probe.middleware),
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   const send = (spec: RequestSpec) => store.dispatch(probe.endpoints.send.initiate(spec));
@@ -112,7 +113,7 @@ it('passes every action on, even when an effect throws', async () => {
   };
   const store = configureStore({
     reducer: { [probe.reducerPath]: probe.reducer },
-    middleware: (getDefault) => getDefault().concat(createErrorMiddleware(effects), probe.middleware),
+    middleware: (getDefault) => getDefault({ serializableCheck }).concat(createErrorMiddleware(effects), probe.middleware),
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   const outcome = await store.dispatch(probe.endpoints.send.initiate(flagged));

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 // Plain async functions despite their names; aliased so the hook rules leave them alone.
 import { useGetStorage as readStored, useSetStorage as writeStored } from '@/core/storage';
+import { serializableCheck } from '@/store/appStore';
 import { makeProbeApi } from '@test/jest/probeApi';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
@@ -16,7 +17,7 @@ function makeAppLikeStore() {
   const probe = makeProbeApi('sys');
   const store = configureStore({
     reducer: { [probe.reducerPath]: probe.reducer },
-    middleware: (getDefault) => getDefault().concat(useErrorMiddleware, probe.middleware),
+    middleware: (getDefault) => getDefault({ serializableCheck }).concat(useErrorMiddleware, probe.middleware),
     enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
   });
   return { probe, store };

@@ -1,3 +1,5 @@
+import { contentHandlers } from './content';
+import { matrixHandlers } from './matrix';
 import { fallbackHandlers } from './fallback';
 import { ossHandlers } from './oss';
 import { humanVideoHandlers } from './humanVideo';
@@ -6,4 +8,4 @@ import { humanVideoHandlers } from './humanVideo';
  * Every handler of the stand-in server. Areas add their list here; the
  * fallback stays last so it only answers what no area claims.
  */
-export const handlers = [...ossHandlers, ...humanVideoHandlers, ...fallbackHandlers];
+export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...fallbackHandlers];
