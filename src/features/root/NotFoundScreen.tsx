@@ -14,6 +14,8 @@ export default function NotFoundScreen() {
     if (!isAuthorisationReturn(params)) return;
     console.log('往后退');
     if (router.canGoBack()) router.back();
+    // In a browser the return from an authorisation page is a fresh page load: the way back is the page history.
+    else if (typeof window !== 'undefined' && (window.history?.length ?? 0) > 1) window.history.back();
   }, [params, router]);
 
   return (

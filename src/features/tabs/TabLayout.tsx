@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 /** A plain tab frame over the five tab screens. */
 export default function TabLayout() {
   return (
-    <Tabs screenOptions={{ headerShown: false }}>
+    <Tabs screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
       <Tabs.Screen name="index" options={{ title: '内容创作' }} />
       <Tabs.Screen name="aiFilmProduction" options={{ title: 'AI成片' }} />
       <Tabs.Screen name="home" options={{ title: 'AI分析创作' }} />
