@@ -1,0 +1,159 @@
+import type { AccountListResult, ApiResponse, PagedResult } from '@/store/request';
+
+/** A linked account's platform, as accounts and the account list carry it. */
+export type AccountPlatform = 'douyin' | 'kuaishou';
+
+export interface AccountPageArgs {
+  pageNo: number;
+  pageSize: number;
+  groupId?: string;
+  id?: string;
+  status?: string;
+  order?: 'asc' | 'desc';
+  /** search text */
+  name?: string;
+  sourcePlatform?: AccountPlatform | '';
+  /** the sort field, e.g. "status" or "id" */
+  column?: string;
+}
+
+export interface LinkedAccount {
+  id: string;
+  sourcePlatform: AccountPlatform;
+  [field: string]: unknown;
+}
+
+export type AccountListAnswer = ApiResponse<AccountListResult<LinkedAccount>>;
+
+export interface GroupSearchArgs {
+  name?: string;
+}
+
+/** The group whose `groupId` is empty is the ungrouped set. */
+export interface AccountGroup {
+  groupId: string;
+  groupName: string;
+  number: number;
+}
+
+export interface EditAreaArgs {
+  id: string;
+  area: string;
+}
+export interface EditRemarkArgs {
+  id: string;
+  remark: string;
+}
+export interface EditShortIdArgs {
+  id: string;
+  shortId: string;
+}
+
+export interface UnbindAccountArgs {
+  accountId: string;
+}
+
+export interface AddAccountGroupArgs {
+  groupName: string;
+}
+export interface EditAccountGroupArgs {
+  /** the group's `groupId` */
+  id: string;
+  groupName: string;
+}
+
+export interface DeleteAccountGroupArgs {
+  ids: readonly string[];
+}
+
+export interface SortAccountGroupArgs {
+  /** `sort` is the 1-based position */
+  newArr: { id: string; sort: number }[];
+}
+
+export interface EditBatchGroupArgs {
+  /** account ids joined by commas */
+  ids: string;
+  groupId: string;
+}
+
+export interface FansPresetPortrait {
+  accountId: string;
+  productWord: string;
+  sellModel: string;
+  targetClient: string;
+  clientSex: string;
+  sellArea: string;
+  startAge: string;
+  endAge: string;
+  /** startAge + "-" + endAge */
+  clientAge: string;
+}
+
+export interface AccountRef {
+  accountId: string;
+}
+
+export interface AiAnalysisListArgs {
+  accountId: string;
+  pageNo: number;
+  pageSize: number;
+}
+
+export interface FansDataArgs {
+  /** the account's platform open id */
+  openId: string;
+}
+
+export interface AuthUrlArgs {
+  platform: AccountPlatform;
+  /** the kind of Douyin account, for "douyin" only */
+  accountType?: string;
+}
+
+export interface AccountProductListArgs {
+  accountId: string;
+  pageSize: number;
+}
+
+export interface AccountProduct {
+  id: string;
+  productName: string;
+  /** JSON text of a record from product-information label to text */
+  productInfo: string;
+  [field: string]: unknown;
+}
+
+export interface ProductAddArgs {
+  accountId: string;
+  productName: string;
+  productInfo: string;
+}
+export interface ProductEditArgs {
+  id: string;
+  productName: string;
+  productInfo: string;
+}
+
+export interface AccountSettingArgs {
+  id?: string;
+  accountId: string;
+  businessModel: string;
+  customer: string;
+  /** JSON text */
+  customerInfo: string;
+}
+
+export interface AiGenerateCopyArgs {
+  /** absent for a new product, which sends `productName` instead */
+  productId?: string;
+  productName?: string;
+  /** the chosen suggestion words joined by "、" */
+  keywords: string;
+  businessModelName: string;
+}
+
+export type AccountProductPage = ApiResponse<PagedResult<AccountProduct>>;
+export type SuggestedWords = ApiResponse<{ content: string }[]>;
+/** product-information label → generated text */
+export type GeneratedCopy = ApiResponse<Record<string, string>>;

@@ -1,0 +1,456 @@
+import { http, HttpResponse } from 'msw';
+
+import { signedIn } from '../auth';
+import { envelope, fail, ok } from '../envelope';
+import { formFields, idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { api } from '../paths';
+import { area } from '../state';
+
+/** Linked accounts, their groups, fan portraits, positioning, products and videos. */
+
+interface Account extends Fields {
+  id: string;
+  groupId: string;
+  openId: string;
+}
+
+function demoMatrix() {
+  const accounts: Account[] = [
+    account('1900000000000000101', 'douyin', '好物推荐官', 'g1', 12800),
+    account('1900000000000000102', 'douyin', '美食小当家', 'g2', 5600),
+    account('1900000000000000103', 'kuaishou', '家居生活馆', '', 980),
+  ];
+  const videos = accounts.flatMap((a, i) =>
+    [0, 1, 2].map((n) => ({
+      id: `19000000000000002${i}${n}`,
+      itemId: `74${i}${n}000000000000`,
+      accountId: a.id,
+      videoName: `${String(a.nickname)}的第${n + 1}条视频`,
+      cover: '',
+      playNum: 1000 * (n + 1),
+      diggNum: 50 * (n + 1),
+      commentNum: 3 * n,
+      shareNum: n,
+      hotVideo: n === 0,
+      videoStatus: 1,
+      createTime: `2025-06-0${n + 1} 10:00:00`,
+      sourcePlatform: a.sourcePlatform,
+    })),
+  );
+  return {
+    accounts,
+    groups: [
+      { groupId: 'g1', groupName: '电商账号', sort: 1 },
+      { groupId: 'g2', groupName: '餐饮账号', sort: 2 },
+    ],
+    presetPortraits: new Map<string, Fields>(),
+    positioning: new Map<string, Fields>(),
+    products: [
+      {
+        id: '1900000000000000301',
+        accountId: accounts[0].id,
+        productName: '保温杯',
+        productInfo: JSON.stringify({ 产品卖点: '24小时保温', 适用人群: '上班族' }),
+      },
+    ] as Fields[],
+    videos,
+    hotVideoRule: { id: '1900000000000000401', value: JSON.stringify({ hour: '24', hotDiggNum: 100, hotPlayNum: 5000 }) },
+  };
+}
+
+function account(id: string, sourcePlatform: string, nickname: string, groupId: string, fansNum: number): Account {
+  return {
+    id,
+    openId: `open_${id.slice(-3)}`,
+    sourcePlatform,
+    nickname,
+    avatar: '',
+    area: '',
+    remark: '',
+    shortId: '',
+    groupId,
+    status: '1',
+    fansNum,
+    playNum: fansNum * 3,
+    videoNum: 3,
+    diggNum: fansNum / 2,
+    shareNum: 12,
+    commentNum: 40,
+    expireTime: '2099-12-31 23:59:59',
+  };
+}
+
+export const matrix = () => area('matrix', demoMatrix);
+
+function findAccount(id: unknown): Account | undefined {
+  return matrix().accounts.find((a) => a.id === text(id));
+}
+
+function sum(rows: Fields[], field: string): number {
+  return rows.reduce((total, row) => total + (Number(row[field]) || 0), 0);
+}
+
+function accountEdit(field: string) {
+  return signedIn(async ({ request }) => {
+    const body = await jsonFields(request);
+    const refused = requireFields(body, 'id');
+    if (refused) return refused;
+    const target = findAccount(body?.id);
+    if (!target) return fail(500, '未找到对应数据');
+    target[field] = text(body?.[field]);
+    return ok(null, '编辑成功!');
+  });
+}
+
+export const matrixHandlers = [
+  http.get(
+    api('kx/kxAccount/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const name = text(q.name);
+      const rows = matrix().accounts.filter(
+        (a) =>
+          (!text(q.groupId) || a.groupId === text(q.groupId)) &&
+          (!text(q.sourcePlatform) || a.sourcePlatform === text(q.sourcePlatform)) &&
+          (!text(q.id) || a.id === text(q.id)) &&
+          (!name || text(a.nickname).includes(name)),
+      );
+      return ok({
+        totalData: {
+          accountTotal: rows.length,
+          accountTotalExpired: 0,
+          playTotal: sum(rows, 'playNum'),
+          videoTotal: sum(rows, 'videoNum'),
+          diggTotal: sum(rows, 'diggNum'),
+          shareTotal: sum(rows, 'shareNum'),
+          commentTotal: sum(rows, 'commentNum'),
+          fansTotal: sum(rows, 'fansNum'),
+        },
+        pageList: pageOf(rows, q.pageNo, q.pageSize),
+      });
+    }),
+  ),
+  http.put(api('kx/kxAccount/editArea'), accountEdit('area')),
+  http.put(api('kx/kxAccount/editRemark'), accountEdit('remark')),
+  http.put(api('kx/kxAccount/editShortId'), accountEdit('shortId')),
+  http.post(
+    api('kx/platformAuth/unbindAccount'),
+    signedIn(async ({ request }) => {
+      const form = await formFields(request);
+      const refused = requireFields(form, 'accountId');
+      if (refused) return refused;
+      const m = matrix();
+      if (!findAccount(form?.accountId)) return fail(500, '账号不存在');
+      m.accounts = m.accounts.filter((a) => a.id !== text(form?.accountId));
+      return ok(null, '解绑成功');
+    }),
+  ),
+  http.post(
+    api('kx/kxAccount/editBatch'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'ids');
+      if (refused) return refused;
+      const ids = idList(body?.ids);
+      matrix()
+        .accounts.filter((a) => ids.includes(a.id))
+        .forEach((a) => {
+          a.groupId = text(body?.groupId);
+        });
+      return ok(null, '编辑成功!');
+    }),
+  ),
+  http.get(
+    api('kx/kxAccount/getAccountAll'),
+    signedIn(() => ok(matrix().accounts)),
+  ),
+
+  // Groups: the ungrouped set comes first with an empty id.
+  http.get(
+    api('kx/kxAccountGroup/groupList'),
+    signedIn(({ request }) => {
+      const name = text(queryFields(request).name);
+      const m = matrix();
+      const count = (groupId: string) => m.accounts.filter((a) => a.groupId === groupId).length;
+      const groups = [...m.groups]
+        .sort((a, b) => a.sort - b.sort)
+        .filter((g) => !name || g.groupName.includes(name))
+        .map((g) => ({ groupId: g.groupId, groupName: g.groupName, number: count(g.groupId) }));
+      return ok([{ groupId: '', groupName: '未分组', number: count('') }, ...groups]);
+    }),
+  ),
+  http.post(
+    api('kx/kxAccountGroup/add'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'groupName');
+      if (refused) return refused;
+      const m = matrix();
+      if (m.groups.some((g) => g.groupName === text(body?.groupName))) return fail(500, '分组名称已存在');
+      m.groups.push({ groupId: newId(), groupName: text(body?.groupName), sort: m.groups.length + 1 });
+      return ok(null, '添加成功！');
+    }),
+  ),
+  http.post(
+    api('kx/kxAccountGroup/edit'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id', 'groupName');
+      if (refused) return refused;
+      const group = matrix().groups.find((g) => g.groupId === text(body?.id));
+      if (!group) return fail(500, '未找到对应数据');
+      group.groupName = text(body?.groupName);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+  http.delete(
+    api('kx/kxAccountGroup/deleteBatch'),
+    signedIn(({ request }) => {
+      const ids = idList(queryFields(request).ids);
+      if (ids.length === 0) return fail(500, '缺少参数: ids');
+      const m = matrix();
+      m.groups = m.groups.filter((g) => !ids.includes(g.groupId));
+      m.accounts.filter((a) => ids.includes(a.groupId)).forEach((a) => (a.groupId = ''));
+      return ok(null, '批量删除成功!');
+    }),
+  ),
+  http.post(
+    api('kx/kxAccountGroup/sort'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      if (!Array.isArray(body?.newArr)) return fail(500, '缺少参数: newArr');
+      const m = matrix();
+      for (const entry of body.newArr as Fields[]) {
+        const group = m.groups.find((g) => g.groupId === text(entry.id));
+        if (group) group.sort = Number(entry.sort) || group.sort;
+      }
+      return ok(null, '排序成功');
+    }),
+  ),
+
+  // Fans.
+  http.get(
+    api('kx/kxFans/getFansData'),
+    signedIn(({ request }) => {
+      const openId = text(queryFields(request).openId);
+      const owner = matrix().accounts.find((a) => a.openId === openId);
+      if (!owner) return fail(500, '暂无粉丝数据');
+      return ok({
+        openId,
+        genderDistribution: [
+          { item: '男', value: 46 },
+          { item: '女', value: 54 },
+        ],
+        ageDistribution: [
+          { item: '18-23', value: 20 },
+          { item: '24-30', value: 45 },
+          { item: '31-40', value: 35 },
+        ],
+        areaDistribution: [
+          { item: '广东', value: 30 },
+          { item: '浙江', value: 25 },
+        ],
+      });
+    }),
+  ),
+  http.post(
+    api('kx/kxFansPortrait/save-fans-preset-portrait'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'accountId');
+      if (refused) return refused;
+      matrix().presetPortraits.set(text(body?.accountId), { ...body });
+      return ok(null, '保存成功');
+    }),
+  ),
+  http.get(
+    api('kx/kxFansPortrait/get-fans-preset-portrait'),
+    signedIn(({ request }) => {
+      const accountId = text(queryFields(request).accountId);
+      if (!accountId) return fail(500, '缺少参数: accountId');
+      return ok(matrix().presetPortraits.get(accountId) ?? null);
+    }),
+  ),
+  // This list answers code 0 on success.
+  http.get(
+    api('kx/kxFansPortrait/get-ai-analysis-list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      if (!text(q.accountId)) return fail(500, '缺少参数: accountId');
+      const rows = [
+        { id: `${text(q.accountId)}-a1`, accountId: q.accountId, createTime: '2025-06-01 09:00:00', content: '粉丝以24-30岁女性为主，偏好实用家居好物。' },
+      ];
+      return HttpResponse.json(envelope(0, '', pageOf(rows, q.pageNo, q.pageSize)));
+    }),
+  ),
+
+  // Authorisation of a new account.
+  http.post(
+    api('kx/platformAuth/genPlatformAuthUrl'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'platform');
+      if (refused) return refused;
+      const platform = text(body?.platform);
+      if (platform !== 'douyin' && platform !== 'kuaishou') return fail(500, '不支持的平台');
+      if (platform === 'douyin' && !text(body?.accountType)) return fail(500, '缺少参数: accountType');
+      return ok(`https://open.${platform}.example.com/oauth/authorize?state=${newId()}`);
+    }),
+  ),
+
+  // Positioning and products.
+  http.get(
+    api('kx/kxAccountPositioning/getByAccountId'),
+    signedIn(({ request }) => {
+      const accountId = text(queryFields(request).accountId);
+      if (!accountId) return fail(500, '缺少参数: accountId');
+      return ok(matrix().positioning.get(accountId) ?? null);
+    }),
+  ),
+  http.post(
+    api('kx/kxAccountPositioning/setting'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'accountId');
+      if (refused) return refused;
+      const m = matrix();
+      const accountId = text(body?.accountId);
+      const id = text(body?.id) || text(m.positioning.get(accountId)?.id) || newId();
+      m.positioning.set(accountId, { ...body, id });
+      return ok(null, '保存成功');
+    }),
+  ),
+  http.get(
+    api('kx/kxAccountProduct/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const rows = matrix().products.filter((p) => !text(q.accountId) || p.accountId === text(q.accountId));
+      return ok(pageOf(rows, q.pageNo, q.pageSize));
+    }),
+  ),
+  http.post(
+    api('kx/kxAccountProduct/add'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'accountId', 'productName');
+      if (refused) return refused;
+      matrix().products.push({ ...body, id: newId() });
+      return ok(null, '添加成功！');
+    }),
+  ),
+  http.post(
+    api('kx/kxAccountProduct/edit'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id', 'productName');
+      if (refused) return refused;
+      const product = matrix().products.find((p) => p.id === text(body?.id));
+      if (!product) return fail(500, '未找到对应数据');
+      Object.assign(product, body);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+  http.delete(
+    api('kx/kxAccountProduct/delete'),
+    signedIn(({ request }) => {
+      const id = text(queryFields(request).id);
+      const m = matrix();
+      if (!m.products.some((p) => p.id === id)) return fail(500, '未找到对应数据');
+      m.products = m.products.filter((p) => p.id !== id);
+      return ok(null, '删除成功!');
+    }),
+  ),
+  http.get(
+    api('kx/douyin/sug'),
+    signedIn(({ request }) => {
+      const keyword = text(queryFields(request).keyword);
+      if (!keyword) return fail(500, '缺少参数: keyword');
+      return ok(['推荐', '测评', '怎么选', '哪个牌子好'].map((suffix) => ({ content: `${keyword}${suffix}` })));
+    }),
+  ),
+  http.get(
+    api('kx/kxAccountPositioning/ai_generate_copy'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const name = text(q.productName) || text(matrix().products.find((p) => p.id === text(q.productId))?.productName);
+      if (!name) return fail(500, '缺少参数: productId');
+      const keywords = text(q.keywords);
+      return ok({
+        产品卖点: `${name}：${keywords || '品质可靠'}，值得信赖。`,
+        适用人群: `关注${keywords || name}的消费者。`,
+      });
+    }),
+  ),
+
+  // Synchronisation.
+  http.get(
+    api('sync/data'),
+    signedIn(({ request }) => {
+      const accountId = text(queryFields(request).accountId);
+      if (!findAccount(accountId)) return fail(500, '账号不存在');
+      return ok(null, '同步任务已提交，请稍后刷新');
+    }),
+  ),
+
+  // Videos of an account.
+  http.get(
+    api('kx/kxVideo/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const name = text(q.videoName);
+      const groupAccounts = text(q.groupId)
+        ? matrix().accounts.filter((a) => a.groupId === text(q.groupId)).map((a) => a.id)
+        : undefined;
+      const rows = matrix()
+        .videos.filter(
+          (v) =>
+            (!text(q.accountId) || v.accountId === text(q.accountId)) &&
+            (!groupAccounts || groupAccounts.includes(v.accountId)) &&
+            (!name || v.videoName.includes(name)),
+        )
+        .sort((a, b) => Number(b.hotVideo) - Number(a.hotVideo) || b.createTime.localeCompare(a.createTime));
+      return ok({ pageList: pageOf(rows, q.pageNo, q.pageSize, 6) });
+    }),
+  ),
+  // Type 5 is the hot-video rule; the auto-reply settings answer the other types.
+  http.get(
+    api('kx/kxMessage/getAutoConfig'),
+    signedIn(({ request }) => {
+      if (text(queryFields(request).type) !== '5') return undefined;
+      return ok({ ...matrix().hotVideoRule });
+    }),
+  ),
+  http.put(
+    api('kx/kxVideo/editHotVideo'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id', 'hotVideoModel');
+      if (refused) return refused;
+      const m = matrix();
+      if (text(body?.id) !== m.hotVideoRule.id) return fail(500, '未找到对应数据');
+      m.hotVideoRule.value = JSON.stringify(body?.hotVideoModel);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+  http.put(
+    api('kx/kxVideo/setHotVideo'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id', 'hotVideo');
+      if (refused) return refused;
+      const video = matrix().videos.find((v) => v.id === text(body?.id));
+      if (!video) return fail(500, '未找到对应数据');
+      video.hotVideo = body?.hotVideo === true;
+      return ok(null, '设置成功');
+    }),
+  ),
+  http.get(
+    api('kx/kxVideo'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const video = matrix().videos.find((v) => v.accountId === text(q.accountId) && v.itemId === text(q.itemId));
+      if (!video) return fail(500, '未找到对应数据');
+      return ok({ shareUrl: `https://www.douyin.com/video/${video.itemId}` });
+    }),
+  ),
+];
