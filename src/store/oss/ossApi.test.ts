@@ -63,7 +63,7 @@ describe('uploadFile', () => {
 
   it('stores the file under a generated name and answers its public address', async () => {
     const result = await upload({ scene: 'chat', fileUrl: 'file:///photos/a.jpg', originalMimeType: 'image/jpeg' });
-    expect('data' in result && result.data.success).toBe(true);
+    expect(result).toEqual({ data: { success: true, fileUrl: expect.any(String) } });
     const { fileUrl } = (result as { data: { fileUrl: string } }).data;
     expect(fileUrl).toMatch(new RegExp(`^${BUCKET}/app/chat/\\d{8}/\\d{13}[0-9a-f]{8}\\.jpg$`));
     expect(await fetchBack(fileUrl)).toBe('first picture');

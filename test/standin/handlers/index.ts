@@ -1,4 +1,7 @@
 import { contentHandlers } from './content';
+import { customerServiceHandlers } from './customerService';
+import { loginHandlers } from './login';
+import { myHandlers } from './my';
 import { matrixHandlers } from './matrix';
 import { fallbackHandlers } from './fallback';
 import { ossHandlers } from './oss';
@@ -8,4 +11,4 @@ import { humanVideoHandlers } from './humanVideo';
  * Every handler of the stand-in server. Areas add their list here; the
  * fallback stays last so it only answers what no area claims.
  */
-export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...fallbackHandlers];
+export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...loginHandlers, ...myHandlers, ...customerServiceHandlers, ...fallbackHandlers];

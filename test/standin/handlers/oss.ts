@@ -66,7 +66,10 @@ async function receiveForm(request: Request) {
   if (!(request.headers.get('Content-Type') ?? '').startsWith('multipart/form-data')) {
     return ossError(400, 'InvalidArgument', 'The body of your POST request is not well-formed multipart/form-data.');
   }
-  const entries = [...(await request.formData()).entries()];
+  // The app's types describe React Native's FormData; the server side gets the web one.
+  const form = (await request.formData()) as unknown as { forEach(visit: (value: string | File, name: string) => void): void };
+  const entries: [string, string | File][] = [];
+  form.forEach((value, name) => entries.push([name, value]));
   const names = entries.map(([name]) => name);
   const fileIndex = names.indexOf('file');
   if (fileIndex < 0 || fileIndex !== names.length - 1) {

@@ -1,0 +1,163 @@
+import { server } from '@test/jest/setupTests';
+
+import { customerServiceApi } from './customerServiceApi';
+import { callRow, expectWire, flagOf, type EndpointRow } from './testing/endpointTable';
+import { makeModuleStore, recordRequests, signInDemo, signOutLocally } from './testing/moduleStore';
+
+type Row = Omit<EndpointRow, 'hook' | 'openErrMessage'>;
+
+const get = (endpoint: string, path: string, arg?: unknown, query?: Record<string, string>): Row => ({
+  endpoint,
+  arg,
+  method: 'GET',
+  path,
+  query,
+});
+const send = (endpoint: string, method: 'POST' | 'PUT', path: string, body: Record<string, unknown>): Row => ({
+  endpoint,
+  arg: body,
+  method,
+  path,
+  body,
+});
+
+const rule = { keyWords: '价格', recoverContent: '请看商品页', openIds: 'open_101,open_102', recoverStatus: 1, replyType: 1 };
+const profile = { messageId: '1600000000000000001', wechar: null, mobile: null, tagIds: 't1,t2', clientType: 1 };
+
+const rows: Row[] = [
+  get('getAccountAll', '/kx/kxAccount/getAccountAll', { ignored: 1 }),
+  get('getGroupList', '/kx/kxAccountGroup/groupList', { ignored: 1 }),
+  get(
+    'getMessageList',
+    '/kx/kxMessage/list',
+    { pageNo: 1, pageSize: 20, startTime: '2025-06-01', endTime: '2025-06-30', toUserId: '', groupId: 'g1', tabType: 0, queryName: '小 王' },
+    { pageNo: '1', pageSize: '20', startTime: '2025-06-01', endTime: '2025-06-30', toUserId: '', groupId: 'g1', tabType: '0', queryName: '小 王' },
+  ),
+  get('getMsgSwitch', '/kx/kxMainAccountConf/get-ew-msg-switch'),
+  { endpoint: 'setMsgSwitch', arg: '1', method: 'POST', path: '/kx/kxMainAccountConf/ew-msg-switch', query: { sendOff: '1' } },
+  get('getSoundNotify', '/kx/kxMainAccountConf/getInfo'),
+  send('setSoundNotify', 'POST', '/kx/kxMainAccountConf/edit', { id: '1650000000000000001', voiceReminderOff: '1' }),
+  get('getMessageItem', '/kx/kxMessage/getMessageItem', '16&x=1', { id: '16&x=1' }),
+  get('getPersonInfo', '/kx/kxMessage/queryByMessageId', '1600000000000000001', { messageId: '1600000000000000001' }),
+  get(
+    'getAllPersonTag',
+    '/scrm/scTag/getAllPersonTag',
+    { pageNum: 1, pageSize: 1000, isDisplayFixedLabels: true },
+    { pageNum: '1', pageSize: '1000', isDisplayFixedLabels: 'true' },
+  ),
+  send('saveClient', 'POST', '/kx/kxMessage/saveClient', profile),
+  send('addTag', 'POST', '/scrm/scTag/add', { id: null, tagName: '新客' }),
+  send('editTag', 'POST', '/scrm/scTag/edit', { id: '1620000000000000001', tagName: '意向' }),
+  { endpoint: 'deleteTag', arg: ['t1', 't2', 't3'], method: 'DELETE', path: '/scrm/scTag/deleteBatch', query: { ids: 't1,t2,t3' } },
+  send('sortBatch', 'POST', '/scrm/scTag/sortBatch', { ids: 't2,t1' }),
+  get('getAutoConfig', '/kx/kxMessage/getAutoConfig', { type: 2 }, { type: '2' }),
+  send('editAutoConfig', 'PUT', '/kx/kxMessage/editAutoConfig', { id: 'c1', type: 2, value: '{"mode":1,"open":true}' }),
+  get(
+    'getAutoRecoverList',
+    '/kx/kxMessage/autoRecoverList',
+    { pageNo: 1, pageSize: 20, replyType: 1 },
+    { pageNo: '1', pageSize: '20', replyType: '1' },
+  ),
+  send('addAutoRecover', 'POST', '/kx/kxMessage/addAutoRecover', rule),
+  send('editAutoRecover', 'PUT', '/kx/kxMessage/editAutoRecover', { ...rule, id: 'r1' }),
+  { endpoint: 'deleteAutoRecover', arg: 'r1', method: 'DELETE', path: '/kx/kxMessage/deleteAutoRecover', query: { id: 'r1' } },
+  get(
+    'getAccountList',
+    '/kx/kxAccount/list',
+    { pageNo: 1, pageSize: 500, groupId: 'g1', nickname: '好物' },
+    { pageNo: '1', pageSize: '500', groupId: 'g1', nickname: '好物' },
+  ),
+  get(
+    'getInquiryList',
+    '/kx/kxMessageClient/list',
+    { pageNo: 1, pageSize: 20, status: undefined, toUserId: null, groupId: '', hasContactInformation: 1 },
+    { pageNo: '1', pageSize: '20', groupId: '', hasContactInformation: '1' },
+  ),
+  get('udpateStatus', '/kx/kxMessageClient/udpateStatus', '1610000000000000001', { id: '1610000000000000001' }),
+  send('udpateContact', 'POST', '/kx/kxMessageClient/udpate', { id: '1610000000000000001', mobile: '13700137000' }),
+  send('recoverMessage', 'POST', '/kx/kxMessage/recoverMessage', { messageId: '1600000000000000001', content: '您好' }),
+  send('getPhoneCode', 'POST', '/open/sms/send', { areaCode: '86', mobile: '13800138000', smsmode: '0' }),
+  send('resetPassword', 'POST', '/open/sms/passwordChange', { areaCode: '86', phone: '13800138000', password: 'Aa@123456', smscode: '1' }),
+  get('getCountryCode', '/open/dict/getDictItems/COUNTRY_OF_PHONE'),
+];
+
+const hookOf = (endpoint: string) => `use${endpoint[0].toUpperCase()}${endpoint.slice(1)}Mutation`;
+
+let recorder: ReturnType<typeof recordRequests>;
+let store: ReturnType<typeof makeModuleStore>;
+
+beforeEach(async () => {
+  recorder = recordRequests(server);
+  store = makeModuleStore(customerServiceApi);
+  await signInDemo();
+});
+afterEach(() => recorder.stop());
+
+describe('customerServiceApi endpoints', () => {
+  it.each(rows.map((row) => [row.endpoint, row] as const))('%s', async (_name, partial) => {
+    const row: EndpointRow = { ...partial, hook: hookOf(partial.endpoint), openErrMessage: true };
+    const outcome = await callRow(customerServiceApi, store.dispatch, row);
+    await recorder.settled();
+    expect(recorder.seen).toHaveLength(1);
+    expectWire(recorder.seen[0], row);
+    expect(flagOf(outcome)).toBe(true);
+    expect(typeof (customerServiceApi as unknown as Record<string, unknown>)[row.hook]).toBe('function');
+  });
+
+  it('pastes ids as encoded query values, so an id cannot add a parameter', async () => {
+    await store.dispatch(customerServiceApi.endpoints.udpateStatus.initiate('1&status=9'));
+    const [sent] = recorder.seen;
+    expect(sent.url.search).toBe('?id=1%26status%3D9&_t=' + sent.url.searchParams.get('_t'));
+  });
+
+  it.each([
+    ['getPhoneCode', { areaCode: '86', mobile: '13800138000', smsmode: '0' }],
+    ['resetPassword', { areaCode: '86', phone: '13800138000', password: 'Aa@123456', smscode: '123456' }],
+  ])('%s goes out without token headers when no token is stored', async (endpoint, arg) => {
+    await signOutLocally();
+    await callRow(customerServiceApi, store.dispatch, { endpoint, hook: '', arg, method: 'POST', path: '', openErrMessage: true });
+    const [sent] = recorder.seen;
+    for (const header of ['Authorization', 'X-Access-Token', 'X-Region-Code', 'X-Platform-Type']) {
+      expect(sent.headers.get(header)).toBeNull();
+    }
+  });
+});
+
+describe('customer-service desk on the stand-in', () => {
+  it('switches messages off with a query-only POST and reads the switch back', async () => {
+    const off = await store.dispatch(customerServiceApi.endpoints.setMsgSwitch.initiate('1'));
+    expect(off.data).toMatchObject({ code: 200 });
+    const read = await store.dispatch(customerServiceApi.endpoints.getMsgSwitch.initiate());
+    expect(read.data?.result).toMatchObject({ sendOff: '1' });
+  });
+
+  it('answers the inbox as counters beside a page', async () => {
+    const list = await store.dispatch(customerServiceApi.endpoints.getMessageList.initiate({ pageNo: 1, pageSize: 20 }));
+    expect(list.data?.result).toMatchObject({
+      allCount: 3,
+      unreadCount: expect.any(Number),
+      kxMessagePage: { total: 3, records: expect.any(Array) },
+    });
+  });
+
+  it('adds, renames, orders and deletes tags', async () => {
+    const tags = async (fixed = false) =>
+      (await store.dispatch(customerServiceApi.endpoints.getAllPersonTag.initiate({ pageNum: 1, pageSize: 1000, isDisplayFixedLabels: fixed })))
+        .data?.result ?? [];
+    await store.dispatch(customerServiceApi.endpoints.addTag.initiate({ id: null, tagName: '新客' }));
+    const added = (await tags()).find((t) => t.tagName === '新客');
+    expect(added).toBeDefined();
+    expect((await tags(true)).length).toBe((await tags()).length + 1);
+    const ids = (await tags()).map((t) => t.id).reverse();
+    await store.dispatch(customerServiceApi.endpoints.sortBatch.initiate({ ids: ids.join(',') }));
+    expect((await tags()).map((t) => t.id)).toEqual(ids);
+    await store.dispatch(customerServiceApi.endpoints.deleteTag.initiate(ids.slice(0, 2)));
+    expect((await tags()).map((t) => t.id)).toEqual(ids.slice(2));
+  });
+
+  it('refuses the desk to a caller without a token', async () => {
+    await signOutLocally();
+    const outcome = await store.dispatch(customerServiceApi.endpoints.getSoundNotify.initiate());
+    expect(outcome.error).toMatchObject({ status: 401, openErrMessage: true });
+  });
+});

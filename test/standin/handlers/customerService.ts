@@ -1,0 +1,371 @@
+import { http } from 'msw';
+
+import { signedIn } from '../auth';
+import { fail, ok } from '../envelope';
+import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { api } from '../paths';
+import { area, DEMO_SMS_CODE } from '../state';
+import { PHONE_PATTERN, sendSmsCode, takeSmsCode, userByPhone } from './account';
+import { matrix } from './matrix';
+
+/**
+ * The customer-service desk. Accounts, groups and the account list are the
+ * matrix area's (the same server paths); conversations, customers, tags and
+ * automatic replies live here.
+ */
+function demoDesk() {
+  const conversations = [
+    { id: '1600000000000000001', toUserId: 'open_101', nickname: '小王', lastContent: '这个保温杯多少钱？', status: 0, replied: 0, createTime: '2025-06-10 09:30:00' },
+    { id: '1600000000000000002', toUserId: 'open_101', nickname: '李女士', lastContent: '发货了吗', status: 1, replied: 1, createTime: '2025-06-09 15:00:00' },
+    { id: '1600000000000000003', toUserId: 'open_102', nickname: '吃货阿强', lastContent: '店在哪里', status: 0, replied: 0, createTime: '2025-06-08 12:00:00' },
+  ];
+  const messages = new Map<string, Fields[]>(
+    conversations.map((c) => [
+      c.id,
+      [{ id: newId(), messageId: c.id, content: c.lastContent, fromType: 1, createTime: c.createTime }],
+    ]),
+  );
+  const profiles = new Map<string, Fields>(
+    conversations.map((c) => [
+      c.id,
+      { id: `17${c.id.slice(2)}`, messageId: c.id, nickname: c.nickname, wechar: null, mobile: null, tagIds: '', clientType: 1, remark: '' },
+    ]),
+  );
+  return {
+    conversations,
+    messages,
+    profiles,
+    clients: [
+      { id: '1610000000000000001', nickname: '小王', toUserId: 'open_101', status: 1, hasContactInformation: 1, mobile: '13700137000', wechat: '', createTime: '2025-06-10 09:31:00' },
+      { id: '1610000000000000002', nickname: '吃货阿强', toUserId: 'open_102', status: 0, hasContactInformation: 0, mobile: '', wechat: '', createTime: '2025-06-08 12:05:00' },
+    ] as Fields[],
+    tags: [
+      { id: '1620000000000000001', tagName: '高意向', sort: 1, fixed: false },
+      { id: '1620000000000000002', tagName: '已成交', sort: 2, fixed: false },
+      { id: '1620000000000000009', tagName: '系统标签', sort: 0, fixed: true },
+    ],
+    configs: new Map<string, Fields>([
+      ['1', { id: '1630000000000000001', type: 1, value: '1' }],
+      ['2', { id: '1630000000000000002', type: 2, value: JSON.stringify({ mode: 1, open: true, startTime: '09:00', endTime: '18:00' }) }],
+    ]),
+    rules: [
+      { id: '1640000000000000001', keyWords: '价格', recoverContent: '您好，价格请看商品页', openIds: 'open_101', recoverStatus: 1, replyType: 1, createTime: '2025-06-01 10:00:00' },
+    ] as Fields[],
+    mainConf: { id: '1650000000000000001', voiceReminderOff: '0', sendOff: '0' },
+  };
+}
+
+const desk = () => area('customerService', demoDesk);
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+function openIdsOfGroup(groupId: string): string[] {
+  return matrix()
+    .accounts.filter((a) => a.groupId === groupId)
+    .map((a) => a.openId);
+}
+
+function byAccount(row: Fields, q: Fields): boolean {
+  if (text(q.toUserId) && row.toUserId !== q.toUserId) return false;
+  if (q.groupId !== undefined && text(q.groupId) !== '' && !openIdsOfGroup(text(q.groupId)).includes(text(row.toUserId))) {
+    return false;
+  }
+  return true;
+}
+
+function pagedQuery(request: Request) {
+  const q = queryFields(request);
+  return { q, refused: requireFields(q, 'pageNo', 'pageSize') };
+}
+
+async function jsonWith(request: Request, ...names: string[]) {
+  const body = await jsonFields(request);
+  return { body: body ?? {}, refused: requireFields(body, ...names) };
+}
+
+const deskHandlers = [
+  http.get(
+    api('kx/kxMessage/list'),
+    signedIn(({ request }) => {
+      const { q, refused } = pagedQuery(request);
+      if (refused) return refused;
+      const d = desk();
+      const name = text(q.queryName);
+      const all = d.conversations.filter((c) => byAccount(c, q) && (!name || c.nickname.includes(name)));
+      const tab = text(q.tabType);
+      const rows = all.filter((c) => (tab === '1' ? c.status === 0 : tab === '2' ? c.replied === 0 : true));
+      return ok({
+        allCount: all.length,
+        unreadCount: all.filter((c) => c.status === 0).length,
+        unReplyCount: all.filter((c) => c.replied === 0).length,
+        chatCount: all.length,
+        kxMessagePage: pageOf(rows, q.pageNo, q.pageSize, 20),
+      });
+    }),
+  ),
+  http.get(
+    api('kx/kxMessage/getMessageItem'),
+    signedIn(({ request }) => {
+      const id = text(queryFields(request).id);
+      const items = desk().messages.get(id);
+      if (!items) return fail(500, '未找到对应数据');
+      const conversation = desk().conversations.find((c) => c.id === id);
+      if (conversation) conversation.status = 1;
+      return ok(items);
+    }),
+  ),
+  http.post(
+    api('kx/kxMessage/recoverMessage'),
+    signedIn(async ({ request }) => {
+      const { body, refused } = await jsonWith(request, 'messageId', 'content');
+      if (refused) return refused;
+      const items = desk().messages.get(text(body.messageId));
+      if (!items) return fail(500, '未找到对应数据');
+      items.push({ id: newId(), messageId: body.messageId, content: text(body.content), fromType: 2, createTime: now() });
+      const conversation = desk().conversations.find((c) => c.id === body.messageId);
+      if (conversation) conversation.replied = 1;
+      return ok(items, '回复成功');
+    }),
+  ),
+  http.get(api('kx/kxMainAccountConf/get-ew-msg-switch'), signedIn(() => ok({ sendOff: desk().mainConf.sendOff }))),
+  // A POST whose only datum is the query.
+  http.post(
+    api('kx/kxMainAccountConf/ew-msg-switch'),
+    signedIn(async ({ request }) => {
+      const sendOff = text(queryFields(request).sendOff);
+      if (sendOff !== '0' && sendOff !== '1') return fail(500, '缺少参数: sendOff');
+      if ((await request.clone().text()) !== '') return fail(500, '请求参数格式错误');
+      desk().mainConf.sendOff = sendOff;
+      return ok(null, '设置成功');
+    }),
+  ),
+  http.get(api('kx/kxMainAccountConf/getInfo'), signedIn(() => ok({ ...desk().mainConf }))),
+  http.post(
+    api('kx/kxMainAccountConf/edit'),
+    signedIn(async ({ request }) => {
+      const { body, refused } = await jsonWith(request, 'id', 'voiceReminderOff');
+      if (refused) return refused;
+      const conf = desk().mainConf;
+      if (body.id !== conf.id) return fail(500, '未找到对应数据');
+      conf.voiceReminderOff = text(body.voiceReminderOff);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+  http.get(
+    api('kx/kxMessage/queryByMessageId'),
+    signedIn(({ request }) => {
+      const profile = desk().profiles.get(text(queryFields(request).messageId));
+      return profile ? ok({ ...profile }) : fail(500, '未找到对应数据');
+    }),
+  ),
+  http.post(
+    api('kx/kxMessage/saveClient'),
+    signedIn(async ({ request }) => {
+      const { body, refused } = await jsonWith(request, 'messageId', 'clientType');
+      if (refused) return refused;
+      if (!desk().profiles.has(text(body.messageId))) return fail(500, '未找到对应数据');
+      desk().profiles.set(text(body.messageId), { ...body });
+      return ok(null, '保存成功');
+    }),
+  ),
+];
+
+const tagHandlers = [
+  http.get(
+    api('scrm/scTag/getAllPersonTag'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, 'pageNum', 'pageSize', 'isDisplayFixedLabels');
+      if (refused) return refused;
+      const withFixed = q.isDisplayFixedLabels === 'true';
+      const tags = [...desk().tags].filter((t) => withFixed || !t.fixed).sort((a, b) => a.sort - b.sort);
+      return ok(pageOf(tags, q.pageNum, q.pageSize).records.map(({ id, tagName }) => ({ id, tagName })));
+    }),
+  ),
+  http.post(
+    api('scrm/scTag/add'),
+    signedIn(async ({ request }) => {
+      const { body, refused } = await jsonWith(request, 'tagName');
+      if (refused) return refused;
+      const tags = desk().tags;
+      if (tags.some((t) => t.tagName === body.tagName)) return fail(500, '标签名称已存在');
+      tags.push({ id: newId(), tagName: text(body.tagName), sort: tags.length + 1, fixed: false });
+      return ok(null, '添加成功！');
+    }),
+  ),
+  http.post(
+    api('scrm/scTag/edit'),
+    signedIn(async ({ request }) => {
+      const { body, refused } = await jsonWith(request, 'id', 'tagName');
+      if (refused) return refused;
+      const tag = desk().tags.find((t) => t.id === body.id && !t.fixed);
+      if (!tag) return fail(500, '未找到对应数据');
+      tag.tagName = text(body.tagName);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+  http.delete(
+    api('scrm/scTag/deleteBatch'),
+    signedIn(({ request }) => {
+      const ids = idList(queryFields(request).ids);
+      if (ids.length === 0) return fail(500, '缺少参数: ids');
+      const d = desk();
+      d.tags = d.tags.filter((t) => t.fixed || !ids.includes(t.id));
+      return ok(null, '批量删除成功!');
+    }),
+  ),
+  http.post(
+    api('scrm/scTag/sortBatch'),
+    signedIn(async ({ request }) => {
+      const { body, refused } = await jsonWith(request, 'ids');
+      if (refused) return refused;
+      idList(body.ids).forEach((id, index) => {
+        const tag = desk().tags.find((t) => t.id === id);
+        if (tag) tag.sort = index + 1;
+      });
+      return ok(null, '排序成功');
+    }),
+  ),
+];
+
+const replyHandlers = [
+  // Type 5 (the hot-video rule) is the matrix area's.
+  http.get(
+    api('kx/kxMessage/getAutoConfig'),
+    signedIn(({ request }) => {
+      const type = text(queryFields(request).type);
+      if (!type) return fail(500, '缺少参数: type');
+      if (type === '5') return undefined;
+      const configs = desk().configs;
+      if (!configs.has(type)) configs.set(type, { id: newId(), type: Number(type), value: '' });
+      return ok({ ...configs.get(type) });
+    }),
+  ),
+  http.put(
+    api('kx/kxMessage/editAutoConfig'),
+    signedIn(async ({ request }) => {
+      const { body, refused } = await jsonWith(request, 'id', 'type');
+      if (refused) return refused;
+      const config = desk().configs.get(text(body.type));
+      if (!config || config.id !== body.id) return fail(500, '未找到对应数据');
+      config.value = text(body.value);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+  http.get(
+    api('kx/kxMessage/autoRecoverList'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const rules = desk().rules;
+      if (q.id !== undefined) return ok(pageOf(rules.filter((r) => r.id === q.id), 1, 20));
+      const refused = requireFields(q, 'pageNo', 'pageSize');
+      if (refused) return refused;
+      const rows = rules.filter((r) => !text(q.replyType) || text(r.replyType) === text(q.replyType));
+      return ok(pageOf(rows, q.pageNo, q.pageSize, 20));
+    }),
+  ),
+  http.post(
+    api('kx/kxMessage/addAutoRecover'),
+    signedIn(async ({ request }) => {
+      const { body, refused } = await jsonWith(request, 'keyWords', 'recoverContent', 'openIds', 'replyType');
+      if (refused) return refused;
+      desk().rules.unshift({ ...body, id: newId(), recoverStatus: Number(body.recoverStatus ?? 0), createTime: now() });
+      return ok(null, '添加成功！');
+    }),
+  ),
+  http.put(
+    api('kx/kxMessage/editAutoRecover'),
+    signedIn(async ({ request }) => {
+      const { body, refused } = await jsonWith(request, 'id');
+      if (refused) return refused;
+      const rule = desk().rules.find((r) => r.id === body.id);
+      if (!rule) return fail(500, '未找到对应数据');
+      Object.assign(rule, body);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+  http.delete(
+    api('kx/kxMessage/deleteAutoRecover'),
+    signedIn(({ request }) => {
+      const id = text(queryFields(request).id);
+      const d = desk();
+      if (!d.rules.some((r) => r.id === id)) return fail(500, '未找到对应数据');
+      d.rules = d.rules.filter((r) => r.id !== id);
+      return ok(null, '删除成功!');
+    }),
+  ),
+];
+
+const inquiryHandlers = [
+  http.get(
+    api('kx/kxMessageClient/list'),
+    signedIn(({ request }) => {
+      const { q, refused } = pagedQuery(request);
+      if (refused) return refused;
+      const begin = text(q.createTime_begin);
+      const end = text(q.createTime_end);
+      const rows = desk().clients.filter(
+        (c) =>
+          byAccount(c, q) &&
+          (q.status === undefined || text(c.status) === text(q.status)) &&
+          (q.hasContactInformation === undefined || text(c.hasContactInformation) === text(q.hasContactInformation)) &&
+          (!begin || text(c.createTime) >= begin) &&
+          (!end || text(c.createTime) <= `${end} 23:59:59`),
+      );
+      return ok(pageOf(rows, q.pageNo, q.pageSize, 20));
+    }),
+  ),
+  // A GET that changes the customer's status on the server.
+  http.get(
+    api('kx/kxMessageClient/udpateStatus'),
+    signedIn(({ request }) => {
+      const client = desk().clients.find((c) => c.id === queryFields(request).id);
+      if (!client) return fail(500, '未找到对应数据');
+      client.status = 5;
+      return ok(null, '操作成功！');
+    }),
+  ),
+  http.post(
+    api('kx/kxMessageClient/udpate'),
+    signedIn(async ({ request }) => {
+      const { body, refused } = await jsonWith(request, 'id');
+      if (refused) return refused;
+      const client = desk().clients.find((c) => c.id === body.id);
+      if (!client) return fail(500, '未找到对应数据');
+      Object.assign(client, body);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+];
+
+const COUNTRY_CODES = [
+  { value: '86', text: '中国大陆 +86', label: '中国大陆 +86', description: '' },
+  { value: '852', text: '中国香港 +852', label: '中国香港 +852', description: '' },
+  { value: '853', text: '中国澳门 +853', label: '中国澳门 +853', description: '' },
+];
+
+/** Open services: reachable without a token, used by the signed-out pages. */
+const openHandlers = [
+  http.post(api('open/sms/send'), async ({ request }) => {
+    const { body, refused } = await jsonWith(request, 'areaCode', 'mobile', 'smsmode');
+    if (refused) return refused;
+    const mobile = text(body.mobile);
+    if (!PHONE_PATTERN.test(mobile)) return fail(500, '手机号格式错误');
+    if (text(body.smsmode) !== '0') return fail(500, '短信模式错误');
+    if (!userByPhone(mobile)) return fail(500, '该手机号未注册');
+    sendSmsCode('open', mobile, DEMO_SMS_CODE);
+    return ok(null, '短信发送成功');
+  }),
+  http.post(api('open/sms/passwordChange'), async ({ request }) => {
+    const { body, refused } = await jsonWith(request, 'areaCode', 'phone', 'password', 'smscode');
+    if (refused) return refused;
+    const user = userByPhone(text(body.phone));
+    if (!user) return fail(500, '该手机号未注册');
+    if (!takeSmsCode('open', user.phone, text(body.smscode))) return fail(500, '短信验证码错误');
+    user.password = text(body.password);
+    return ok(null, '密码重置成功!');
+  }),
+  http.get(api('open/dict/getDictItems/COUNTRY_OF_PHONE'), () => ok(COUNTRY_CODES)),
+];
+
+export const customerServiceHandlers = [...deskHandlers, ...tagHandlers, ...replyHandlers, ...inquiryHandlers, ...openHandlers];
