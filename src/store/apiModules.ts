@@ -1,3 +1,12 @@
+import { homeCommonApi } from './api/homeCommonApi';
+import { homeApi } from './api/homeApi';
+import { aiContentAnalysisApi } from './api/aiContentAnalysisApi';
+import { morePlatformsApi } from './api/morePlatformsApi';
+import { explosiveFissionApi } from './api/explosiveFissionApi';
+import { useExplosiveApi } from './api/useExplosiveApi';
+import { aiInnovationApi } from './api/aiInnovationApi';
+import { aiOriginalityCommonApi } from './api/aiOriginalityCommonApi';
+import { aiOriginalityApi } from './api/aiOriginalityApi';
 import { aiWorksApi } from './api/aiWorksApi';
 import { videoPublishApi } from './api/videoPublishApi';
 import { contentManageApi } from './api/contentManageApi';
@@ -27,4 +36,13 @@ export const apiModules = [
   contentManageApi,
   videoPublishApi,
   aiWorksApi,
+  aiOriginalityApi,
+  aiOriginalityCommonApi,
+  aiInnovationApi,
+  useExplosiveApi,
+  explosiveFissionApi,
+  morePlatformsApi,
+  aiContentAnalysisApi,
+  homeApi,
+  homeCommonApi,
 ] as const;

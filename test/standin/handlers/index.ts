@@ -1,3 +1,5 @@
+import { analysisHandlers } from './analysis';
+import { writingHandlers } from './writing';
 import { contentHandlers } from './content';
 import { customerServiceHandlers } from './customerService';
 import { loginHandlers } from './login';
@@ -11,4 +13,4 @@ import { humanVideoHandlers } from './humanVideo';
  * Every handler of the stand-in server. Areas add their list here; the
  * fallback stays last so it only answers what no area claims.
  */
-export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...loginHandlers, ...myHandlers, ...customerServiceHandlers, ...fallbackHandlers];
+export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...loginHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...fallbackHandlers];

@@ -1,0 +1,120 @@
+import type { ApiResponse } from '@/store/request';
+
+export interface TemplateGroupArgs {
+  /** the template family */
+  promptCate: number;
+  versionType?: number;
+}
+
+export interface TemplateGroup {
+  label: string;
+  list: WritingTemplate[];
+}
+
+export interface TemplateListArgs {
+  promptCate: number;
+  versionType: number;
+}
+
+export interface WritingTemplate {
+  id: string;
+  tag?: string;
+  styleFirstCate?: string;
+  /** JSON text of the template's variables */
+  vars?: string;
+  [field: string]: unknown;
+}
+
+/** 1 products, 2 services. */
+export type GroupKind = 1 | 2;
+
+export interface ParentListArgs {
+  type: GroupKind;
+  /** search text */
+  name?: string;
+}
+
+export interface ProductGroup {
+  id: string;
+  name: string;
+  type: GroupKind;
+  [field: string]: unknown;
+}
+
+export interface ItemListArgs {
+  /** a group id, empty for all groups */
+  parentId: string;
+  name?: string;
+  type: GroupKind;
+}
+
+export interface ProductRow {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface AddGroupArgs {
+  name: string;
+  type: GroupKind;
+  parentId: string | number;
+}
+
+export interface RenameArgs {
+  id: string;
+  name: string;
+  parentId: string | number;
+}
+
+export interface IdsArgs {
+  ids: readonly (string | number)[];
+}
+
+export interface BatchGroupArgs {
+  /** the products to move */
+  idList: string[];
+  /** the target group */
+  parentId: string;
+}
+
+export interface ProductRef {
+  id: string | number;
+}
+
+export interface ProfitModelProfile {
+  id: string;
+  typeName?: string;
+  typeKey?: string;
+  status: number;
+  productCustomer?: string;
+  productInformation?: string;
+  [field: string]: unknown;
+}
+
+export interface ContentImportArgs {
+  content: string;
+  templateId?: string;
+  title?: string | null;
+  /** JSON text of a sensitive check */
+  sensitiveResult?: string;
+}
+
+export interface GroupSortArgs {
+  /** the group ids in their new order, joined by commas */
+  ids: string;
+}
+
+/** The result of the sensitive-content check. */
+export interface SensitiveCheckResult {
+  sensitive: boolean;
+  riskAndAdviceSummary: string;
+  sensitiveDetail: { keyword: string; advice: string }[];
+}
+
+export interface SensitiveCheckArgs {
+  saveResult: boolean;
+  targetId: string;
+  text: string;
+}
+
+export type SensitiveCheckAnswer = ApiResponse<SensitiveCheckResult>;

@@ -1,0 +1,326 @@
+import { http } from 'msw';
+
+import { signedIn } from '../auth';
+import { fail, ok } from '../envelope';
+import { isFields, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { api } from '../paths';
+import { area } from '../state';
+import { matrix } from './matrix';
+import { vpGroups } from './writing';
+
+/** Content search, analyses and their history, and the home tab's cards. */
+
+function videoHit(n: number, keyword: string, sourcePlatform: number): Fields {
+  const awemeId = `73${sourcePlatform}${n}0000000000000`;
+  return {
+    awemeId,
+    title: `${keyword}第${n + 1}期 #好物推荐 #${keyword}`,
+    nickname: `创作者${n + 1}`,
+    cover: '',
+    duration: 30000 + n * 15000,
+    diggCount: 12000 * (n + 1),
+    shareNum: 300,
+    commentNum: 800,
+    forwardNum: 120,
+    downloadNum: 40,
+    collectCount: 900,
+    playNum: 500000,
+    videoUrl: `https://media.example.com/demo/${awemeId}.mp4`,
+    decodeKey: '',
+    language: '',
+    pubTime: '2025-05-20 18:30:00',
+    itemUrl: `https://www.douyin.com/video/${awemeId}`,
+    monitor: false,
+  };
+}
+
+function accountHit(n: number, keyword: string): Fields {
+  const secUid = `MS4wLjABAAAA${n}demo`;
+  return {
+    secUid,
+    nickName: `${keyword}达人${n + 1}`,
+    avatarUrl: '',
+    fansCount: 56000 * (n + 1),
+    signature: '分享生活好物',
+    labelStyle: '',
+    labelText: '',
+    userHomeUrl: `https://www.douyin.com/user/${secUid}`,
+    monitor: false,
+  };
+}
+
+function demoAnalysis() {
+  const finished: Fields = {
+    id: '1900000000000000801',
+    searchId: '1900000000000000901',
+    analysisType: 1,
+    analysisName: '保温杯怎么选',
+    showName: '',
+    analysisValue: '73000000000000000',
+    openUrl: 'https://www.douyin.com/video/73000000000000000',
+    sourcePlatform: 0,
+    dataStatus: 3,
+    dataErrorMsg: '',
+    createTime: '2025-06-01 09:00:00',
+    kxCreationSearch: { searchType: 1, searchContent: '保温杯', secUid: '' },
+    videoInfo: videoHit(0, '保温杯', 0),
+    accInfo: {},
+    videoResult: { posterCopywriting: '[]', secCreationCopywriting: '[]' },
+    accResult: {},
+  };
+  return {
+    searches: new Map<string, Fields>([['1900000000000000901', { searchType: 1, searchContent: '保温杯', sourcePlatform: 0 }]]),
+    analyses: [finished],
+    monitored: [] as Fields[],
+  };
+}
+
+const analysis = () => area('analysis', demoAnalysis);
+
+function findAnalysis(id: unknown): Fields | undefined {
+  return analysis().analyses.find((a) => a.id === text(id));
+}
+
+/** A job moves one status step per read: video 0 → 1 → 3, account 0 → 1 → 2 → 3. */
+function advance(record: Fields): void {
+  const status = Number(record.dataStatus);
+  if (status < 0 || status >= 3) return;
+  if (record.analysisType === 1) record.dataStatus = status === 0 ? 1 : 3;
+  else record.dataStatus = status + 1;
+}
+
+const MEDIA_LINK = /https?:\/\//;
+
+export const analysisHandlers = [
+  http.post(
+    api('kx/kxCreationSearch/search'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'searchType', 'searchContent', 'sourcePlatform');
+      if (refused) return refused;
+      const content = text(body?.searchContent).trim();
+      const sourcePlatform = Number(body?.sourcePlatform);
+      const isLink = MEDIA_LINK.test(content);
+      // A link names what it points to; a keyword is searched as asked.
+      const resultType = isLink ? (content.includes('/user/') ? 2 : 1) : Number(body?.searchType) === 2 ? 2 : 1;
+      const keyword = isLink ? '好物' : content;
+      const searchId = newId();
+      analysis().searches.set(searchId, { searchType: resultType, searchContent: content, sourcePlatform });
+      const count = isLink ? 1 : 3;
+      return ok({
+        resultType,
+        searchId,
+        videoList: resultType === 1 ? Array.from({ length: count }, (_, n) => videoHit(n, keyword, sourcePlatform)) : [],
+        accountList: resultType === 2 ? Array.from({ length: count }, (_, n) => accountHit(n, keyword)) : [],
+      });
+    }),
+  ),
+  http.post(
+    api('kx/kxCreationSearch/monitoring'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'searchId', 'monitoringType', 'monitorTarget');
+      if (refused) return refused;
+      if (!analysis().searches.has(text(body?.searchId))) return fail(500, '搜索记录不存在');
+      analysis().monitored.push({ ...body, id: newId() });
+      return ok(null, '添加监控成功');
+    }),
+  ),
+  http.post(
+    api('kx/kxCreationAnalysis/create'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'analysisValue', 'analysisName', 'analysisType', 'searchId', 'sourcePlatform');
+      if (refused) return refused;
+      const search = analysis().searches.get(text(body?.searchId));
+      if (!search) return fail(500, '搜索记录不存在');
+      const record: Fields = {
+        ...body,
+        id: newId(),
+        showName: '',
+        dataStatus: 0,
+        dataErrorMsg: '',
+        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        kxCreationSearch: { searchType: search.searchType, searchContent: search.searchContent, secUid: isFields(body?.accInfo) ? text(body.accInfo.secUid) : '' },
+        videoResult: { posterCopywriting: '[]', secCreationCopywriting: '[]' },
+        accResult: {},
+      };
+      delete record.baseTimeout;
+      analysis().analyses.unshift(record);
+      return ok({ ...record });
+    }),
+  ),
+  http.get(
+    api('kx/kxCreationAnalysis/queryInfoById'),
+    signedIn(({ request }) => {
+      const record = findAnalysis(queryFields(request).id);
+      if (!record) return fail(500, '未找到对应数据');
+      const answer = { ...record };
+      advance(record);
+      return ok(answer);
+    }),
+  ),
+  http.get(
+    api('kx/kxCreationAnalysis/pageList'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const rows = analysis().analyses.filter(
+        (a) =>
+          (q.sourcePlatform === undefined || String(a.sourcePlatform) === text(q.sourcePlatform)) &&
+          (q.analysisType === undefined || String(a.analysisType) === text(q.analysisType)),
+      );
+      return ok(pageOf(rows, q.pageNo, q.pageSize, 20));
+    }),
+  ),
+  http.post(
+    api('kx/kxCreationAnalysis/edit'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id', 'showName');
+      if (refused) return refused;
+      const record = findAnalysis(body?.id);
+      if (!record) return fail(500, '未找到对应数据');
+      record.showName = text(body?.showName);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+  http.delete(
+    api('kx/kxCreationAnalysis/delete'),
+    signedIn(({ request }) => {
+      const id = text(queryFields(request).id);
+      const a = analysis();
+      if (!findAnalysis(id)) return fail(500, '未找到对应数据');
+      a.analyses = a.analyses.filter((r) => r.id !== id);
+      return ok(null, '删除成功!');
+    }),
+  ),
+  http.get(
+    api('kx/kxCreationVideo/queryVideoInfo'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const record = findAnalysis(q.analysisId);
+      const video = record && isFields(record.videoInfo) ? record.videoInfo : undefined;
+      if (!video || video.awemeId !== text(q.awemeId)) return fail(500, '未找到对应数据');
+      return ok({ ...video, sourcePlatform: record?.sourcePlatform });
+    }),
+  ),
+
+  // Creation after an analysis.
+  http.get(
+    api('kx/aicreation/getTemplateByPromptCate'),
+    signedIn(({ request }) => {
+      const promptCate = text(queryFields(request).promptCate);
+      if (promptCate !== '51' && promptCate !== '59') return fail(500, '模板不存在');
+      return ok({
+        种草海报: { id: `${promptCate}01`, name: '种草海报' },
+        干货海报: { id: `${promptCate}02`, name: '干货海报' },
+      });
+    }),
+  ),
+  http.get(
+    api('kx/kxCreationVideoAnalysis/getPartInfoByAnalysisId'),
+    signedIn(({ request }) => {
+      const record = findAnalysis(queryFields(request).analysisId);
+      if (!record) return fail(500, '未找到对应数据');
+      const result = isFields(record.videoResult) ? record.videoResult : {};
+      return ok({ posterCopywriting: text(result.posterCopywriting) || '[]', secCreationCopywriting: text(result.secCreationCopywriting) || '[]' });
+    }),
+  ),
+  http.post(
+    api('kx/aicreation/ai_generated_by_type'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'analysisId', 'generatedType', 'generatedTypeIndex');
+      if (refused) return refused;
+      if (!findAnalysis(body?.analysisId)) return fail(500, '未找到对应数据');
+      return ok(`按“${text(body?.effectName) || '默认'}”效果重新生成的第${Number(body?.generatedTypeIndex) + 1}部分内容。`);
+    }),
+  ),
+  http.post(
+    api('kx/aicreation/up/sec_creation_copywriting'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'analysisId', 'index', 'contentStructure');
+      if (refused) return refused;
+      const record = findAnalysis(body?.analysisId);
+      if (!record || !isFields(record.videoResult)) return fail(500, '未找到对应数据');
+      let saved: unknown[];
+      try {
+        saved = JSON.parse(text(record.videoResult.secCreationCopywriting) || '[]') as unknown[];
+        saved[Number(body?.index)] = JSON.parse(text(body?.contentStructure)) as unknown;
+      } catch {
+        return fail(500, '内容格式错误');
+      }
+      record.videoResult.secCreationCopywriting = JSON.stringify(saved);
+      return ok(null, '保存成功');
+    }),
+  ),
+  http.get(
+    api('kx/kxAccountPositioning/list'),
+    signedIn(() => ok([...matrix().positioning.values()])),
+  ),
+  http.get(
+    api('kx/kxAccountProduct/getByAccountId'),
+    signedIn(({ request }) => {
+      const accountId = text(queryFields(request).accountId);
+      if (!accountId) return fail(500, '缺少参数: accountId');
+      return ok(matrix().products.filter((p) => p.accountId === accountId));
+    }),
+  ),
+  http.get(
+    api('kx/kxCreationAccountAnalysis/queryAccountPositioningList'),
+    signedIn(() =>
+      ok(matrix().accounts.map((a) => ({ accountId: a.id, nickname: a.nickname, positioning: matrix().positioning.get(a.id) ?? null }))),
+    ),
+  ),
+  http.get(
+    api('kx/kxVpGroup/queryProductList'),
+    signedIn(({ request }) => {
+      const parentId = text(queryFields(request).parentId);
+      if (!parentId) return fail(500, '缺少参数: parentId');
+      return ok(vpGroups().filter((r) => r.parentId === parentId));
+    }),
+  ),
+
+  // Home tab.
+  http.get(
+    api('kx/homepage/accountInfo'),
+    signedIn(() => {
+      const accounts = matrix().accounts;
+      return ok({
+        accountNum: accounts.length,
+        fansNum: accounts.reduce((total, a) => total + Number(a.fansNum), 0),
+        playNum: accounts.reduce((total, a) => total + Number(a.playNum), 0),
+        analysisNum: analysis().analyses.length,
+      });
+    }),
+  ),
+  http.get(
+    api('common/videoCase/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const cases = Array.from({ length: 6 }, (_, n) => ({
+        id: `19000000000000010${n}`,
+        title: `爆款案例${n + 1}`,
+        avatar: '',
+        cover: '',
+        videoUrl: `https://media.example.com/demo/case${n + 1}.mp4`,
+      }));
+      return ok(pageOf(cases, q.pageNo, q.pageSize, 4));
+    }),
+  ),
+  http.get(
+    api('common/poster/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      return ok(pageOf([{ id: '1900000000000001101', title: '新品上线', imageUrl: '' }], q.pageNo, q.pageSize));
+    }),
+  ),
+  http.get(
+    api('common/recommendTool/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      return ok(pageOf([{ id: '1900000000000001201', name: 'AI原创', platform: q.platform }], q.pageNo, q.pageSize));
+    }),
+  ),
+];

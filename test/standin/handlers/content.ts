@@ -1,0 +1,524 @@
+import { http, HttpResponse } from 'msw';
+
+import { signedIn } from '../auth';
+import { envelope, fail, ok } from '../envelope';
+import { formFields, idList, isFields, jsonBody, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { api } from '../paths';
+import { area, state } from '../state';
+import { matrix } from './matrix';
+
+/** The content library, publishing preparation and the AI film works list. */
+
+const IMPORTED_TEMPLATE = '1749679210634153986';
+
+function item(id: string, title: string, body: string, release: string, extra: Fields = {}): Fields {
+  return {
+    id,
+    content: `【标题-Title】:${title}【正文-Main Body】:${body}【发布语-Release Text】:${release}`,
+    title: JSON.stringify([release, `${title}｜必看`, `${title}，你学会了吗？`]),
+    remark: '',
+    groupIds: [] as string[],
+    createBy: '1780000000000000001',
+    createUsername: '演示用户',
+    createTime: '2025-06-01 10:00:00',
+    templateId: IMPORTED_TEMPLATE,
+    templateName: '默认式',
+    assignContent: '',
+    assignType: 0,
+    pubType: 0,
+    projectId: '',
+    videoUrl: '',
+    coverUrl: '',
+    pubStatus: 0,
+    taskStatus: 0,
+    sensitiveResult: '',
+    messageNum: 0,
+    wxNum: 0,
+    ...extra,
+  };
+}
+
+function project(id: string, projectType: number, extra: Fields): Fields {
+  const names: Record<number, string> = { 1: '云端成片', 2: '本地成片', 3: '数字人成片', 4: '数字声音成片' };
+  return {
+    id,
+    projectType,
+    projectTypeName: names[projectType] ?? '组合成片',
+    projectGroupId: `${id}-g`,
+    genStatus: 3,
+    genMessage: '',
+    taskStatus: null,
+    publishStatus: 0,
+    title: '保温杯种草',
+    cover: '',
+    videoUrl: '',
+    createTime: '2025-06-01 10:00:00',
+    updateTime: '2025-06-01 10:30:00',
+    createBy: '演示用户',
+    contentId: '',
+    hasItExpired: 0,
+    ...extra,
+  };
+}
+
+function demoContent() {
+  return {
+    items: [
+      item('1900000000000000501', '保温杯怎么选', '一只好的保温杯，要看内胆材质和密封圈。', '#保温杯 #好物推荐', { groupIds: ['1900000000000000601'] }),
+      item('1900000000000000502', '三分钟早餐', '燕麦加牛奶，再配一个水煮蛋。', '#早餐 #快手菜', { projectId: '1900000000000000701', projectType: 2 }),
+      item('1900000000000000503', '收纳小技巧', '竖着放衣服，抽屉立刻多一倍空间。', '#收纳 #家居', {
+        videoUrl: 'https://media.example.com/demo/storage.mp4',
+      }),
+    ] as Fields[],
+    groups: [
+      { id: '1900000000000000601', name: '种草文案', sort: 0 },
+      { id: '1900000000000000602', name: '美食文案', sort: 1 },
+    ],
+    translations: [] as Fields[],
+    projects: [
+      project('1900000000000000701', 2, { contentId: '1900000000000000502' }),
+      project('1900000000000000702', 1, { genStatus: 2, cover: '' }),
+      project('1900000000000000703', 3, {
+        publishStatus: 1,
+        taskStatus: 1,
+        videoUrl: 'https://media.example.com/demo/work.mp4',
+        title: '数字人讲解',
+      }),
+    ] as Fields[],
+  };
+}
+
+const content = () => area('content', demoContent);
+
+const LANGUAGES = [
+  { code: 'en', name: '英语' },
+  { code: 'ja', name: '日语' },
+  { code: 'ko', name: '韩语' },
+  { code: 'es', name: '西班牙语' },
+];
+
+function findItem(id: unknown): Fields | undefined {
+  return content().items.find((i) => i.id === text(id));
+}
+
+/** POST with `{id}` acting on one item. */
+function onItem(act: (target: Fields) => void, message = '操作成功！') {
+  return signedIn(async ({ request }) => {
+    const body = await jsonFields(request);
+    const refused = requireFields(body, 'id');
+    if (refused) return refused;
+    const target = findItem(body?.id);
+    if (!target) return fail(500, '未找到对应数据');
+    act(target);
+    return ok(null, message);
+  });
+}
+
+/** The demo's sensitive check: a few absolute words count as risky. */
+export function sensitiveCheckOf(copy: string) {
+  const risky = ['最好', '第一', '绝对', '100%'].filter((word) => copy.includes(word));
+  return {
+    sensitive: risky.length > 0,
+    riskAndAdviceSummary: risky.length ? `发现${risky.length}处绝对化用语，建议修改。` : '未发现风险内容。',
+    sensitiveDetail: risky.map((keyword) => ({ keyword, advice: `避免使用“${keyword}”等绝对化用语` })),
+  };
+}
+
+/** Rows in work move one step on every read, so polls see them finish. */
+function advanceWorks(): void {
+  for (const p of content().projects) {
+    if (p.genStatus === 2) p.genStatus = 3;
+    else if (p.taskStatus === 0) {
+      p.taskStatus = 1;
+      p.publishStatus = 1;
+      p.videoUrl = `https://media.example.com/demo/${text(p.id)}.mp4`;
+    }
+  }
+}
+
+export const contentHandlers = [
+  // Items.
+  http.get(
+    api('kx/kxContentManagePub/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const rows = content().items.filter(
+        (i) =>
+          (!text(q.content) || text(i.content).includes(text(q.content))) &&
+          (!text(q.groupId) || (i.groupIds as string[]).includes(text(q.groupId))) &&
+          (!text(q.createUsername) || i.createUsername === text(q.createUsername)) &&
+          (!text(q.startDate) || text(i.createTime) >= text(q.startDate)) &&
+          (!text(q.endDate) || text(i.createTime) <= `${text(q.endDate)} 23:59:59`),
+      );
+      return ok(pageOf(rows, q.pageNo, q.pageSize));
+    }),
+  ),
+  // Shared by the library's editor and the writing tools' import.
+  http.post(
+    api('kx/kxContentManagePub/add'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'content');
+      if (refused) return refused;
+      const { groupId, ...fields } = body ?? {};
+      content().items.unshift({
+        ...item(newId(), '', '', ''),
+        ...fields,
+        title: fields.title ?? null,
+        templateId: text(fields.templateId) || IMPORTED_TEMPLATE,
+        groupIds: idList(groupId),
+        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      });
+      return ok(null, '添加成功！');
+    }),
+  ),
+  http.post(
+    api('kx/kxContentManagePub/edit'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id');
+      if (refused) return refused;
+      if (!Array.isArray(body?.groupIds)) return fail(500, '缺少参数: groupIds');
+      const target = findItem(body?.id);
+      if (!target) return fail(500, '未找到对应数据');
+      Object.assign(target, body);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+  http.post(
+    api('kx/kxContentManagePub/copy'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'ids');
+      if (refused) return refused;
+      const copies = idList(body?.ids)
+        .map(findItem)
+        .filter((found): found is Fields => found !== undefined)
+        .map((found) => ({ ...found, id: newId(), projectId: '', videoUrl: '' }));
+      if (copies.length === 0) return fail(500, '未找到对应数据');
+      content().items.unshift(...copies);
+      return ok(null, '复制成功');
+    }),
+  ),
+  http.delete(
+    api('kx/kxContentManagePub/delete'),
+    signedIn(({ request }) => {
+      const id = text(queryFields(request).id);
+      const c = content();
+      if (!findItem(id)) return fail(500, '未找到对应数据');
+      c.items = c.items.filter((i) => i.id !== id);
+      return ok(null, '删除成功!');
+    }),
+  ),
+  http.delete(
+    api('kx/kxContentManagePub/deleteBatch'),
+    signedIn(async ({ request }) => {
+      const ids = idList(queryFields(request).ids);
+      if (ids.length === 0) return fail(500, '缺少参数: ids');
+      const c = content();
+      c.items = c.items.filter((i) => !ids.includes(text(i.id)));
+      return ok(null, '批量删除成功!');
+    }),
+  ),
+  http.post(
+    api('kx/kxContentManagePub/batchGrouping'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'ids');
+      if (refused) return refused;
+      const groupIds = idList(body?.groupIds ?? body?.groupId);
+      content()
+        .items.filter((i) => idList(body?.ids).includes(text(i.id)))
+        .forEach((i) => (i.groupIds = groupIds));
+      return ok(null, '操作成功！');
+    }),
+  ),
+  http.post(
+    api('kx/kxContentManagePub/deleteProjectRelation'),
+    onItem((target) => Object.assign(target, { projectId: '', projectType: undefined, videoUrl: '' })),
+  ),
+
+  // Assignment and reminders.
+  http.get(
+    api('kx/kxContentManagePub/selectAccountAssignList'),
+    signedIn(() =>
+      ok(
+        matrix().accounts.map((a) => ({
+          accountId: a.id,
+          nickname: a.nickname,
+          avatar: a.avatar,
+          sourcePlatform: a.sourcePlatform,
+        })),
+      ),
+    ),
+  ),
+  http.post(
+    api('kx/kxContentManagePub/assignAccount'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'ids');
+      if (refused) return refused;
+      if (!idList(body?.ids).some((id) => findItem(id))) return fail(500, '未找到对应数据');
+      return ok(null, '分配成功');
+    }),
+  ),
+  http.post(
+    api('kx/kxContentManagePub/assignContent'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id', 'assignContent', 'assignType', 'pubType');
+      if (refused) return refused;
+      const target = findItem(body?.id);
+      if (!target) return fail(500, '未找到对应数据');
+      Object.assign(target, { assignContent: body?.assignContent, assignType: body?.assignType, pubType: body?.pubType });
+      return ok(null, '分配成功');
+    }),
+  ),
+  http.post(
+    api('kx/kxContentManagePub/smsReminder'),
+    onItem((target) => (target.messageNum = Number(target.messageNum) + 1), '短信提醒已发送'),
+  ),
+  http.post(
+    api('kx/kxContentManagePub/qwReminder'),
+    onItem((target) => (target.wxNum = Number(target.wxNum) + 1), '企微提醒已发送'),
+  ),
+
+  // Groups.
+  http.post(
+    api('kx/kxContentManagePubGroup/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const groups = [...content().groups].sort((a, b) => a.sort - b.sort);
+      return ok(pageOf(groups, q.pageNo, q.pageSize));
+    }),
+  ),
+  http.post(
+    api('kx/kxContentManagePubGroup/add'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'name');
+      if (refused) return refused;
+      const c = content();
+      if (c.groups.some((g) => g.name === text(body?.name))) return fail(500, '分组名称已存在');
+      c.groups.push({ id: newId(), name: text(body?.name), sort: c.groups.length });
+      return ok(null, '添加成功！');
+    }),
+  ),
+  http.post(
+    api('kx/kxContentManagePubGroup/edit'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id', 'name');
+      if (refused) return refused;
+      const group = content().groups.find((g) => g.id === text(body?.id));
+      if (!group) return fail(500, '未找到对应数据');
+      group.name = text(body?.name);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+  http.post(
+    api('kx/kxContentManagePubGroup/deleteByIds'),
+    signedIn(({ request }) => {
+      const ids = idList(queryFields(request).ids);
+      if (ids.length === 0) return fail(500, '缺少参数: ids');
+      const c = content();
+      c.groups = c.groups.filter((g) => !ids.includes(g.id));
+      c.items.forEach((i) => (i.groupIds = (i.groupIds as string[]).filter((g) => !ids.includes(g))));
+      return ok(null, '删除成功!');
+    }),
+  ),
+  http.post(
+    api('kx/kxContentManagePubGroup/sorted'),
+    signedIn(async ({ request }) => {
+      const order = await jsonBody(request);
+      if (!Array.isArray(order)) return fail(500, '请求参数格式错误');
+      for (const entry of order) {
+        const group = isFields(entry) ? content().groups.find((g) => g.id === text(entry.id)) : undefined;
+        if (group && isFields(entry)) group.sort = Number(entry.sort);
+      }
+      return ok(null, '排序成功');
+    }),
+  ),
+
+  // Screening and translation.
+  http.post(
+    api('kx/kxContentManagePub/detectingSensitive'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id');
+      if (refused) return refused;
+      const target = findItem(body?.id);
+      if (!target) return fail(500, '未找到对应数据');
+      const result = JSON.stringify(sensitiveCheckOf(text(target.content)));
+      target.sensitiveResult = result;
+      return ok(result);
+    }),
+  ),
+  http.get(
+    api('kx/kxContent/get_languages'),
+    signedIn(() => ok(LANGUAGES)),
+  ),
+  http.post(
+    api('kx/kxContentManagePub/translate'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id', 'text', 'toLanguageCode', 'type');
+      if (refused) return refused;
+      const language = LANGUAGES.find((l) => l.code === text(body?.toLanguageCode));
+      if (!language) return fail(500, '不支持的语言');
+      if (!findItem(body?.id)) return fail(500, '未找到对应数据');
+      const translated = `[${language.name}] ${text(body?.text)}`;
+      content().translations.unshift({
+        id: newId(),
+        contentId: text(body?.id),
+        type: body?.type,
+        toLanguageCode: language.code,
+        languageName: language.name,
+        originalContent: text(body?.text),
+        translatedContent: translated,
+        createTime: '2025-06-02 09:00:00',
+      });
+      return ok(translated);
+    }),
+  ),
+  http.get(
+    api('kx/kxContentTranslate/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      if (!text(q.contentId)) return fail(500, '缺少参数: contentId');
+      const rows = content().translations.filter((t) => t.contentId === text(q.contentId));
+      return ok(pageOf(rows, q.pageNo, q.pageSize, 20));
+    }),
+  ),
+  http.post(
+    api('kx/kxContentTranslate/edit'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id', 'translatedContent');
+      if (refused) return refused;
+      const row = content().translations.find((t) => t.id === text(body?.id));
+      if (!row) return fail(500, '未找到对应数据');
+      row.translatedContent = text(body?.translatedContent);
+      return ok(null, '编辑成功!');
+    }),
+  ),
+
+  // Publishing preparation. The upload answers code 0 on success.
+  http.post(
+    api('kx/kxVideoPub/upload'),
+    signedIn(async ({ request }) => {
+      const form = await formFields(request);
+      const refused = requireFields(form, 'biz', 'file');
+      if (refused) return refused;
+      const file = form?.file;
+      if (!(file instanceof Blob)) return fail(500, '缺少参数: file');
+      const name = file instanceof File && file.name ? file.name : `${newId()}.bin`;
+      const path = `jeditor/${newId()}_${name}`;
+      state.files.set(path, { type: file.type, body: new Uint8Array(await file.arrayBuffer()) });
+      return HttpResponse.json(envelope(0, '上传成功', { path }));
+    }),
+  ),
+  http.get(
+    api('kx/kxVideoPub/genTitleByVideoPath'),
+    signedIn(({ request }) => {
+      const videoPath = text(queryFields(request).videoPath);
+      if (!videoPath) return fail(500, '缺少参数: videoPath');
+      return ok(['这只保温杯，冬天离不开它', '上班族必备的三件好物', '一分钟看懂怎么选']);
+    }),
+  ),
+  http.get(
+    api('kx/kxVideoPub/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      return ok(pageOf([] as Fields[], q.pageNo, q.pageSize, 20));
+    }),
+  ),
+  http.post(
+    api('kx/kxVideoPub/generatePubSchema'),
+    signedIn(async ({ request }) => {
+      if (!(await jsonFields(request))) return fail(500, '请求参数格式错误');
+      return ok({ schema: `snssdk1128://openplatform/share?state=${newId()}` });
+    }),
+  ),
+  http.post(
+    api('kx/kxVideoPub/add'),
+    signedIn(async ({ request }) => {
+      if (!(await jsonFields(request))) return fail(500, '请求参数格式错误');
+      return ok(null, '添加成功！');
+    }),
+  ),
+
+  // Works of AI film production.
+  http.get(
+    api('kx/kxVpProject/groupList'),
+    signedIn(() => {
+      const counts = new Map<number, number>();
+      for (const p of content().projects) counts.set(Number(p.publishStatus), (counts.get(Number(p.publishStatus)) ?? 0) + 1);
+      return ok([...counts].map(([publishStatus, dataVolume]) => ({ publishStatus, dataVolume })));
+    }),
+  ),
+  http.get(
+    api('kx/kxVpProject/page'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const ids = idList(q.ids);
+      // A poll reads the rows in work; let them move on first.
+      if (ids.length) advanceWorks();
+      const rows = content().projects.filter(
+        (p) =>
+          (ids.length === 0 || ids.includes(text(p.id))) &&
+          (text(q.publishStatus) === '' || String(p.publishStatus) === text(q.publishStatus)) &&
+          (!text(q.projectType) || String(p.projectType) === text(q.projectType)) &&
+          (!text(q.title) || p.createBy === text(q.title)),
+      );
+      return ok(pageOf(rows, q.pageNo, q.pageSize, 6));
+    }),
+  ),
+  http.delete(
+    api('kx/kxVpProject/delete'),
+    signedIn(({ request }) => {
+      const id = text(queryFields(request).id);
+      const c = content();
+      if (!c.projects.some((p) => p.id === id)) return fail(500, '未找到对应数据');
+      c.projects = c.projects.filter((p) => p.id !== id);
+      return ok(null, '删除成功!');
+    }),
+  ),
+  http.post(
+    api('kx/kxVpProject/copy'),
+    signedIn(({ request }) => {
+      const source = content().projects.find((p) => p.id === text(queryFields(request).id));
+      if (!source) return fail(500, '未找到对应数据');
+      const id = newId();
+      content().projects.unshift({ ...source, id, publishStatus: 0, taskStatus: null, videoUrl: '', contentId: '' });
+      return ok(id);
+    }),
+  ),
+  http.post(
+    api('kx/kxVpRenderTask/add'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'projectId');
+      if (refused) return refused;
+      const target = content().projects.find((p) => p.id === text(body?.projectId));
+      if (!target) return fail(500, '未找到对应数据');
+      if (target.genStatus !== 3) return fail(500, '草稿未生成完成，暂不能合成');
+      target.taskStatus = 0;
+      return ok(null, '已提交合成任务');
+    }),
+  ),
+  http.post(
+    api('kx/kxContentManagePub/relationProject'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'id', 'projectId');
+      if (refused) return refused;
+      const target = findItem(body?.id);
+      const work = content().projects.find((p) => p.id === text(body?.projectId));
+      if (!target || !work) return fail(500, '未找到对应数据');
+      Object.assign(target, { projectId: work.id, projectType: work.projectType, videoUrl: work.videoUrl });
+      work.contentId = target.id;
+      return ok(null, '关联成功');
+    }),
+  ),
+];

@@ -1,0 +1,291 @@
+import { http, HttpResponse } from 'msw';
+
+import { signedIn } from '../auth';
+import { fail, ok } from '../envelope';
+import { formFields, idList, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
+import { api } from '../paths';
+import { area } from '../state';
+import { sensitiveCheckOf } from './content';
+
+/** Writing templates, product and service groups, the sensitive check and the rewriting helpers. */
+
+function template(id: string, tag: string, styleFirstCate: string): Fields {
+  return {
+    id,
+    tag,
+    styleFirstCate,
+    vars: JSON.stringify([
+      { name: 'product', label: '产品名称', type: 'string', required: true, placeholder: '请输入产品名称', fieldMin: 1, fieldMax: 50, value: '' },
+      { name: 'wordsNum', label: '字数', type: 'number', required: false, placeholder: '请输入字数', fieldMin: 50, fieldMax: 1000, value: 300 },
+    ]),
+  };
+}
+
+const TEMPLATE_GROUPS: Record<string, { label: string; list: Fields[] }[]> = {
+  '1': [{ label: '种草', list: [template('1800000000000000011', '好物种草', '种草')] }],
+  '7': [
+    { label: '口播', list: [template('1800000000000000071', '口播带货', '口播')] },
+    { label: '剧情', list: [template('1800000000000000072', '剧情反转', '剧情')] },
+  ],
+  '9': [{ label: '爆款', list: [template('1800000000000000091', '爆款复刻', '爆款')] }],
+  '50': [{ label: '二创', list: [template('1800000000000000501', '同款改写', '二创')] }],
+};
+
+/** Groups (parentId 0) and products share one record; type 1 products, 2 services. */
+interface VpRecord extends Fields {
+  id: string;
+  name: string;
+  parentId: string;
+  type: number;
+  sort: number;
+  libraryCount: number;
+}
+
+function demoVpGroups(): VpRecord[] {
+  return [
+    { id: '1800000000000000101', name: '家居好物', parentId: '0', type: 1, sort: 1, libraryCount: 0 },
+    { id: '1800000000000000102', name: '餐饮服务', parentId: '0', type: 2, sort: 2, libraryCount: 0 },
+    { id: '1800000000000000111', name: '保温杯', parentId: '1800000000000000101', type: 1, sort: 1, libraryCount: 3 },
+    { id: '1800000000000000112', name: '收纳盒', parentId: '1800000000000000101', type: 1, sort: 2, libraryCount: 0 },
+    { id: '1800000000000000121', name: '到店套餐', parentId: '1800000000000000102', type: 2, sort: 1, libraryCount: 1 },
+  ];
+}
+
+export const vpGroups = () => area('vpGroups', demoVpGroups);
+
+/** `type` 1 or 2, or `types` as a comma list such as "1, 2". */
+function kindsOf(q: Fields): number[] {
+  return idList(q.types ?? q.type).map(Number);
+}
+
+function groupRow(g: VpRecord, records: VpRecord[]): Fields {
+  return { ...g, groupName: g.name, count: records.filter((p) => p.parentId === g.id).length };
+}
+
+function rename(kind: 'group' | 'product') {
+  return signedIn(async ({ request }) => {
+    const body = await jsonFields(request);
+    const refused = requireFields(body, 'id', 'name');
+    if (refused) return refused;
+    const target = vpGroups().find((r) => r.id === text(body?.id));
+    if (!target || (kind === 'group') !== (target.parentId === '0')) return fail(500, '未找到对应数据');
+    target.name = text(body?.name);
+    return ok(null, '编辑成功!');
+  });
+}
+
+/** Answers a whole-body stream: "data:" lines of the growing text. */
+function streamOf(full: string): Response {
+  const steps = [full.slice(0, Math.ceil(full.length / 2)), full];
+  const lines = steps.map((part, i) => `data:${JSON.stringify({ status: 'success', text: part, stop: i === steps.length - 1 })}\n\n`);
+  return new HttpResponse(lines.join(''), { headers: { 'Content-Type': 'text/event-stream;charset=UTF-8' } });
+}
+
+export const writingHandlers = [
+  // Templates; the same path serves the writing tools, the library and the analysis page.
+  http.get(
+    api('kx/aicreation/getGroupTemplateList'),
+    signedIn(({ request }) => {
+      const promptCate = text(queryFields(request).promptCate);
+      if (!promptCate) return fail(500, '缺少参数: promptCate');
+      return ok(TEMPLATE_GROUPS[promptCate] ?? []);
+    }),
+  ),
+  http.get(
+    api('kx/aicreation/get_template_list'),
+    signedIn(({ request }) => {
+      const promptCate = text(queryFields(request).promptCate);
+      if (!promptCate) return fail(500, '缺少参数: promptCate');
+      return ok([template('1800000000000000031', '通用文案', '通用'), template('1800000000000000032', '节日促销', '促销')]);
+    }),
+  ),
+  http.get(
+    api('kx/aicreation/get_topdata_by_listcode'),
+    signedIn(() => ok([])),
+  ),
+
+  // Groups and products.
+  http.get(
+    api('kx/kxVpGroup/parentList'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const kinds = kindsOf(q);
+      const name = text(q.name);
+      const records = vpGroups();
+      const rows = records
+        .filter((g) => g.parentId === '0' && (kinds.length === 0 || kinds.includes(g.type)) && (!name || g.name.includes(name)))
+        .sort((a, b) => a.sort - b.sort)
+        .map((g) => groupRow(g, records));
+      return ok(rows);
+    }),
+  ),
+  http.get(
+    api('kx/kxVpGroup/itemList'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const kinds = kindsOf(q);
+      const name = text(q.name);
+      const records = vpGroups();
+      const rows = records
+        .filter(
+          (p) =>
+            p.parentId !== '0' &&
+            (!text(q.parentId) || p.parentId === text(q.parentId)) &&
+            (kinds.length === 0 || kinds.includes(p.type)) &&
+            (!name || p.name.includes(name)),
+        )
+        .map((p) => ({ ...p, groupName: p.name }));
+      return ok(rows);
+    }),
+  ),
+  http.post(
+    api('kx/kxVpGroup/add'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'name', 'type', 'parentId');
+      if (refused) return refused;
+      const records = vpGroups();
+      const parentId = text(body?.parentId);
+      if (parentId !== '0' && !records.some((g) => g.id === parentId && g.parentId === '0')) return fail(500, '分组不存在');
+      if (records.some((r) => r.parentId === parentId && r.name === text(body?.name))) return fail(500, '名称已存在');
+      records.push({
+        id: newId(),
+        name: text(body?.name),
+        parentId,
+        type: Number(body?.type),
+        sort: records.length + 1,
+        libraryCount: 0,
+      });
+      return ok(null, '添加成功！');
+    }),
+  ),
+  // One path renames groups and products alike.
+  http.put(api('kx/kxVpGroup/edit'), async (info) => {
+    const body = await jsonFields(info.request);
+    const isGroup = vpGroups().some((r) => r.id === text(body?.id) && r.parentId === '0');
+    return rename(isGroup ? 'group' : 'product')(info);
+  }),
+  http.delete(
+    api('kx/kxVpGroup/deleteBatch'),
+    signedIn(({ request }) => {
+      const ids = idList(queryFields(request).ids);
+      if (ids.length === 0) return fail(500, '缺少参数: ids');
+      const records = vpGroups();
+      const gone = new Set(ids);
+      // A deleted group takes its products with it.
+      records.filter((r) => gone.has(r.parentId)).forEach((r) => gone.add(r.id));
+      records.splice(0, records.length, ...records.filter((r) => !gone.has(r.id)));
+      return ok(null, '批量删除成功!');
+    }),
+  ),
+  http.get(
+    api('kx/kxVpGroup/queryLibraryCount'),
+    signedIn(({ request }) => {
+      const ids = idList(queryFields(request).ids);
+      if (ids.length === 0) return fail(500, '缺少参数: ids');
+      const records = vpGroups();
+      const held = records.filter((r) => ids.includes(r.id) || ids.includes(r.parentId));
+      return ok(held.some((r) => r.libraryCount > 0));
+    }),
+  ),
+  http.post(
+    api('kx/kxVpGroup/batchGroup'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'idList', 'parentId');
+      if (refused) return refused;
+      if (!Array.isArray(body?.idList)) return fail(500, '缺少参数: idList');
+      const moved = (body.idList as unknown[]).map(text);
+      vpGroups()
+        .filter((r) => moved.includes(r.id) && r.parentId !== '0')
+        .forEach((r) => (r.parentId = text(body?.parentId)));
+      return ok(null, '操作成功！');
+    }),
+  ),
+  http.post(
+    api('kx/kxVpGroup/sortBatch'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'ids');
+      if (refused) return refused;
+      idList(body?.ids).forEach((id, index) => {
+        const group = vpGroups().find((r) => r.id === id);
+        if (group) group.sort = index + 1;
+      });
+      return ok(null, '排序成功');
+    }),
+  ),
+  http.post(
+    api('kx/kxVpGroup/profitModelInfo'),
+    signedIn(({ request }) => {
+      const id = text(queryFields(request).id);
+      const product = vpGroups().find((r) => r.id === id && r.parentId !== '0');
+      if (!product) return fail(500, '未找到对应数据');
+      return ok([
+        { id: `${id}-1`, groupId: id, typeKey: '1', typeName: '直播带货', status: 1, productCustomer: '上班族', productInformation: `${product.name}：品质好，价格实惠。` },
+        { id: `${id}-2`, groupId: id, typeKey: '2', typeName: '门店引流', status: 0, productCustomer: '', productInformation: '' },
+      ]);
+    }),
+  ),
+
+  // Sensitive check, under "common/".
+  http.post(
+    api('common/check/sensitive-content-detection'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'text');
+      if (refused) return refused;
+      return ok(sensitiveCheckOf(text(body?.text)));
+    }),
+  ),
+  http.post(
+    api('kx/aicreation/reduce_similarity'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'text');
+      if (refused) return refused;
+      const reduced = `${text(body?.text).replace(/。/g, '，真的很不错。')}`;
+      return body?.stream === true ? streamOf(reduced) : ok(reduced);
+    }),
+  ),
+
+  // Rewriting helpers.
+  http.post(
+    api('kx/aicreation/download_from_url'),
+    signedIn(async ({ request }) => {
+      const form = await formFields(request);
+      const refused = requireFields(form, 'url');
+      if (refused) return refused;
+      if (!/^https?:\/\//.test(text(form?.url))) return fail(500, '链接解析失败，请检查链接');
+      return ok(`download/${newId()}.mp4`);
+    }),
+  ),
+  http.post(
+    api('kx/aicreation/upload'),
+    signedIn(async ({ request }) => {
+      if (!(await jsonFields(request))) return fail(500, '请求参数格式错误');
+      return ok({ path: `upload/${newId()}.mp4` });
+    }),
+  ),
+  http.post(
+    api('kx/aicreation/copy_fission_combine'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const parts = ['start', 'middle', 'end'].map((name) => body?.[name]);
+      if (!body || !parts.every(Array.isArray)) return fail(500, '请求参数格式错误');
+      const [start, middle, end] = parts as unknown[][];
+      const combined: string[] = [];
+      for (const a of start) for (const b of middle) for (const c of end) combined.push(`${text(a)}${text(b)}${text(c)}`);
+      return ok(combined.slice(0, Math.max(0, Number(body.num) || combined.length)));
+    }),
+  ),
+  http.post(
+    api('kx/aicreation/getSummaryFromUrl'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'url');
+      if (refused) return refused;
+      return ok({ title: '如何挑选一只好用的保温杯', summary: '文章从材质、密封性和容量三个方面介绍了挑选要点。' });
+    }),
+  ),
+];
