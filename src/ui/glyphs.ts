@@ -13,6 +13,9 @@ export const glyphs = {
   eyeClosed: '\ue626',
   /** the eye while the password is shown */
   eyeOpen: '\ue619',
+  phone: '\ue63b',
+  /** the SMS code field */
+  smsCode: '\ue606',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

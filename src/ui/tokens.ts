@@ -23,6 +23,8 @@ export const colors = {
   tint: '#FF4C4C',
   black: '#000000',
   shadow: '#000000',
+  /** hint text under a field that breaks its rule */
+  error: '#FF4D4F',
 } as const;
 
 export const gradients = {
@@ -54,6 +56,12 @@ export const sizes = {
   /** widest share of the title bar a title may take */
   titleMaxWidth: '55%',
   backArrow: 24,
+  /** corners of popups and dialogs */
+  popupRadius: 12,
+  /** widest confirmation dialog at the 375-point design width */
+  dialogWidth: 280,
+  /** button row of a dialog at the 375-point design width */
+  dialogButtonHeight: 56,
 } as const;
 
 /** Opacity of a control while pressed, and of a disabled neutral button. */
