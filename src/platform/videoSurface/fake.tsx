@@ -1,0 +1,37 @@
+import { useEffect, useImperativeHandle } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { VideoSurfaceProps } from './types';
+
+export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
+
+export type VideoSurfaceEvent = { source: string; action: 'mounted' | 'play' | 'pause' | 'released' };
+
+/** Everything the fake surfaces did, in order; clear it between tests. */
+export const videoSurfaceLog: VideoSurfaceEvent[] = [];
+
+/**
+ * Stands in for the video player: records what it is asked to do, and a
+ * press on it acts as the player leaving full screen.
+ */
+export function VideoSurface({ source, onFullscreenExit, ref }: VideoSurfaceProps) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => videoSurfaceLog.push({ source, action: 'play' }),
+      pause: () => videoSurfaceLog.push({ source, action: 'pause' }),
+    }),
+    [source],
+  );
+  useEffect(() => {
+    videoSurfaceLog.push({ source, action: 'mounted' });
+    return () => {
+      videoSurfaceLog.push({ source, action: 'released' });
+    };
+  }, [source]);
+  return (
+    <Pressable testID="video-surface" onPress={onFullscreenExit}>
+      <Text>{source}</Text>
+    </Pressable>
+  );
+}
