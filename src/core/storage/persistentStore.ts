@@ -1,20 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetPermissionRecord } from '@/core/fastStore';
+import { secureStore } from '@/platform/secureStore';
+
 import type { AnyStorageKey } from './keys';
 import { storageMessages, writeSucceeded, type StorageWriteResult } from './messages';
+import { createRoutedStore } from './routedStore';
 import { createSerialQueue } from './serialQueue';
 
+const backend = createRoutedStore(AsyncStorage, secureStore);
 const enqueue = createSerialQueue();
 
-function decode(text: string | null): unknown {
-  return text === null || text === '' ? null : JSON.parse(text);
+function decode(text: string | null | undefined): unknown {
+  return text === null || text === undefined || text === '' ? null : JSON.parse(text);
 }
 
 /** Reads one key; absent, unreadable or undecodable values give null. */
 export function useGetStorage<T = unknown>(key: AnyStorageKey): Promise<T | null> {
   return enqueue(async () => {
     try {
-      return decode(await AsyncStorage.getItem(key)) as T | null;
+      return decode(await backend.getItem(key)) as T | null;
     } catch (error) {
       console.error(storageMessages.readFailed, error);
       return null;
@@ -26,7 +31,7 @@ export function useGetStorage<T = unknown>(key: AnyStorageKey): Promise<T | null
 export function useSetStorage(key: AnyStorageKey, value: unknown): Promise<StorageWriteResult | undefined> {
   return enqueue(async () => {
     try {
-      await AsyncStorage.setItem(key, JSON.stringify(value ?? null));
+      await backend.setItem(key, JSON.stringify(value ?? null));
       return writeSucceeded;
     } catch (error) {
       console.error(storageMessages.writeFailed, error);
@@ -39,9 +44,8 @@ export function useSetStorage(key: AnyStorageKey, value: unknown): Promise<Stora
 export function getMultipleStorageItems(...keys: AnyStorageKey[]): Promise<Record<string, unknown>> {
   return enqueue(async () => {
     try {
-      const pairs = await AsyncStorage.multiGet(keys);
       const result: Record<string, unknown> = {};
-      for (const [key, text] of pairs) result[key] = decode(text);
+      for (const key of keys) result[key] = decode(await backend.getItem(key));
       return result;
     } catch (error) {
       console.error(storageMessages.batchReadFailed, error);
@@ -50,11 +54,16 @@ export function getMultipleStorageItems(...keys: AnyStorageKey[]): Promise<Recor
   });
 }
 
-/** Removes every key of the persistent store. */
+/**
+ * Removes every key of the persistent store. The session is over when this
+ * runs (a 401), so the fast store's permission record goes with it: a later
+ * start must not show the previous account's tabs.
+ */
 export function useClearStorage(): Promise<void> {
+  forgetPermissionRecord();
   return enqueue(async () => {
     try {
-      await AsyncStorage.clear();
+      await backend.clear();
     } catch (error) {
       console.error(storageMessages.clearFailed, error);
     }

@@ -1,0 +1,15 @@
+export type {
+  ActionCode,
+  AuthRecord,
+  DictItem,
+  MenuCode,
+  MenuRecord,
+  PermissionInfo,
+  ServerDictionaries,
+  SoundNotifyInfo,
+  UserInfo,
+  UserProduct,
+  UserProfile,
+} from './types';
+export { buildPermissionInfo, flattenMenu } from './permissionInfo';
+export { hasKxRole, isSwitchOn } from './userProfile';
