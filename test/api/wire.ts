@@ -2,6 +2,7 @@ import type { Middleware, Reducer, ThunkAction, UnknownAction } from '@reduxjs/t
 
 import { useSetStorage } from '@/core/storage';
 import { makeStore } from '@/store/appStore';
+import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 import { DEMO_USER, issueToken } from '@test/standin/state';
 
@@ -145,4 +146,15 @@ export async function expectWire(api: ApiUnderTest, row: WireCase): Promise<void
   expect(delays).toEqual([differs.timeout ?? 20000]);
   expect(outcome.data).toMatchObject({ openErrMessage: !differs.silent });
   if (differs.code !== null) expect(outcome.data).toMatchObject({ code: differs.code ?? 200 });
+}
+
+/** The texts the error middleware toasted while `run` ran. */
+export async function toastsDuring(run: () => Promise<unknown>): Promise<string[]> {
+  const spy = jest.spyOn(AppToast, 'info').mockReturnValue(0);
+  try {
+    await run();
+    return spy.mock.calls.map(([content]) => (typeof content === 'string' ? content : String(content.content)));
+  } finally {
+    spy.mockRestore();
+  }
 }

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { call, captureRequests, expectWire, signInDemo, storeWith, type WireCase } from '@test/api/wire';
+import { call, captureRequests, expectWire, signInDemo, storeWith, toastsDuring, type WireCase } from '@test/api/wire';
 
 import { accountOperationApi as api } from './accountOperationApi';
 
@@ -54,6 +54,13 @@ function portrait() {
 describe('accountOperationApi on the wire', () => {
   it.each(cases)('%s', async (...row) => {
     await expectWire(api, row);
+  });
+
+  it('shows nothing for the portrait analyses answered with code 0', async () => {
+    await signInDemo();
+    const store = storeWith(api);
+    const toasts = await toastsDuring(() => call(store, api, 'getAiAnalysisList', { accountId: ACCOUNT, pageNo: 1, pageSize: 9999 }));
+    expect(toasts).toEqual([]);
   });
 });
 

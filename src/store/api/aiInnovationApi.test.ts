@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@test/jest/setupTests';
-import { call, expectWire, signInDemo, storeWith, type WireCase } from '@test/api/wire';
+import { call, expectWire, signInDemo, storeWith, toastsDuring, type WireCase } from '@test/api/wire';
 
 import { aiInnovationApi as api } from './aiInnovationApi';
 import { useExplosiveApi } from './useExplosiveApi';
@@ -32,9 +32,10 @@ describe('the two video fetches', () => {
   it.each([
     ['aiInnovationApi', api, false],
     ['useExplosiveApi', useExplosiveApi, true],
-  ] as const)('%s flags a server failure for display: %s', async (_name, module, shown) => {
+  ] as const)('%s toasts a server failure: %s', async (_name, module, shown) => {
     await signInDemo();
-    const outcome = await call(storeWith(module), module, 'downloadFromUrl', { url: 'not a link' });
-    expect(outcome.data).toMatchObject({ code: 500, openErrMessage: shown });
+    const store = storeWith(module);
+    const toasts = await toastsDuring(() => call(store, module, 'downloadFromUrl', { url: 'not a link' }));
+    expect(toasts).toEqual(shown ? ['链接解析失败，请检查链接'] : []);
   });
 });

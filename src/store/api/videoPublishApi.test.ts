@@ -1,4 +1,7 @@
-import { expectWire, type WireCase } from '@test/api/wire';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '@test/jest/setupTests';
+import { call, expectWire, signInDemo, storeWith, toastsDuring, type WireCase } from '@test/api/wire';
 
 import { videoPublishApi as api } from './videoPublishApi';
 
@@ -18,5 +21,26 @@ const cases: WireCase[] = [
 describe('videoPublishApi on the wire', () => {
   it.each(cases)('%s', async (...row) => {
     await expectWire(api, row);
+  });
+});
+
+describe('videoPublishApi failures as the user sees them', () => {
+  it('keeps a refused title silent: the screen words its own', async () => {
+    server.use(http.get('*/kx/kxVideoPub/genTitleByVideoPath', () => HttpResponse.json({ code: 500, message: '标题生成失败' })));
+    await signInDemo();
+    const store = storeWith(api);
+    const toasts = await toastsDuring(() => call(store, api, 'getTitle', { videoPath: 'jeditor/a.mp4' }));
+    expect(toasts).toEqual([]);
+  });
+
+  it('takes the upload\'s code 0 as success', async () => {
+    await signInDemo();
+    const store = storeWith(api);
+    let outcome: { data?: unknown } = {};
+    const toasts = await toastsDuring(async () => {
+      outcome = await call(store, api, 'videoUpload', { file: cover });
+    });
+    expect(toasts).toEqual([]);
+    expect(outcome.data).toMatchObject({ code: 0, result: { path: expect.stringContaining('cover.jpg') } });
   });
 });
