@@ -1,8 +1,9 @@
+import { makeStore } from '@/store/appStore';
 import { server } from '@test/jest/setupTests';
 
 import { customerServiceApi } from './customerServiceApi';
 import { callRow, expectWire, flagOf, type EndpointRow } from './testing/endpointTable';
-import { makeModuleStore, recordRequests, signInDemo, signOutLocally } from './testing/moduleStore';
+import { recordRequests, signInDemo, signOutLocally } from './testing/wire';
 
 type Row = Omit<EndpointRow, 'hook' | 'openErrMessage'>;
 
@@ -84,11 +85,11 @@ const rows: Row[] = [
 const hookOf = (endpoint: string) => `use${endpoint[0].toUpperCase()}${endpoint.slice(1)}Mutation`;
 
 let recorder: ReturnType<typeof recordRequests>;
-let store: ReturnType<typeof makeModuleStore>;
+let store: ReturnType<typeof makeStore>;
 
 beforeEach(async () => {
   recorder = recordRequests(server);
-  store = makeModuleStore(customerServiceApi);
+  store = makeStore();
   await signInDemo();
 });
 afterEach(() => recorder.stop());

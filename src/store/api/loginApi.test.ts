@@ -1,3 +1,4 @@
+import { makeStore } from '@/store/appStore';
 import { server } from '@test/jest/setupTests';
 import { DEMO_CAPTCHA, DEMO_WX_CODE } from '@test/standin/handlers/login';
 import { DEMO_SMS_CODE, DEMO_USER } from '@test/standin/state';
@@ -5,7 +6,7 @@ import { DEMO_SMS_CODE, DEMO_USER } from '@test/standin/state';
 import { customerServiceApi } from './customerServiceApi';
 import { loginApi } from './loginApi';
 import { callRow, expectWire, flagOf, type EndpointRow } from './testing/endpointTable';
-import { makeModuleStore, recordRequests, signInDemo, signOutLocally } from './testing/moduleStore';
+import { recordRequests, signInDemo, signOutLocally } from './testing/wire';
 
 const CHECK_KEY = 3597167982387;
 
@@ -73,11 +74,11 @@ const rows: EndpointRow[] = [
 ];
 
 let recorder: ReturnType<typeof recordRequests>;
-let store: ReturnType<typeof makeModuleStore>;
+let store: ReturnType<typeof makeStore>;
 
 beforeEach(() => {
   recorder = recordRequests(server);
-  store = makeModuleStore(loginApi, customerServiceApi);
+  store = makeStore();
 });
 afterEach(() => recorder.stop());
 

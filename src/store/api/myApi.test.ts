@@ -1,3 +1,4 @@
+import { makeStore } from '@/store/appStore';
 import { server } from '@test/jest/setupTests';
 import { DEMO_SMS_CODE, DEMO_USER } from '@test/standin/state';
 
@@ -5,7 +6,7 @@ import { loginApi } from './loginApi';
 
 import { myApi } from './myApi';
 import { callRow, expectWire, flagOf, type EndpointRow } from './testing/endpointTable';
-import { makeModuleStore, recordRequests, signInDemo } from './testing/moduleStore';
+import { recordRequests, signInDemo } from './testing/wire';
 
 const rows: EndpointRow[] = [
   {
@@ -160,7 +161,7 @@ afterEach(() => recorder.stop());
 
 describe('myApi endpoints', () => {
   it.each(rows.map((row) => [row.endpoint, row] as const))('%s', async (_name, row) => {
-    const store = makeModuleStore(myApi);
+    const store = makeStore();
     const outcome = await callRow(myApi, store.dispatch, row);
     await recorder.settled();
     expect(recorder.seen).toHaveLength(1);
@@ -171,7 +172,7 @@ describe('myApi endpoints', () => {
   });
 
   it('sends the feedback form unchanged: module, description, phone, then one images part per picture', async () => {
-    const store = makeModuleStore(myApi);
+    const store = makeStore();
     const form = new FormData();
     form.append('module', '1');
     form.append('description', '页面卡顿');
@@ -199,7 +200,7 @@ describe('myApi endpoints', () => {
 });
 
 describe('account services on the stand-in', () => {
-  const store = () => makeModuleStore(myApi, loginApi);
+  const store = () => makeStore();
 
   it('resets the password from a JSON body after the signed-in code, and refuses the fields in an address', async () => {
     const s = store();

@@ -1,7 +1,7 @@
+import { makeStore } from '@/store/appStore';
 import { http, HttpResponse } from 'msw';
 
-import { loginApi } from '@/store/api/loginApi';
-import { makeModuleStore, recordRequests, signInDemo, signOutLocally } from '@/store/api/testing/moduleStore';
+import { recordRequests, signInDemo, signOutLocally } from '@/store/api/testing/wire';
 import { ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 import { server } from '@test/jest/setupTests';
@@ -27,10 +27,10 @@ async function fetchBack(address: string): Promise<string> {
 }
 
 let recorder: ReturnType<typeof recordRequests>;
-let store: ReturnType<typeof makeModuleStore>;
+let store: ReturnType<typeof makeStore>;
 
 beforeEach(async () => {
-  store = makeModuleStore(ossApi, loginApi);
+  store = makeStore();
   recorder = recordRequests(server);
   await signInDemo();
   putLocalFile('file:///photos/a.jpg', 'first picture');

@@ -1,4 +1,4 @@
-import type { SeenRequest } from './moduleStore';
+import type { SeenRequest } from './wire';
 
 /** One row of an endpoint table: what a call with `arg` must put on the wire. */
 export interface EndpointRow {

@@ -1,24 +1,7 @@
-import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
-
 // Renamed: a plain storage write despite the store's hook-style name.
 import { useSetStorage as writeStorage } from '@/core/storage';
 
 import { issueToken, DEMO_USER } from '@test/standin/state';
-
-interface ApiModuleLike {
-  reducerPath: string;
-  reducer: Reducer;
-  middleware: Middleware;
-}
-
-/** A bare store holding the given API modules, as the app store mounts them. */
-export function makeModuleStore(...modules: ApiModuleLike[]) {
-  return configureStore({
-    reducer: Object.fromEntries(modules.map((m) => [m.reducerPath, m.reducer])),
-    middleware: (getDefault) => getDefault().concat(...modules.map((m) => m.middleware)),
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'tick' } }),
-  });
-}
 
 /** Signs the demo user in on the stand-in and stores the token as sign-in does. */
 export async function signInDemo(): Promise<string> {
