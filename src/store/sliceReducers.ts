@@ -1,4 +1,5 @@
 import { aiFeedingSlice } from './slices/aiFeedingSlice';
+import { loginSlice } from './slices/loginSlice';
 import { aiOriginalitySlice } from './slices/aiOriginalitySlice';
 import { aiInnovationSlice } from './slices/aiInnovationSlice';
 import { useExplosiveSlice } from './slices/useExplosiveSlice';
@@ -25,6 +26,7 @@ import { ossSlice } from './slices/ossSlice';
  */
 export const sliceReducers = {
   aiFeeding: aiFeedingSlice.reducer,
+  login: loginSlice.reducer,
   aiOriginality: aiOriginalitySlice.reducer,
   aiInnovation: aiInnovationSlice.reducer,
   useExplosive: useExplosiveSlice.reducer,
