@@ -18,6 +18,9 @@ import { loginApi } from './api/loginApi';
 import { myApi } from './api/myApi';
 import { ossApi } from './oss/ossApi';
 import { humanVideoApi } from './api/humanVideoApi';
+import { selectMaterialsApi } from './api/selectMaterialsApi';
+import { localWritingApi } from './api/localWritingApi';
+import { cloudWritingApi } from './api/cloudWritingApi';
 
 /**
  * Every API module of the app. Each module is its own `createApi` on the
@@ -45,4 +48,7 @@ export const apiModules = [
   aiContentAnalysisApi,
   homeApi,
   homeCommonApi,
+  selectMaterialsApi,
+  localWritingApi,
+  cloudWritingApi,
 ] as const;

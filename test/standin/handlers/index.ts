@@ -8,9 +8,12 @@ import { matrixHandlers } from './matrix';
 import { fallbackHandlers } from './fallback';
 import { ossHandlers } from './oss';
 import { humanVideoHandlers } from './humanVideo';
+import { filmMakingHandlers } from './filmMaking';
+import { aiFeedingHandlers } from './aiFeeding';
+import { generationHandlers } from './generation';
 
 /**
  * Every handler of the stand-in server. Areas add their list here; the
  * fallback stays last so it only answers what no area claims.
  */
-export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...loginHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...fallbackHandlers];
+export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...loginHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...filmMakingHandlers, ...aiFeedingHandlers, ...generationHandlers, ...fallbackHandlers];

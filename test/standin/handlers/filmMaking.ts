@@ -1,0 +1,151 @@
+import { http } from 'msw';
+
+import { signedIn } from '../auth';
+import { fail, ok } from '../envelope';
+import { jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { api } from '../paths';
+import { area } from '../state';
+import { vpGroups } from './writing';
+
+/** Film-making: local materials, stock clips, earlier scripts and editing projects. */
+
+const MEDIA = 'https://media.standin.test/film';
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function demoFilmMaking() {
+  return {
+    locals: [
+      { id: '1990000000000000001', fileName: '门店外景.mp4', fileType: 2, url: `${MEDIA}/l1.mp4`, fileSourceType: 2, videoStatus: true, createTime: '2025-06-01 10:00:00' },
+      { id: '1990000000000000002', fileName: '产品特写.png', fileType: 1, url: `${MEDIA}/l2.png`, fileSourceType: 2, videoStatus: true, createTime: '2025-06-02 10:00:00' },
+    ] as Fields[],
+    scripts: [
+      { id: '1991000000000000001', videoScript: '夏天到了，一只好用的保温杯能让你随时喝上冰水。', createTime: '2025-06-01 12:00:00' },
+    ] as Fields[],
+    projects: [] as Fields[],
+  };
+}
+
+export const filmMaking = () => area('filmMaking', demoFilmMaking);
+
+const CLIPS = Array.from({ length: 45 }, (_, i) => ({
+  clipId: `clip-${i + 1}`,
+  clipType: i % 3 === 0 ? 1 : 2,
+  title: i % 2 === 0 ? '城市夜景' : '咖啡拉花',
+  cover: `${MEDIA}/clip${i + 1}.jpg`,
+  mediaUrl: `${MEDIA}/clip${i + 1}.mp4`,
+  duration: 5 + (i % 10),
+}));
+
+/** What each kind of project must carry to be made at all. */
+const PROJECT_FIELDS: Record<string, string[]> = {
+  '1': ['videoScript'],
+  '2': ['sourceType', 'libraryLocals'],
+  '3': ['digitalAssetId'],
+  '4': ['digitalAssetId'],
+};
+
+function similar(a: string, b: string): boolean {
+  const strip = (s: string) => s.replace(/[\s，。！？,.!?]/g, '');
+  return strip(a) !== '' && strip(a) === strip(b);
+}
+
+export const filmMakingHandlers = [
+  http.get(
+    api('kx/kxVpLibraryLocal/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const rows = filmMaking().locals.filter((row) => !text(q.videoStatus) || String(row.videoStatus) === text(q.videoStatus));
+      return ok(pageOf(rows, q.pageNo, q.pageSize));
+    }),
+  ),
+  http.post(
+    api('kx/kxVpLibraryLocal/add'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'fileName', 'fileType', 'url', 'fileSourceType');
+      if (refused) return refused;
+      const row = { id: newId(), ...body, videoStatus: true, createTime: now() };
+      filmMaking().locals.unshift(row);
+      return ok(row, '添加成功！');
+    }),
+  ),
+
+  // The groups themselves live with the writing tools' records.
+  http.get(
+    api('kx/kxVpGroup/groupType'),
+    signedIn(() => {
+      const records = vpGroups();
+      const groups = records.filter((r) => r.parentId === '0');
+      const kinds = new Set(groups.map((g) => g.type));
+      return ok(`${records.length - groups.length}:${kinds.size}:${groups.length}`);
+    }),
+  ),
+  http.get(
+    api('kx/kxVpGroup/queryById'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, 'id');
+      if (refused) return refused;
+      const product = vpGroups().find((r) => r.id === text(q.id));
+      if (!product) return fail(500, '未找到对应数据');
+      return ok({ ...product, groupName: product.name });
+    }),
+  ),
+
+  http.get(
+    api('kx/kxVpProject/searchThirdClip'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      // Stock clips page with `page`; a `pageNo` alone is not understood.
+      const refused = requireFields(q, 'page', 'pageSize', 'clipType');
+      if (refused) return refused;
+      const keyword = text(q.keyword);
+      const rows = CLIPS.filter((clip) => String(clip.clipType) === text(q.clipType) && (!keyword || clip.title.includes(keyword)));
+      return ok(pageOf(rows, q.page, q.pageSize));
+    }),
+  ),
+
+  http.get(
+    api('kx/kxVpCopywritingHistory/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, 'pageNo', 'pageSize');
+      if (refused) return refused;
+      return ok(pageOf(filmMaking().scripts, q.pageNo, q.pageSize));
+    }),
+  ),
+  http.post(
+    api('kx/kxVpCopywritingHistory/checkSimilarity'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'videoScript');
+      if (refused) return refused;
+      const earlier = filmMaking().scripts.find((row) => similar(text(row.videoScript), text(body?.videoScript)));
+      return ok(earlier ?? null);
+    }),
+  ),
+
+  http.post(
+    api('kx/kxVpProject/genProject'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'projectType');
+      if (refused) return refused;
+      const needed = PROJECT_FIELDS[text(body?.projectType)];
+      if (!needed) return fail(500, '不支持的项目类型');
+      const incomplete = requireFields(body, ...needed);
+      if (incomplete) return incomplete;
+      if (text(body?.projectType) === '2' && (!Array.isArray(body?.libraryLocals) || body.libraryLocals.length === 0)) {
+        return fail(500, '请选择素材');
+      }
+      const memory = filmMaking();
+      const project = { id: newId(), ...body, genStatus: 1, taskStatus: 0, createTime: now() };
+      memory.projects.unshift(project);
+      if (text(body?.projectType) === '1') memory.scripts.unshift({ id: newId(), videoScript: text(body?.videoScript), createTime: now() });
+      return ok(project.id, '创建成功');
+    }),
+  ),
+];

@@ -1,0 +1,131 @@
+import { http } from 'msw';
+
+import { signedIn } from '../auth';
+import { fail, ok } from '../envelope';
+import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { api } from '../paths';
+import { area } from '../state';
+import { endedJob, poll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
+
+/** Picture and video generation records, each output a task that runs over successive polls. */
+
+const MEDIA = 'https://media.standin.test/gen';
+const DONE = ['submitted', 'processing', 'succeed'] as const;
+const FAILED = ['submitted', 'processing', 'failed'] as const;
+
+interface Item {
+  id: string;
+  job: ScriptedJob;
+}
+
+interface GenRecord extends Fields {
+  id: string;
+  type: number;
+  prompt: string;
+  createTime: string;
+  items: Item[];
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function demoGeneration(): { records: GenRecord[] } {
+  return {
+    records: [
+      { id: '1870000000000000001', type: 1, prompt: '清晨的咖啡店', aspectRatio: '9:16', cfgScale: 5, createTime: '2025-06-01 09:00:00', items: [{ id: '1871000000000000001', job: endedJob(DONE) }] },
+      { id: '1870000000000000002', type: 0, prompt: '海边日落', aspectRatio: '16:9', cfgScale: 0.5, mode: 'std', duration: 5, createTime: '2025-06-02 09:00:00', items: [{ id: '1871000000000000002', job: endedJob(DONE) }] },
+    ],
+  };
+}
+
+export const generation = () => area('generation', demoGeneration);
+
+function output(record: GenRecord, item: Item): Fields {
+  const status = stepOf(item.job);
+  const isVideo = record.type !== 1;
+  const url = status === 'succeed' ? `${MEDIA}/${item.id}.${isVideo ? 'mp4' : 'png'}` : '';
+  return { id: item.id, taskStatus: status, viewUrl: url, ownViewUrl: url, thumbnail: isVideo && url ? `${MEDIA}/${item.id}.jpg` : '', duration: isVideo ? record.duration : undefined, width: 720, height: 1280 };
+}
+
+function view(record: GenRecord): Fields {
+  const { items, ...fields } = record;
+  return { ...fields, detailList: items.map((item) => output(record, item)) };
+}
+
+/** Starts a record of `type` from a body that must carry `required`. */
+function start(path: string, type: number, required: string[], check?: (body: Fields) => string | undefined) {
+  return http.post(
+    api(`kx/kxViewGeneration/${path}`),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, ...required, 'aspectRatio', 'num', 'type');
+      if (refused) return refused;
+      const fields = body as Fields;
+      if (Number(fields.type) !== type) return fail(500, '生成类型不正确');
+      const problem = check?.(fields);
+      if (problem) return fail(500, problem);
+      const count = Math.min(4, Math.max(1, Number(fields.num) || 1));
+      const items = Array.from({ length: count }, () => ({ id: newId(), job: scriptedJob(DONE, FAILED, fields.prompt) }));
+      const record: GenRecord = { ...fields, id: newId(), type, prompt: text(fields.prompt), createTime: now(), items };
+      generation().records.unshift(record);
+      return ok(record.id, '提交成功');
+    }),
+  );
+}
+
+export const generationHandlers = [
+  start('genVideoByText', 0, ['prompt']),
+  start('genVideoByPic', 2, ['imgUrl'], (body) => (Array.isArray(body.imgUrlList) && body.imgUrlList.length > 0 ? undefined : '请上传图片')),
+  start('genPicByTextAndPic', 1, ['prompt']),
+
+  http.get(
+    api('kx/kxViewGeneration/queryTaskStatusByIds'),
+    signedIn(({ request }) => {
+      const ids = idList(queryFields(request).ids);
+      if (ids.length === 0) return fail(500, '缺少参数: ids');
+      const records = generation().records.filter((r) => ids.includes(r.id));
+      records.forEach((r) => r.items.forEach((item) => poll(item.job)));
+      return ok(records.map(view));
+    }),
+  ),
+  http.get(
+    api('kx/kxViewGeneration/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, 'pageNo', 'pageSize');
+      if (refused) return refused;
+      const ids = idList(q.ids);
+      const rows = generation()
+        .records.filter(
+          (r) =>
+            (ids.length === 0 || ids.includes(r.id)) &&
+            (!text(q.type) || String(r.type) === text(q.type)) &&
+            (!text(q.taskStatus) || r.items.some((item) => stepOf(item.job) === text(q.taskStatus))),
+        )
+        .map(view);
+      return ok(pageOf(rows, q.pageNo, q.pageSize));
+    }),
+  ),
+  http.delete(
+    api('kx/kxViewGeneration/deleteBatch'),
+    signedIn(({ request }) => {
+      const ids = new Set(idList(queryFields(request).ids));
+      if (ids.size === 0) return fail(500, '缺少参数: ids');
+      const memory = generation();
+      memory.records = memory.records.filter((r) => !ids.has(r.id));
+      return ok(null, '批量删除成功!');
+    }),
+  ),
+  http.post(
+    api('kx/kxViewGeneration/reGenerate'),
+    signedIn(({ request }) => {
+      const id = text(queryFields(request).id);
+      if (!id) return fail(500, '缺少参数: id');
+      const record = generation().records.find((r) => r.id === id);
+      if (!record) return fail(500, '未找到对应数据');
+      record.items = record.items.map(() => ({ id: newId(), job: scriptedJob(DONE, FAILED, record.prompt) }));
+      return ok(null, '提交成功');
+    }),
+  ),
+];
