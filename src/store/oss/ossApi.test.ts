@@ -133,6 +133,30 @@ describe('uploadFile', () => {
   });
 });
 
+describe('ossAccessInfo', () => {
+  const ask = (arg: Parameters<typeof ossApi.endpoints.ossAccessInfo.initiate>[0]) =>
+    store.dispatch(ossApi.endpoints.ossAccessInfo.initiate(arg));
+
+  it('uploads to the default bucket address and answers its public address', async () => {
+    const outcome = await ask({ fileUrl: 'file:///photos/a.jpg', originalMimeType: 'image/jpeg' });
+    const result = outcome.data as { success: true; fileUrl: string };
+    expect(result.success).toBe(true);
+    expect(result.fileUrl.startsWith(`${BUCKET}/app/common/`)).toBe(true);
+    expect(await fetchBack(result.fileUrl)).toBe('first picture');
+  });
+
+  it('is empty when the policy answer is not code 200, and a message when the bucket refuses', async () => {
+    server.use(http.get(api('sys/common/ossAccessInfo'), () => HttpResponse.json({ code: 500, message: 'x', success: false, result: null })));
+    expect((await ask({ fileUrl: 'file:///photos/a.jpg' })).data).toBeNull();
+    server.resetHandlers();
+    server.use(http.post('*/oss', () => new HttpResponse(null, { status: 403, statusText: 'Forbidden' })));
+    expect((await ask({ fileUrl: 'file:///other/a.jpg', originalMimeType: 'image/jpeg' })).data).toEqual({
+      success: false,
+      message: '上传失败:Forbidden',
+    });
+  });
+});
+
 describe('policy form upload', () => {
   const file = { uri: 'file:///photos/a.jpg', name: 'a.jpg', type: 'image/jpeg' };
 
