@@ -21,6 +21,7 @@ import { humanVideoApi } from './api/humanVideoApi';
 import { selectMaterialsApi } from './api/selectMaterialsApi';
 import { localWritingApi } from './api/localWritingApi';
 import { cloudWritingApi } from './api/cloudWritingApi';
+import { aiFeedingApi } from './api/aiFeedingApi';
 
 /**
  * Every API module of the app. Each module is its own `createApi` on the
@@ -51,4 +52,5 @@ export const apiModules = [
   selectMaterialsApi,
   localWritingApi,
   cloudWritingApi,
+  aiFeedingApi,
 ] as const;

@@ -177,10 +177,6 @@ export const aiFeedingHandlers = [
   jsonPost('kxVpLibrary/ai', [], () => ok(null)),
   jsonPost('kxVpLibrary/keyword', [], () => ok(null)),
   http.get(api('kx/kxVpLibrary/getMaxFiles'), signedIn(() => ok(library().maxFiles))),
-  http.get(
-    api('kx/kxProductUsage/product_usage'),
-    signedIn(() => ok({ used: library().materials.length, total: library().maxFiles })),
-  ),
   // The expansion path has no product-line segment of its own: it sits directly under "kx/".
   jsonPost('vpLibraryExpansion/expansion', [], () => {
     library().maxFiles += 100;
