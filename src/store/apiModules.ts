@@ -22,6 +22,7 @@ import { selectMaterialsApi } from './api/selectMaterialsApi';
 import { localWritingApi } from './api/localWritingApi';
 import { cloudWritingApi } from './api/cloudWritingApi';
 import { aiFeedingApi } from './api/aiFeedingApi';
+import { keywordExplosionApi } from './api/keywordExplosionApi';
 
 /**
  * Every API module of the app. Each module is its own `createApi` on the
@@ -53,4 +54,5 @@ export const apiModules = [
   localWritingApi,
   cloudWritingApi,
   aiFeedingApi,
+  keywordExplosionApi,
 ] as const;

@@ -1,0 +1,197 @@
+import { http } from 'msw';
+
+import { signedIn } from '../auth';
+import { fail, ok } from '../envelope';
+import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { api } from '../paths';
+import { area } from '../state';
+
+/** Monitor groups, their targets (benchmark accounts and keywords) and the videos collected for them. */
+
+interface Group extends Fields {
+  id: string;
+  groupName: string;
+  targetType: number;
+  visibleRange: number;
+}
+
+interface Target extends Fields {
+  id: string;
+  groupId: string;
+  targetType: number;
+  targetName: string;
+}
+
+function demoMonitors() {
+  const groups: Group[] = [
+    { id: '1850000000000000001', groupName: '同行账号', targetType: 1, visibleRange: 0 },
+    { id: '1850000000000000002', groupName: '行业热词', targetType: 2, visibleRange: 1 },
+  ];
+  const targets: Target[] = [
+    { id: '1851000000000000001', groupId: groups[0].id, targetType: 1, targetName: 'https://www.douyin.com/user/demo1', targetValue: 'https://www.douyin.com/user/demo1', sourcePlatform: 'douyin', nickname: '家居达人' },
+    { id: '1851000000000000002', groupId: groups[1].id, targetType: 2, targetName: '保温杯', targetValue: '保温杯', sourcePlatform: 'douyin' },
+    { id: '1851000000000000003', groupId: groups[1].id, targetType: 2, targetName: '收纳', targetValue: '收纳', sourcePlatform: 'douyin' },
+  ];
+  const videos = targets.flatMap((t, i) =>
+    [0, 1, 2, 3].map((n) => ({
+      id: `18520000000000000${i}${n}`,
+      targetId: t.id,
+      title: `${t.targetType === 2 ? t.targetName : '家居'}好物第${n + 1}期`,
+      cover: '',
+      diggCount: 1000 * (4 - n),
+      commentCount: 30 * n,
+      shareCount: 5 * n,
+      itemCreateTime: `2025-06-0${n + 1} 12:00:00`,
+    })),
+  );
+  return { groups, targets, videos };
+}
+
+export const monitors = () => area('monitors', demoMonitors);
+
+function jsonPost(path: string, required: string[], act: (body: Fields) => Response) {
+  return http.post(
+    api(`kx/${path}`),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, ...required);
+      if (refused) return refused;
+      return act(body as Fields);
+    }),
+  );
+}
+
+function findGroup(id: unknown): Group | undefined {
+  return monitors().groups.find((g) => g.id === text(id));
+}
+
+function targetFields(body: Fields) {
+  return {
+    targetType: Number(body.targetType),
+    targetName: text(body.targetName),
+    targetValue: text(body.targetValue),
+    sourcePlatform: text(body.sourcePlatform),
+  };
+}
+
+const TARGET_FIELDS = ['targetType', 'targetName', 'targetValue', 'sourcePlatform'];
+
+export const keywordExplosionHandlers = [
+  http.get(
+    api('kx/kxObserveTargetGroup/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, 'targetType', 'pageNo', 'pageSize');
+      if (refused) return refused;
+      const { groups, targets } = monitors();
+      const rows = groups
+        .filter((g) => String(g.targetType) === text(q.targetType) && (!text(q.groupName) || g.groupName.includes(text(q.groupName))))
+        .map((g) => ({ ...g, count: targets.filter((t) => t.groupId === g.id).length }));
+      return ok(pageOf(rows, q.pageNo, q.pageSize));
+    }),
+  ),
+  http.get(
+    api('kx/kxObserveTarget/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, 'targetType', 'pageNo', 'pageSize');
+      if (refused) return refused;
+      const rows = monitors().targets.filter(
+        (t) =>
+          String(t.targetType) === text(q.targetType) &&
+          (!text(q.groupId) || t.groupId === text(q.groupId)) &&
+          (!text(q.targetName) || t.targetName.includes(text(q.targetName))),
+      );
+      return ok(pageOf(rows, q.pageNo, q.pageSize));
+    }),
+  ),
+  jsonPost('kxObserveTargetGroup/add', ['groupName', 'targetType'], (body) => {
+    const { groups } = monitors();
+    if (groups.some((g) => g.groupName === text(body.groupName) && String(g.targetType) === text(body.targetType))) return fail(500, '分组名称已存在');
+    groups.push({ id: newId(), groupName: text(body.groupName), targetType: Number(body.targetType), visibleRange: 0 });
+    return ok(null, '添加成功！');
+  }),
+  jsonPost('kxObserveTargetGroup/edit', ['id'], (body) => {
+    const group = findGroup(body.id);
+    if (!group) return fail(500, '未找到对应数据');
+    if (body.visibleRange !== undefined) {
+      if (![0, 1].includes(Number(body.visibleRange))) return fail(500, '可见范围不正确');
+      group.visibleRange = Number(body.visibleRange);
+    } else {
+      const refused = requireFields(body, 'groupName', 'targetType');
+      if (refused) return refused;
+      group.groupName = text(body.groupName);
+    }
+    return ok(null, '编辑成功!');
+  }),
+  http.delete(
+    api('kx/kxObserveTargetGroup/deleteBatch'),
+    signedIn(({ request }) => {
+      const ids = new Set(idList(queryFields(request).ids));
+      if (ids.size === 0) return fail(500, '缺少参数: ids');
+      const memory = monitors();
+      memory.groups = memory.groups.filter((g) => !ids.has(g.id));
+      memory.targets = memory.targets.filter((t) => !ids.has(t.groupId));
+      return ok(null, '批量删除成功!');
+    }),
+  ),
+  jsonPost('kxObserveTarget/add', ['groupId', ...TARGET_FIELDS], (body) => {
+    if (!findGroup(body.groupId)) return fail(500, '分组不存在');
+    const { targets } = monitors();
+    const fields = targetFields(body);
+    if (targets.some((t) => t.targetType === fields.targetType && t.targetValue === fields.targetValue)) return fail(500, '该监控对象已存在');
+    if (fields.targetType === 1 && !/^https?:\/\//.test(fields.targetValue)) return fail(500, '请输入正确的主页链接');
+    targets.push({ id: newId(), groupId: text(body.groupId), ...fields });
+    return ok(null, '添加成功！');
+  }),
+  jsonPost('kxObserveTarget/edit', ['id', ...TARGET_FIELDS], (body) => {
+    const target = monitors().targets.find((t) => t.id === text(body.id));
+    if (!target) return fail(500, '未找到对应数据');
+    Object.assign(target, targetFields(body));
+    return ok(null, '编辑成功!');
+  }),
+  http.delete(
+    api('kx/kxObserveTarget/deleteBatch'),
+    signedIn(({ request }) => {
+      const ids = new Set(idList(queryFields(request).ids));
+      if (ids.size === 0) return fail(500, '缺少参数: ids');
+      const memory = monitors();
+      memory.targets = memory.targets.filter((t) => !ids.has(t.id));
+      return ok(null, '批量删除成功!');
+    }),
+  ),
+  http.put(
+    api('kx/kxObserveTarget/grouping'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'groupId', 'id');
+      if (refused) return refused;
+      const target = monitors().targets.find((t) => t.id === text(body?.id));
+      if (!target || !findGroup(body?.groupId)) return fail(500, '未找到对应数据');
+      target.groupId = text(body?.groupId);
+      return ok(null, '操作成功！');
+    }),
+  ),
+  http.get(
+    api('kx/kxObserveVideo/list'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, 'targetId', 'pageNo', 'pageSize');
+      if (refused) return refused;
+      const begin = text(q.itemCreateTime_begin);
+      const end = text(q.itemCreateTime_end);
+      const column = text(q.column) || 'diggCount';
+      const sign = text(q.order) === 'asc' ? 1 : -1;
+      const rows = monitors()
+        .videos.filter(
+          (v) =>
+            v.targetId === text(q.targetId) &&
+            (!text(q.title) || v.title.includes(text(q.title))) &&
+            (!begin || v.itemCreateTime >= begin) &&
+            (!end || v.itemCreateTime <= end),
+        )
+        .sort((a, b) => sign * (Number((a as Fields)[column]) - Number((b as Fields)[column])));
+      return ok(pageOf(rows, q.pageNo, q.pageSize));
+    }),
+  ),
+];
