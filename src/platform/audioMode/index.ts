@@ -1,0 +1,9 @@
+import { setAudioModeAsync } from 'expo-audio';
+
+import type { AudioMode } from './types';
+
+export type { AudioMode } from './types';
+
+export const audioMode: AudioMode = {
+  playInSilentMode: () => setAudioModeAsync({ playsInSilentMode: true }),
+};
