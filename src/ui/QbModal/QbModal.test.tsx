@@ -3,6 +3,7 @@ import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, testMetrics } from '@test/jest/renderWithProviders';
 
+import { QbConfirmModal } from './QbConfirmModal';
 import { QbModal, type QbModalProps } from './QbModal';
 
 function showModal(props: Partial<QbModalProps> = {}) {
@@ -93,5 +94,20 @@ describe('QbModal', () => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
     expect(contentMargin()).toBe(0);
+  });
+});
+
+describe('QbConfirmModal', () => {
+  it('asks the deletion question; 取消 cancels, 确认 confirms', () => {
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    renderWithProviders(<QbConfirmModal isOpen desc="删除后不可恢复" onCancel={onCancel} onConfirm={onConfirm} />);
+    expect(screen.getByText('确认要删除吗？')).toBeTruthy();
+    expect(screen.queryByLabelText('关闭')).toBeNull();
+    fireEvent.press(screen.getByText('确认'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('取消'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, sizes } from '@/ui/tokens';
+
+import { QbModal } from './QbModal';
+
+export const DELETE_QUESTION = '确认要删除吗？';
+
+export interface QbConfirmModalProps {
+  isOpen: boolean;
+  /** the question; the deletion question unless given */
+  titleText?: string;
+  /** the short explanation under it */
+  desc?: ReactNode;
+  /** "取消" unless given ("关闭" on some screens) */
+  cancelText?: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The app's confirmation dialog: a fading centred popup with 取消 (grey, closes) and 确认 (runs the action). */
+export function QbConfirmModal({ isOpen, titleText = DELETE_QUESTION, desc, cancelText = '取消', onCancel, onConfirm }: QbConfirmModalProps) {
+  return (
+    <QbModal
+      isOpen={isOpen}
+      transparent
+      closeShow={false}
+      animationType="fade"
+      style={styles.box}
+      titleText={titleText}
+      titleBottomBorderWidth={0}
+      onQbModalClose={onCancel}
+      footer={[
+        { text: cancelText, onPress: onCancel, style: styles.cancel },
+        { text: '确认', onPress: onConfirm },
+      ]}>
+      {desc !== undefined && <Text style={styles.desc}>{desc}</Text>}
+    </QbModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: sizes.dialogWidth,
+    borderBottomLeftRadius: sizes.popupRadius,
+    borderBottomRightRadius: sizes.popupRadius,
+  },
+  desc: { textAlign: 'center', color: colors.textHint, fontSize: 14, paddingHorizontal: 20, paddingBottom: 16 },
+  cancel: { color: colors.textSecondary },
+});
