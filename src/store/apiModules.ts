@@ -23,6 +23,9 @@ import { localWritingApi } from './api/localWritingApi';
 import { cloudWritingApi } from './api/cloudWritingApi';
 import { aiFeedingApi } from './api/aiFeedingApi';
 import { keywordExplosionApi } from './api/keywordExplosionApi';
+import { videoAndPictrueApi } from './api/videoAndPictrueApi';
+import { aiSalesPitchVideoApi } from './api/aiSalesPitchVideoApi';
+import { questionsAndAnswersApi } from './api/questionsAndAnswersApi';
 
 /**
  * Every API module of the app. Each module is its own `createApi` on the
@@ -55,4 +58,7 @@ export const apiModules = [
   cloudWritingApi,
   aiFeedingApi,
   keywordExplosionApi,
+  videoAndPictrueApi,
+  aiSalesPitchVideoApi,
+  questionsAndAnswersApi,
 ] as const;

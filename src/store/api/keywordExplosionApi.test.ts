@@ -50,7 +50,7 @@ describe('keywordExplosionApi held lists', () => {
   const groupPath = `${KX}kxObserveTargetGroup/list`;
   const targetPath = `${KX}kxObserveTarget/list`;
 
-  it.each([
+  const mutations: [string, object, string[]][] = [
     ['addKeywordGroup', { groupName: '竞品', targetType: 2 }, [groupPath]],
     ['deleteKeywordGroup', { ids: ACCOUNTS }, [groupPath]],
     ['addKeyword', { groupId: KEYWORDS, ...keyword }, [targetPath]],
@@ -58,7 +58,9 @@ describe('keywordExplosionApi held lists', () => {
     ['deleteKeyword', { ids: '8,9' }, [targetPath]],
     ['editKeywordGroup', { id: KEYWORDS, visibleRange: 0 }, []],
     ['groupingKeyword', { groupId: ACCOUNTS, id: TARGET }, []],
-  ])('%s fetches again exactly the lists it changes', async (mutation, arg, refetched) => {
+  ];
+
+  it.each(mutations)('%s fetches again exactly the lists it changes', async (mutation, arg, refetched) => {
     await signInDemo();
     const store = storeWith(api);
     const capture = captureRequests();

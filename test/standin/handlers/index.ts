@@ -12,9 +12,11 @@ import { filmMakingHandlers } from './filmMaking';
 import { aiFeedingHandlers } from './aiFeeding';
 import { generationHandlers } from './generation';
 import { keywordExplosionHandlers } from './keywordExplosion';
+import { salesPitchHandlers } from './salesPitch';
+import { questionsAndAnswersHandlers } from './questionsAndAnswers';
 
 /**
  * Every handler of the stand-in server. Areas add their list here; the
  * fallback stays last so it only answers what no area claims.
  */
-export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...loginHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...filmMakingHandlers, ...aiFeedingHandlers, ...generationHandlers, ...keywordExplosionHandlers, ...fallbackHandlers];
+export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...loginHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...filmMakingHandlers, ...aiFeedingHandlers, ...generationHandlers, ...keywordExplosionHandlers, ...salesPitchHandlers, ...questionsAndAnswersHandlers, ...fallbackHandlers];

@@ -1,0 +1,123 @@
+import type { ApiResponse, PagedResult } from '@/store/request';
+
+/** Types of the picture and video generation and the sales-pitch video modules. */
+
+/** Record kinds: 0 text to video, 1 text to picture, 2 picture to video. */
+export type GenerationType = 0 | 1 | 2;
+
+export interface GenVideoArgs {
+  prompt: string;
+  aspectRatio: string;
+  num: number;
+  cfgScale: number;
+  mode: string;
+  duration: number;
+  type: 0;
+  wm: number;
+}
+
+export interface GenVideoByPicArgs extends Omit<GenVideoArgs, 'type'> {
+  type: 2;
+  imgUrlList: string[];
+  /** the first of `imgUrlList` */
+  imgUrl: string;
+}
+
+export interface GenPictrueArgs {
+  prompt: string;
+  aspectRatio: string;
+  num: number;
+  cfgScale: number;
+  type: 1;
+  wm: number;
+}
+
+/** "submitted" and "processing" while the server works on it; then "succeed" or "failed". */
+export interface GenerationItem {
+  id: string;
+  taskStatus: string;
+  viewUrl?: string;
+  ownViewUrl?: string;
+  thumbnail?: string;
+  duration?: number | string;
+  width?: number;
+  height?: number;
+  [field: string]: unknown;
+}
+
+export interface GenerationRecord {
+  id: string;
+  type: GenerationType;
+  prompt: string;
+  aspectRatio?: string;
+  createTime: string;
+  detailList: GenerationItem[];
+  [field: string]: unknown;
+}
+
+/** A page of one kind, or one work by its id. */
+export type WorksArgs = { pageNo: number; pageSize: number; type: GenerationType } | { pageNo: number; pageSize: number; ids: string };
+
+export interface IdsArgs {
+  /** one id, or several joined by commas */
+  ids: string | readonly string[];
+}
+
+export interface IdArgs {
+  id: string;
+}
+
+export interface CheckProductImageArgs {
+  /** the product name */
+  content: string;
+  imgUrls: string[];
+}
+
+export interface AddProductInfoArgs {
+  name: string;
+  /** the picture addresses joined by commas */
+  picUrl: string;
+}
+
+export interface SalesPitchRecord {
+  id: string;
+  step1?: { currentSort?: number; [field: string]: unknown };
+  step2?: unknown;
+  step3?: unknown;
+  step4?: unknown;
+  step5?: unknown;
+  [field: string]: unknown;
+}
+
+export interface EditProductDescArgs {
+  id: string;
+  [field: string]: unknown;
+}
+
+/** Scene n (from 1) keeps its text under "SC" + n. */
+export type StoryboardScene = Record<string, unknown>;
+
+export interface EditAdvStoryboardArgs {
+  id: string;
+  advStoryboard: StoryboardScene[];
+}
+
+/** `status` 0 while the task runs. */
+export interface SalesPitchTask {
+  taskId: string;
+  status: number;
+  url?: string;
+  [field: string]: unknown;
+}
+
+export interface TaskIdArgs {
+  /** task ids joined by commas */
+  taskId: string;
+}
+
+export interface PageArgs {
+  pageNo: number;
+  pageSize: number;
+}
+
+export type Paged<T> = ApiResponse<PagedResult<T>>;

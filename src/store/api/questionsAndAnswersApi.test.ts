@@ -1,0 +1,59 @@
+import { call, expectWire, signInDemo, storeWith, toastsDuring } from '@test/api/wire';
+
+import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
+
+import { audioPart, questionsAndAnswersApi as api } from './questionsAndAnswersApi';
+
+jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
+
+const KX = '/jeecgboot/kx/';
+const RECORDING = 'file:///data/user/0/app/cache/record_part.aac';
+
+beforeEach(() => putLocalFile(RECORDING, new Uint8Array([0xff, 0xf1, 0x50, 0x80])));
+afterEach(() => clearLocalFiles());
+
+describe('questionsAndAnswersApi on the wire', () => {
+  it('uploads the recording as one part under a fresh name, success code 0', async () => {
+    const file = expect.objectContaining({ name: expect.stringMatching(/^\d{13}[0-9a-f]{8}\.aac$/), type: 'audio/aac', size: 4 });
+    await expectWire(api, ['uploadAudio', { filePath: RECORDING }, 'POST', `${KX}aicreation/uploadAudio`, {}, { form: { file } }, { code: 0 }]);
+  });
+
+  it('asks for the text with the server path and language in the query only', async () => {
+    await signInDemo();
+    const store = storeWith(api);
+    const uploaded = await call(store, api, 'uploadAudio', { filePath: RECORDING });
+    const serverPath = (uploaded.data as { result: string }).result;
+    await expectWire(api, ['getTextFromAudit', { filePath: serverPath, lang: 'yue' }, 'POST', `${KX}aicreation/getTextFromAudit`, { filePath: serverPath, lang: 'yue' }, undefined]);
+  });
+
+  it('shows nothing for the upload answer of code 0', async () => {
+    await signInDemo();
+    const store = storeWith(api);
+    let code: unknown;
+    const toasts = await toastsDuring(async () => {
+      code = (await call(store, api, 'uploadAudio', { filePath: RECORDING })).data;
+    });
+    expect(code).toMatchObject({ code: 0 });
+    expect(toasts).toEqual([]);
+  });
+
+  it('fails without a request when the recording cannot be read', async () => {
+    await signInDemo();
+    const outcome = await call(storeWith(api), api, 'uploadAudio', { filePath: 'file:///missing.aac' });
+    expect(outcome.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+  });
+});
+
+describe('audioPart', () => {
+  it.each([
+    ['file:///cache/record_part.aac', 'aac'],
+    ['file:///cache/voice.m4a', 'm4a'],
+    // A dot in a folder is no extension: the name must not carry a path.
+    ['file:///data/app.v2/record', 'aac'],
+    ['file:///cache/record.', 'aac'],
+  ])('%s goes as audio/%s', (path, extension) => {
+    const part = audioPart(path);
+    expect(part).toMatchObject({ uri: path, type: `audio/${extension}` });
+    expect(part.name).toMatch(new RegExp(`^\\d{13}[0-9a-f]{8}\\.${extension}$`));
+  });
+});
