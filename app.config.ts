@@ -3,24 +3,52 @@ import type { ExpoConfig } from 'expo/config';
 // The app scheme is a build setting; "myapp" is the scheme the platform
 // authorisation pages return to.
 const scheme = process.env.EXPO_PUBLIC_APP_SCHEME || 'myapp';
+const bundleId = process.env.EXPO_PUBLIC_BUNDLE_ID || 'com.corvela.cvlapp';
+const websiteHost = (process.env.EXPO_PUBLIC_WEBSITE_HOST || 'http://127.0.0.1:8090').replace(/\/+$/, '');
+
+const usage = {
+  camera: 'CorvelaAI在使用拍摄图片/视频及数字人训练及数字声音训练及素材上传时，需使用相机拍摄',
+  microphone: 'CorvelaAI在使用输入生成文案、多模态回答及数字声音训练时，需使用麦克风来录制音频',
+  photos:
+    'CorvelaAI在使用多模态回答、AI成片、文生图片及视频生成等功能时，需访问相册以选择图片文件，同时允许向相册中添加所需下载的内容',
+  location: '本应用未使用定位功能。此权限声明仅为兼容部分第三方服务组件，不会收集或使用您的位置信息',
+};
 
 const config: ExpoConfig = {
-  name: 'Corvela',
-  slug: 'corvela',
+  name: 'CorvelaAI',
+  slug: 'cvlapp',
   version: '1.1.5',
   orientation: 'portrait',
   scheme,
   userInterfaceStyle: 'automatic',
   icon: './assets/images/icon.png',
   ios: {
-    supportsTablet: false,
-    bundleIdentifier: 'com.corvela.app',
+    supportsTablet: true,
+    bundleIdentifier: bundleId,
+    infoPlist: {
+      NSCameraUsageDescription: usage.camera,
+      NSMicrophoneUsageDescription: usage.microphone,
+      NSPhotoLibraryUsageDescription: usage.photos,
+      NSPhotoLibraryAddUsageDescription: usage.photos,
+      NSLocationWhenInUseUsageDescription: usage.location,
+      ITSAppUsesNonExemptEncryption: false,
+    },
   },
   android: {
-    package: 'com.corvela.app',
+    package: bundleId,
+    adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#ffffff' },
+    permissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.CAMERA',
+    ],
   },
   web: {
     bundler: 'metro',
+    // One page that the router fills in; the stand-in serves it for every address.
     output: 'single',
     favicon: './assets/images/icon.png',
   },
@@ -30,8 +58,17 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-video',
     'expo-audio',
-    ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    [
+      'expo-image-picker',
+      { photosPermission: '允许此应用访问您的照片', cameraPermission: '允许此应用使用您的相机' },
+    ],
+    ['expo-media-library', { photosPermission: '需要访问相册保存照片', savePhotosPermission: '需要访问相册保存照片' }],
+    ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' }],
   ],
+  extra: {
+    privacyPolicyUrl: `${websiteHost}/privacy.html`,
+    termsOfUseUrl: `${websiteHost}/privacy.html`,
+  },
   experiments: {
     typedRoutes: false,
   },

@@ -12,6 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { apiModules } from './apiModules';
 import { useErrorMiddleware } from './middleware';
+import { startSessionHydration } from './slices/loginSlice';
 import { sliceReducers } from './sliceReducers';
 
 type ApiModule = (typeof apiModules)[number];
@@ -66,6 +67,9 @@ export type AppDispatch = AppStore['dispatch'];
 
 export const appStore: AppStore = makeStore();
 setupListeners(appStore.dispatch);
+// The session fields start from their defaults and take the stored values
+// as soon as the persistent store answers.
+void startSessionHydration(appStore.dispatch);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,4 +1,5 @@
 import 'react-native-reanimated';
+import '@/core/i18n';
 
 import { Provider as AntProvider } from '@ant-design/react-native';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
