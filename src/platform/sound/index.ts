@@ -1,0 +1,27 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import type { SoundAdapter } from './types';
+
+export type { SoundAdapter, SoundSource } from './types';
+
+/** A player that never reports its end (a file that fails to load) is released after this. */
+const RELEASE_AFTER_MS = 15000;
+
+export const sound: SoundAdapter = {
+  playOnce(source) {
+    const player = createAudioPlayer(source);
+    let isReleased = false;
+    const release = () => {
+      if (isReleased) return;
+      isReleased = true;
+      clearTimeout(fallback);
+      subscription.remove();
+      player.remove();
+    };
+    const fallback = setTimeout(release, RELEASE_AFTER_MS);
+    const subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.didJustFinish) release();
+    });
+    player.play();
+  },
+};
