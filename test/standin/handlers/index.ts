@@ -3,6 +3,7 @@ import { writingHandlers } from './writing';
 import { contentHandlers } from './content';
 import { customerServiceHandlers } from './customerService';
 import { loginHandlers } from './login';
+import { signInCaseHandlers } from './signInCases';
 import { myHandlers } from './my';
 import { matrixHandlers } from './matrix';
 import { fallbackHandlers } from './fallback';
@@ -19,4 +20,4 @@ import { questionsAndAnswersHandlers } from './questionsAndAnswers';
  * Every handler of the stand-in server. Areas add their list here; the
  * fallback stays last so it only answers what no area claims.
  */
-export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...loginHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...filmMakingHandlers, ...aiFeedingHandlers, ...generationHandlers, ...keywordExplosionHandlers, ...salesPitchHandlers, ...questionsAndAnswersHandlers, ...fallbackHandlers];
+export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...signInCaseHandlers, ...loginHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...filmMakingHandlers, ...aiFeedingHandlers, ...generationHandlers, ...keywordExplosionHandlers, ...salesPitchHandlers, ...questionsAndAnswersHandlers, ...fallbackHandlers];

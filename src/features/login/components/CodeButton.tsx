@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/ui/tokens';
+
+import { codeButtonLabel } from '../smsCountdown';
+
+export interface CodeButtonProps {
+  countdown: number;
+  onPress(): void;
+}
+
+/** The get-code control at the end of the SMS code field; every tap goes to the screen. */
+export function CodeButton({ countdown, onPress }: CodeButtonProps) {
+  const { seconds, text } = codeButtonLabel(countdown);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} hitSlop={8}>
+      <Text style={[styles.text, seconds !== null && styles.waiting]}>
+        {seconds !== null && <Text style={styles.seconds}>{seconds}</Text>}
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginLeft: 8, paddingVertical: 4 },
+  text: { fontSize: 14, color: colors.accent },
+  waiting: { color: colors.textHint },
+  seconds: { color: colors.accent },
+});
