@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useGetPhoneCodeMutation, useResetPasswordMutation } from '@/store/api/customerServiceApi';
 import { AppToast } from '@/ui/toast';
@@ -18,6 +18,10 @@ export function useResetPasswordForm(onReset: () => void) {
   // A second tap while a request is on its way would send a second SMS or reset.
   const isSendingCode = useRef(false);
   const isSubmitting = useRef(false);
+  const latestPhone = useRef(phone);
+  useEffect(() => {
+    latestPhone.current = phone;
+  }, [phone]);
 
   const phoneChange = (text: string) => {
     setPhone(text);
@@ -37,7 +41,8 @@ export function useResetPasswordForm(onReset: () => void) {
       // Refusals and time-outs are shown by the error middleware.
       if (answer.data?.code !== 200) return;
       AppToast.info('验证码发送成功');
-      start();
+      // A number edited while the request was out may ask for its own code at once.
+      if (latestPhone.current === phone) start();
     } finally {
       isSendingCode.current = false;
     }
