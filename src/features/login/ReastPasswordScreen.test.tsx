@@ -113,6 +113,19 @@ describe('reastPassword: the code control', () => {
     await tap('获取验证码');
     expect(requested).toHaveLength(2);
   });
+
+  it('starts no countdown when the number was edited while the code request was out', async () => {
+    renderReset();
+    type('请输入手机号', DEMO_USER.phone);
+    fireEvent.press(screen.getByText('获取验证码'));
+    type('请输入手机号', '13900139000');
+    await settle();
+    tick(1000);
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    await tap('获取验证码');
+    expect(requested).toHaveLength(2);
+    expect(screen.queryByText(/秒后重试/)).toBeNull();
+  });
 });
 
 describe('reastPassword: submitting', () => {
