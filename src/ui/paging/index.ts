@@ -1,0 +1,18 @@
+export { ListFoot, type ListFootProps } from './ListFoot';
+export {
+  EMPTY_LIST_TEXT,
+  hasReachedEnd,
+  isNearEnd,
+  listFootState,
+  listFootTexts,
+  type ListFootState,
+  type PageOutcome,
+} from './pagedList';
+export {
+  DEFAULT_LOAD_DISTANCE,
+  DEFAULT_PAGE_SIZE,
+  SETTLE_DELAY_MS,
+  usePagedList,
+  type PagedList,
+  type UsePagedListOptions,
+} from './usePagedList';

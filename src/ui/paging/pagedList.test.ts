@@ -1,0 +1,78 @@
+import {
+  hasReachedEnd,
+  initialPagedList,
+  isNearEnd,
+  listFootState,
+  pagedListReducer,
+  type PagedListState,
+} from './pagedList';
+
+const scrolled = (offset: number, visible: number, content: number) => ({
+  nativeEvent: { contentOffset: { y: offset }, layoutMeasurement: { height: visible }, contentSize: { height: content } },
+});
+
+describe('hasReachedEnd', () => {
+  it.each([
+    // loaded, page length, page size, total, ended
+    [20, 20, 20, undefined, false],
+    [25, 5, 20, undefined, true],
+    [20, 0, 20, undefined, true],
+    [40, 20, 20, 45, false],
+    [45, 5, 20, 45, true],
+    [20, 20, 20, 20, true],
+    // a total that overstates the rows does not keep the list asking
+    [20, 0, 20, 99, true],
+  ])('%i loaded after a page of %i (size %i, total %p): %p', (loaded, length, size, total, ended) => {
+    expect(hasReachedEnd(loaded, length, size, total)).toBe(ended);
+  });
+});
+
+describe('pagedListReducer', () => {
+  const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+  const start = (state: PagedListState<number>, pageNo: number) => pagedListReducer(state, { type: 'started', pageNo });
+
+  it('appends pages and keeps the loading mark until the page settles', () => {
+    let state = start(initialPagedList<number>(20), 1);
+    state = pagedListReducer(state, { type: 'loaded', pageNo: 1, outcome: { records: rows(0, 20) } });
+    expect(state).toMatchObject({ pageNo: 1, isLoading: true, isFinished: false });
+    state = pagedListReducer(start(pagedListReducer(state, { type: 'settled' }), 2), {
+      type: 'loaded',
+      pageNo: 2,
+      outcome: { records: rows(20, 3) },
+    });
+    expect(state.records).toEqual(rows(0, 23));
+    expect(state.isFinished).toBe(true);
+  });
+
+  it('a failed page clears the mark and is asked for again next time', () => {
+    let state = start(initialPagedList<number>(20), 1);
+    state = pagedListReducer(pagedListReducer(state, { type: 'loaded', pageNo: 1, outcome: { records: rows(0, 20) } }), {
+      type: 'settled',
+    });
+    state = pagedListReducer(start(state, 2), { type: 'failed' });
+    expect(state).toMatchObject({ pageNo: 1, isLoading: false, isFinished: false });
+    expect(state.records).toHaveLength(20);
+  });
+});
+
+describe('isNearEnd', () => {
+  it.each([
+    [0, 600, 1000, false],
+    [349, 600, 1000, false],
+    [350, 600, 1000, true],
+    [0, 600, 500, true],
+  ])('offset %i, visible %i, content %i: %p', (offset, visible, content, near) => {
+    expect(isNearEnd(scrolled(offset, visible, content), 50)).toBe(near);
+  });
+});
+
+describe('listFootState', () => {
+  it.each([
+    [true, false, 'loading'],
+    [true, true, 'loading'],
+    [false, false, 'more'],
+    [false, true, 'end'],
+  ] as const)('loading %p, finished %p: %s', (isLoading, isFinished, foot) => {
+    expect(listFootState({ isLoading, isFinished })).toBe(foot);
+  });
+});

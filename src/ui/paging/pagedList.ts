@@ -1,0 +1,90 @@
+import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
+
+/** One answered page as a list screen hands it over; `total` where the server counts the whole list. */
+export interface PageOutcome<T> {
+  records: readonly T[];
+  total?: number;
+}
+
+export interface PagedListState<T> {
+  /** the page asked for last (0 before the first request) */
+  pageNo: number;
+  pageSize: number;
+  records: T[];
+  total: number | null;
+  isLoading: boolean;
+  isFinished: boolean;
+}
+
+export type PagedListAction<T> =
+  | { type: 'started'; pageNo: number }
+  | { type: 'loaded'; pageNo: number; outcome: PageOutcome<T> }
+  | { type: 'failed' }
+  | { type: 'settled' }
+  | { type: 'reset' }
+  | { type: 'edited'; edit: (records: T[]) => T[] };
+
+export function initialPagedList<T>(pageSize: number): PagedListState<T> {
+  return { pageNo: 0, pageSize, records: [], total: null, isLoading: false, isFinished: false };
+}
+
+/**
+ * Whether the list holds its last page: `total` rows where the server counts
+ * them, otherwise a page shorter than `pageSize`. An empty page always ends
+ * the list, so a server whose `total` overstates the rows is not asked forever.
+ */
+export function hasReachedEnd(loaded: number, pageLength: number, pageSize: number, total: number | undefined): boolean {
+  if (pageLength === 0) return true;
+  if (typeof total === 'number' && Number.isFinite(total)) return loaded >= total;
+  return pageLength < pageSize;
+}
+
+export function pagedListReducer<T>(state: PagedListState<T>, action: PagedListAction<T>): PagedListState<T> {
+  switch (action.type) {
+    case 'started':
+      return { ...state, pageNo: action.pageNo, isLoading: true };
+    case 'loaded': {
+      const records = [...state.records, ...action.outcome.records];
+      const total = action.outcome.total ?? null;
+      const isFinished = hasReachedEnd(records.length, action.outcome.records.length, state.pageSize, action.outcome.total);
+      // The loading mark stays until `settled`, so the scroll that brought the page in asks for no other.
+      return { ...state, records, total, isFinished };
+    }
+    case 'failed':
+      // The page that failed is asked again by the next scroll to the end.
+      return { ...state, pageNo: Math.max(0, state.pageNo - 1), isLoading: false };
+    case 'settled':
+      return { ...state, isLoading: false };
+    case 'reset':
+      return initialPagedList(state.pageSize);
+    case 'edited':
+      return { ...state, records: action.edit(state.records) };
+  }
+}
+
+/** Whether a further page may be asked for now. */
+export function canLoadMore(state: PagedListState<unknown>): boolean {
+  return !state.isLoading && !state.isFinished;
+}
+
+/** Whether the scrolled content's end is within `distance` points of the visible bottom. */
+export function isNearEnd({ nativeEvent }: PageScrollEvent, distance: number): boolean {
+  const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - distance;
+}
+
+export type ListFootState = 'loading' | 'more' | 'end';
+
+export const listFootTexts: Readonly<Record<ListFootState, string>> = {
+  loading: '努力加载中',
+  more: '- 上拉加载更多 -',
+  end: '- 暂无更多数据 -',
+};
+
+/** The empty list's hint, shown instead of the foot. */
+export const EMPTY_LIST_TEXT = '暂无数据';
+
+export function listFootState(state: Pick<PagedListState<unknown>, 'isLoading' | 'isFinished'>): ListFootState {
+  if (state.isLoading) return 'loading';
+  return state.isFinished ? 'end' : 'more';
+}
