@@ -1,0 +1,29 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { expoImagePicker } from './expoImagePicker';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+const launch = launchImageLibraryAsync as jest.MockedFunction<typeof launchImageLibraryAsync>;
+
+describe('expoImagePicker', () => {
+  it('asks for several pictures, no editing, full quality, and keeps the picking order', async () => {
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.png', fileName: 'a.png', mimeType: 'image/png', width: 1, height: 1 },
+        { uri: 'file:///b', fileName: null, mimeType: undefined, width: 1, height: 1 },
+      ],
+    });
+    await expect(expoImagePicker.pickPictures()).resolves.toEqual([
+      { uri: 'file:///a.png', fileName: 'a.png', mimeType: 'image/png' },
+      { uri: 'file:///b', fileName: null, mimeType: null },
+    ]);
+    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: true, allowsEditing: false, quality: 1 });
+  });
+
+  it('a cancelled picker gives no pictures', async () => {
+    launch.mockResolvedValue({ canceled: true, assets: null });
+    await expect(expoImagePicker.pickPictures()).resolves.toEqual([]);
+  });
+});
