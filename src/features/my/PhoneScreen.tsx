@@ -1,5 +1,86 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function phone() {
-  return <PlaceholderScreen title="phone" address="/my/phone" />;
+import { glyphs } from '@/ui/glyphs';
+import { InputBox } from '@/ui/InputBox/InputBox';
+import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
+import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { QbButton } from '@/ui/QbButton/QbButton';
+import { colors, sizes } from '@/ui/tokens';
+
+import { AccountCodeButton } from './AccountCodeButton';
+import { AccountField } from './AccountField';
+import { AccountSubmitButton } from './AccountSubmitButton';
+import { ChangePhoneSheet } from './ChangePhoneSheet';
+import { usePhoneBinding } from './usePhoneBinding';
+
+/** Binds a phone number to the account, or replaces the bound one, each proven by an SMS code. */
+export default function PhoneScreen() {
+  const binding = usePhoneBinding();
+  const { phone, code } = binding.fields;
+  const [cardHeight, setCardHeight] = useState(0);
+
+  return (
+    <PageScaffold
+      isTransparentTab
+      pageTab={<PageTabBar title="手机号绑定" />}
+      getPageScrollBodyInfo={(frame) => setCardHeight(frame.height)}
+      pageBottom={
+        binding.isBound ? null : (
+          <AccountSubmitButton isReady={phone !== '' && code !== ''} onPress={() => void binding.handleSubmit('phone')} />
+        )
+      }
+      pageModal={<ChangePhoneSheet binding={binding} />}>
+      <View style={[styles.card, { minHeight: cardHeight }]}>
+        {binding.isBound ? (
+          <View style={styles.bound}>
+            <Text style={styles.boundTitle}>已绑定手机号</Text>
+            <Text style={styles.boundPhone}>{binding.profile?.phone ?? ''}</Text>
+            <Text style={styles.boundNote}>账号已与手机号绑定，可通过手机号登录</Text>
+            <QbButton
+              textName="更换手机号"
+              style={styles.changeButton}
+              itemStyle={styles.changeBody}
+              itemTextStyle={styles.changeText}
+              onClick={binding.openSheet}
+            />
+          </View>
+        ) : (
+          <>
+            <AccountField label="手机号：">
+              <InputBox
+                text={phone}
+                onChangeText={(text) => binding.editNumber('phone', text)}
+                keyboardType="numeric"
+                leftIconEle={glyphs.phone}
+                placeholder="请输入手机号"
+              />
+            </AccountField>
+            <AccountField label="验证码：">
+              <InputBox
+                text={code}
+                onChangeText={binding.setCode}
+                leftIconEle={glyphs.smsCode}
+                placeholder="请输入验证码"
+                positionEle={
+                  <AccountCodeButton countdown={binding.countdown} onPress={() => void binding.getPhoneCode('phone')} />
+                }
+              />
+            </AccountField>
+          </>
+        )}
+      </View>
+    </PageScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: sizes.radius, padding: sizes.bodyInset },
+  bound: { alignItems: 'center', paddingTop: 40 },
+  boundTitle: { fontSize: 14, color: colors.textHint },
+  boundPhone: { fontSize: 24, fontWeight: 'bold', color: colors.textMain, marginTop: 12 },
+  boundNote: { fontSize: 13, color: colors.textHint, marginTop: 12 },
+  changeButton: { marginTop: 32, width: '60%' },
+  changeBody: { height: sizes.fieldHeight, backgroundColor: colors.groundGrey, borderColor: colors.groundGrey },
+  changeText: { fontSize: 14, color: colors.textMain },
+});
