@@ -22,6 +22,12 @@ export interface Settings {
   captchaCheckKey: string;
   /** Scheme that authorisation pages return to. */
   appScheme: string;
+  /** WeChat application id of the web authorisation page; empty turns those screens off. */
+  wechatAppId: string;
+  /** Redirect address of the WeChat authorisation page; empty means the app's own scheme. */
+  wechatRedirectUri: string;
+  /** Universal link the app registers with WeChat's SDK, ending in "/". */
+  wechatUniversalLink: string;
 }
 
 export type SettingsEnv = Partial<Record<string, string | undefined>>;
@@ -72,6 +78,27 @@ function parseHost(
   return value.replace(/\/+$/, '');
 }
 
+/** An absolute address under http(s), or under the app's own scheme; empty stays empty. */
+function parseRedirect(env: SettingsEnv, variable: string, appScheme: string, isProduction: boolean): string {
+  const value = env[variable]?.trim() ?? '';
+  if (!value) return '';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(variable, `"${value}" is not an absolute address`);
+  }
+  if (url.protocol === `${appScheme}:`) return value;
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new SettingsError(variable, `"${value}" must use https or the app scheme "${appScheme}"`);
+  }
+  if (url.protocol === 'http:' && isProduction && !isLoopback(url.hostname)) {
+    throw new SettingsError(variable, `"${value}" must use https outside loopback addresses`);
+  }
+  if (url.hash) throw new SettingsError(variable, `"${value}" must not carry a fragment`);
+  return value;
+}
+
 export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings {
   const serverRoot = parseHost(env, 'EXPO_PUBLIC_SERVER_ROOT', DEFAULT_STANDIN_ROOT, isProduction, {
     trailingSlash: true,
@@ -98,6 +125,11 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
     throw new SettingsError('EXPO_PUBLIC_APP_SCHEME', `"${appScheme}" is not a valid scheme`);
   }
 
+  const wechatAppId = env.EXPO_PUBLIC_WECHAT_APP_ID?.trim() ?? '';
+  if (!/^[0-9A-Za-z]*$/.test(wechatAppId)) {
+    throw new SettingsError('EXPO_PUBLIC_WECHAT_APP_ID', 'must be letters and digits only');
+  }
+
   return {
     serverRoot,
     ossHost: host('EXPO_PUBLIC_OSS_HOST', `${standin}/oss`),
@@ -108,5 +140,10 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
     sentryDsn,
     captchaCheckKey,
     appScheme,
+    wechatAppId,
+    wechatRedirectUri: parseRedirect(env, 'EXPO_PUBLIC_WECHAT_REDIRECT_URI', appScheme, isProduction),
+    wechatUniversalLink: parseHost(env, 'EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK', serverRoot, isProduction, {
+      trailingSlash: true,
+    }),
   };
 }
