@@ -25,6 +25,12 @@ export const colors = {
   shadow: '#000000',
   /** hint text under a field that breaks its rule */
   error: '#FF4D4F',
+  /** pale red ground of a destructive button */
+  dangerPale: '#FFF1F0',
+  /** a state that is done (a handled request) */
+  success: '#52C41A',
+  /** a state still waiting or under way */
+  warning: '#FA8C16',
 } as const;
 
 export const gradients = {
