@@ -16,6 +16,21 @@ export const glyphs = {
   phone: '\ue63b',
   /** the SMS code field */
   smsCode: '\ue606',
+  /** the notice bell of the user drawer */
+  bell: '\ue677',
+  /** the arrow at the end of a menu row */
+  arrowRight: '\ue678',
+  help: '\ue62c',
+  feedback: '\ue630',
+  account: '\ue675',
+  about: '\ueb65',
+  update: '\ue640',
+  exit: '\ue698',
+  /** the analysis history of the home tab */
+  history: '\ue69f',
+  addGroup: '\ue68b',
+  customerService: '\ue6ff',
+  my: '\ue6a5',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

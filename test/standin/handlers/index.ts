@@ -5,6 +5,7 @@ import { customerServiceHandlers } from './customerService';
 import { loginHandlers } from './login';
 import { signInCaseHandlers } from './signInCases';
 import { myHandlers } from './my';
+import { drawerHandlers } from './drawer';
 import { matrixHandlers } from './matrix';
 import { fallbackHandlers } from './fallback';
 import { ossHandlers } from './oss';
@@ -20,4 +21,4 @@ import { questionsAndAnswersHandlers } from './questionsAndAnswers';
  * Every handler of the stand-in server. Areas add their list here; the
  * fallback stays last so it only answers what no area claims.
  */
-export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...signInCaseHandlers, ...loginHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...filmMakingHandlers, ...aiFeedingHandlers, ...generationHandlers, ...keywordExplosionHandlers, ...salesPitchHandlers, ...questionsAndAnswersHandlers, ...fallbackHandlers];
+export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...signInCaseHandlers, ...loginHandlers, ...drawerHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...filmMakingHandlers, ...aiFeedingHandlers, ...generationHandlers, ...keywordExplosionHandlers, ...salesPitchHandlers, ...questionsAndAnswersHandlers, ...fallbackHandlers];

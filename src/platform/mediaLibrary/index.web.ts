@@ -1,0 +1,30 @@
+import type { MediaLibraryAdapter } from './types';
+
+// A browser has no photo library: the picture is fetched into memory and
+// handed over as a download under the name the copy step gave it.
+const namesByUrl = new Map<string, string>();
+
+export const mediaLibrary: MediaLibraryAdapter = {
+  async requestWriteAccess() {
+    return true;
+  },
+  async downloadPicture(url) {
+    const response = await fetch(url);
+    if (!response.ok) return null;
+    return URL.createObjectURL(await response.blob());
+  },
+  async copyToCache(fileUri, fileName) {
+    namesByUrl.set(fileUri, fileName);
+    return fileUri;
+  },
+  async saveToAlbum(fileUri) {
+    const link = document.createElement('a');
+    link.href = fileUri;
+    link.download = namesByUrl.get(fileUri) ?? 'image.png';
+    link.click();
+    namesByUrl.delete(fileUri);
+    URL.revokeObjectURL(fileUri);
+  },
+};
+
+export type { MediaLibraryAdapter } from './types';
