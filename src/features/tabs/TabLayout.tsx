@@ -1,14 +1,121 @@
+import { router } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-/** A plain tab frame over the five tab screens. */
-export default function TabLayout() {
+import { eventBus } from '@/core/eventBus';
+import { hasMenuPermission } from '@/core/permissions';
+import type { SocketFactory } from '@/core/socket';
+
+import { CentreButton } from './CentreButton';
+import { CustomerServiceMenu } from './CustomerServiceMenu';
+import { HapticTab } from './HapticTab';
+import { TabView } from './TabView';
+import { tabBarStyle, tabLabelStyle, tabTints } from './tabBarStyle';
+import { barRightPadding, tabEntries, tabPressOutcome, type TabEntry } from './tabTable';
+import { useMenuAnchor } from './useMenuAnchor';
+import { useNoticeSocket } from './useNoticeSocket';
+
+/** The wait between closing the menu and opening the customer-service screen. */
+const CUSTOMER_SERVICE_DELAY_MS = 500;
+
+export function handleMyDrawerOpen(): void {
+  eventBus.emit('myDrawerOpen', true);
+}
+
+export interface TabLayoutProps {
+  /** Opens the notice connections; the platform WebSocket unless a test gives its own. */
+  createSocket?: SocketFactory;
+}
+
+/** The bottom tab frame of the main screens; it owns the notice socket. */
+export default function TabLayout({ createSocket }: TabLayoutProps) {
+  const [remountKey, setRemountKey] = useState(1);
+  const menu = useMenuAnchor();
+  const pushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useNoticeSocket({ createSocket });
+
+  useEffect(
+    () => () => {
+      if (pushTimer.current !== null) clearTimeout(pushTimer.current);
+    },
+    [],
+  );
+
+  const entries = tabEntries(hasMenuPermission);
+  const hasCustomerService = hasMenuPermission('AICustomerService');
+
+  const handleTabPress = (entry: TabEntry, preventDefault: () => void) => {
+    const outcome = tabPressOutcome(entry, hasCustomerService);
+    if (outcome.kind === 'open') {
+      setRemountKey(outcome.remountKey);
+      return;
+    }
+    preventDefault();
+    if (outcome.kind === 'menu') menu.open();
+    else handleMyDrawerOpen();
+  };
+
+  const openCustomerService = () => {
+    menu.close();
+    if (pushTimer.current !== null) clearTimeout(pushTimer.current);
+    pushTimer.current = setTimeout(() => {
+      pushTimer.current = null;
+      router.push('/customerService');
+    }, CUSTOMER_SERVICE_DELAY_MS);
+  };
+
+  const openMine = () => {
+    menu.close();
+    handleMyDrawerOpen();
+  };
+
+  const renderIcon = (entry: TabEntry, focused: boolean) => {
+    if (entry.name === 'home') return <CentreButton />;
+    if (entry.name === 'customerService') {
+      return (
+        <View ref={menu.anchorRef} collapsable={false} onLayout={menu.measure}>
+          <TabView tabName={entry.name} isFocused={focused || menu.isOpen} />
+        </View>
+      );
+    }
+    return <TabView tabName={entry.name} isFocused={focused} />;
+  };
+
   return (
-    <Tabs screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
-      <Tabs.Screen name="index" options={{ title: '内容创作' }} />
-      <Tabs.Screen name="aiFilmProduction" options={{ title: 'AI成片' }} />
-      <Tabs.Screen name="home" options={{ title: 'AI分析创作' }} />
-      <Tabs.Screen name="accountOperation" options={{ title: '账号管理' }} />
-      <Tabs.Screen name="customerService" options={{ title: '更多' }} />
-    </Tabs>
+    <>
+      <Tabs
+        key={remountKey}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: tabTints.focused,
+          tabBarInactiveTintColor: tabTints.unfocused,
+          tabBarButton: (props) => <HapticTab {...props} />,
+          tabBarStyle: { ...tabBarStyle, paddingRight: barRightPadding(entries) },
+          tabBarLabelStyle: tabLabelStyle,
+          animation: 'fade',
+        }}>
+        {entries.map((entry) => (
+          <Tabs.Screen
+            key={entry.name}
+            name={entry.name}
+            options={{
+              title: entry.title,
+              href: entry.isShown ? undefined : null,
+              tabBarIcon: ({ focused }) => renderIcon(entry, focused),
+            }}
+            listeners={{ tabPress: (event) => handleTabPress(entry, () => event.preventDefault()) }}
+          />
+        ))}
+      </Tabs>
+      <CustomerServiceMenu
+        isOpen={menu.isOpen}
+        anchor={menu.anchor}
+        hasCustomerService={hasCustomerService}
+        onClose={menu.close}
+        onCustomerService={openCustomerService}
+        onMine={openMine}
+      />
+    </>
   );
 }
