@@ -1,5 +1,66 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function reastPassword() {
-  return <PlaceholderScreen title="reastPassword" address="/my/reastPassword" />;
+import { glyphs } from '@/ui/glyphs';
+import { InputBox } from '@/ui/InputBox/InputBox';
+import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
+import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { colors, sizes } from '@/ui/tokens';
+
+import { AccountCodeButton } from './AccountCodeButton';
+import { AccountField } from './AccountField';
+import { AccountSubmitButton } from './AccountSubmitButton';
+import { NewPasswordFields } from './NewPasswordFields';
+import { isResetFilled } from './passwordRules';
+import { useAccountResetForm } from './useAccountResetForm';
+
+/** Sets a new password with a code sent by SMS to the account's bound phone. */
+export default function ReastPasswordScreen() {
+  const form = useAccountResetForm();
+  const { smsCode, password, confirmation } = form.fields;
+  const [cardHeight, setCardHeight] = useState(0);
+
+  return (
+    <PageScaffold
+      isTransparentTab
+      pageTab={<PageTabBar title="重置密码" />}
+      getPageScrollBodyInfo={(frame) => setCardHeight(frame.height)}
+      pageBottom={
+        <AccountSubmitButton
+          isReady={isResetFilled({ smsCode, password, confirmation })}
+          onPress={() => void form.handleSubmit()}
+        />
+      }>
+      <View style={[styles.card, { minHeight: cardHeight }]}>
+        <View style={styles.phoneLine}>
+          <Text style={styles.label}>手机号：</Text>
+          <Text testID="reset-phone" style={styles.phone}>
+            {form.phone}
+          </Text>
+        </View>
+        <AccountField label="手机验证码：">
+          <InputBox
+            text={smsCode}
+            onChangeText={form.setSmsCode}
+            leftIconEle={glyphs.smsCode}
+            placeholder="请输入验证码"
+            positionEle={<AccountCodeButton countdown={form.countdown} onPress={() => void form.getPhoneCode()} />}
+          />
+        </AccountField>
+        <NewPasswordFields
+          password={password}
+          confirmation={confirmation}
+          onPasswordChange={form.setPassword}
+          onConfirmationChange={form.setConfirmation}
+        />
+      </View>
+    </PageScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: sizes.radius, padding: sizes.bodyInset },
+  phoneLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  label: { fontSize: 14, color: colors.textMain },
+  phone: { fontSize: 14, color: colors.textMain },
+});

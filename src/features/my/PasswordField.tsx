@@ -1,0 +1,18 @@
+import { InputBox } from '@/ui/InputBox/InputBox';
+
+import { AccountField, type AccountFieldProps } from './AccountField';
+
+export interface PasswordFieldProps extends Pick<AccountFieldProps, 'label' | 'hint' | 'labelRight'> {
+  text: string;
+  placeholder: string;
+  onChangeText(text: string): void;
+}
+
+/** A labelled password box: lock glyph, hidden text and the show/hide eye. */
+export function PasswordField({ label, hint, labelRight, text, placeholder, onChangeText }: PasswordFieldProps) {
+  return (
+    <AccountField label={label} hint={hint} labelRight={labelRight}>
+      <InputBox type="password" text={text} onChangeText={onChangeText} placeholder={placeholder} />
+    </AccountField>
+  );
+}
