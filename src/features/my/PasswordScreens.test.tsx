@@ -86,7 +86,7 @@ describe('password change', () => {
   });
 
   it('changes the password, says so and stays with the fields as typed', async () => {
-    await openAt('/my/updatePassword');
+    const view = await openAt('/my/updatePassword');
     type('请输入旧密码', DEMO_USER.password);
     fillNew(NEW_PASSWORD);
     const capture = captureRequests();
@@ -102,7 +102,7 @@ describe('password change', () => {
     ]);
     expect(state.users[0].password).toBe(NEW_PASSWORD);
     expect(screen.getByPlaceholderText('请输入旧密码').props.value).toBe(DEMO_USER.password);
-    expect(screen).toHavePathname('/my/updatePassword');
+    expect(view.getPathname()).toBe('/my/updatePassword');
   });
 
   it('a refused change leaves every field as typed', async () => {
@@ -120,7 +120,7 @@ describe('password change', () => {
 
 describe('signed-in reset', () => {
   it('resets by a code sent to the bound phone, in a JSON body, and returns to the change screen', async () => {
-    await openAt('/my/updatePassword');
+    const view = await openAt('/my/updatePassword');
     fireEvent.press(screen.getByText('忘记旧密码'));
     expect(await screen.findByText('重置密码')).toBeTruthy();
     expect(screen.getByText('13800138000')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('signed-in reset', () => {
     fillNew(NEW_PASSWORD);
     fireEvent.press(screen.getByText('提交'));
     expect(await screen.findByText('密码重置成功')).toBeTruthy();
-    await waitFor(() => expect(screen).toHavePathname('/my/updatePassword'));
+    await waitFor(() => expect(view.getPathname()).toBe('/my/updatePassword'));
     capture.stop();
 
     const [code, reset] = await capture.sent();
@@ -178,7 +178,7 @@ describe('signed-in reset', () => {
   it('a refused reset stays with its fields and countdown', async () => {
     jest.useFakeTimers();
     try {
-      await openAt('/my/reastPassword');
+      const view = await openAt('/my/reastPassword');
       server.use(http.post(api('sys/user/passwordChange'), () => fail(500, '短信验证码错误')));
       fireEvent.press(screen.getByText('获取验证码'));
       await screen.findByText('验证码已发送');
@@ -189,7 +189,7 @@ describe('signed-in reset', () => {
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText('59S')).toBeTruthy();
       expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('000000');
-      expect(screen).toHavePathname('/my/reastPassword');
+      expect(view.getPathname()).toBe('/my/reastPassword');
     } finally {
       jest.useRealTimers();
     }
