@@ -1,0 +1,2 @@
+export { TabBar } from './TabBar';
+export { tabBarLayout, tabBarPress, type TabBarName } from './tabBarModel';
