@@ -1,0 +1,33 @@
+import { router } from 'expo-router';
+import { useRef } from 'react';
+
+import { useDeleteOwnAccountMutation, useLogoutMutation } from '@/store/api/myApi';
+import { AppToast } from '@/ui/toast';
+
+export const CANCELLED_TOAST = '注销成功';
+
+/**
+ * `handleLogOut`: deletes the account, then signs out. Only a code-200
+ * deletion goes on; the sign-out's own answer does not matter, the way out
+ * is "/login" either way (entering it clears the session).
+ */
+export function useAccountCancellation(): () => Promise<void> {
+  const [deleteOwnAccount] = useDeleteOwnAccountMutation();
+  const [logout] = useLogoutMutation();
+  const isUnderWay = useRef(false);
+
+  return async function handleLogOut() {
+    // A second tap while the deletion is under way sends nothing more.
+    if (isUnderWay.current) return;
+    isUnderWay.current = true;
+    try {
+      const deleted = await deleteOwnAccount({});
+      if (!('data' in deleted) || deleted.data?.code !== 200) return;
+      await logout({ platformType: 1 });
+      router.replace('/login');
+      AppToast.info(CANCELLED_TOAST);
+    } finally {
+      isUnderWay.current = false;
+    }
+  };
+}
