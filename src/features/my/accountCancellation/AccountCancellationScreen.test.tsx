@@ -37,12 +37,12 @@ async function openPage() {
   await signInDemo();
   const store = makeStore();
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  const pages = renderRouter(
     { 'my/accountCancellation': AccountCancellationScreen, login: () => <Text>登录页</Text> },
     { initialUrl: '/my/accountCancellation', wrapper },
   );
   const capture = captureRequests();
-  return { capture, store };
+  return { capture, store, pages };
 }
 
 /** Waits until no request of the account module is under way. */
@@ -58,10 +58,10 @@ const cancel = () => fireEvent.press(screen.getByText('已清楚风险，注销'
 
 describe('handleLogOut', () => {
   it('deletes the account with an empty PUT, signs out, then replaces the route with sign-in', async () => {
-    const { capture } = await openPage();
+    const { capture, pages } = await openPage();
     cancel();
     await screen.findByText('登录页');
-    expect(screen.getPathname()).toBe('/login');
+    expect(pages.getPathname()).toBe('/login');
     // The deleted account's token is gone, so the sign-out itself may be refused with a 401.
     expect(toasts).toContain('注销成功');
     const sent = await capture.sent();
@@ -87,13 +87,13 @@ describe('handleLogOut', () => {
     ['no answer at all', () => HttpResponse.error()],
   ])('%s keeps the user signed in on the page', async (_case, answer) => {
     server.use(http.put(api('sys/user/deleteOwnAccount'), answer));
-    const { capture, store } = await openPage();
+    const { capture, store, pages } = await openPage();
     cancel();
     await settled(store);
     expect(await capture.count(DELETE_PATH)).toBe(1);
     expect(await capture.count(LOGOUT_PATH)).toBe(0);
     expect(toasts).not.toContain('注销成功');
-    expect(screen.getPathname()).toBe('/my/accountCancellation');
+    expect(pages.getPathname()).toBe('/my/accountCancellation');
     // It may be tried again.
     server.resetHandlers();
     cancel();

@@ -20,7 +20,7 @@ function openPage(store = makeStore()) {
     },
     { initialUrl: '/my/accountManage', wrapper },
   );
-  return store;
+  return { store, pages };
 }
 
 // The router's test renderer turns fake timers on.
@@ -41,7 +41,7 @@ describe('消息推送', () => {
   });
 
   it('a flip shows at once and is written to the store, not to the session', async () => {
-    const store = openPage();
+    const { store } = openPage();
     await act(async () => undefined);
     fireEvent(pushSwitch(), 'valueChange', false);
     expect(pushSwitch().props.value).toBe(false);
@@ -52,7 +52,7 @@ describe('消息推送', () => {
   });
 
   it('switched off, then signed out and in again, shows on', async () => {
-    const store = openPage();
+    const { store } = openPage();
     await act(async () => undefined);
     fireEvent(pushSwitch(), 'valueChange', false);
     await waitFor(async () => expect(await readStored('messagePush')).toBe(false));
@@ -68,13 +68,13 @@ describe('消息推送', () => {
 
 describe('账号注销', () => {
   it('opens the cancellation page, whose back arrow returns here', async () => {
-    openPage();
+    const { pages } = openPage();
     fireEvent.press(screen.getByText('账号注销'));
     await screen.findByText('账号注销须知');
-    expect(screen.getPathname()).toBe('/my/accountCancellation');
+    expect(pages.getPathname()).toBe('/my/accountCancellation');
     const backArrows = screen.getAllByTestId('page-back');
     fireEvent.press(backArrows[backArrows.length - 1]);
     await waitFor(() => expect(screen.queryByText('账号注销须知')).toBeNull());
-    expect(screen.getPathname()).toBe('/my/accountManage');
+    expect(pages.getPathname()).toBe('/my/accountManage');
   });
 });
