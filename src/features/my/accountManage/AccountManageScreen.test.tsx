@@ -13,7 +13,7 @@ jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake
 
 function openPage(store = makeStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  const pages = renderRouter(
     {
       'my/accountManage': AccountManageScreen,
       'my/accountCancellation': AccountCancellationScreen,
