@@ -18,7 +18,7 @@ export function AgreementBar({ isTicked, onToggle }: AgreementBarProps) {
       <Pressable
         testID="agreement-box"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isTicked }}
+        aria-checked={isTicked}
         onPress={onToggle}
         style={styles.toggle}>
         <View style={[styles.circle, isTicked && styles.ticked]}>

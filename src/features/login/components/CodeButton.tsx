@@ -24,7 +24,7 @@ export function CodeButton({ countdown, onPress }: CodeButtonProps) {
 
 const styles = StyleSheet.create({
   button: { marginLeft: 8, paddingVertical: 4 },
-  text: { fontSize: 14, color: colors.accent },
+  text: { fontSize: 13, color: colors.accent },
   waiting: { color: colors.textHint },
   seconds: { color: colors.accent },
 });

@@ -16,7 +16,7 @@ export function LoginHeader() {
   }, [opacity]);
 
   return (
-    <ImageBackground source={require('../../../../assets/images/public/page_bg1.png')} resizeMode="cover" style={styles.header}>
+    <ImageBackground source={require('../../../../assets/images/public/page_bg1.png')} resizeMode="cover" style={styles.header} imageStyle={styles.picture}>
       <Animated.View style={[styles.brand, { opacity }]}>
         <Image source={require('../../../../assets/images/icon.png')} style={styles.logo} />
         <Animated.Text style={styles.slogan}>AI让营销更智能</Animated.Text>
@@ -27,6 +27,7 @@ export function LoginHeader() {
 
 const styles = StyleSheet.create({
   header: { height: 240, justifyContent: 'flex-end', paddingHorizontal: 32, paddingBottom: 28 },
+  picture: { width: '100%', height: '100%' },
   brand: { alignItems: 'flex-start' },
   logo: { width: 64, height: 64, borderRadius: 14 },
   slogan: { marginTop: 12, fontSize: 20, fontWeight: '600', color: colors.textPrimary },

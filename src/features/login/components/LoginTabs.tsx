@@ -23,7 +23,7 @@ export function LoginTabs({ active, onChange }: LoginTabsProps) {
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onChange(tab)}
             style={styles.tab}>
             <Text style={[styles.label, isActive && styles.activeLabel]}>{label}</Text>
