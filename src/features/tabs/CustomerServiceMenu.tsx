@@ -20,7 +20,9 @@ function Entry({ glyph, text, onPress }: { glyph: GlyphName; text: string; onPre
   return (
     <Pressable accessibilityRole="menuitem" onPress={onPress} style={styles.entry}>
       <QbIcon name={glyph} size={18} color={colors.textPrimary} />
-      <Text style={styles.text}>{text}</Text>
+      <Text numberOfLines={1} style={styles.text}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -49,9 +51,9 @@ export function CustomerServiceMenu(props: CustomerServiceMenuProps) {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'transparent' },
-  card: { ...menuCardStyle, paddingVertical: 4, paddingHorizontal: 0 },
+  card: { ...menuCardStyle, minWidth: 128, paddingVertical: 4, paddingHorizontal: 0 },
   arrow: { borderTopColor: colors.white },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  text: { fontSize: 14, color: colors.textPrimary },
+  text: { flexShrink: 0, fontSize: 14, color: colors.textPrimary },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 12, backgroundColor: colors.border },
 });
