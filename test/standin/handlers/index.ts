@@ -5,6 +5,7 @@ import { customerServiceHandlers } from './customerService';
 import { loginHandlers } from './login';
 import { signInCaseHandlers } from './signInCases';
 import { myHandlers } from './my';
+import { accountPagesHandlers } from './accountPages';
 import { drawerHandlers } from './drawer';
 import { matrixHandlers } from './matrix';
 import { fallbackHandlers } from './fallback';
@@ -21,4 +22,4 @@ import { questionsAndAnswersHandlers } from './questionsAndAnswers';
  * Every handler of the stand-in server. Areas add their list here; the
  * fallback stays last so it only answers what no area claims.
  */
-export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...signInCaseHandlers, ...loginHandlers, ...drawerHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...filmMakingHandlers, ...aiFeedingHandlers, ...generationHandlers, ...keywordExplosionHandlers, ...salesPitchHandlers, ...questionsAndAnswersHandlers, ...fallbackHandlers];
+export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...signInCaseHandlers, ...loginHandlers, ...drawerHandlers, ...accountPagesHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...filmMakingHandlers, ...aiFeedingHandlers, ...generationHandlers, ...keywordExplosionHandlers, ...salesPitchHandlers, ...questionsAndAnswersHandlers, ...fallbackHandlers];
