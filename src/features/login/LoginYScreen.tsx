@@ -1,6 +1,27 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// eslint-disable-next-line react/display-name -- this screen's component has no name of its own
-export default function () {
-  return <PlaceholderScreen title="LoginY" address="/login/LoginY" />;
+import { wechatSdk } from '@/platform/wechat';
+import { colors } from '@/ui/tokens';
+
+import { WaitingOverlay } from './components/WaitingOverlay';
+import { LoginY, type LoginYHandle } from './wechat/LoginY';
+import { WECHAT_UNAVAILABLE } from './wechat/texts';
+
+/** The WeChat button on its own, starting at once when tapped, over the sign-in overlay. */
+export default function LoginYScreen() {
+  const [isWaiting, setIsWaiting] = useState(false);
+  const button = useRef<LoginYHandle>(null);
+  return (
+    <View style={styles.page}>
+      <LoginY ref={button} postLoadingToast={setIsWaiting} wantToLogin={() => button.current?.onLogin()} />
+      {wechatSdk.isAvailable ? null : <Text style={styles.note}>{WECHAT_UNAVAILABLE}</Text>}
+      {isWaiting ? <WaitingOverlay /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  note: { marginTop: 12, fontSize: 14, color: colors.textSecondary },
+});

@@ -1,0 +1,4 @@
+/** In a browser the authorisation page returns to this page's own origin, at `path`. */
+export function appRedirect(path: string): string {
+  return `${window.location.origin}/${path}`;
+}

@@ -1,0 +1,33 @@
+import { completeSignIn, type HOME_ROUTE } from '@/features/login/completeSignIn';
+import { PLATFORM_TYPE } from '@/features/login/loginForm';
+import { loginApi } from '@/store/api/loginApi';
+import type { AppDispatch } from '@/store/appStore';
+
+export interface WxLoginDeps {
+  dispatch: AppDispatch;
+  /** shows or hides the caller's waiting overlay */
+  postLoadingToast: (show: boolean) => void;
+  replaceRoute: (path: typeof HOME_ROUTE) => void;
+  /** true while a WeChat code is being turned into a session */
+  isSigningIn: { current: boolean };
+}
+
+/** Signs in with the code WeChat handed back; the overlay is hidden whatever the outcome. */
+export async function handleWxLogin(code: string, deps: WxLoginDeps): Promise<void> {
+  const { dispatch, postLoadingToast, replaceRoute, isSigningIn } = deps;
+  isSigningIn.current = true;
+  try {
+    const request = dispatch(loginApi.endpoints.wxLogin.initiate({ code, platformType: PLATFORM_TYPE }));
+    const outcome = await request;
+    request.reset();
+    const answer = 'data' in outcome ? outcome.data : undefined;
+    if (answer?.code === 200 && answer.result?.token) {
+      await completeSignIn({ dispatch, result: answer.result, replaceRoute });
+    }
+  } finally {
+    // Cleared again so that a later return from WeChat without a code still
+    // hides the overlay; left set, the overlay of a second attempt would stay.
+    isSigningIn.current = false;
+    postLoadingToast(false);
+  }
+}
