@@ -40,6 +40,7 @@ export function VersionDialog({ isOpen, version, onUpdate, onClose }: VersionDia
           textName="立即更新"
           colors={gradients.primary}
           style={styles.button}
+          itemStyle={styles.buttonBody}
           onClick={onUpdate}
         />
       </View>
@@ -53,5 +54,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 96 },
   body: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
   note: { alignSelf: 'stretch', fontSize: 12, lineHeight: 18, color: colors.textHint },
-  button: { width: '60%', height: 40 },
+  button: { width: '60%' },
+  buttonBody: { height: 40, lineHeight: 40, borderRadius: 20, fontSize: 15 },
 });
