@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { buildPermissionInfo, type MenuRecord } from '../src/core/records';
-import { DEMO_CAPTCHA } from '../test/standin/handlers/login';
-import { DEMO_USER } from '../test/standin/state';
 import { openSession, url, type Session } from './support/browser';
+import { signInWithPassword } from './support/signIn';
 
 let session: Session;
 const lines: { text: string; at: number }[] = [];
@@ -32,47 +30,6 @@ async function lineAt(tag: string, since: number, timeout = 15000): Promise<numb
   }
 }
 
-async function serverCall(path: string, init?: RequestInit): Promise<{ result: unknown }> {
-  const response = await fetch(url(`jeecgboot/${path}`), init);
-  return (await response.json()) as { result: unknown };
-}
-
-/**
- * Signs the demo user in at the stand-in and leaves the session where the app
- * keeps it on the web: the persistent store's JSON texts in localStorage, the
- * permission record under the fast store's "mmkv.default" prefix.
- */
-async function signInThroughStorage(): Promise<void> {
-  const checkKey = '3597167982387';
-  await serverCall(`sys/randomImage/${checkKey}?t=${Date.now()}`);
-  const login = await serverCall('sys/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: DEMO_USER.username,
-      password: DEMO_USER.password,
-      captcha: DEMO_CAPTCHA,
-      checkKey: Number(checkKey),
-      platformType: 1,
-    }),
-  });
-  const { token } = login.result as { token: string };
-  const headers = { 'X-Access-Token': token };
-  const userInfo = (await serverCall('sys/user/getUserInfo', { headers })).result;
-  const permissions = (await serverCall('sys/permission/getUserPermissionByToken', { headers })).result as {
-    menu?: MenuRecord[];
-  };
-  const entries: [string, string][] = [
-    ['token', JSON.stringify(token)],
-    ['userInfo', JSON.stringify(userInfo)],
-    ['firstUse', 'false'],
-    ['mmkv.default\\permissionInfo', JSON.stringify(buildPermissionInfo(permissions))],
-  ];
-  await session.context.addInitScript((values) => {
-    for (const [key, value] of values) window.localStorage.setItem(key, value);
-  }, entries);
-}
-
 async function control(path: string, body?: string): Promise<{ ok: boolean; sent?: number; dropped?: number }> {
   const response = await fetch(url(`__standin/${path}`), { method: 'POST', body });
   return (await response.json()) as { ok: boolean; sent?: number; dropped?: number };
@@ -81,8 +38,7 @@ async function control(path: string, body?: string): Promise<{ ok: boolean; sent
 test('after sign-in the permitted tabs show and the notice socket connects', async () => {
   const { page } = session;
   const started = Date.now();
-  await signInThroughStorage();
-  await page.goto(url('/(tabs)/home'));
+  await signInWithPassword(page);
   for (const title of ['内容创作', 'AI成片', '账号管理', '更多']) {
     await page.getByText(title, { exact: true }).first().waitFor();
   }
