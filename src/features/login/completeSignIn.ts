@@ -28,6 +28,8 @@ export interface CompleteSignInOptions {
   /** the name typed for a password sign-in; other sign-ins leave the stored name alone */
   userName?: string;
   replaceRoute: (path: typeof HOME_ROUTE) => void;
+  /** whether a refused permission answer is announced; the WeChat sign-in only hides its overlay */
+  announceNoPermission?: boolean;
 }
 
 /** A request's answer when it got one that it may act on. */
@@ -75,7 +77,7 @@ function grantedPermissions(answer: ApiResponse<PermissionAnswer | null> | undef
  * the records, and the home tab once the permissions are in.
  */
 export async function completeSignIn(options: CompleteSignInOptions): Promise<SignInOutcome> {
-  const { dispatch, result, userName, replaceRoute } = options;
+  const { dispatch, result, userName, replaceRoute, announceNoPermission = true } = options;
   dispatch(set_token(result.token));
   dispatch(set_loginData(result));
   const attempt: Attempt = { isAbandoned: false };
@@ -96,7 +98,7 @@ export async function completeSignIn(options: CompleteSignInOptions): Promise<Si
     dispatch(set_userInfo(null));
     dispatch(set_soundNotifyInfo(null));
     setCrashUser(null);
-    AppToast.info(NO_PERMISSION_MESSAGE);
+    if (announceNoPermission) AppToast.info(NO_PERMISSION_MESSAGE);
     return 'noPermission';
   }
   const permissionInfo = buildPermissionInfo(granted);

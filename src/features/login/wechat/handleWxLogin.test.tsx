@@ -80,3 +80,17 @@ it.each([
   expect(await readStored('token')).toBeNull();
   expect(isSigningIn.current).toBe(false);
 });
+
+it('undoes a session without rights without announcing it, unlike the sign-in screen', async () => {
+  server.use(http.get(api('sys/permission/getUserPermissionByToken'), () => HttpResponse.json({ code: 200, result: null })));
+  const info = jest.spyOn(AppToast, 'info');
+  const store = setup();
+  const { postLoadingToast, replaceRoute } = await run(store, DEMO_WX_CODE);
+
+  expect(replaceRoute).not.toHaveBeenCalled();
+  expect(postLoadingToast.mock.calls).toEqual([[false]]);
+  expect(store.getState().login.token).toBeNull();
+  expect(await readStored('token')).toBeNull();
+  expect(info).not.toHaveBeenCalled();
+  info.mockRestore();
+});

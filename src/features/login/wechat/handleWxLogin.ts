@@ -22,7 +22,8 @@ export async function handleWxLogin(code: string, deps: WxLoginDeps): Promise<vo
     request.reset();
     const answer = 'data' in outcome ? outcome.data : undefined;
     if (answer?.code === 200 && answer.result?.token) {
-      await completeSignIn({ dispatch, result: answer.result, replaceRoute });
+      // Unlike the sign-in screen, a session without rights is undone silently.
+      await completeSignIn({ dispatch, result: answer.result, replaceRoute, announceNoPermission: false });
     }
   } finally {
     // Cleared again so that a later return from WeChat without a code still
