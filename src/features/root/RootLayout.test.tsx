@@ -64,11 +64,11 @@ describe('RootLayout', () => {
       eventBus.emit('myDrawerOpen', true);
       eventBus.emit('historyAnalysisOpen', true);
     });
-    expect(screen.getByText('MyDrawer')).toBeTruthy();
+    expect(screen.getByText('退出系统')).toBeTruthy();
     expect(screen.getByText('HistoryAnalysis')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('HistoryAnalysis backdrop'));
-    expect(screen.queryByText('MyDrawer')).toBeNull();
+    expect(screen.queryByText('退出系统')).toBeNull();
     expect(screen.queryByText('HistoryAnalysis')).toBeNull();
     expect(closes).toEqual([false]);
     eventBus.off('myDrawerClose', onClose);
