@@ -2,6 +2,7 @@
  * `npm start`: builds the web app against the stand-in server and serves
  * both from one origin.
  */
+import { DEMO_CAPTCHA } from '../test/standin/handlers/login';
 import { DEMO_SMS_CODE, DEMO_USER } from '../test/standin/state';
 import { startStandin } from '../test/standin/server';
 import { exportWeb } from './exportWeb';
@@ -14,7 +15,7 @@ async function main(): Promise<void> {
   const standin = await startStandin({ port, webRoot: 'dist' });
   console.log('');
   console.log(`Corvela is running at ${standin.url}`);
-  console.log(`Demo sign-in: user "${DEMO_USER.username}", password "${DEMO_USER.password}";`);
+  console.log(`Demo sign-in: user "${DEMO_USER.username}", password "${DEMO_USER.password}", captcha "${DEMO_CAPTCHA}";`);
   console.log(`              or phone ${DEMO_USER.phone} with SMS code ${DEMO_SMS_CODE}.`);
   console.log('Press Ctrl+C to stop.');
   const stop = () => void standin.close().then(() => process.exit(0));
