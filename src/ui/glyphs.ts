@@ -20,6 +20,9 @@ export const glyphs = {
   bell: '\ue677',
   /** the arrow at the end of a menu row */
   arrowRight: '\ue678',
+  /** the progress list of the feedback page */
+  progress: '\ue60c',
+  upload: '\ue643',
   help: '\ue62c',
   feedback: '\ue630',
   account: '\ue675',

@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
+import { QbIcon } from '@/ui/QbIcon';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { colors } from '@/ui/tokens';
 
 import { AccountRow } from './accountManage/AccountRow';
 import { useMessagePush } from './accountManage/useMessagePush';
-import { PageGlyph } from './pageGlyphs';
 
 /** The message-push preference and the way to account cancellation. */
 export default function AccountManageScreen() {
@@ -26,7 +26,7 @@ export default function AccountManageScreen() {
         />
       </AccountRow>
       <AccountRow label="账号注销" onPress={() => router.push('/my/accountCancellation')}>
-        <PageGlyph name="arrowRight" size={14} color={colors.textHint} />
+        <QbIcon name="arrowRight" size={14} color={colors.textHint} />
       </AccountRow>
     </PageScaffold>
   );

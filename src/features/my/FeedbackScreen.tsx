@@ -6,6 +6,7 @@ import { InputBox } from '@/ui/InputBox/InputBox';
 import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { QbIcon } from '@/ui/QbIcon';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { colors, gradients, opacities, sizes } from '@/ui/tokens';
 
@@ -14,7 +15,6 @@ import { PictureField } from './feedback/PictureField';
 import { ProgressSheet } from './feedback/ProgressSheet';
 import { useFeedbackForm } from './feedback/useFeedbackForm';
 import { useFeedbackProgress } from './feedback/useFeedbackProgress';
-import { PageGlyph } from './pageGlyphs';
 
 function Row({ label, isRequired = false, children }: { label: string; isRequired?: boolean; children?: ReactNode }) {
   return (
@@ -53,7 +53,7 @@ export default function FeedbackScreen() {
               accessibilityRole="button"
               activeOpacity={opacities.pressed}
               onPress={() => setIsProgressOpen(true)}>
-              <PageGlyph name="progress" size={20} color={colors.accent} />
+              <QbIcon name="progress" size={20} color={colors.accent} />
             </TouchableOpacity>
           }
         />

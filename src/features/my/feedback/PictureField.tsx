@@ -4,8 +4,6 @@ import type { PickedPicture } from '@/platform/imagePicker';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors, opacities, sizes } from '@/ui/tokens';
 
-import { PageGlyph } from '../pageGlyphs';
-
 const TILE = 56;
 
 export interface PictureFieldProps {
@@ -20,7 +18,7 @@ export function PictureField({ pictures, onAdd, onDelete }: PictureFieldProps) {
   if (pictures.length === 0) {
     return (
       <TouchableOpacity accessibilityRole="button" activeOpacity={opacities.pressed} onPress={onAdd} style={styles.upload}>
-        <PageGlyph name="upload" size={24} color={colors.accent} />
+        <QbIcon name="upload" size={24} color={colors.accent} />
         <Text style={styles.uploadText}>点击上传</Text>
       </TouchableOpacity>
     );
