@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openSession, url, type Session } from './support/browser';
+import { signInWithPassword } from './support/signIn';
 
 let session: Session;
 
@@ -34,7 +35,25 @@ test('"/search" opens the search page although its folder holds only a layout', 
 });
 
 
-// Every screen address with the component it shows; a stand-in shows its name and its address.
+// Screens already built, each with a text it always shows.
+const BUILT: [address: string, text: string][] = [
+  ['/login/reastPassword', '重置密码'],
+  ['/login/LoginTest', '微信登录'],
+  ['/login/LoginTest1', '微信登录'],
+  ['/login/LoginY', '微信登录'],
+  ['/login/WechatLogin', '使用微信登录'],
+  ['/my/about', '关于我们'],
+  ['/my/accountCancellation', '账号注销'],
+  ['/my/accountManage', '账号管理'],
+  ['/my/feedback', '意见反馈'],
+  ['/my/moduleSelect', '模块搜索'],
+  ['/my/notice', '消息通知'],
+  ['/my/phone', '手机号绑定'],
+  ['/my/reastPassword', '重置密码'],
+  ['/my/updatePassword', '密码修改'],
+];
+
+// Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/accountSetting', 'accountSetting'],
   ['/accountOperation/accountSetting2', 'accountSetting2'],
@@ -96,22 +115,8 @@ const SCREENS: [address: string, title: string][] = [
   ['/localWriting', 'index'],
   ['/localWriting/deleteHistory', 'deleteHistory'],
   ['/localWriting/writingHistory', 'writingHistory'],
-  ['/login/reastPassword', 'reastPassword'],
-  ['/login/LoginTest', 'loginTest'],
-  ['/login/LoginTest1', 'loginTest'],
-  ['/login/LoginY', 'LoginY'],
-  ['/login/WechatLogin', 'WechatLogin'],
   ['/morePlatforms', 'index'],
   ['/morePlatforms/result', 'result'],
-  ['/my/about', 'about'],
-  ['/my/accountCancellation', 'accountCancellation'],
-  ['/my/accountManage', 'accountManage'],
-  ['/my/feedback', 'feedback'],
-  ['/my/moduleSelect', 'moduleSelect'],
-  ['/my/notice', 'notice'],
-  ['/my/phone', 'phone'],
-  ['/my/reastPassword', 'reastPassword'],
-  ['/my/updatePassword', 'updatePassword'],
   ['/questionsAndAnswers', 'index'],
   ['/trainingHuman', 'index'],
   ['/trainingHuman/course', 'course'],
@@ -142,6 +147,24 @@ test('every screen address opens its screen', async () => {
     const shown = address === '/aiFilmProduction' ? '/(tabs)/aiFilmProduction' : address;
     await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 10000 });
     assert.ok(await page.getByText(title, { exact: true }).first().isVisible(), `${address} shows ${title}`);
+  }
+});
+
+test('every built screen address opens its screen', async () => {
+  const { page } = session;
+  // The account pages load the signed-in user's data; the sign-in pages come first, signed out.
+  const signedOut = BUILT.filter(([address]) => address.startsWith('/login/'));
+  const signedIn = BUILT.filter(([address]) => !address.startsWith('/login/'));
+  for (const [address, text] of signedOut) {
+    await page.goto(url(address));
+    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText("This screen doesn't exist.").count(), 0, `${address} is a route`);
+  }
+  await signInWithPassword(page);
+  for (const [address, text] of signedIn) {
+    await page.goto(url(address));
+    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText("This screen doesn't exist.").count(), 0, `${address} is a route`);
   }
 });
 

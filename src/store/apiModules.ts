@@ -1,31 +1,31 @@
-import { homeCommonApi } from './api/homeCommonApi';
-import { homeApi } from './api/homeApi';
-import { aiContentAnalysisApi } from './api/aiContentAnalysisApi';
-import { morePlatformsApi } from './api/morePlatformsApi';
-import { explosiveFissionApi } from './api/explosiveFissionApi';
-import { useExplosiveApi } from './api/useExplosiveApi';
-import { aiInnovationApi } from './api/aiInnovationApi';
-import { aiOriginalityCommonApi } from './api/aiOriginalityCommonApi';
-import { aiOriginalityApi } from './api/aiOriginalityApi';
-import { aiWorksApi } from './api/aiWorksApi';
-import { videoPublishApi } from './api/videoPublishApi';
-import { contentManageApi } from './api/contentManageApi';
-import { videoListApi } from './api/videoListApi';
-import { syncApi } from './api/syncApi';
 import { accountOperationApi } from './api/accountOperationApi';
+import { aiContentAnalysisApi } from './api/aiContentAnalysisApi';
+import { aiInnovationApi } from './api/aiInnovationApi';
+import { aiOriginalityApi } from './api/aiOriginalityApi';
+import { aiOriginalityCommonApi } from './api/aiOriginalityCommonApi';
+import { aiWorksApi } from './api/aiWorksApi';
+import { contentManageApi } from './api/contentManageApi';
 import { customerServiceApi } from './api/customerServiceApi';
+import { explosiveFissionApi } from './api/explosiveFissionApi';
+import { homeApi } from './api/homeApi';
+import { homeCommonApi } from './api/homeCommonApi';
+import { humanVideoApi } from './api/humanVideoApi';
+import { questionsAndAnswersApi } from './api/questionsAndAnswersApi';
+import { aiSalesPitchVideoApi } from './api/aiSalesPitchVideoApi';
+import { videoAndPictrueApi } from './api/videoAndPictrueApi';
+import { keywordExplosionApi } from './api/keywordExplosionApi';
+import { aiFeedingApi } from './api/aiFeedingApi';
+import { cloudWritingApi } from './api/cloudWritingApi';
+import { localWritingApi } from './api/localWritingApi';
+import { selectMaterialsApi } from './api/selectMaterialsApi';
 import { loginApi } from './api/loginApi';
+import { morePlatformsApi } from './api/morePlatformsApi';
 import { myApi } from './api/myApi';
 import { ossApi } from './oss/ossApi';
-import { humanVideoApi } from './api/humanVideoApi';
-import { selectMaterialsApi } from './api/selectMaterialsApi';
-import { localWritingApi } from './api/localWritingApi';
-import { cloudWritingApi } from './api/cloudWritingApi';
-import { aiFeedingApi } from './api/aiFeedingApi';
-import { keywordExplosionApi } from './api/keywordExplosionApi';
-import { videoAndPictrueApi } from './api/videoAndPictrueApi';
-import { aiSalesPitchVideoApi } from './api/aiSalesPitchVideoApi';
-import { questionsAndAnswersApi } from './api/questionsAndAnswersApi';
+import { syncApi } from './api/syncApi';
+import { useExplosiveApi } from './api/useExplosiveApi';
+import { videoListApi } from './api/videoListApi';
+import { videoPublishApi } from './api/videoPublishApi';
 
 /**
  * Every API module of the app. Each module is its own `createApi` on the
@@ -37,7 +37,6 @@ export const apiModules = [
   myApi,
   customerServiceApi,
   ossApi,
-  humanVideoApi,
   accountOperationApi,
   syncApi,
   videoListApi,
@@ -53,6 +52,7 @@ export const apiModules = [
   aiContentAnalysisApi,
   homeApi,
   homeCommonApi,
+  humanVideoApi,
   selectMaterialsApi,
   localWritingApi,
   cloudWritingApi,

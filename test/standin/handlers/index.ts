@@ -1,25 +1,47 @@
 import { analysisHandlers } from './analysis';
-import { writingHandlers } from './writing';
 import { contentHandlers } from './content';
 import { customerServiceHandlers } from './customerService';
+import { fallbackHandlers } from './fallback';
+import { filmMakingHandlers } from './filmMaking';
+import { humanVideoHandlers } from './humanVideo';
+import { questionsAndAnswersHandlers } from './questionsAndAnswers';
+import { salesPitchHandlers } from './salesPitch';
+import { generationHandlers } from './generation';
+import { keywordExplosionHandlers } from './keywordExplosion';
+import { aiFeedingHandlers } from './aiFeeding';
 import { loginHandlers } from './login';
-import { signInCaseHandlers } from './signInCases';
+import { matrixHandlers } from './matrix';
 import { myHandlers } from './my';
 import { accountPagesHandlers } from './accountPages';
 import { drawerHandlers } from './drawer';
-import { matrixHandlers } from './matrix';
-import { fallbackHandlers } from './fallback';
 import { ossHandlers } from './oss';
-import { humanVideoHandlers } from './humanVideo';
-import { filmMakingHandlers } from './filmMaking';
-import { aiFeedingHandlers } from './aiFeeding';
-import { generationHandlers } from './generation';
-import { keywordExplosionHandlers } from './keywordExplosion';
-import { salesPitchHandlers } from './salesPitch';
-import { questionsAndAnswersHandlers } from './questionsAndAnswers';
+import { writingHandlers } from './writing';
+import { signInCaseHandlers } from './signInCases';
 
 /**
  * Every handler of the stand-in server. Areas add their list here; the
  * fallback stays last so it only answers what no area claims.
  */
-export const handlers = [...ossHandlers, ...humanVideoHandlers, ...matrixHandlers, ...contentHandlers, ...signInCaseHandlers, ...loginHandlers, ...drawerHandlers, ...accountPagesHandlers, ...myHandlers, ...customerServiceHandlers, ...writingHandlers, ...analysisHandlers, ...filmMakingHandlers, ...aiFeedingHandlers, ...generationHandlers, ...keywordExplosionHandlers, ...salesPitchHandlers, ...questionsAndAnswersHandlers, ...fallbackHandlers];
+export const handlers = [
+  ...ossHandlers,
+  ...matrixHandlers,
+  ...contentHandlers,
+  ...writingHandlers,
+  ...analysisHandlers,
+  ...humanVideoHandlers,
+  ...filmMakingHandlers,
+  ...signInCaseHandlers,
+  ...loginHandlers,
+  // Ahead of the account handlers: its version-check switch answers first when set.
+  ...drawerHandlers,
+  // Ahead of the account handlers: checks the account pages' forms, then lets them through.
+  ...accountPagesHandlers,
+  ...myHandlers,
+  ...customerServiceHandlers,
+  ...aiFeedingHandlers,
+  ...keywordExplosionHandlers,
+  ...generationHandlers,
+  ...salesPitchHandlers,
+  ...questionsAndAnswersHandlers,
+  ...fallbackHandlers,
+];
