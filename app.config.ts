@@ -1,10 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The app scheme is a build setting; "myapp" is the scheme the platform
-// authorisation pages return to.
+// Only what the native projects need at build time is read here; the app
+// reads every other setting through src/config. The app scheme is a build
+// setting; "myapp" is the scheme the platform authorisation pages return to.
 const scheme = process.env.EXPO_PUBLIC_APP_SCHEME || 'myapp';
 const bundleId = process.env.EXPO_PUBLIC_BUNDLE_ID || 'com.corvela.cvlapp';
-const websiteHost = (process.env.EXPO_PUBLIC_WEBSITE_HOST || 'http://127.0.0.1:8090').replace(/\/+$/, '');
 
 const usage = {
   camera: 'CorvelaAI在使用拍摄图片/视频及数字人训练及数字声音训练及素材上传时，需使用相机拍摄',
@@ -65,10 +65,6 @@ const config: ExpoConfig = {
     ['expo-media-library', { photosPermission: '需要访问相册保存照片', savePhotosPermission: '需要访问相册保存照片' }],
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' }],
   ],
-  extra: {
-    privacyPolicyUrl: `${websiteHost}/privacy.html`,
-    termsOfUseUrl: `${websiteHost}/privacy.html`,
-  },
   experiments: {
     typedRoutes: false,
   },

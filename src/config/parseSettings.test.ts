@@ -27,9 +27,22 @@ describe('parseSettings', () => {
     ['EXPO_PUBLIC_WEB_HOST', 'https://web.example.com/?x=1', false],
     ['EXPO_PUBLIC_SENTRY_DSN', 'https://abc@o1.example.com/1', false],
     ['EXPO_PUBLIC_APP_SCHEME', 'My App', false],
+    ['EXPO_PUBLIC_STOCK_VIDEO_FILES_HOST', 'videos.stock.example', false],
+    ['EXPO_PUBLIC_STOCK_IMAGES_HOST', 'https://images.stock.example/#top', false],
+    ['EXPO_PUBLIC_MEDIA_PROXY_HOST', 'http://media-proxy.example', true],
   ])('rejects %s=%s naming the variable', (variable, value, isProduction) => {
     expect(() => parseSettings({ [variable]: value }, isProduction)).toThrow(SettingsError);
     expect(() => parseSettings({ [variable]: value }, isProduction)).toThrow(variable);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_STOCK_VIDEO_FILES_HOST', 'stockVideoFilesHost', 'https://videos.stock.example/', 'https://videos.stock.example'],
+    ['EXPO_PUBLIC_STOCK_IMAGES_HOST', 'stockImagesHost', ' https://images.stock.example ', 'https://images.stock.example'],
+    ['EXPO_PUBLIC_MEDIA_PROXY_HOST', 'mediaProxyHost', 'https://media-proxy.example//', 'https://media-proxy.example'],
+    ['EXPO_PUBLIC_MEDIA_PROXY_HOST', 'mediaProxyHost', '', ''],
+    ['EXPO_PUBLIC_MEDIA_PROXY_HOST', 'mediaProxyHost', undefined, ''],
+  ] as const)('reads %s into %s: %p gives %p', (variable, field, value, expected) => {
+    expect(parseSettings({ [variable]: value }, true)[field]).toBe(expected);
   });
 
   it.each(['http://127.0.0.1:9000/', 'http://localhost:9000/', 'http://127.1.2.3/', 'http://[::1]:8090/'])(

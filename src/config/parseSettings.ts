@@ -28,6 +28,12 @@ export interface Settings {
   wechatRedirectUri: string;
   /** Universal link the app registers with WeChat's SDK, ending in "/". */
   wechatUniversalLink: string;
+  /** Host of the stock video files ("/video-files/…"); empty when unset. */
+  stockVideoFilesHost: string;
+  /** Host of the stock preview images ("/videos/…") and photos ("/photos/…"); empty when unset. */
+  stockImagesHost: string;
+  /** Media proxy that serves the stock paths; empty leaves stock addresses unchanged. */
+  mediaProxyHost: string;
 }
 
 export type SettingsEnv = Partial<Record<string, string | undefined>>;
@@ -106,6 +112,8 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
   const standin = serverRoot.replace(/\/+$/, '');
   const host = (variable: string, fallback: string) =>
     parseHost(env, variable, fallback, isProduction, { trailingSlash: false });
+  // Stock media has no stand-in default: unset means no rewriting at all.
+  const optionalHost = (variable: string) => (env[variable]?.trim() ? host(variable, '') : '');
 
   const sentryDsn = env.EXPO_PUBLIC_SENTRY_DSN?.trim() ?? '';
   if (sentryDsn) {
@@ -145,5 +153,8 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
     wechatUniversalLink: parseHost(env, 'EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK', serverRoot, isProduction, {
       trailingSlash: true,
     }),
+    stockVideoFilesHost: optionalHost('EXPO_PUBLIC_STOCK_VIDEO_FILES_HOST'),
+    stockImagesHost: optionalHost('EXPO_PUBLIC_STOCK_IMAGES_HOST'),
+    mediaProxyHost: optionalHost('EXPO_PUBLIC_MEDIA_PROXY_HOST'),
   };
 }

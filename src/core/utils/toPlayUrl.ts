@@ -1,3 +1,5 @@
+import { settings } from '@/config';
+
 /**
  * Where stock material is served from and the proxy that plays it. Build
  * settings; when the proxy is not set, addresses pass unchanged.
@@ -11,15 +13,10 @@ export interface StockMediaHosts {
   proxyHost: string;
 }
 
-function trimSlash(value: string | undefined): string {
-  return (value ?? '').trim().replace(/\/+$/, '');
-}
-
-// Expo inlines EXPO_PUBLIC_* only when read by their full name.
 export const stockMediaHosts: StockMediaHosts = {
-  videoFilesHost: trimSlash(process.env.EXPO_PUBLIC_STOCK_VIDEO_FILES_HOST),
-  imagesHost: trimSlash(process.env.EXPO_PUBLIC_STOCK_IMAGES_HOST),
-  proxyHost: trimSlash(process.env.EXPO_PUBLIC_MEDIA_PROXY_HOST),
+  videoFilesHost: settings.stockVideoFilesHost,
+  imagesHost: settings.stockImagesHost,
+  proxyHost: settings.mediaProxyHost,
 };
 
 /** Rewrites every stock-media address prefix to the same path on the proxy host. */
