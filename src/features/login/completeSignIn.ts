@@ -6,7 +6,7 @@ import { setCrashUser } from '@/platform/crashReporting';
 import { customerServiceApi } from '@/store/api/customerServiceApi';
 import { loginApi, type LoginResult, type PermissionAnswer } from '@/store/api/loginApi';
 import type { AppDispatch } from '@/store/appStore';
-import type { ApiResponse } from '@/store/request';
+import { okAnswer, type ApiResponse } from '@/store/request';
 import {
   set_loginData,
   set_permissionInfo,
@@ -32,13 +32,6 @@ export interface CompleteSignInOptions {
   announceNoPermission?: boolean;
 }
 
-/** A request's answer when it got one that it may act on. */
-type Outcome<T> = { data?: ApiResponse<T> } | { error: unknown };
-
-function answerOf<T>(outcome: Outcome<T>): ApiResponse<T> | undefined {
-  return 'data' in outcome ? outcome.data : undefined;
-}
-
 /** The session being built; a refused permission answer abandons it. */
 interface Attempt {
   isAbandoned: boolean;
@@ -46,10 +39,10 @@ interface Attempt {
 
 async function loadUserRecord(dispatch: AppDispatch, attempt: Attempt): Promise<void> {
   const request = dispatch(loginApi.endpoints.getUserInfo.initiate({}));
-  const answer = answerOf<UserInfo>(await request);
+  const answer = okAnswer<ApiResponse<UserInfo>>(await request);
   request.reset();
   // A failed answer must not replace the record with its empty result.
-  if (attempt.isAbandoned || answer?.code !== 200 || !answer.result) return;
+  if (attempt.isAbandoned || !answer?.result) return;
   const record = answer.result;
   dispatch(set_userInfo(record));
   const profile = record.userInfo;
@@ -59,15 +52,15 @@ async function loadUserRecord(dispatch: AppDispatch, attempt: Attempt): Promise<
 
 async function loadSoundSetting(dispatch: AppDispatch, attempt: Attempt): Promise<void> {
   const request = dispatch(customerServiceApi.endpoints.getSoundNotify.initiate(undefined));
-  const answer = answerOf(await request);
+  const answer = okAnswer(await request);
   request.reset();
-  if (attempt.isAbandoned || answer?.code !== 200 || !answer.result) return;
+  if (attempt.isAbandoned || !answer?.result) return;
   dispatch(set_soundNotifyInfo(answer.result));
 }
 
 /** Only an answer of code 200 whose result carries a menu list grants anything. */
-function grantedPermissions(answer: ApiResponse<PermissionAnswer | null> | undefined): PermissionAnswer | null {
-  if (answer?.code !== 200 || !answer.result || !Array.isArray(answer.result.menu)) return null;
+function grantedPermissions(answer: ApiResponse<PermissionAnswer | null> | null): PermissionAnswer | null {
+  if (!answer?.result || !Array.isArray(answer.result.menu)) return null;
   return answer.result;
 }
 
@@ -87,7 +80,7 @@ export async function completeSignIn(options: CompleteSignInOptions): Promise<Si
   void writeStored('slidePrompt', false);
   void writeStored('isAccountTotalExpired', true);
 
-  const granted = grantedPermissions(answerOf(await permissionRequest));
+  const granted = grantedPermissions(okAnswer(await permissionRequest));
   permissionRequest.reset();
   if (!granted) {
     // Without rights the session is not kept: the next start would open the

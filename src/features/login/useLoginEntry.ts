@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useGetStorage as readStored } from '@/core/storage';
 import { useGetAppIDMutation } from '@/store/api/loginApi';
 import { useAppDispatch } from '@/store/appStore';
+import { okAnswer } from '@/store/request';
 import { set_AppID } from '@/store/slices/loginSlice';
 
 import { opensOnEntry } from './consent';
@@ -31,9 +32,10 @@ export function useLoginEntry(handlers: LoginEntryHandlers): void {
     });
     signOut(dispatch);
     void getAppID().then((outcome) => {
-      if (!('data' in outcome) || outcome.data?.code !== 200) return;
-      console.log('看获取APPID：', outcome.data.result?.appid);
-      dispatch(set_AppID(outcome.data.result?.appid ?? null));
+      const answer = okAnswer(outcome);
+      if (!answer) return;
+      console.log('看获取APPID：', answer.result?.appid);
+      dispatch(set_AppID(answer.result?.appid ?? null));
     });
     void readStored<unknown>('firstUse').then((firstUse) => {
       if (opensOnEntry(firstUse)) latest.current.onFirstUse();

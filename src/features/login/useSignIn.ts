@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useLoginMutation, usePhoneLoginMutation, captchaCheckKey, type LoginAnswer } from '@/store/api/loginApi';
 import { useAppDispatch } from '@/store/appStore';
+import { okAnswer } from '@/store/request';
 
 import { completeSignIn } from './completeSignIn';
 import { PLATFORM_TYPE, type LoginFields } from './loginForm';
@@ -32,7 +33,7 @@ export function useSignIn(fields: LoginFields, refreshCaptcha: () => void) {
       }
       // Every answer uses up the captcha; the typed text stays in its field.
       refreshCaptcha();
-      const result = 'data' in outcome && outcome.data.code === 200 ? outcome.data.result : undefined;
+      const result = okAnswer(outcome)?.result;
       if (result?.token) {
         await completeSignIn({ dispatch, result, userName, replaceRoute: (path) => router.replace(path) });
       }

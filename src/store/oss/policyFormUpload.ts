@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { loginApi } from '@/store/api/loginApi';
+import { okAnswer } from '@/store/request';
 
 import { postPolicyForm } from './postPolicyForm';
 import { OssScene, type LocalFile, type UploadResult } from './types';
@@ -33,10 +34,9 @@ export async function policyFormUpload(
   const outcome = await request;
   // The policy is used once; keep no mutation entry behind.
   request.reset();
-  if ('error' in outcome || outcome.data?.code !== 200) {
-    return { success: false, message: POLICY_FAILED_MESSAGE };
-  }
-  return postPolicyForm(outcome.data.result, file);
+  const answer = okAnswer(outcome);
+  if (!answer) return { success: false, message: POLICY_FAILED_MESSAGE };
+  return postPolicyForm(answer.result, file);
 }
 
 /** `policyFormUpload` bound to the store of the screen. */

@@ -2,6 +2,7 @@ import { completeSignIn, type HOME_ROUTE } from '@/features/login/completeSignIn
 import { PLATFORM_TYPE } from '@/features/login/loginForm';
 import { loginApi } from '@/store/api/loginApi';
 import type { AppDispatch } from '@/store/appStore';
+import { okAnswer } from '@/store/request';
 
 export interface WxLoginDeps {
   dispatch: AppDispatch;
@@ -20,8 +21,8 @@ export async function handleWxLogin(code: string, deps: WxLoginDeps): Promise<vo
     const request = dispatch(loginApi.endpoints.wxLogin.initiate({ code, platformType: PLATFORM_TYPE }));
     const outcome = await request;
     request.reset();
-    const answer = 'data' in outcome ? outcome.data : undefined;
-    if (answer?.code === 200 && answer.result?.token) {
+    const answer = okAnswer(outcome);
+    if (answer?.result?.token) {
       // Unlike the sign-in screen, a session without rights is undone silently.
       await completeSignIn({ dispatch, result: answer.result, replaceRoute, announceNoPermission: false });
     }

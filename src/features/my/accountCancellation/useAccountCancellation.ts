@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useRef } from 'react';
 
 import { useDeleteOwnAccountMutation, useLogoutMutation } from '@/store/api/myApi';
+import { okAnswer } from '@/store/request';
 import { AppToast } from '@/ui/toast';
 
 export const CANCELLED_TOAST = '注销成功';
@@ -21,8 +22,7 @@ export function useAccountCancellation(): () => Promise<void> {
     if (isUnderWay.current) return;
     isUnderWay.current = true;
     try {
-      const deleted = await deleteOwnAccount({});
-      if (!('data' in deleted) || deleted.data?.code !== 200) return;
+      if (!okAnswer(await deleteOwnAccount({}))) return;
       await logout({ platformType: 1 });
       router.replace('/login');
       AppToast.info(CANCELLED_TOAST);

@@ -5,9 +5,9 @@ import type { UserInfo } from '@/core/records';
 import { useGetStorage as readStored } from '@/core/storage';
 import type { PickedPicture } from '@/platform/imagePicker';
 import { useFeedbackAddMutation } from '@/store/api/myApi';
+import { okAnswer } from '@/store/request';
 import { AppToast } from '@/ui/toast';
 
-import { okAnswer } from '../okAnswer';
 import { emptyDraft, isFeedbackReady, limitDescription, type FeedbackDraft } from './feedbackForm';
 import { feedbackFormData } from './feedbackFormData';
 

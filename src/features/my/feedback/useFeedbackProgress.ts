@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 
 import { useGetFeedbackListMutation, type FeedbackRecord } from '@/store/api/myApi';
-import type { PageRequest } from '@/store/request';
+import { okAnswer, type PageRequest } from '@/store/request';
 import { usePagedList } from '@/ui/paging';
-
-import { okAnswer } from '../okAnswer';
 
 export const FEEDBACK_PAGE_SIZE = 20;
 

@@ -3,11 +3,10 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '@/store/appStore';
 import { useGetNoticeListMutation, useUpdateLogsReadMutation, type NoticeRecord } from '@/store/api/myApi';
-import type { PageRequest } from '@/store/request';
+import { okAnswer, type PageRequest } from '@/store/request';
 import { set_notice } from '@/store/slices/mySlice';
 import { usePagedList } from '@/ui/paging';
 
-import { okAnswer } from '../okAnswer';
 import { isNoticeRead, markNoticeRead, noticePage } from './noticeRecords';
 
 export const NOTICE_PAGE_SIZE = 20;
