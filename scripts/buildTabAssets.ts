@@ -6,7 +6,8 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../test/support/png';
 
 const SIZE = 72;
 const GREY: Rgb = [0xaa, 0xaa, 0xaa];
@@ -16,52 +17,17 @@ type Rgb = [number, number, number];
 /** Whether the point (u, v), both 0..1 across the picture, is inked. */
 type Shape = (u: number, v: number) => boolean;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** An RGBA picture of `shape` in `colour`, edges smoothed by 4 × 4 samples a pixel. */
 function png(shape: Shape, [r, g, b]: Rgb): Buffer {
-  const stride = SIZE * 4 + 1;
-  const rows = Buffer.alloc(stride * SIZE);
-  for (let y = 0; y < SIZE; y += 1) {
-    for (let x = 0; x < SIZE; x += 1) {
-      let hits = 0;
-      for (let sy = 0; sy < 4; sy += 1) {
-        for (let sx = 0; sx < 4; sx += 1) {
-          if (shape((x + (sx + 0.5) / 4) / SIZE, (y + (sy + 0.5) / 4) / SIZE)) hits += 1;
-        }
+  return encodePng(SIZE, SIZE, 'rgba', (x, y) => {
+    let hits = 0;
+    for (let sy = 0; sy < 4; sy += 1) {
+      for (let sx = 0; sx < 4; sx += 1) {
+        if (shape((x + (sx + 0.5) / 4) / SIZE, (y + (sy + 0.5) / 4) / SIZE)) hits += 1;
       }
-      rows.set([r, g, b, Math.round((hits / 16) * 255)], y * stride + 1 + x * 4);
     }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+    return [r, g, b, Math.round((hits / 16) * 255)];
+  });
 }
 
 const disc = (cx: number, cy: number, r: number): Shape => (u, v) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
