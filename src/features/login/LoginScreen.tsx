@@ -18,10 +18,18 @@ import { PasswordForm } from './components/PasswordForm';
 import { SmsForm } from './components/SmsForm';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { consentSteps, type ConsentChoice, type ConsentMode } from './consent';
-import { canSubmit, emptyFields, PASSWORD_TAB, SMS_TAB, type LoginFields, type LoginTab } from './loginForm';
+import {
+  canSubmit,
+  emptyFields,
+  PASSWORD_TAB,
+  SMS_TAB,
+  smsRequestRefusal,
+  type LoginFields,
+  type LoginTab,
+} from './loginForm';
+import { useOpenSmsCode } from './useOpenSmsCode';
 import { useLoginEntry } from './useLoginEntry';
 import { useSignIn } from './useSignIn';
-import { useSmsCountdown } from './useSmsCountdown';
 
 /** "/login": entering it signs out; leaving it forward is a sign-in. */
 export default function LoginScreen() {
@@ -41,7 +49,12 @@ export default function LoginScreen() {
     void refetchCaptcha();
   }, [refetchCaptcha]);
 
-  const { countdown, handleTiming, resetCountdown } = useSmsCountdown(fields.phone);
+  // The sign-in screen shows 60 as soon as the code is sent.
+  const {
+    countdown,
+    getPhoneCode: handleTiming,
+    resetCountdown,
+  } = useOpenSmsCode(fields.phone, { firstTick: 'atOnce', refusal: smsRequestRefusal });
   const { isWaiting, takeLogin, phoneLogin } = useSignIn(fields, getCodeImg);
 
   useLoginEntry({

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { glyphs } from '@/ui/glyphs';
@@ -8,10 +8,10 @@ import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
 import { QbButton } from '@/ui/QbButton/QbButton';
-import { colors, gradients, opacities, sizes } from '@/ui/tokens';
+import { SmsCodeButton } from '@/ui/SmsCode/SmsCodeButton';
+import { colors, gradients, sizes } from '@/ui/tokens';
 
 import {
-  codeButtonLabel,
   isFormFilled,
   MISMATCH_HINT,
   PASSWORD_RULE_HINT,
@@ -42,12 +42,6 @@ export default function ReastPasswordScreen() {
   const { phone, smsCode, password, confirmation } = form.fields;
   const [cardHeight, setCardHeight] = useState(0);
   const isFilled = isFormFilled({ password, confirmation, smsCode });
-
-  const codeControl = (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={opacities.pressed} onPress={() => void form.getPhoneCode()}>
-      <Text style={styles.codeControl}>{codeButtonLabel(form.countdown)}</Text>
-    </TouchableOpacity>
-  );
 
   return (
     <PageScaffold
@@ -80,7 +74,7 @@ export default function ReastPasswordScreen() {
             onChangeText={form.setSmsCode}
             leftIconEle={glyphs.smsCode}
             placeholder="请输入验证码"
-            positionEle={codeControl}
+            positionEle={<SmsCodeButton countdown={form.countdown} onPress={() => void form.getPhoneCode()} />}
           />
         </Field>
         <Field label="新密码：" hint={showsRuleHint(password) && PASSWORD_RULE_HINT}>
@@ -99,7 +93,6 @@ const styles = StyleSheet.create({
   field: { marginBottom: 20 },
   label: { fontSize: 14, color: colors.textMain, marginBottom: 8 },
   hint: { fontSize: 12, color: colors.error, marginTop: 6 },
-  codeControl: { fontSize: 14, color: colors.accent, marginLeft: 8 },
   submit: { width: '90%', alignSelf: 'center' },
   submitBody: { height: sizes.formButtonHeight },
 });

@@ -21,3 +21,18 @@ export function canSubmit(tab: LoginTab, fields: LoginFields): boolean {
 
 /** The platform the server records sign-ins under. */
 export const PLATFORM_TYPE = 1;
+
+/** The area code and SMS mode of the open code sender and the signed-out reset. */
+export const AREA_CODE = '86';
+export const SMS_MODE = '0';
+
+// The message promises eleven digits, so eleven characters of anything else are refused here too.
+const ELEVEN_DIGITS = /^\d{11}$/;
+
+/** Why the sign-in screen must not send a code request now, as the toast says it; null when it may go. */
+export function smsRequestRefusal(phone: string, secondsLeft: number): string | null {
+  if (phone === '') return '请先填写手机号';
+  if (!ELEVEN_DIGITS.test(phone)) return '手机号码应为11位数字，请检查';
+  if (secondsLeft > 0) return '获取手机验证码过于频繁，请稍后再试';
+  return null;
+}

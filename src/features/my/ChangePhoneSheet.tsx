@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { QbModal } from '@/ui/QbModal/QbModal';
+import { SmsCodeButton } from '@/ui/SmsCode/SmsCodeButton';
 import { colors, sizes } from '@/ui/tokens';
 
-import { AccountCodeButton } from './AccountCodeButton';
 import { AccountField } from './AccountField';
 import { AccountSubmitButton } from './AccountSubmitButton';
 import type { usePhoneBinding } from './usePhoneBinding';
@@ -48,7 +48,7 @@ export function ChangePhoneSheet({ binding }: ChangePhoneSheetProps) {
             onChangeText={binding.setCode}
             placeholder="请输入验证码"
             positionEle={
-              <AccountCodeButton countdown={binding.countdown} onPress={() => void binding.getPhoneCode('newPhone')} />
+              <SmsCodeButton countdown={binding.countdown} countingText="" onPress={() => void binding.getPhoneCode('newPhone')} />
             }
           />
         </AccountField>

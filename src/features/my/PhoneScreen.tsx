@@ -6,9 +6,9 @@ import { InputBox } from '@/ui/InputBox/InputBox';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
+import { SmsCodeButton } from '@/ui/SmsCode/SmsCodeButton';
 import { colors, sizes } from '@/ui/tokens';
 
-import { AccountCodeButton } from './AccountCodeButton';
 import { AccountField } from './AccountField';
 import { AccountSubmitButton } from './AccountSubmitButton';
 import { ChangePhoneSheet } from './ChangePhoneSheet';
@@ -63,7 +63,7 @@ export default function PhoneScreen() {
                 leftIconEle={glyphs.smsCode}
                 placeholder="请输入验证码"
                 positionEle={
-                  <AccountCodeButton countdown={binding.countdown} onPress={() => void binding.getPhoneCode('phone')} />
+                  <SmsCodeButton countdown={binding.countdown} countingText="" onPress={() => void binding.getPhoneCode('phone')} />
                 }
               />
             </AccountField>

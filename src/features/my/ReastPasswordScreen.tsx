@@ -5,9 +5,9 @@ import { glyphs } from '@/ui/glyphs';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { SmsCodeButton } from '@/ui/SmsCode/SmsCodeButton';
 import { colors, sizes } from '@/ui/tokens';
 
-import { AccountCodeButton } from './AccountCodeButton';
 import { AccountField } from './AccountField';
 import { AccountSubmitButton } from './AccountSubmitButton';
 import { NewPasswordFields } from './NewPasswordFields';
@@ -44,7 +44,7 @@ export default function ReastPasswordScreen() {
             onChangeText={form.setSmsCode}
             leftIconEle={glyphs.smsCode}
             placeholder="请输入验证码"
-            positionEle={<AccountCodeButton countdown={form.countdown} onPress={() => void form.getPhoneCode()} />}
+            positionEle={<SmsCodeButton countdown={form.countdown} countingText="" onPress={() => void form.getPhoneCode()} />}
           />
         </AccountField>
         <NewPasswordFields

@@ -1,6 +1,5 @@
+import { waitRefusal } from '@/core/smsCountdown';
 import { passwordReg } from '@/core/validation';
-
-import { waitRefusal } from './accountCode';
 
 export const PASSWORD_RULE_HINT = '必须包含大小写字母、数字、特殊字符三种以上且8-30位';
 export const MISMATCH_HINT = '密码不一致';

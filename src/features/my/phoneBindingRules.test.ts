@@ -1,4 +1,3 @@
-import { accountCodeLabel } from './accountCode';
 import { bindingRefusal, isPhoneVerified, phoneCodeRefusal } from './phoneBindingRules';
 
 describe('phone binding rules', () => {
@@ -33,14 +32,5 @@ describe('phone binding rules', () => {
     ['', false],
   ])('phoneVerifiedStatus %j is bound: %s', (status, expected) => {
     expect(isPhoneVerified(status)).toBe(expected);
-  });
-
-  it.each([
-    [-1, '获取验证码'],
-    [59, '59S'],
-    [1, '1S'],
-    [0, '重新获取'],
-  ])('code button at %d reads %s', (countdown, label) => {
-    expect(accountCodeLabel(countdown)).toBe(label);
   });
 });

@@ -1,6 +1,5 @@
+import { waitRefusal } from '@/core/smsCountdown';
 import { isPhoneNumber } from '@/core/validation';
-
-import { waitRefusal } from './accountCode';
 
 export const AREA_CODE = '86';
 

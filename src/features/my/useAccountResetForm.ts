@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { useSmsCountdown } from '@/features/login/reastPassword/useSmsCountdown';
 import { useGetPhoneCodeMutation, useReastPasswordMutation } from '@/store/api/myApi';
 import { useAppSelector } from '@/store/appStore';
+import { okAnswer } from '@/store/request';
 import { selectUserInfo } from '@/store/slices/loginSlice';
 import { goBackOnePage } from '@/ui/PageTabBar/PageTopBackBtn';
+import { useSmsCodeRequest } from '@/ui/SmsCode/useSmsCodeRequest';
 import { AppToast } from '@/ui/toast';
 
 import { resetCodeRefusal, resetRefusal } from './passwordRules';
@@ -15,30 +16,19 @@ export function useAccountResetForm() {
   const [smsCode, setSmsCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const { countdown, start, secondsLeft } = useSmsCountdown();
+  // The label first reads 59 a second after the code was sent; the bound number cannot be edited here.
+  const { countdown, requestCode } = useSmsCodeRequest({ firstTick: 'afterOneSecond', sentToast: '验证码已发送' });
   const [sendCode] = useGetPhoneCodeMutation();
   const [sendReset] = useReastPasswordMutation();
-  // A second tap while a request is on its way would send a second SMS or reset.
-  const isSendingCode = useRef(false);
+  // A second tap while the reset is on its way would send it twice.
   const isSubmitting = useRef(false);
 
-  const getPhoneCode = async () => {
-    const refusal = resetCodeRefusal(profile?.phone, secondsLeft());
-    if (refusal !== null || !profile) {
-      if (refusal !== null) AppToast.info(refusal);
-      return;
-    }
-    if (isSendingCode.current) return;
-    isSendingCode.current = true;
-    try {
-      const answer = await sendCode({ id: profile.id, phone: profile.phone });
-      if (answer.data?.code !== 200) return;
-      start();
-      AppToast.info('验证码已发送');
-    } finally {
-      isSendingCode.current = false;
-    }
-  };
+  const getPhoneCode = () =>
+    requestCode({
+      // Without a bound number this refuses, so the request below always has a profile.
+      refusal: (secondsLeft) => resetCodeRefusal(profile?.phone, secondsLeft),
+      send: () => sendCode({ id: profile?.id ?? '', phone: profile?.phone ?? '' }),
+    });
 
   const handleSubmit = async () => {
     const refusal = resetRefusal({ password, confirmation, smsCode });
@@ -55,7 +45,7 @@ export function useAccountResetForm() {
         password,
         smscode: smsCode,
       });
-      if (answer.data?.code !== 200) return;
+      if (!okAnswer(answer)) return;
       AppToast.info('密码重置成功');
       goBackOnePage();
     } finally {

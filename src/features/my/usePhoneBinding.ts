@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useSmsCountdown } from '@/features/login/reastPassword/useSmsCountdown';
 import { useGetUserInfoMutation } from '@/store/api/loginApi';
 import { useGetPhoneCodeMutation, useVerifiedUserPhoneMutation } from '@/store/api/myApi';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
+import { okAnswer } from '@/store/request';
 import { selectUserInfo, set_userInfo } from '@/store/slices/loginSlice';
+import { useSmsCodeRequest } from '@/ui/SmsCode/useSmsCodeRequest';
 import { AppToast } from '@/ui/toast';
 
 import { AREA_CODE, bindingRefusal, isPhoneVerified, phoneCodeRefusal } from './phoneBindingRules';
@@ -27,7 +28,12 @@ export function usePhoneBinding() {
   const [newPhone, setNewPhone] = useState('');
   const [code, setCode] = useState('');
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const { countdown, start, reset, secondsLeft } = useSmsCountdown();
+  // The label first reads 59 a second after the code was sent.
+  const {
+    countdown,
+    requestCode,
+    resetCountdown: reset,
+  } = useSmsCodeRequest({ firstTick: 'afterOneSecond', sentToast: '验证码已发送' });
   const [sendCode] = useGetPhoneCodeMutation();
   const [sendBinding] = useVerifiedUserPhoneMutation();
   const [fetchUserInfo] = useGetUserInfoMutation();
@@ -36,7 +42,7 @@ export function usePhoneBinding() {
   useEffect(() => {
     latest.current = { phone, newPhone };
   }, [phone, newPhone]);
-  const isSendingCode = useRef(false);
+  // A second tap while the binding is on its way would send it twice.
   const isSubmitting = useRef(false);
 
   const numberOf = (source: PhoneSource) => (source === 'phone' ? phone : newPhone);
@@ -47,25 +53,13 @@ export function usePhoneBinding() {
     reset();
   };
 
-  const getPhoneCode = async (source: PhoneSource) => {
+  const getPhoneCode = (source: PhoneSource) => {
     const number = numberOf(source);
-    const refusal = phoneCodeRefusal(number, secondsLeft());
-    if (refusal) {
-      AppToast.info(refusal);
-      return;
-    }
-    // A second tap while the first request is on its way would send a second SMS.
-    if (isSendingCode.current) return;
-    isSendingCode.current = true;
-    try {
-      const answer = await sendCode({ id: profile?.id ?? '', phone: number });
-      if (answer.data?.code !== 200) return;
-      // An edit while the request was out has already made way for the new number's own code.
-      if (latest.current[source] === number) start();
-      AppToast.info('验证码已发送');
-    } finally {
-      isSendingCode.current = false;
-    }
+    return requestCode({
+      refusal: (secondsLeft) => phoneCodeRefusal(number, secondsLeft),
+      send: () => sendCode({ id: profile?.id ?? '', phone: number }),
+      isStillCurrent: () => latest.current[source] === number,
+    });
   };
 
   const handleSubmit = async (source: PhoneSource) => {
@@ -84,11 +78,11 @@ export function usePhoneBinding() {
         phoneVerifiedSmsCode: code,
         areaCode: AREA_CODE,
       });
-      if (answer.data?.code !== 200) return;
+      if (!okAnswer(answer)) return;
       AppToast.info('验证成功');
-      const record = await fetchUserInfo({});
+      const record = okAnswer(await fetchUserInfo({}));
       // A failed fetch keeps the stored record; the page shows the old state until the next one.
-      if (record.data?.code === 200 && record.data.result) dispatch(set_userInfo(record.data.result));
+      if (record?.result) dispatch(set_userInfo(record.result));
       setCode('');
       reset();
       if (source === 'newPhone') {

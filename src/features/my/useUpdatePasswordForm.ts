@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useUpdatePasswordMutation } from '@/store/api/myApi';
 import { useAppSelector } from '@/store/appStore';
+import { okAnswer } from '@/store/request';
 import { selectUserInfo } from '@/store/slices/loginSlice';
 import { AppToast } from '@/ui/toast';
 
@@ -28,7 +29,7 @@ export function useUpdatePasswordForm() {
     try {
       const answer = await sendChange({ username, oldpassword: oldPassword, password, confirmpassword: confirmation });
       // The screen stays as typed and the user stays signed in.
-      if (answer.data?.code === 200) AppToast.info('密码重置成功');
+      if (okAnswer(answer)) AppToast.info('密码重置成功');
     } finally {
       isSubmitting.current = false;
     }

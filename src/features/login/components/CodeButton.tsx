@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { codeButtonLabel } from '@/core/smsCountdown';
 import { colors } from '@/ui/tokens';
-
-import { codeButtonLabel } from '../smsCountdown';
 
 export interface CodeButtonProps {
   countdown: number;
   onPress(): void;
 }
 
-/** The get-code control at the end of the SMS code field; every tap goes to the screen. */
+/** The sign-in screen's get-code control: the seconds in the highlight colour before a grey "重新获取"; every tap goes to the screen. */
 export function CodeButton({ countdown, onPress }: CodeButtonProps) {
   const { seconds, text } = codeButtonLabel(countdown);
   return (

@@ -1,22 +1,10 @@
 import {
-  codeButtonLabel,
   codeRequestRefusal,
   isFormFilled,
   resetRefusal,
   showsMismatchHint,
   showsRuleHint,
 } from './resetPasswordRules';
-
-describe('codeButtonLabel', () => {
-  it.each([
-    [-1, '获取验证码'],
-    [59, '59S重新获取'],
-    [1, '1S重新获取'],
-    [0, '重新获取'],
-  ])('countdown %s reads %s', (countdown, label) => {
-    expect(codeButtonLabel(countdown)).toBe(label);
-  });
-});
 
 describe('codeRequestRefusal', () => {
   it.each([

@@ -1,24 +1,14 @@
+import { waitRefusal } from '@/core/smsCountdown';
 import { isPhoneNumber, passwordReg } from '@/core/validation';
-
-export const AREA_CODE = '86';
-export const SMS_MODE = '0';
 
 export const PASSWORD_RULE_HINT = '必须包含大小写字母、数字、特殊字符三种以上且8-30位';
 export const MISMATCH_HINT = '密码不一致';
-
-/** The code control: -1 never requested (or the number edited), 0 run out, otherwise seconds left. */
-export function codeButtonLabel(countdown: number): string {
-  if (countdown < 0) return '获取验证码';
-  if (countdown === 0) return '重新获取';
-  return `${countdown}S重新获取`;
-}
 
 /** Why a code may not be requested now, or null when it may. */
 export function codeRequestRefusal(phone: string, secondsLeft: number): string | null {
   if (phone === '') return '请先输入手机号';
   if (!isPhoneNumber(phone)) return '手机号格式有误，请重新输入！';
-  if (secondsLeft > 0) return `请${secondsLeft}秒后重试`;
-  return null;
+  return waitRefusal(secondsLeft);
 }
 
 export interface ResetForm {

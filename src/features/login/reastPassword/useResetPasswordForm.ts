@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useGetPhoneCodeMutation, useResetPasswordMutation } from '@/store/api/customerServiceApi';
+import { useResetPasswordMutation } from '@/store/api/customerServiceApi';
+import { okAnswer } from '@/store/request';
 import { AppToast } from '@/ui/toast';
 
-import { AREA_CODE, codeRequestRefusal, resetRefusal, SMS_MODE } from './resetPasswordRules';
-import { useSmsCountdown } from './useSmsCountdown';
+import { AREA_CODE } from '../loginForm';
+import { useOpenSmsCode } from '../useOpenSmsCode';
+import { codeRequestRefusal, resetRefusal } from './resetPasswordRules';
 
 /** Fields, countdown and the two requests of the signed-out password reset. */
 export function useResetPasswordForm(onReset: () => void) {
@@ -12,40 +14,18 @@ export function useResetPasswordForm(onReset: () => void) {
   const [smsCode, setSmsCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const { countdown, start, reset, secondsLeft } = useSmsCountdown();
-  const [sendCode] = useGetPhoneCodeMutation();
+  // The label first reads 59 a second after the code was sent.
+  const { countdown, getPhoneCode, resetCountdown } = useOpenSmsCode(phone, {
+    firstTick: 'afterOneSecond',
+    refusal: codeRequestRefusal,
+  });
   const [sendReset] = useResetPasswordMutation();
-  // A second tap while a request is on its way would send a second SMS or reset.
-  const isSendingCode = useRef(false);
+  // A second tap while the reset is on its way would send it twice.
   const isSubmitting = useRef(false);
-  const latestPhone = useRef(phone);
-  useEffect(() => {
-    latestPhone.current = phone;
-  }, [phone]);
 
   const phoneChange = (text: string) => {
     setPhone(text);
-    reset();
-  };
-
-  const getPhoneCode = async () => {
-    const refusal = codeRequestRefusal(phone, secondsLeft());
-    if (refusal) {
-      AppToast.info(refusal);
-      return;
-    }
-    if (isSendingCode.current) return;
-    isSendingCode.current = true;
-    try {
-      const answer = await sendCode({ areaCode: AREA_CODE, mobile: phone, smsmode: SMS_MODE });
-      // Refusals and time-outs are shown by the error middleware.
-      if (answer.data?.code !== 200) return;
-      AppToast.info('验证码发送成功');
-      // A number edited while the request was out may ask for its own code at once.
-      if (latestPhone.current === phone) start();
-    } finally {
-      isSendingCode.current = false;
-    }
+    resetCountdown();
   };
 
   const handleSubmit = async () => {
@@ -58,7 +38,7 @@ export function useResetPasswordForm(onReset: () => void) {
     isSubmitting.current = true;
     try {
       const answer = await sendReset({ areaCode: AREA_CODE, phone, password, smscode: smsCode });
-      if (answer.data?.code !== 200) return;
+      if (!okAnswer(answer)) return;
       AppToast.info('密码重置成功');
       onReset();
     } finally {

@@ -1,19 +1,4 @@
-import { codeButtonLabel, nextCountdown, smsRequestRefusal } from './smsCountdown';
-
-describe('codeButtonLabel', () => {
-  it.each([
-    [-1, null, '获取验证码'],
-    [60, '60S', '重新获取'],
-    [1, '1S', '重新获取'],
-    [0, null, '重新获取'],
-  ])('countdown %d shows %s %s', (countdown, seconds, text) => {
-    expect(codeButtonLabel(countdown)).toEqual({ seconds, text });
-  });
-});
-
-it('counts down to 0 and rests there', () => {
-  expect([60, 2, 1, 0].map(nextCountdown)).toEqual([59, 1, 0, 0]);
-});
+import { smsRequestRefusal } from './loginForm';
 
 describe('smsRequestRefusal', () => {
   it.each([
