@@ -2,8 +2,9 @@ import { http } from 'msw';
 
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { idList, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { area } from '../state';
 import { vpGroups } from './writing';
 
@@ -37,19 +38,6 @@ function material(row: Material): Fields {
   return { ...row, labelIds: row.labelIds.join(','), labelNames: labels.map((l) => l.name).join(',') };
 }
 
-/** A POST whose body must be a JSON record holding `required`; `act` answers for it. */
-function jsonPost(path: string, required: string[], act: (body: Fields) => Response) {
-  return http.post(
-    api(`kx/${path}`),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, ...required);
-      if (refused) return refused;
-      return act(body as Fields);
-    }),
-  );
-}
-
 function products(q: Fields) {
   const kinds = idList(q.types ?? q.type).map(Number);
   return vpGroups()
@@ -77,17 +65,17 @@ export const aiFeedingHandlers = [
       return ok(pageOf(products(q), q.pageNo, q.pageSize));
     }),
   ),
-  jsonPost('kxVpGroup/profitModel', ['groupId', 'typeKey', 'status'], (body) => {
+  jsonPost('kx/kxVpGroup/profitModel', ['groupId', 'typeKey', 'status'], (body) => {
     if (!isProduct(body.groupId)) return fail(500, '未找到对应数据');
     if (!['0', '1'].includes(text(body.status))) return fail(500, '状态不正确');
     return ok(null, '保存成功');
   }),
-  jsonPost('kxVpGroup/analysisCustomerStr', ['id', 'operationMode'], (body) => {
+  jsonPost('kx/kxVpGroup/analysisCustomerStr', ['id', 'operationMode'], (body) => {
     const product = vpGroups().find((r) => r.id === text(body.id));
     if (!product) return fail(500, '未找到对应数据');
     return ok({ productCustomer: `关注${product.name}品质与性价比的上班族和宝妈。` });
   }),
-  jsonPost('kxVpGroup/analysis', ['id', 'operationMode', 'productCustomer'], (body) => {
+  jsonPost('kx/kxVpGroup/analysis', ['id', 'operationMode', 'productCustomer'], (body) => {
     const product = vpGroups().find((r) => r.id === text(body.id));
     if (!product) return fail(500, '未找到对应数据');
     return ok({ productInformation: `${product.name}：为${text(body.productCustomer)}而做，耐用、好看、价格实在。` });
@@ -104,19 +92,19 @@ export const aiFeedingHandlers = [
       return ok(pageOf(rows, q.pageNo, q.pageSize));
     }),
   ),
-  jsonPost('kxVpLabel/add', ['name'], (body) => {
+  jsonPost('kx/kxVpLabel/add', ['name'], (body) => {
     const labels = library().labels;
     if (labels.some((l) => l.name === text(body.name))) return fail(500, '标签已存在');
     labels.push({ id: newId(), name: text(body.name), parentId: '0' });
     return ok(null, '添加成功！');
   }),
-  jsonPost('kxVpLabel/edit', ['id', 'name', 'parentId'], (body) => {
+  jsonPost('kx/kxVpLabel/edit', ['id', 'name', 'parentId'], (body) => {
     const label = library().labels.find((l) => l.id === text(body.id));
     if (!label) return fail(500, '未找到对应数据');
     label.name = text(body.name);
     return ok(null, '编辑成功!');
   }),
-  jsonPost('kxVpLabel/deleteBatch', ['ids'], (body) => {
+  jsonPost('kx/kxVpLabel/deleteBatch', ['ids'], (body) => {
     const memory = library();
     const gone = new Set(idList(body.ids));
     memory.labels = memory.labels.filter((l) => !gone.has(l.id));
@@ -140,14 +128,14 @@ export const aiFeedingHandlers = [
       return ok(pageOf(rows.map(material), q.pageNo, q.pageSize));
     }),
   ),
-  jsonPost('kxVpLibrary/add', ['fileName', 'fileType', 'url', 'fileSourceType'], (body) => {
+  jsonPost('kx/kxVpLibrary/add', ['fileName', 'fileType', 'url', 'fileSourceType'], (body) => {
     const memory = library();
     if (memory.materials.length >= memory.maxFiles) return fail(500, '素材数量已达上限');
     const row: Material = { ...body, id: newId(), thirdPartyId: text(body.thirdPartyId), labelIds: [], createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
     memory.materials.unshift(row);
     return ok(material(row), '添加成功！');
   }),
-  jsonPost('kxVpLibrary/batchSetLabel', ['labelIds', 'libraryIds'], (body) => {
+  jsonPost('kx/kxVpLibrary/batchSetLabel', ['labelIds', 'libraryIds'], (body) => {
     const memory = library();
     const labels = idList(body.labelIds).filter((id) => memory.labels.some((l) => l.id === id));
     const targets = new Set(idList(body.libraryIds));
@@ -156,7 +144,7 @@ export const aiFeedingHandlers = [
     });
     return ok(null, '设置成功');
   }),
-  jsonPost('kxVpLibrary/delLabel', ['libraryIds'], (body) => {
+  jsonPost('kx/kxVpLibrary/delLabel', ['libraryIds'], (body) => {
     const targets = new Set(idList(body.libraryIds));
     library().materials.filter((m) => targets.has(m.id)).forEach((m) => {
       m.labelIds = [];
@@ -173,12 +161,12 @@ export const aiFeedingHandlers = [
       return ok(null, '删除成功!');
     }),
   ),
-  jsonPost('kxVpLibrary/getDocParts', [], () => ok([])),
-  jsonPost('kxVpLibrary/ai', [], () => ok(null)),
-  jsonPost('kxVpLibrary/keyword', [], () => ok(null)),
+  jsonPost('kx/kxVpLibrary/getDocParts', [], () => ok([])),
+  jsonPost('kx/kxVpLibrary/ai', [], () => ok(null)),
+  jsonPost('kx/kxVpLibrary/keyword', [], () => ok(null)),
   http.get(api('kx/kxVpLibrary/getMaxFiles'), signedIn(() => ok(library().maxFiles))),
   // The expansion path has no product-line segment of its own: it sits directly under "kx/".
-  jsonPost('vpLibraryExpansion/expansion', [], () => {
+  jsonPost('kx/vpLibraryExpansion/expansion', [], () => {
     library().maxFiles += 100;
     return ok(null, '扩容成功');
   }),

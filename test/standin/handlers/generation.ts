@@ -2,10 +2,11 @@ import { http } from 'msw';
 
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { idList, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { area } from '../state';
-import { endedJob, poll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
+import { endedJob, jobStatusPoll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
 
 /** Picture and video generation records, each output a task that runs over successive polls. */
 
@@ -55,23 +56,16 @@ function view(record: GenRecord): Fields {
 
 /** Starts a record of `type` from a body that must carry `required`. */
 function start(path: string, type: number, required: string[], check?: (body: Fields) => string | undefined) {
-  return http.post(
-    api(`kx/kxViewGeneration/${path}`),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, ...required, 'aspectRatio', 'num', 'type');
-      if (refused) return refused;
-      const fields = body as Fields;
-      if (Number(fields.type) !== type) return fail(500, '生成类型不正确');
-      const problem = check?.(fields);
-      if (problem) return fail(500, problem);
-      const count = Math.min(4, Math.max(1, Number(fields.num) || 1));
-      const items = Array.from({ length: count }, () => ({ id: newId(), job: scriptedJob(DONE, FAILED, fields.prompt) }));
-      const record: GenRecord = { ...fields, id: newId(), type, prompt: text(fields.prompt), createTime: now(), items };
-      generation().records.unshift(record);
-      return ok(record.id, '提交成功');
-    }),
-  );
+  return jsonPost(`kx/kxViewGeneration/${path}`, [...required, 'aspectRatio', 'num', 'type'], (fields) => {
+    if (Number(fields.type) !== type) return fail(500, '生成类型不正确');
+    const problem = check?.(fields);
+    if (problem) return fail(500, problem);
+    const count = Math.min(4, Math.max(1, Number(fields.num) || 1));
+    const items = Array.from({ length: count }, () => ({ id: newId(), job: scriptedJob(DONE, FAILED, fields.prompt) }));
+    const record: GenRecord = { ...fields, id: newId(), type, prompt: text(fields.prompt), createTime: now(), items };
+    generation().records.unshift(record);
+    return ok(record.id, '提交成功');
+  });
 }
 
 export const generationHandlers = [
@@ -79,16 +73,11 @@ export const generationHandlers = [
   start('genVideoByPic', 2, ['imgUrl'], (body) => (Array.isArray(body.imgUrlList) && body.imgUrlList.length > 0 ? undefined : '请上传图片')),
   start('genPicByTextAndPic', 1, ['prompt']),
 
-  http.get(
-    api('kx/kxViewGeneration/queryTaskStatusByIds'),
-    signedIn(({ request }) => {
-      const ids = idList(queryFields(request).ids);
-      if (ids.length === 0) return fail(500, '缺少参数: ids');
-      const records = generation().records.filter((r) => ids.includes(r.id));
-      records.forEach((r) => r.items.forEach((item) => poll(item.job)));
-      return ok(records.map(view));
-    }),
-  ),
+  jobStatusPoll('kx/kxViewGeneration/queryTaskStatusByIds', 'ids', {
+    rowsOf: (ids) => generation().records.filter((r) => ids.includes(r.id)),
+    jobsOf: (r) => r.items.map((item) => item.job),
+    view,
+  }),
   http.get(
     api('kx/kxViewGeneration/list'),
     signedIn(({ request }) => {

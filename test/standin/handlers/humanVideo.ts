@@ -6,7 +6,7 @@ import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, ty
 import { api } from '../paths';
 import { area } from '../state';
 import { issuePolicy } from './oss';
-import { endedJob, hasEnded, poll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
+import { endedJob, hasEnded, jobStatusPoll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
 
 /** Presenters, voices, backgrounds and the video and audio works made from them. */
 
@@ -156,26 +156,24 @@ function deleteBatch(path: string, rows: () => Item[], keep: (left: Item[]) => v
   );
 }
 
-/** One status row per asked id that exists: `status` 1 once its job has ended. */
-function statusRows(ids: string[], find: (id: string) => { job: ScriptedJob; items: () => Fields[] } | undefined) {
-  return ids.flatMap((id) => {
-    const found = find(id);
-    if (!found) return [];
-    poll(found.job);
-    return [{ id, status: hasEnded(found.job) ? 1 : 0, videoList: found.items() }];
-  });
+interface StatusSource {
+  job: ScriptedJob;
+  items: () => Fields[];
 }
 
-function statusPoll(path: string, field: string, find: Parameters<typeof statusRows>[1]) {
-  return http.get(
-    api(`kx/${path}`),
-    signedIn(({ request }) => {
-      const q = queryFields(request);
-      const refused = requireFields(q, field);
-      if (refused) return refused;
-      return ok(statusRows(idList(q[field]), find));
-    }),
-  );
+/** One status row per asked id that exists: `status` 1 once its job has ended. */
+function statusPoll(path: string, field: string, find: (id: string) => StatusSource | undefined) {
+  return jobStatusPoll(`kx/${path}`, field, {
+    rowsOf: (ids) =>
+      ids.flatMap((id) => {
+        const found = find(id);
+        return found ? [{ id, ...found }] : [];
+      }),
+    jobsOf: (row) => [row.job],
+    view: (row) => ({ id: row.id, status: hasEnded(row.job) ? 1 : 0, videoList: row.items() }),
+    // These status reads refuse only a missing field; a value naming no id answers an empty list.
+    allowsNoIds: true,
+  });
 }
 
 async function created(request: Request, ...required: string[]) {

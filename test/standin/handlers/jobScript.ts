@@ -1,3 +1,10 @@
+import { http } from 'msw';
+
+import { signedIn } from '../auth';
+import { fail, ok } from '../envelope';
+import { idList, queryFields, requireFields } from '../fields';
+import { api } from '../paths';
+
 /**
  * Server jobs (renders, trainings, generations) that move one step on each
  * status poll, so a screen polling the stand-in sees them queue, run and
@@ -31,4 +38,36 @@ export function hasEnded(job: ScriptedJob): boolean {
 export function poll(job: ScriptedJob): string {
   if (!hasEnded(job)) job.at += 1;
   return stepOf(job);
+}
+
+export interface JobStatusOptions<T> {
+  /** The rows the asked ids name, in the order the area answers them. */
+  rowsOf: (ids: string[]) => T[];
+  jobsOf: (row: T) => readonly ScriptedJob[];
+  view: (row: T) => unknown;
+  /**
+   * Whether a value that names no id at all (",") answers an empty list
+   * instead of the missing-field refusal, as some areas' servers do.
+   */
+  allowsNoIds?: boolean;
+}
+
+/** The GET a screen polls for the jobs of comma-joined ids in the query `field`. */
+export function jobStatusPoll<T>(path: string, field: string, { rowsOf, jobsOf, view, allowsNoIds = false }: JobStatusOptions<T>) {
+  return http.get(
+    api(path),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const refused = requireFields(q, field);
+      if (refused) return refused;
+      const ids = idList(q[field]);
+      if (ids.length === 0 && !allowsNoIds) return fail(500, `缺少参数: ${field}`);
+      return ok(
+        rowsOf(ids).map((row) => {
+          jobsOf(row).forEach(poll);
+          return view(row);
+        }),
+      );
+    }),
+  );
 }

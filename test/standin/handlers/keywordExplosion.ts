@@ -4,6 +4,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { area } from '../state';
 
 /** Monitor groups, their targets (benchmark accounts and keywords) and the videos collected for them. */
@@ -49,18 +50,6 @@ function demoMonitors() {
 
 export const monitors = () => area('monitors', demoMonitors);
 
-function jsonPost(path: string, required: string[], act: (body: Fields) => Response) {
-  return http.post(
-    api(`kx/${path}`),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, ...required);
-      if (refused) return refused;
-      return act(body as Fields);
-    }),
-  );
-}
-
 function findGroup(id: unknown): Group | undefined {
   return monitors().groups.find((g) => g.id === text(id));
 }
@@ -105,13 +94,13 @@ export const keywordExplosionHandlers = [
       return ok(pageOf(rows, q.pageNo, q.pageSize));
     }),
   ),
-  jsonPost('kxObserveTargetGroup/add', ['groupName', 'targetType'], (body) => {
+  jsonPost('kx/kxObserveTargetGroup/add', ['groupName', 'targetType'], (body) => {
     const { groups } = monitors();
     if (groups.some((g) => g.groupName === text(body.groupName) && String(g.targetType) === text(body.targetType))) return fail(500, '分组名称已存在');
     groups.push({ id: newId(), groupName: text(body.groupName), targetType: Number(body.targetType), visibleRange: 0 });
     return ok(null, '添加成功！');
   }),
-  jsonPost('kxObserveTargetGroup/edit', ['id'], (body) => {
+  jsonPost('kx/kxObserveTargetGroup/edit', ['id'], (body) => {
     const group = findGroup(body.id);
     if (!group) return fail(500, '未找到对应数据');
     if (body.visibleRange !== undefined) {
@@ -135,7 +124,7 @@ export const keywordExplosionHandlers = [
       return ok(null, '批量删除成功!');
     }),
   ),
-  jsonPost('kxObserveTarget/add', ['groupId', ...TARGET_FIELDS], (body) => {
+  jsonPost('kx/kxObserveTarget/add', ['groupId', ...TARGET_FIELDS], (body) => {
     if (!findGroup(body.groupId)) return fail(500, '分组不存在');
     const { targets } = monitors();
     const fields = targetFields(body);
@@ -144,7 +133,7 @@ export const keywordExplosionHandlers = [
     targets.push({ id: newId(), groupId: text(body.groupId), ...fields });
     return ok(null, '添加成功！');
   }),
-  jsonPost('kxObserveTarget/edit', ['id', ...TARGET_FIELDS], (body) => {
+  jsonPost('kx/kxObserveTarget/edit', ['id', ...TARGET_FIELDS], (body) => {
     const target = monitors().targets.find((t) => t.id === text(body.id));
     if (!target) return fail(500, '未找到对应数据');
     Object.assign(target, targetFields(body));

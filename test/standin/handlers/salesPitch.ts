@@ -2,10 +2,11 @@ import { http } from 'msw';
 
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { idList, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { area } from '../state';
-import { poll, stepOf, type ScriptedJob } from './jobScript';
+import { jobStatusPoll, stepOf, type ScriptedJob } from './jobScript';
 
 /** Sales-pitch video records and their storyboard-picture and video tasks. */
 
@@ -77,18 +78,6 @@ function findRecord(id: unknown): PitchRecord | undefined {
   return salesPitch().records.find((r) => r.id === text(id));
 }
 
-function jsonPost(path: string, required: string[], act: (body: Fields) => Response) {
-  return http.post(
-    api(`kx/kxProductAdvVideo/${path}`),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, ...required);
-      if (refused) return refused;
-      return act(body as Fields);
-    }),
-  );
-}
-
 function startTasks(kind: Task['kind']) {
   return (body: Fields) => {
     const record = findRecord(body.id);
@@ -110,11 +99,11 @@ function startTasks(kind: Task['kind']) {
 }
 
 export const salesPitchHandlers = [
-  jsonPost('checkProductImage', ['content', 'imgUrls'], (body) => {
+  jsonPost('kx/kxProductAdvVideo/checkProductImage', ['content', 'imgUrls'], (body) => {
     if (!Array.isArray(body.imgUrls) || body.imgUrls.length === 0) return fail(500, '请上传产品图片');
     return ok('');
   }),
-  jsonPost('add', ['name', 'picUrl'], (body) => {
+  jsonPost('kx/kxProductAdvVideo/add', ['name', 'picUrl'], (body) => {
     const record: PitchRecord = {
       id: newId(),
       name: text(body.name),
@@ -143,7 +132,7 @@ export const salesPitchHandlers = [
       return record ? ok(recordView(record)) : fail(500, '未找到对应数据');
     }),
   ),
-  jsonPost('editProductDesc', ['id'], (body) => {
+  jsonPost('kx/kxProductAdvVideo/editProductDesc', ['id'], (body) => {
     const record = findRecord(body.id);
     if (!record) return fail(500, '未找到对应数据');
     const { id: _id, ...desc } = body;
@@ -151,7 +140,7 @@ export const salesPitchHandlers = [
     record.step1.currentSort = Math.max(Number(record.step1.currentSort) || 1, 2);
     return ok(null, '保存成功');
   }),
-  jsonPost('editAdvStoryboard', ['id', 'advStoryboard'], (body) => {
+  jsonPost('kx/kxProductAdvVideo/editAdvStoryboard', ['id', 'advStoryboard'], (body) => {
     const record = findRecord(body.id);
     if (!record) return fail(500, '未找到对应数据');
     const scenes = body.advStoryboard;
@@ -163,18 +152,13 @@ export const salesPitchHandlers = [
     record.step1.currentSort = Math.max(Number(record.step1.currentSort) || 1, 3);
     return ok(null, '保存成功');
   }),
-  jsonPost('genStoryboardImages', ['id'], startTasks('picture')),
-  jsonPost('genAdvVideo', ['id'], startTasks('video')),
-  http.get(
-    api('kx/kxProductAdvVideo/taskResultById'),
-    signedIn(({ request }) => {
-      const ids = idList(queryFields(request).taskId);
-      if (ids.length === 0) return fail(500, '缺少参数: taskId');
-      const tasks = salesPitch().tasks.filter((t) => ids.includes(t.taskId));
-      tasks.forEach((t) => poll(t.job));
-      return ok(tasks.map(taskView));
-    }),
-  ),
+  jsonPost('kx/kxProductAdvVideo/genStoryboardImages', ['id'], startTasks('picture')),
+  jsonPost('kx/kxProductAdvVideo/genAdvVideo', ['id'], startTasks('video')),
+  jobStatusPoll('kx/kxProductAdvVideo/taskResultById', 'taskId', {
+    rowsOf: (ids) => salesPitch().tasks.filter((t) => ids.includes(t.taskId)),
+    jobsOf: (t) => [t.job],
+    view: taskView,
+  }),
   http.delete(
     api('kx/kxProductAdvVideo/deleteBatch'),
     signedIn(({ request }) => {
@@ -186,7 +170,7 @@ export const salesPitchHandlers = [
       return ok(null, '批量删除成功!');
     }),
   ),
-  jsonPost('reGen', ['id'], (body) => {
+  jsonPost('kx/kxProductAdvVideo/reGen', ['id'], (body) => {
     const task = salesPitch().tasks.find((t) => t.taskId === text(body.id));
     if (!task) return fail(500, '未找到对应数据');
     task.job = { steps: task.job.steps, at: 0 };
