@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FormField } from '@/ui/FormField/FormField';
 import { InputBox } from '@/ui/InputBox/InputBox';
+import { FormSubmitButton } from '@/ui/QbButton/FormSubmitButton';
 import { QbModal } from '@/ui/QbModal/QbModal';
-import { SmsCodeButton } from '@/ui/SmsCode/SmsCodeButton';
+import { SmsCodeField } from '@/ui/SmsCode/SmsCodeField';
 import { colors, sizes } from '@/ui/tokens';
 
-import { AccountField } from './AccountField';
-import { AccountSubmitButton } from './AccountSubmitButton';
 import type { usePhoneBinding } from './usePhoneBinding';
 
 export interface ChangePhoneSheetProps {
@@ -23,7 +23,7 @@ export function ChangePhoneSheet({ binding }: ChangePhoneSheetProps) {
       onQbModalClose={binding.closeSheet}
       bottom={
         <View style={styles.bottom}>
-          <AccountSubmitButton
+          <FormSubmitButton
             isReady={newPhone !== '' && code !== ''}
             onPress={() => void binding.handleSubmit('newPhone')}
           />
@@ -34,24 +34,22 @@ export function ChangePhoneSheet({ binding }: ChangePhoneSheetProps) {
           <Text style={styles.label}>原手机号：</Text>
           <Text style={styles.oldPhone}>{binding.profile?.phone ?? ''}</Text>
         </View>
-        <AccountField label="新手机号：">
+        <FormField label="新手机号：">
           <InputBox
             text={newPhone}
             onChangeText={(text) => binding.editNumber('newPhone', text)}
             keyboardType="numeric"
             placeholder="请输入手机号"
           />
-        </AccountField>
-        <AccountField label="验证码：">
-          <InputBox
-            text={code}
-            onChangeText={binding.setCode}
-            placeholder="请输入验证码"
-            positionEle={
-              <SmsCodeButton countdown={binding.countdown} countingText="" onPress={() => void binding.getPhoneCode('newPhone')} />
-            }
-          />
-        </AccountField>
+        </FormField>
+        <SmsCodeField
+          text={code}
+          onChangeText={binding.setCode}
+          countdown={binding.countdown}
+          countingText=""
+          onRequestCode={() => void binding.getPhoneCode('newPhone')}
+          hasGlyph={false}
+        />
       </View>
     </QbModal>
   );

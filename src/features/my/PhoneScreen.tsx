@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FormField } from '@/ui/FormField/FormField';
 import { glyphs } from '@/ui/glyphs';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { FormSubmitButton } from '@/ui/QbButton/FormSubmitButton';
 import { QbButton } from '@/ui/QbButton/QbButton';
-import { SmsCodeButton } from '@/ui/SmsCode/SmsCodeButton';
+import { SmsCodeField } from '@/ui/SmsCode/SmsCodeField';
 import { colors, sizes } from '@/ui/tokens';
 
-import { AccountField } from './AccountField';
-import { AccountSubmitButton } from './AccountSubmitButton';
 import { ChangePhoneSheet } from './ChangePhoneSheet';
 import { usePhoneBinding } from './usePhoneBinding';
 
@@ -27,7 +27,7 @@ export default function PhoneScreen() {
       getPageScrollBodyInfo={(frame) => setCardHeight(frame.height)}
       pageBottom={
         binding.isBound ? null : (
-          <AccountSubmitButton isReady={phone !== '' && code !== ''} onPress={() => void binding.handleSubmit('phone')} />
+          <FormSubmitButton isReady={phone !== '' && code !== ''} onPress={() => void binding.handleSubmit('phone')} />
         )
       }
       pageModal={<ChangePhoneSheet binding={binding} />}>
@@ -47,7 +47,7 @@ export default function PhoneScreen() {
           </View>
         ) : (
           <>
-            <AccountField label="手机号：">
+            <FormField label="手机号：">
               <InputBox
                 text={phone}
                 onChangeText={(text) => binding.editNumber('phone', text)}
@@ -55,18 +55,14 @@ export default function PhoneScreen() {
                 leftIconEle={glyphs.phone}
                 placeholder="请输入手机号"
               />
-            </AccountField>
-            <AccountField label="验证码：">
-              <InputBox
-                text={code}
-                onChangeText={binding.setCode}
-                leftIconEle={glyphs.smsCode}
-                placeholder="请输入验证码"
-                positionEle={
-                  <SmsCodeButton countdown={binding.countdown} countingText="" onPress={() => void binding.getPhoneCode('phone')} />
-                }
-              />
-            </AccountField>
+            </FormField>
+            <SmsCodeField
+              text={code}
+              onChangeText={binding.setCode}
+              countdown={binding.countdown}
+              countingText=""
+              onRequestCode={() => void binding.getPhoneCode('phone')}
+            />
           </>
         )}
       </View>

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { glyphs } from '@/ui/glyphs';
-import { InputBox } from '@/ui/InputBox/InputBox';
+import { isResetFilled } from '@/core/validation';
+import { NewPasswordFields } from '@/ui/FormField/NewPasswordFields';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { SmsCodeButton } from '@/ui/SmsCode/SmsCodeButton';
+import { FormSubmitButton } from '@/ui/QbButton/FormSubmitButton';
+import { SmsCodeField } from '@/ui/SmsCode/SmsCodeField';
 import { colors, sizes } from '@/ui/tokens';
 
-import { AccountField } from './AccountField';
-import { AccountSubmitButton } from './AccountSubmitButton';
-import { NewPasswordFields } from './NewPasswordFields';
-import { isResetFilled } from './passwordRules';
 import { useAccountResetForm } from './useAccountResetForm';
 
 /** Sets a new password with a code sent by SMS to the account's bound phone. */
@@ -26,7 +23,7 @@ export default function ReastPasswordScreen() {
       pageTab={<PageTabBar title="重置密码" />}
       getPageScrollBodyInfo={(frame) => setCardHeight(frame.height)}
       pageBottom={
-        <AccountSubmitButton
+        <FormSubmitButton
           isReady={isResetFilled({ smsCode, password, confirmation })}
           onPress={() => void form.handleSubmit()}
         />
@@ -38,15 +35,14 @@ export default function ReastPasswordScreen() {
             {form.phone}
           </Text>
         </View>
-        <AccountField label="手机验证码：">
-          <InputBox
-            text={smsCode}
-            onChangeText={form.setSmsCode}
-            leftIconEle={glyphs.smsCode}
-            placeholder="请输入验证码"
-            positionEle={<SmsCodeButton countdown={form.countdown} countingText="" onPress={() => void form.getPhoneCode()} />}
-          />
-        </AccountField>
+        <SmsCodeField
+          label="手机验证码："
+          text={smsCode}
+          onChangeText={form.setSmsCode}
+          countdown={form.countdown}
+          countingText=""
+          onRequestCode={() => void form.getPhoneCode()}
+        />
         <NewPasswordFields
           password={password}
           confirmation={confirmation}

@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { NewPasswordFields } from '@/ui/FormField/NewPasswordFields';
+import { PasswordField } from '@/ui/FormField/PasswordField';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { FormSubmitButton } from '@/ui/QbButton/FormSubmitButton';
 import { colors, opacities, sizes } from '@/ui/tokens';
 
-import { AccountSubmitButton } from './AccountSubmitButton';
-import { NewPasswordFields } from './NewPasswordFields';
 import { isChangeReady } from './passwordRules';
-import { PasswordField } from './PasswordField';
 import { useUpdatePasswordForm } from './useUpdatePasswordForm';
 
 /** Changes the password with the old one; "忘记旧密码" leads to the reset by SMS code. */
@@ -33,7 +33,7 @@ export default function UpdatePasswordScreen() {
       pageTab={<PageTabBar title="密码修改" />}
       getPageScrollBodyInfo={(frame) => setCardHeight(frame.height)}
       pageBottom={
-        <AccountSubmitButton isReady={isChangeReady({ password, confirmation })} onPress={() => void form.handleSubmit()} />
+        <FormSubmitButton isReady={isChangeReady({ password, confirmation })} onPress={() => void form.handleSubmit()} />
       }>
       <View style={[styles.card, { minHeight: cardHeight }]}>
         <PasswordField

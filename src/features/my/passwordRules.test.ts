@@ -1,14 +1,6 @@
-import {
-  changeRefusal,
-  isChangeReady,
-  resetCodeRefusal,
-  resetRefusal,
-  showsMismatchHint,
-  showsRuleHint,
-} from './passwordRules';
+import { changeRefusal, isChangeReady, resetCodeRefusal } from './passwordRules';
 
 const EMPTY = '旧密码或者新密码不能为空！';
-const EMPTY_RESET = '密码或者验证码不能为空！';
 const RULE = '新密码必须包含大小写字母、数字、特殊字符三种以上且8-30位！';
 const MISMATCH = '两次新密码不一致！';
 const GOOD = 'Abcd1234';
@@ -31,18 +23,7 @@ describe('changeRefusal', () => {
   });
 });
 
-describe('resetRefusal', () => {
-  it.each([
-    ['code empty', GOOD, GOOD, '', EMPTY_RESET],
-    ['password empty', '', GOOD, '123456', EMPTY_RESET],
-    ['confirmation empty', GOOD, '', '123456', EMPTY_RESET],
-    ['two kinds', 'abcd1234', 'abcd1234', '123456', RULE],
-    ['differing confirmation', GOOD, 'Abcd12345', '123456', MISMATCH],
-    ['all good', GOOD, GOOD, '123456', null],
-  ])('%s → %s', (_case, password, confirmation, smsCode, expected) => {
-    expect(resetRefusal({ password, confirmation, smsCode })).toBe(expected);
-  });
-
+describe('resetCodeRefusal', () => {
   it.each([
     [undefined, -1, '请先绑定手机号'],
     ['', 30, '请先绑定手机号'],
@@ -54,18 +35,7 @@ describe('resetRefusal', () => {
   });
 });
 
-describe('hints and the button look', () => {
-  it.each([
-    ['', '', false, false],
-    ['abcd1234', '', true, false],
-    [GOOD, '', false, false],
-    [GOOD, 'Abcd', false, true],
-    ['abcd1234', 'abcd1234', true, false],
-  ])('new %j, confirmation %j: rule hint %s, mismatch hint %s', (password, confirmation, rule, mismatch) => {
-    expect(showsRuleHint(password)).toBe(rule);
-    expect(showsMismatchHint({ password, confirmation })).toBe(mismatch);
-  });
-
+describe('the change button look', () => {
   it.each([
     [GOOD, GOOD, true],
     [GOOD, '', false],

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { resetRefusal } from '@/core/validation';
 import { useGetPhoneCodeMutation, useReastPasswordMutation } from '@/store/api/myApi';
 import { useAppSelector } from '@/store/appStore';
 import { okAnswer } from '@/store/request';
@@ -8,7 +9,7 @@ import { goBackOnePage } from '@/ui/PageTabBar/PageTopBackBtn';
 import { useSmsCodeRequest } from '@/ui/SmsCode/useSmsCodeRequest';
 import { AppToast } from '@/ui/toast';
 
-import { resetCodeRefusal, resetRefusal } from './passwordRules';
+import { resetCodeRefusal } from './passwordRules';
 
 /** The signed-in reset: a code sent to the bound phone, then the new password. */
 export function useAccountResetForm() {

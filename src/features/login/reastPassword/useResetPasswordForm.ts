@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 
+import { resetRefusal } from '@/core/validation';
 import { useResetPasswordMutation } from '@/store/api/customerServiceApi';
 import { okAnswer } from '@/store/request';
 import { AppToast } from '@/ui/toast';
 
 import { AREA_CODE } from '../loginForm';
 import { useOpenSmsCode } from '../useOpenSmsCode';
-import { codeRequestRefusal, resetRefusal } from './resetPasswordRules';
+import { codeRequestRefusal } from './resetPasswordRules';
 
 /** Fields, countdown and the two requests of the signed-out password reset. */
 export function useResetPasswordForm(onReset: () => void) {

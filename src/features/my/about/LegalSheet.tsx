@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FormSubmitButton } from '@/ui/QbButton/FormSubmitButton';
 import { QbModal } from '@/ui/QbModal/QbModal';
-
-import { AccountSubmitButton } from '../AccountSubmitButton';
 
 export interface LegalSheetProps {
   title: string;
@@ -22,7 +21,7 @@ export function LegalSheet({ title, isOpen, onClose, children }: LegalSheetProps
       onQbModalClose={onClose}
       bottom={
         <View style={styles.bottom}>
-          <AccountSubmitButton isReady textName="知道了" width="60%" height={40} onPress={onClose} />
+          <FormSubmitButton isReady textName="知道了" width="60%" height={40} onPress={onClose} />
         </View>
       }>
       <View style={styles.document}>{children}</View>

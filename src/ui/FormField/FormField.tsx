@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/tokens';
 
-export interface AccountFieldProps {
+export interface FormFieldProps {
   label: string;
   /** the red line under the field; nothing while it is false or empty */
   hint?: string | false;
@@ -12,8 +12,8 @@ export interface AccountFieldProps {
   children?: ReactNode;
 }
 
-/** A label over a field of the account forms, with the field's red hint under it. */
-export function AccountField({ label, hint, labelRight, children }: AccountFieldProps) {
+/** A label over a form's field, with the field's red hint under it. */
+export function FormField({ label, hint, labelRight, children }: FormFieldProps) {
   return (
     <View style={styles.field}>
       <View style={styles.labelLine}>

@@ -1,4 +1,5 @@
-import { MISMATCH_HINT, PASSWORD_RULE_HINT, showsMismatchHint, showsRuleHint } from './passwordRules';
+import { MISMATCH_HINT, PASSWORD_RULE_HINT, showsMismatchHint, showsRuleHint } from '@/core/validation';
+
 import { PasswordField } from './PasswordField';
 
 export interface NewPasswordFieldsProps {
@@ -8,7 +9,7 @@ export interface NewPasswordFieldsProps {
   onConfirmationChange(text: string): void;
 }
 
-/** The new password and its confirmation, each with its red hint. */
+/** The new password and its confirmation, each with its red hint, as every screen that sets a password draws them. */
 export function NewPasswordFields({ password, confirmation, onPasswordChange, onConfirmationChange }: NewPasswordFieldsProps) {
   return (
     <>

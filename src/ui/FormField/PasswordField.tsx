@@ -1,8 +1,8 @@
 import { InputBox } from '@/ui/InputBox/InputBox';
 
-import { AccountField, type AccountFieldProps } from './AccountField';
+import { FormField, type FormFieldProps } from './FormField';
 
-export interface PasswordFieldProps extends Pick<AccountFieldProps, 'label' | 'hint' | 'labelRight'> {
+export interface PasswordFieldProps extends Pick<FormFieldProps, 'label' | 'hint' | 'labelRight'> {
   text: string;
   placeholder: string;
   onChangeText(text: string): void;
@@ -11,8 +11,8 @@ export interface PasswordFieldProps extends Pick<AccountFieldProps, 'label' | 'h
 /** A labelled password box: lock glyph, hidden text and the show/hide eye. */
 export function PasswordField({ label, hint, labelRight, text, placeholder, onChangeText }: PasswordFieldProps) {
   return (
-    <AccountField label={label} hint={hint} labelRight={labelRight}>
+    <FormField label={label} hint={hint} labelRight={labelRight}>
       <InputBox type="password" text={text} onChangeText={onChangeText} placeholder={placeholder} />
-    </AccountField>
+    </FormField>
   );
 }

@@ -1,9 +1,10 @@
 import { StyleSheet, type DimensionValue } from 'react-native';
 
-import { QbButton } from '@/ui/QbButton/QbButton';
 import { gradients, sizes } from '@/ui/tokens';
 
-export interface AccountSubmitButtonProps {
+import { QbButton } from './QbButton';
+
+export interface FormSubmitButtonProps {
   /** full colour when true, faded otherwise; it takes taps in both looks */
   isReady: boolean;
   onPress(): void;
@@ -12,8 +13,8 @@ export interface AccountSubmitButtonProps {
   height?: number;
 }
 
-/** The gradient "提交" of the account forms; the form itself says why a faded tap is refused. */
-export function AccountSubmitButton({ isReady, onPress, textName = '提交', width = '90%', height }: AccountSubmitButtonProps) {
+/** The gradient "提交" of a form's bottom bar; the form itself says why a faded tap is refused. */
+export function FormSubmitButton({ isReady, onPress, textName = '提交', width = '90%', height }: FormSubmitButtonProps) {
   return (
     <QbButton
       type="BjJB"
