@@ -29,6 +29,18 @@ const wheel = () => screen.UNSAFE_getAllByProps({ maxDate: LATEST_DATE })[0];
 const turnWheelTo = (date: Date) => act(() => wheel().props.onChange(date));
 const confirm = () => fireEvent.press(screen.getByText('确认'));
 
+describe('DatePicker, opening', () => {
+  // The toolkit hides a popup that mounts closed with an animation; an
+  // opening before it ends must still show the sheet.
+  it('shows its wheel when mounted closed and opened at once', () => {
+    const { rerender } = open({ isOpen: false, dateValue: '2024-03-05' });
+    rerender({ isOpen: true });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(wheel().props.value).toEqual(new Date(2024, 2, 5));
+    expect(screen.getByText('选择日期')).toBeOnTheScreen();
+  });
+});
+
 describe('DatePicker, single date', () => {
   it('returns the shown date as a day and closes', () => {
     const { onConfirm, onClose } = open({ dateValue: '2024-03-05' });

@@ -1,10 +1,11 @@
-import { DatePickerView, Modal } from '@ant-design/react-native';
+import { DatePickerView } from '@ant-design/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DateInput } from '@/core/utils';
 import { QbIcon } from '@/ui/QbIcon';
+import { QbModal } from '@/ui/QbModal/QbModal';
+import { DEFAULT_TITLE_HEIGHT } from '@/ui/QbModal/qbModalLayout';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
@@ -41,6 +42,8 @@ function fill(isOpen: boolean, dateValue: DatePickerProps['dateValue'], dateRang
 }
 
 const WHEEL_ROW_HEIGHT = 40;
+// The title bar sets the text 16 from the edge; the touch area reaches the bar's edges.
+const CONFIRM_HIT_SLOP = { top: 18, bottom: 18, left: 16, right: 16 };
 
 export function DatePicker({
   isOpen,
@@ -56,7 +59,6 @@ export function DatePicker({
   if (filled.isOpen !== isOpen) setFilled(fill(isOpen, dateValue, dateRange));
   const [activeSide, setActiveSide] = useState<RangeSide>('start');
   const isRange = dateType === 'range';
-  const { bottom: bottomInset } = useSafeAreaInsets();
 
   const close = () => onClose?.(false);
 
@@ -80,17 +82,25 @@ export function DatePicker({
     else setFilled({ ...filled, [activeSide]: next });
   };
 
+  // The kit's sheet, so the picker shares its mended opening; the picker keeps
+  // its own lighter close glyph in the sheet's corner slot.
   return (
-    <Modal popup visible={isOpen} animationType="slide-up" maskClosable onClose={close}>
-      <View style={styles.titleBar}>
+    <QbModal
+      isOpen={isOpen}
+      onQbModalClose={close}
+      titleText={titleText}
+      titleBottomBorderWidth={1}
+      closeShow={false}
+      titleLeft={
         <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close} style={styles.close}>
           <QbIcon name="close" size={18} color={colors.textSecondary} />
         </Pressable>
-        <Text style={styles.title}>{titleText}</Text>
-        <Pressable accessibilityRole="button" onPress={confirm} style={styles.confirm}>
+      }
+      titleRight={
+        <Pressable accessibilityRole="button" hitSlop={CONFIRM_HIT_SLOP} onPress={confirm}>
           <Text style={styles.confirmText}>确认</Text>
         </Pressable>
-      </View>
+      }>
       {isRange ? (
         <View style={styles.chips}>
           <RangeChip date={filled.start} isActive={activeSide === 'start'} onPress={() => setActiveSide('start')} />
@@ -105,8 +115,7 @@ export function DatePicker({
         maxDate={LATEST_DATE}
         onChange={turnWheel}
       />
-      <View style={{ height: bottomInset || 10 }} />
-    </Modal>
+    </QbModal>
   );
 }
 
@@ -130,16 +139,7 @@ function RangeChip({ date, isActive, onPress }: RangeChipProps) {
 }
 
 const styles = StyleSheet.create({
-  titleBar: {
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  close: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 16, justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '600', color: colors.textPrimary },
-  confirm: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingHorizontal: 16, justifyContent: 'center' },
+  close: { height: DEFAULT_TITLE_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
   confirmText: { fontSize: 15, color: colors.accent },
   chips: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   chip: {
