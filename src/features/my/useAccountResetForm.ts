@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { resetRefusal } from '@/core/validation';
 import { useGetPhoneCodeMutation, useReastPasswordMutation } from '@/store/api/myApi';
 import { useAppSelector } from '@/store/appStore';
-import { okAnswer } from '@/store/request';
 import { selectUserInfo } from '@/store/slices/loginSlice';
 import { goBackOnePage } from '@/ui/PageTabBar/PageTopBackBtn';
 import { useSmsCodeRequest } from '@/ui/SmsCode/useSmsCodeRequest';
+import { useCheckedSubmit } from '@/ui/submit/useCheckedSubmit';
 import { AppToast } from '@/ui/toast';
 
 import { resetCodeRefusal } from './passwordRules';
@@ -21,8 +21,7 @@ export function useAccountResetForm() {
   const { countdown, requestCode } = useSmsCodeRequest({ firstTick: 'afterOneSecond', sentToast: '验证码已发送' });
   const [sendCode] = useGetPhoneCodeMutation();
   const [sendReset] = useReastPasswordMutation();
-  // A second tap while the reset is on its way would send it twice.
-  const isSubmitting = useRef(false);
+  const submit = useCheckedSubmit();
 
   const getPhoneCode = () =>
     requestCode({
@@ -31,28 +30,16 @@ export function useAccountResetForm() {
       send: () => sendCode({ id: profile?.id ?? '', phone: profile?.phone ?? '' }),
     });
 
-  const handleSubmit = async () => {
-    const refusal = resetRefusal({ password, confirmation, smsCode });
-    if (refusal) {
-      AppToast.info(refusal);
-      return;
-    }
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    try {
-      const answer = await sendReset({
-        username: profile?.username ?? '',
-        phone: profile?.phone ?? '',
-        password,
-        smscode: smsCode,
-      });
-      if (!okAnswer(answer)) return;
-      AppToast.info('密码重置成功');
-      goBackOnePage();
-    } finally {
-      isSubmitting.current = false;
-    }
-  };
+  const handleSubmit = () =>
+    submit({
+      refusal: resetRefusal({ password, confirmation, smsCode }),
+      send: () =>
+        sendReset({ username: profile?.username ?? '', phone: profile?.phone ?? '', password, smscode: smsCode }),
+      onOk: () => {
+        AppToast.info('密码重置成功');
+        goBackOnePage();
+      },
+    });
 
   return {
     phone: profile?.phone ?? '',

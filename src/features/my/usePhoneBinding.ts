@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { okAnswer } from '@/store/request';
 import { selectUserInfo, set_userInfo } from '@/store/slices/loginSlice';
 import { useSmsCodeRequest } from '@/ui/SmsCode/useSmsCodeRequest';
+import { useCheckedSubmit } from '@/ui/submit/useCheckedSubmit';
 import { AppToast } from '@/ui/toast';
 
 import { AREA_CODE, bindingRefusal, isPhoneVerified, phoneCodeRefusal } from './phoneBindingRules';
@@ -42,8 +43,7 @@ export function usePhoneBinding() {
   useEffect(() => {
     latest.current = { phone, newPhone };
   }, [phone, newPhone]);
-  // A second tap while the binding is on its way would send it twice.
-  const isSubmitting = useRef(false);
+  const submit = useCheckedSubmit();
 
   const numberOf = (source: PhoneSource) => (source === 'phone' ? phone : newPhone);
 
@@ -62,36 +62,24 @@ export function usePhoneBinding() {
     });
   };
 
-  const handleSubmit = async (source: PhoneSource) => {
+  const handleSubmit = (source: PhoneSource) => {
     const number = numberOf(source);
-    const refusal = bindingRefusal(number, code);
-    if (refusal) {
-      AppToast.info(refusal);
-      return;
-    }
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    try {
-      const answer = await sendBinding({
-        id: profile?.id ?? '',
-        phone: number,
-        phoneVerifiedSmsCode: code,
-        areaCode: AREA_CODE,
-      });
-      if (!okAnswer(answer)) return;
-      AppToast.info('验证成功');
-      const record = okAnswer(await fetchUserInfo({}));
-      // A failed fetch keeps the stored record; the page shows the old state until the next one.
-      if (record?.result) dispatch(set_userInfo(record.result));
-      setCode('');
-      reset();
-      if (source === 'newPhone') {
-        setIsSheetOpen(false);
-        setNewPhone('');
-      }
-    } finally {
-      isSubmitting.current = false;
-    }
+    return submit({
+      refusal: bindingRefusal(number, code),
+      send: () => sendBinding({ id: profile?.id ?? '', phone: number, phoneVerifiedSmsCode: code, areaCode: AREA_CODE }),
+      onOk: async () => {
+        AppToast.info('验证成功');
+        const record = okAnswer(await fetchUserInfo({}));
+        // A failed fetch keeps the stored record; the page shows the old state until the next one.
+        if (record?.result) dispatch(set_userInfo(record.result));
+        setCode('');
+        reset();
+        if (source === 'newPhone') {
+          setIsSheetOpen(false);
+          setNewPhone('');
+        }
+      },
+    });
   };
 
   return {

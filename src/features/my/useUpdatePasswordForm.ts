@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useUpdatePasswordMutation } from '@/store/api/myApi';
 import { useAppSelector } from '@/store/appStore';
-import { okAnswer } from '@/store/request';
 import { selectUserInfo } from '@/store/slices/loginSlice';
+import { useCheckedSubmit } from '@/ui/submit/useCheckedSubmit';
 import { AppToast } from '@/ui/toast';
 
 import { changeRefusal } from './passwordRules';
@@ -15,25 +15,17 @@ export function useUpdatePasswordForm() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [sendChange] = useUpdatePasswordMutation();
-  // A second tap while the change is on its way would send it twice.
-  const isSubmitting = useRef(false);
+  const submit = useCheckedSubmit();
 
-  const handleSubmit = async () => {
-    const refusal = changeRefusal({ oldPassword, password, confirmation });
-    if (refusal) {
-      AppToast.info(refusal);
-      return;
-    }
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    try {
-      const answer = await sendChange({ username, oldpassword: oldPassword, password, confirmpassword: confirmation });
+  const handleSubmit = () =>
+    submit({
+      refusal: changeRefusal({ oldPassword, password, confirmation }),
+      send: () => sendChange({ username, oldpassword: oldPassword, password, confirmpassword: confirmation }),
       // The screen stays as typed and the user stays signed in.
-      if (okAnswer(answer)) AppToast.info('密码重置成功');
-    } finally {
-      isSubmitting.current = false;
-    }
-  };
+      onOk: () => {
+        AppToast.info('密码重置成功');
+      },
+    });
 
   return {
     fields: { oldPassword, password, confirmation },

@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useSmsCountdown, type FirstTick } from '@/core/smsCountdown';
-import { okAnswer, type ApiResponse } from '@/store/request';
+import type { ApiResponse } from '@/store/request';
+import { useCheckedSubmit } from '@/ui/submit/useCheckedSubmit';
 import { AppToast } from '@/ui/toast';
 
 export interface SmsCodeRequestOptions {
@@ -20,35 +21,28 @@ export interface SmsCodeAsk {
 
 /**
  * An SMS code request and its countdown: the screen's refusal as a toast,
- * one request at a time, and the countdown once the answer is code 200.
+ * one request at a time, and the sent toast and the countdown once the
+ * answer is code 200.
  * The screens differ in their refusals, their endpoint, their toast and
  * their first tick, which they pass in.
  */
 export function useSmsCodeRequest({ firstTick, sentToast }: SmsCodeRequestOptions) {
   const { countdown, start, reset, secondsLeft } = useSmsCountdown(firstTick);
-  // A second tap while the first request is on its way would send a second SMS.
-  const isSending = useRef(false);
+  // Kept apart from the form's own submission, so a code can be asked for while it is out.
+  const submit = useCheckedSubmit();
 
   const requestCode = useCallback(
-    async ({ refusal, send, isStillCurrent }: SmsCodeAsk) => {
-      const refused = refusal(secondsLeft());
-      if (refused !== null) {
-        AppToast.info(refused);
-        return;
-      }
-      if (isSending.current) return;
-      isSending.current = true;
-      try {
-        // Refusals and time-outs are shown by the error middleware.
-        if (!okAnswer(await send())) return;
-        AppToast.info(sentToast);
-        // A number edited while the request was out may ask for its own code at once.
-        if (isStillCurrent?.() ?? true) start();
-      } finally {
-        isSending.current = false;
-      }
-    },
-    [secondsLeft, sentToast, start],
+    ({ refusal, send, isStillCurrent }: SmsCodeAsk) =>
+      submit({
+        refusal: refusal(secondsLeft()),
+        send,
+        onOk: () => {
+          AppToast.info(sentToast);
+          // A number edited while the request was out may ask for its own code at once.
+          if (isStillCurrent?.() ?? true) start();
+        },
+      }),
+    [secondsLeft, sentToast, start, submit],
   );
 
   return { countdown, requestCode, resetCountdown: reset };

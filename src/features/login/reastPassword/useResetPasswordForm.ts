@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { resetRefusal } from '@/core/validation';
 import { useResetPasswordMutation } from '@/store/api/customerServiceApi';
-import { okAnswer } from '@/store/request';
+import { useCheckedSubmit } from '@/ui/submit/useCheckedSubmit';
 import { AppToast } from '@/ui/toast';
 
 import { AREA_CODE } from '../loginForm';
@@ -21,31 +21,23 @@ export function useResetPasswordForm(onReset: () => void) {
     refusal: codeRequestRefusal,
   });
   const [sendReset] = useResetPasswordMutation();
-  // A second tap while the reset is on its way would send it twice.
-  const isSubmitting = useRef(false);
+  const submit = useCheckedSubmit();
 
   const phoneChange = (text: string) => {
     setPhone(text);
     resetCountdown();
   };
 
-  const handleSubmit = async () => {
-    const refusal = resetRefusal({ password, confirmation, smsCode });
-    if (refusal) {
-      AppToast.info(refusal);
-      return;
-    }
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    try {
-      const answer = await sendReset({ areaCode: AREA_CODE, phone, password, smscode: smsCode });
-      if (!okAnswer(answer)) return;
-      AppToast.info('密码重置成功');
-      onReset();
-    } finally {
-      isSubmitting.current = false;
-    }
-  };
+  // The number is not tested here: the server refuses an empty or changed one.
+  const handleSubmit = () =>
+    submit({
+      refusal: resetRefusal({ password, confirmation, smsCode }),
+      send: () => sendReset({ areaCode: AREA_CODE, phone, password, smscode: smsCode }),
+      onOk: () => {
+        AppToast.info('密码重置成功');
+        onReset();
+      },
+    });
 
   return {
     fields: { phone, smsCode, password, confirmation },
