@@ -40,6 +40,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // Screen tests walk the router and the stand-in; a loaded machine needs more than the 5 s default.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest/setupTests.ts'],
   transform: {

@@ -17,6 +17,7 @@ const env = {
   EXPO_PUBLIC_STOCK_VIDEO_FILES_HOST: process.env.EXPO_PUBLIC_STOCK_VIDEO_FILES_HOST,
   EXPO_PUBLIC_STOCK_IMAGES_HOST: process.env.EXPO_PUBLIC_STOCK_IMAGES_HOST,
   EXPO_PUBLIC_MEDIA_PROXY_HOST: process.env.EXPO_PUBLIC_MEDIA_PROXY_HOST,
+  EXPO_PUBLIC_HELP_DOC_URL: process.env.EXPO_PUBLIC_HELP_DOC_URL,
 };
 
 /** Fails at start, naming the variable, when a setting is unusable. */

@@ -58,3 +58,19 @@ describe('parseSettings', () => {
     );
   });
 });
+
+describe('help page setting', () => {
+  it.each([
+    [{}, 'http://127.0.0.1:8090/help.html'],
+    [{ EXPO_PUBLIC_WEBSITE_HOST: 'https://www.example.com/' }, 'https://www.example.com/help.html'],
+    [{ EXPO_PUBLIC_HELP_DOC_URL: 'https://docs.example.com/help' }, 'https://docs.example.com/help'],
+  ])('with %j opens %s', (env, expected) => {
+    expect(parseSettings(env, true).helpDocUrl).toBe(expected);
+  });
+
+  it('refuses a plain-http help page outside loopback in release builds', () => {
+    expect(() => parseSettings({ EXPO_PUBLIC_HELP_DOC_URL: 'http://docs.example.com/help' }, true)).toThrow(
+      'EXPO_PUBLIC_HELP_DOC_URL',
+    );
+  });
+});

@@ -34,6 +34,8 @@ export interface Settings {
   stockImagesHost: string;
   /** Media proxy that serves the stock paths; empty leaves stock addresses unchanged. */
   mediaProxyHost: string;
+  /** The help page opened from the user drawer. */
+  helpDocUrl: string;
 }
 
 export type SettingsEnv = Partial<Record<string, string | undefined>>;
@@ -138,12 +140,14 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
     throw new SettingsError('EXPO_PUBLIC_WECHAT_APP_ID', 'must be letters and digits only');
   }
 
+  const websiteHost = host('EXPO_PUBLIC_WEBSITE_HOST', standin);
+
   return {
     serverRoot,
     ossHost: host('EXPO_PUBLIC_OSS_HOST', `${standin}/oss`),
     tutorialHost: host('EXPO_PUBLIC_TUTORIAL_HOST', standin),
     docHost: host('EXPO_PUBLIC_DOC_HOST', standin),
-    websiteHost: host('EXPO_PUBLIC_WEBSITE_HOST', standin),
+    websiteHost,
     webHost: host('EXPO_PUBLIC_WEB_HOST', standin),
     sentryDsn,
     captchaCheckKey,
@@ -156,5 +160,6 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
     stockVideoFilesHost: optionalHost('EXPO_PUBLIC_STOCK_VIDEO_FILES_HOST'),
     stockImagesHost: optionalHost('EXPO_PUBLIC_STOCK_IMAGES_HOST'),
     mediaProxyHost: optionalHost('EXPO_PUBLIC_MEDIA_PROXY_HOST'),
+    helpDocUrl: host('EXPO_PUBLIC_HELP_DOC_URL', `${websiteHost}/help.html`),
   };
 }

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ImageBackground, Linking, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { settings } from '@/config';
 import { useLogoutMutation } from '@/store/api/myApi';
 import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
@@ -14,7 +15,6 @@ import { DrawerProfile, ExpiryCard } from './components/DrawerProfile';
 import { SignOutConfirm } from './components/SignOutConfirm';
 import { VersionDialog } from './components/VersionDialog';
 import { courseToolEndDates, drawerProfileOf, isSafeUpdateUrl } from './drawerLogic';
-import { helpDocUrl } from './helpDocUrl';
 import { useDrawerLoads } from './useDrawerLoads';
 
 const pageBackground = require('../../../assets/images/public/page_bg1.png');
@@ -70,7 +70,7 @@ export default function MyDrawer({ onClose }: MyDrawerProps) {
 
   const menu: DrawerMenuRow[][] = [
     [
-      { glyph: 'help', label: '帮助中心', onPress: () => openExternal(helpDocUrl) },
+      { glyph: 'help', label: '帮助中心', onPress: () => openExternal(settings.helpDocUrl) },
       { glyph: 'feedback', label: '意见反馈', onPress: closeAndPush('/my/feedback') },
     ],
     [
