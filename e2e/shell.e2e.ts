@@ -51,6 +51,7 @@ const BUILT: [address: string, text: string][] = [
   ['/my/phone', '手机号绑定'],
   ['/my/reastPassword', '重置密码'],
   ['/my/updatePassword', '密码修改'],
+  ['/index_copy', 'Get Started--Idioma'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -131,7 +132,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/videoPublish/editCover', 'editCover'],
   ['/videoPublish/task', 'task'],
   ['/search', '_layout'],
-  ['/index_copy', 'Page'],
   ['/(tabs)', 'HomeScreen'],
   ['/(tabs)/aiFilmProduction', 'HomeScreen'],
   ['/(tabs)/home', 'index'],

@@ -1,1 +1,1 @@
-export { default } from '@/features/root/IndexCopyScreen';
+export { default } from '@/features/launch/WelcomeScreen';
