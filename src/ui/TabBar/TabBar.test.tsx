@@ -1,7 +1,7 @@
 import { router as appRouter, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
 import { storage } from '@/core/fastStore';
@@ -77,6 +77,12 @@ it('shows five cells without an empty one for a user with every menu code', () =
     '更多',
   ]);
   expect(screen.queryByTestId('tab-bar-empty-cell')).toBeNull();
+});
+
+it.each(['内容创作', 'AI成片', 'AI分析创作', '账号管理', '更多'])('"%s" answers a press anywhere on its fifth of the bar', (label) => {
+  grant(ALL);
+  renderPage();
+  expect(StyleSheet.flatten(tab(label).props.style)).toMatchObject({ width: '20%' });
 });
 
 it('shows three tabs and one empty cell without the creation and film codes', () => {

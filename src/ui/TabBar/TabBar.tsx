@@ -74,16 +74,17 @@ export function TabBar() {
   return (
     <View style={styles.bar}>
       {cells.map((cell) => (
-        <View key={cell.name} ref={cell.name === 'customerService' ? anchorRef : undefined} style={styles.cell}>
-          <Pressable
-            accessibilityRole="tab"
-            accessibilityLabel={cell.name === 'home' ? 'AI分析创作' : cell.title}
-            accessibilityState={{ selected: selected === cell.name }}
-            style={styles.press}
-            onPress={() => press(cell.name)}>
-            {cell.picture ? <TabCell cell={cell} isSelected={selected === cell.name} /> : <CentreButton />}
-          </Pressable>
-        </View>
+        // The whole fifth of the bar answers a press, not only its picture and title.
+        <Pressable
+          key={cell.name}
+          ref={cell.name === 'customerService' ? anchorRef : undefined}
+          accessibilityRole="tab"
+          accessibilityLabel={cell.name === 'home' ? 'AI分析创作' : cell.title}
+          accessibilityState={{ selected: selected === cell.name }}
+          style={styles.cell}
+          onPress={() => press(cell.name)}>
+          {cell.picture ? <TabCell cell={cell} isSelected={selected === cell.name} /> : <CentreButton />}
+        </Pressable>
       ))}
       {hasEmptyCell && <View testID="tab-bar-empty-cell" style={styles.cell} />}
       <TabBarMenu
@@ -133,7 +134,6 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   cell: { width: '20%', alignItems: 'center', overflow: 'visible' },
-  press: { alignItems: 'center' },
   picture: { width: 22, height: 22 },
   // The same grey whether selected or not.
   title: { marginTop: 2, fontSize: 11, color: colors.textSecondary },
