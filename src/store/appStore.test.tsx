@@ -15,6 +15,63 @@ it('mounts every API module and every slice under its key', () => {
   expect(Object.keys(state).sort()).toEqual([...moduleNames, ...Object.keys(sliceReducers)].sort());
 });
 
+it('holds the API modules, whose middleware runs in the same order, and the slices in their fixed order', () => {
+  const keys = Object.keys(makeStore().getState());
+  expect(moduleNames).toEqual([
+    'loginApi',
+    'aiOriginalityApi',
+    'aiOriginalityCommonApi',
+    'aiInnovationApi',
+    'useExplosiveApi',
+    'aiFeedingApi',
+    'explosiveFissionApi',
+    'keywordExplosionApi',
+    'morePlatformsApi',
+    'contentManageApi',
+    'videoPublishApi',
+    'homeApi',
+    'videoAndPictrueApi',
+    'homeCommonApi',
+    'myApi',
+    'localWritingApi',
+    'cloudWritingApi',
+    'aiWorksApi',
+    'customerServiceApi',
+    'ossApi',
+    'selectMaterialsApi',
+    'accountOperationApi',
+    'syncApi',
+    'videoListApi',
+    'humanVideoApi',
+    'questionsAndAnswersApi',
+    'aiContentAnalysisApi',
+    'aiSalesPitchVideoApi',
+  ]);
+  expect(keys.filter((key) => !moduleNames.includes(key))).toEqual([
+    'aiFeeding',
+    'login',
+    'aiOriginality',
+    'aiInnovation',
+    'useExplosive',
+    'explosiveFission',
+    'keywordExplosion',
+    'morePlatforms',
+    'contentManage',
+    'videoPublish',
+    'my',
+    'localWriting',
+    'customerService',
+    'oss',
+    'selectMaterials',
+    'accountOperation',
+    'humanVideo',
+    'questionsAndAnswers',
+    'aiWorks',
+    'aiContentAnalysis',
+    'aiSalesPitchVideo',
+  ]);
+});
+
 it('runs the middleware of every API module', () => {
   const store = makeStore();
   const unmounted = apiModules.filter((module) => store.dispatch(module.util.getMiddlewareState()) === undefined);

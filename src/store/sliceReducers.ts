@@ -38,6 +38,7 @@ export const sliceReducers = {
   my: mySlice.reducer,
   localWriting: localWritingSlice.reducer,
   customerService: customerServiceSlice.reducer,
+  oss: ossSlice.reducer,
   selectMaterials: selectMaterialsSlice.reducer,
   accountOperation: accountOperationSlice.reducer,
   humanVideo: humanVideoSlice.reducer,
@@ -45,5 +46,4 @@ export const sliceReducers = {
   aiWorks: aiWorksSlice.reducer,
   aiContentAnalysis: aiContentAnalysisSlice.reducer,
   aiSalesPitchVideo: aiSalesPitchVideoSlice.reducer,
-  oss: ossSlice.reducer,
 };
