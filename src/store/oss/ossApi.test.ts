@@ -61,6 +61,13 @@ describe('uploadFile', () => {
     expect(policyRequest.headers.get('X-Access-Token')).toBeTruthy();
   });
 
+  it('encodes a scene as a query value, so it cannot reach another path or add a query', async () => {
+    await upload({ scene: '../user/x?y=1' as OssScene, fileUrl: 'file:///photos/a.jpg', originalMimeType: 'image/jpeg' });
+    const policyRequest = recorder.seen[0];
+    expect(policyRequest.url.pathname).toBe('/jeecgboot/sys/common/ossAccessInfo/..%2Fuser%2Fx%3Fy%3D1');
+    expect([...policyRequest.url.searchParams.keys()]).toEqual(['_t']);
+  });
+
   it('stores the file under a generated name and answers its public address', async () => {
     const result = await upload({ scene: 'chat', fileUrl: 'file:///photos/a.jpg', originalMimeType: 'image/jpeg' });
     expect(result).toEqual({ data: { success: true, fileUrl: expect.any(String) } });
