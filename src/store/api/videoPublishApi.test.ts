@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@test/jest/setupTests';
-import { call, expectWire, signInDemo, storeWith, toastsDuring, type WireCase } from '@test/api/wire';
+import { call, captureRequests, expectWire, signInDemo, storeWith, toastsDuring, type WireCase } from '@test/api/wire';
 
 import { videoPublishApi as api } from './videoPublishApi';
 
@@ -31,6 +31,16 @@ describe('videoPublishApi failures as the user sees them', () => {
     const store = storeWith(api);
     const toasts = await toastsDuring(() => call(store, api, 'getTitle', { videoPath: 'jeditor/a.mp4' }));
     expect(toasts).toEqual([]);
+  });
+
+  it('sends the upload parts biz, jeditor and file in that order', async () => {
+    await signInDemo();
+    const store = storeWith(api);
+    const capture = captureRequests();
+    await call(store, api, 'videoUpload', { file: cover });
+    capture.stop();
+    const [sent] = await capture.sent();
+    expect(Object.keys((sent.body as { form: Record<string, unknown> }).form)).toEqual(['biz', 'jeditor', 'file']);
   });
 
   it('takes the upload\'s code 0 as success', async () => {

@@ -65,6 +65,8 @@ describe('catalogue handlers', () => {
     [['DELETE', 'kx/kxAccountGroup/deleteBatch'], '缺少参数: ids'],
     [['POST', 'kx/aicreation/download_from_url', form({})], '缺少参数: url'],
     [['POST', 'kx/kxVideoPub/upload', form({ biz: 'jeditor', jeditor: '1' })], '缺少参数: file'],
+    [['POST', 'kx/kxVideoPub/upload', form({ biz: 'jeditor', file: 'x' })], '缺少参数: jeditor'],
+    [['POST', 'kx/kxVideoPub/upload', form({ jeditor: '1', biz: 'jeditor', file: 'x' })], '表单字段顺序错误'],
   ])('refuses %j naming what is missing', async (call, message) => {
     expect(await send(call, issueToken(DEMO_USER.id))).toMatchObject({ status: 200, body: { code: 500, message } });
   });

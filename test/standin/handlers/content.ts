@@ -10,6 +10,7 @@ import { matrix } from './matrix';
 /** The content library, publishing preparation and the AI film works list. */
 
 const IMPORTED_TEMPLATE = '1749679210634153986';
+const UPLOAD_PARTS = ['biz', 'jeditor', 'file'];
 
 function item(id: string, title: string, body: string, release: string, extra: Fields = {}): Fields {
   return {
@@ -408,8 +409,10 @@ export const contentHandlers = [
     api('kx/kxVideoPub/upload'),
     signedIn(async ({ request }) => {
       const form = await formFields(request);
-      const refused = requireFields(form, 'biz', 'file');
+      const refused = requireFields(form, 'biz', 'jeditor', 'file');
       if (refused) return refused;
+      // The server reads "biz", "jeditor" and then the file part.
+      if (Object.keys(form ?? {}).join() !== UPLOAD_PARTS.join()) return fail(500, '表单字段顺序错误');
       const file = form?.file;
       if (!(file instanceof Blob)) return fail(500, '缺少参数: file');
       const name = file instanceof File && file.name ? file.name : `${newId()}.bin`;
