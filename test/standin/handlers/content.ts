@@ -115,6 +115,16 @@ function onItem(act: (target: Fields) => void, message = '操作成功！') {
   });
 }
 
+/** The batch deletions carry `ids` in the query and the same `ids` in a JSON body; either alone is refused. */
+async function idsInQueryAndBody(request: Request) {
+  const ids = idList(queryFields(request).ids);
+  if (ids.length === 0) return fail(500, '缺少参数: ids');
+  const body = await jsonFields(request);
+  if (!body) return fail(500, '请求参数格式错误');
+  if (idList(body.ids).join() !== ids.join()) return fail(500, '参数不一致: ids');
+  return ids;
+}
+
 /** The demo's sensitive check: a few absolute words count as risky. */
 export function sensitiveCheckOf(copy: string) {
   const risky = ['最好', '第一', '绝对', '100%'].filter((word) => copy.includes(word));
@@ -214,8 +224,8 @@ export const contentHandlers = [
   http.delete(
     api('kx/kxContentManagePub/deleteBatch'),
     signedIn(async ({ request }) => {
-      const ids = idList(queryFields(request).ids);
-      if (ids.length === 0) return fail(500, '缺少参数: ids');
+      const ids = await idsInQueryAndBody(request);
+      if (!Array.isArray(ids)) return ids;
       const c = content();
       c.items = c.items.filter((i) => !ids.includes(text(i.id)));
       return ok(null, '批量删除成功!');
@@ -319,9 +329,9 @@ export const contentHandlers = [
   ),
   http.post(
     api('kx/kxContentManagePubGroup/deleteByIds'),
-    signedIn(({ request }) => {
-      const ids = idList(queryFields(request).ids);
-      if (ids.length === 0) return fail(500, '缺少参数: ids');
+    signedIn(async ({ request }) => {
+      const ids = await idsInQueryAndBody(request);
+      if (!Array.isArray(ids)) return ids;
       const c = content();
       c.groups = c.groups.filter((g) => !ids.includes(g.id));
       c.items.forEach((i) => (i.groupIds = (i.groupIds as string[]).filter((g) => !ids.includes(g))));
