@@ -63,6 +63,7 @@ describe('catalogue handlers', () => {
     [['POST', 'kx/kxContentManagePub/edit', { id: '1900000000000000501', content: 'x' }], '缺少参数: groupIds'],
     [['POST', 'kx/kxVpGroup/add', { name: '组', type: 1 }], '缺少参数: parentId'],
     [['DELETE', 'kx/kxAccountGroup/deleteBatch'], '缺少参数: ids'],
+    [['POST', 'kx/kxContentManagePubGroup/list', { pageNo: 1, pageSize: 200 }], '缺少参数: pageNo'],
     [['DELETE', 'kx/kxContentManagePub/deleteBatch?ids=1900000000000000501'], '请求参数格式错误'],
     [['POST', 'kx/kxContentManagePubGroup/deleteByIds?ids=1900000000000000601', { ids: '1900000000000000602' }], '参数不一致: ids'],
     [['POST', 'kx/aicreation/download_from_url', form({})], '缺少参数: url'],

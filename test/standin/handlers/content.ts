@@ -297,8 +297,11 @@ export const contentHandlers = [
   // Groups.
   http.post(
     api('kx/kxContentManagePubGroup/list'),
+    // A POST whose page travels in the query.
     signedIn(({ request }) => {
       const q = queryFields(request);
+      const refused = requireFields(q, 'pageNo', 'pageSize');
+      if (refused) return refused;
       const groups = [...content().groups].sort((a, b) => a.sort - b.sort);
       return ok(pageOf(groups, q.pageNo, q.pageSize));
     }),
