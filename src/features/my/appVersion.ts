@@ -1,6 +1,10 @@
-import Constants from 'expo-constants';
+import { appConfig } from '@/core/appConfig';
 
-/** The version of the build's app configuration, shown in the drawer and sent to the version check. */
+/**
+ * The version the drawer shows and sends to the version check: the same one
+ * the about page shows, so that a build without an embedded configuration
+ * still names its version in both places.
+ */
 export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return appConfig.version;
 }
