@@ -141,6 +141,15 @@ describe('customer-service desk on the stand-in', () => {
     });
   });
 
+  it.each([
+    ['好物', ['好物推荐官']],
+    ['小当家', ['美食小当家']],
+    ['无此账号', []],
+  ])('filters the account list by nickname %s', async (nickname, expected) => {
+    const list = await store.dispatch(customerServiceApi.endpoints.getAccountList.initiate({ pageNo: 1, pageSize: 500, groupId: '', nickname }));
+    expect(list.data?.result.pageList.records.map((a) => a.nickname)).toEqual(expected);
+  });
+
   it('adds, renames, orders and deletes tags', async () => {
     const tags = async (fixed = false) =>
       (await store.dispatch(customerServiceApi.endpoints.getAllPersonTag.initiate({ pageNum: 1, pageSize: 1000, isDisplayFixedLabels: fixed })))

@@ -107,13 +107,14 @@ export const matrixHandlers = [
     api('kx/kxAccount/list'),
     signedIn(({ request }) => {
       const q = queryFields(request);
-      const name = text(q.name);
+      // The matrix screens search by `name`, the customer-service desk by `nickname`.
+      const names = [text(q.name), text(q.nickname)].filter(Boolean);
       const rows = matrix().accounts.filter(
         (a) =>
           (!text(q.groupId) || a.groupId === text(q.groupId)) &&
           (!text(q.sourcePlatform) || a.sourcePlatform === text(q.sourcePlatform)) &&
           (!text(q.id) || a.id === text(q.id)) &&
-          (!name || text(a.nickname).includes(name)),
+          names.every((name) => text(a.nickname).includes(name)),
       );
       return ok({
         totalData: {
