@@ -157,7 +157,7 @@ describe('change sheet', () => {
     fireEvent.press(screen.getByText('提交'));
   }
 
-  it('replaces the number, closes and resets the sheet and shows the new number', async () => {
+  it('replaces the number, closes the sheet with its code emptied and its countdown idle, and shows the new number', async () => {
     const { store } = await openPage({ bound: true });
     expect(screen.getByText('13800138000')).toBeTruthy();
     await changeTo('13900139000');
@@ -171,6 +171,8 @@ describe('change sheet', () => {
     await screen.findByText('原手机号：');
     expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('');
     expect(screen.getByText('获取验证码')).toBeTruthy();
+    // Only the code is emptied; the new number stays as it was typed.
+    expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('13900139000');
   });
 
   it('keeps the old record when the record cannot be fetched after the change', async () => {

@@ -74,10 +74,7 @@ export function usePhoneBinding() {
         if (record?.result) dispatch(set_userInfo(record.result));
         setCode('');
         reset();
-        if (source === 'newPhone') {
-          setIsSheetOpen(false);
-          setNewPhone('');
-        }
+        if (source === 'newPhone') setIsSheetOpen(false);
       },
     });
   };
