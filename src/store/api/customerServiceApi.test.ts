@@ -147,7 +147,8 @@ describe('customer-service desk on the stand-in', () => {
     ['无此账号', []],
   ])('filters the account list by nickname %s', async (nickname, expected) => {
     const list = await store.dispatch(customerServiceApi.endpoints.getAccountList.initiate({ pageNo: 1, pageSize: 500, groupId: '', nickname }));
-    expect(list.data?.result.pageList.records.map((a) => a.nickname)).toEqual(expected);
+    const rows = (list.data?.result.pageList.records ?? []) as { nickname: string }[];
+    expect(rows.map((a) => a.nickname)).toEqual(expected);
   });
 
   it('adds, renames, orders and deletes tags', async () => {
