@@ -1,5 +1,5 @@
 import { appendFilePart, type FilePartSource } from './filePart';
-import { baseName } from './objectName';
+import { baseName } from '@/core/utils/mediaTypes';
 import type { StoragePolicy } from './types';
 
 /** The storage service reads the fields in this order and requires the file last. */

@@ -1,3 +1,4 @@
+import { baseName, mediaExtensionOf, mediaTypeOf } from '@/core/utils/mediaTypes';
 import type { PickedPicture } from '@/platform/imagePicker';
 
 export const DESCRIPTION_LIMIT = 500;
@@ -25,35 +26,9 @@ export function descriptionCounter(description: string): string {
   return `${description.length}/${DESCRIPTION_LIMIT}`;
 }
 
-const typesByExtension: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-};
-
-const extensionsByType: Readonly<Record<string, string>> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'image/heif': 'heif',
-  'image/bmp': 'bmp',
-};
-
 function extensionOf(name: string | null | undefined): string | null {
   const match = /\.([a-z0-9]+)$/i.exec((name ?? '').split(/[?#]/)[0]);
   return match ? match[1].toLowerCase() : null;
-}
-
-function lastSegment(uri: string): string {
-  const path = uri.split(/[?#]/)[0];
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 /**
@@ -63,14 +38,15 @@ function lastSegment(uri: string): string {
  */
 export function pictureType(picture: PickedPicture): string {
   if (picture.mimeType && picture.mimeType.startsWith('image/')) return picture.mimeType;
-  const extension = extensionOf(picture.fileName) ?? extensionOf(lastSegment(picture.uri));
-  return (extension && typesByExtension[extension]) || 'image/jpeg';
+  const extension = extensionOf(picture.fileName) ?? extensionOf(baseName(picture.uri));
+  const type = extension ? mediaTypeOf(extension) : undefined;
+  return type?.startsWith('image/') ? type : 'image/jpeg';
 }
 
 /** The library's file name; without one, the address's last segment, or a numbered name of the picture's type. */
 export function pictureName(picture: PickedPicture, index: number): string {
   if (picture.fileName) return picture.fileName;
-  const segment = lastSegment(picture.uri);
+  const segment = baseName(picture.uri);
   if (extensionOf(segment)) return segment;
-  return `image_${index + 1}.${extensionsByType[pictureType(picture)] ?? 'jpg'}`;
+  return `image_${index + 1}.${mediaExtensionOf(pictureType(picture)) ?? 'jpg'}`;
 }

@@ -1,0 +1,55 @@
+/**
+ * The media files the app picks and uploads, by extension and MIME type.
+ * The first extension listed for a type is the one a file of that type is
+ * stored under.
+ */
+const MEDIA_TYPES: readonly (readonly [type: string, extensions: readonly string[]])[] = [
+  ['image/jpeg', ['jpg', 'jpeg']],
+  ['image/png', ['png']],
+  ['image/gif', ['gif']],
+  ['image/webp', ['webp']],
+  ['image/heic', ['heic']],
+  ['image/heif', ['heif']],
+  ['image/bmp', ['bmp']],
+  ['video/mp4', ['mp4']],
+  ['video/quicktime', ['mov']],
+  ['video/x-m4v', ['m4v']],
+  ['video/webm', ['webm']],
+  ['audio/mpeg', ['mp3']],
+  ['audio/mp4', ['m4a']],
+  ['audio/aac', ['aac']],
+  ['audio/wav', ['wav']],
+  ['audio/amr', ['amr']],
+  ['audio/ogg', ['ogg']],
+];
+
+/** Types some pickers report under another name. */
+const TYPE_ALIASES: Readonly<Record<string, string>> = {
+  'image/jpg': 'image/jpeg',
+  'audio/mp3': 'audio/mpeg',
+  'audio/x-m4a': 'audio/mp4',
+  'audio/x-wav': 'audio/wav',
+};
+
+const typeByExtension = new Map(MEDIA_TYPES.flatMap(([type, extensions]) => extensions.map((e) => [e, type] as const)));
+const extensionByType = new Map(MEDIA_TYPES.map(([type, extensions]) => [type, extensions[0]] as const));
+
+/** Every extension of a known media type, lower case. */
+export const mediaExtensions: ReadonlySet<string> = new Set(typeByExtension.keys());
+
+/** The MIME type of a known media extension (any case), else undefined. */
+export function mediaTypeOf(extension: string): string | undefined {
+  return typeByExtension.get(extension.toLowerCase());
+}
+
+/** The extension a file of this MIME type is stored under, else undefined; parameters are ignored. */
+export function mediaExtensionOf(type: string): string | undefined {
+  const bare = type.toLowerCase().split(';')[0].trim();
+  return extensionByType.get(TYPE_ALIASES[bare] ?? bare);
+}
+
+/** The last path segment of a name or address, without query or fragment. */
+export function baseName(nameOrUri: string): string {
+  const path = nameOrUri.split(/[?#]/)[0] ?? '';
+  return path.slice(path.lastIndexOf('/') + 1);
+}
