@@ -1,5 +1,5 @@
 export { PASSWORD_SPECIALS, passwordReg } from './passwordReg';
-export { isPhoneNumber, phonePattern } from './phonePattern';
+export { AREA_CODE, isPhoneNumber, phonePattern } from './phonePattern';
 export {
   isResetFilled,
   MISMATCH_HINT,

@@ -22,8 +22,7 @@ export function canSubmit(tab: LoginTab, fields: LoginFields): boolean {
 /** The platform the server records sign-ins under. */
 export const PLATFORM_TYPE = 1;
 
-/** The area code and SMS mode of the open code sender and the signed-out reset. */
-export const AREA_CODE = '86';
+/** The SMS mode of the open code sender. */
 export const SMS_MODE = '0';
 
 // The message promises eleven digits, so eleven characters of anything else are refused here too.

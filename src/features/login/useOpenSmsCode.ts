@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { FirstTick } from '@/core/smsCountdown';
+import { AREA_CODE } from '@/core/validation';
 import { useGetPhoneCodeMutation } from '@/store/api/customerServiceApi';
 import { useSmsCodeRequest } from '@/ui/SmsCode/useSmsCodeRequest';
 
-import { AREA_CODE, SMS_MODE } from './loginForm';
+import { SMS_MODE } from './loginForm';
 
 export interface OpenSmsCodeOptions {
   firstTick: FirstTick;

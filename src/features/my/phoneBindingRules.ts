@@ -1,8 +1,6 @@
 import { waitRefusal } from '@/core/smsCountdown';
 import { isPhoneNumber } from '@/core/validation';
 
-export const AREA_CODE = '86';
-
 /** Only the length is tested before a code is asked for; the pattern waits for the submission. */
 export function phoneCodeRefusal(phone: string, secondsLeft: number): string | null {
   if (phone.length !== 11) return '请先填写11位数手机号';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { AREA_CODE } from '@/core/validation';
 import { useGetUserInfoMutation } from '@/store/api/loginApi';
 import { useGetPhoneCodeMutation, useVerifiedUserPhoneMutation } from '@/store/api/myApi';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
@@ -9,7 +10,7 @@ import { useSmsCodeRequest } from '@/ui/SmsCode/useSmsCodeRequest';
 import { useCheckedSubmit } from '@/ui/submit/useCheckedSubmit';
 import { AppToast } from '@/ui/toast';
 
-import { AREA_CODE, bindingRefusal, isPhoneVerified, phoneCodeRefusal } from './phoneBindingRules';
+import { bindingRefusal, isPhoneVerified, phoneCodeRefusal } from './phoneBindingRules';
 
 /** Which number a request is for: the binding view's field or the change sheet's. */
 export type PhoneSource = 'phone' | 'newPhone';

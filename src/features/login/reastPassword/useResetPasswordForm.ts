@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { resetRefusal } from '@/core/validation';
+import { AREA_CODE, resetRefusal } from '@/core/validation';
 import { useResetPasswordMutation } from '@/store/api/customerServiceApi';
 import { useCheckedSubmit } from '@/ui/submit/useCheckedSubmit';
 import { AppToast } from '@/ui/toast';
 
-import { AREA_CODE } from '../loginForm';
 import { useOpenSmsCode } from '../useOpenSmsCode';
 import { codeRequestRefusal } from './resetPasswordRules';
 
