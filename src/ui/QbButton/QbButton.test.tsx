@@ -128,3 +128,16 @@ describe('PageFormBtn', () => {
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['rgba(105,137,255,0.4)', 'rgba(198,94,253,0.4)']);
   });
 });
+
+describe('QbButton gradient label', () => {
+  const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
+
+  it.each([
+    ['a body height', { height: 44 }, 44],
+    ['a chosen line height', { height: 40, lineHeight: 30 }, 30],
+    ['no height', { borderRadius: 8 }, undefined],
+  ])('with %s sets the line height so the text sits in the middle', (_case, itemStyle, lineHeight) => {
+    render(<QbButton type="BjJB" textName="登录" itemStyle={itemStyle} />);
+    expect(labelStyle('登录').lineHeight).toBe(lineHeight);
+  });
+});

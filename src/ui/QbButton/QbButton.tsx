@@ -43,6 +43,17 @@ export type QbButtonProps = Omit<TouchableOpacityProps, 'style' | 'disabled'> & 
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 const DEFAULT_BORDER_WIDTH = 1;
 
+/**
+ * The label of the gradient look takes the body's style, height included;
+ * a text box taller than its line draws the text at its top, so the line is
+ * made as tall as the box unless the caller chose a line height.
+ */
+function centredLine(itemStyle: StyleProp<ViewStyle>): TextStyle | null {
+  const flat = StyleSheet.flatten(itemStyle) as (ViewStyle & TextStyle) | undefined;
+  if (!flat || typeof flat.height !== 'number' || flat.lineHeight !== undefined) return null;
+  return { lineHeight: flat.height };
+}
+
 export function QbButton(props: QbButtonProps) {
   const {
     type = 'default',
@@ -88,7 +99,7 @@ export function QbButton(props: QbButtonProps) {
       body = (
         <LinearGradient colors={fill} {...DIAGONAL} style={[styles.row, styles.rounded, itemStyle]}>
           {btnLeftEle}
-          {label([styles.whiteLabel, itemStyle])}
+          {label([styles.whiteLabel, itemStyle, centredLine(itemStyle)])}
           {btnRightEle}
         </LinearGradient>
       );
