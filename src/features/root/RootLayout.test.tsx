@@ -1,7 +1,8 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { useTheme } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Text, useColorScheme } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
 
@@ -13,7 +14,15 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
+
 const mockedUseFonts = jest.mocked(useFonts);
+const mockedColorScheme = jest.mocked(useColorScheme);
+
+/** A screen that says which navigation theme it is drawn in. */
+function ThemeName() {
+  return <Text>{useTheme().dark ? 'dark theme' : 'light theme'}</Text>;
+}
 
 function renderApp() {
   return renderRouter({ _layout: () => <RootLayout />, index: () => <Text>start page</Text> }, { initialUrl: '/' });
@@ -80,5 +89,17 @@ describe('RootLayout', () => {
     act(() => eventBus.emit('clipVideoVisible', { projectId: 'p7', projectType: 2 }));
     expect(screen.getByText('ClipVideo')).toBeTruthy();
     expect(screen.getByText('2 / p7')).toBeTruthy();
+  });
+
+  it('follows the system colour scheme while the app runs', () => {
+    mockedColorScheme.mockReturnValue('light');
+    renderRouter({ _layout: () => <RootLayout />, index: ThemeName }, { initialUrl: '/' });
+    expect(screen.getByText('light theme')).toBeTruthy();
+
+    // The system switches; the next render of the layout picks it up.
+    mockedColorScheme.mockReturnValue('dark');
+    act(() => eventBus.emit('historyAnalysisOpen', true));
+    expect(screen.getByText('dark theme')).toBeTruthy();
+    act(() => eventBus.emit('historyAnalysisOpen', false));
   });
 });
