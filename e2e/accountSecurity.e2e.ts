@@ -3,30 +3,19 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_CAPTCHA } from '../test/standin/handlers/login';
 import { DEMO_SMS_CODE } from '../test/standin/state';
-import { baseUrl, openSession, url, type Session } from './support/browser';
+import { openSession, url, type Session } from './support/browser';
 import { acceptTerms, demoAccount, openSignIn, storedValue, submitPassword } from './support/signIn';
+import { standinCall, standinPasswordLogin } from './support/standin';
 
 const NEW_PASSWORD = 'Fresh#2025';
-const CHECK_KEY = 3597167982387;
-
-async function standin<T>(path: string, init: RequestInit = {}): Promise<T> {
-  const answer = await fetch(new URL(`jeecgboot/${path}`, baseUrl), init);
-  return (await answer.json()) as T;
-}
 
 /** Signs the demo user in at the server and stores the token and user record as sign-in does. */
 async function signInThroughServer(page: Page, password = demoAccount.password): Promise<void> {
-  await standin(`sys/randomImage/${CHECK_KEY}?t=${Date.now()}`);
-  const login = await standin<{ result?: { token?: string } }>('sys/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: demoAccount.username, password, captcha: DEMO_CAPTCHA, checkKey: CHECK_KEY, platformType: 1 }),
-  });
+  const login = await standinPasswordLogin(demoAccount.username, password);
   const token = login.result?.token;
   assert.ok(token, 'the stand-in refused the sign-in');
-  const record = await standin<{ result?: unknown }>('sys/user/getUserInfo', { headers: { 'X-Access-Token': token } });
+  const record = await standinCall('sys/user/getUserInfo', { headers: { 'X-Access-Token': token } });
   await page.goto(url('/login'));
   await page.getByText('手机验证码登录', { exact: true }).first().waitFor();
   // The web store keeps each value as its JSON text under the bare key.

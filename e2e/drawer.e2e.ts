@@ -4,10 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { buildPermissionInfo, type MenuRecord } from '../src/core/records';
-import { DEMO_CAPTCHA } from '../test/standin/handlers/login';
 import { DEMO_USER } from '../test/standin/state';
 import { openSession, url, type Session } from './support/browser';
 import { storedValue } from './support/signIn';
+import { standinCall, standinPasswordLogin } from './support/standin';
 
 let session: Session;
 
@@ -19,34 +19,18 @@ after(async () => {
   await session.close();
 });
 
-async function serverCall(path: string, init?: RequestInit): Promise<{ result: unknown }> {
-  const response = await fetch(url(`jeecgboot/${path}`), init);
-  return (await response.json()) as { result: unknown };
-}
-
 /**
  * Signs the demo user in at the stand-in and puts the session where the app
  * keeps it on the web (persistent store in localStorage, the permission
  * record under the fast store's keys), then opens the home tab.
  */
 async function signInThroughStorage(page: Page): Promise<void> {
-  const checkKey = '3597167982387';
-  await serverCall(`sys/randomImage/${checkKey}?t=${Date.now()}`);
-  const login = await serverCall('sys/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: DEMO_USER.username,
-      password: DEMO_USER.password,
-      captcha: DEMO_CAPTCHA,
-      checkKey: Number(checkKey),
-      platformType: 1,
-    }),
-  });
-  const { token } = login.result as { token: string };
+  const login = await standinPasswordLogin(DEMO_USER.username, DEMO_USER.password);
+  const token = login.result?.token;
+  assert.ok(token, 'the stand-in refused the sign-in');
   const headers = { 'X-Access-Token': token };
-  const userInfo = (await serverCall('sys/user/getUserInfo', { headers })).result;
-  const permissions = (await serverCall('sys/permission/getUserPermissionByToken', { headers })).result as {
+  const userInfo = (await standinCall('sys/user/getUserInfo', { headers })).result;
+  const permissions = (await standinCall('sys/permission/getUserPermissionByToken', { headers })).result as {
     menu?: MenuRecord[];
   };
   const entries: [string, string][] = [

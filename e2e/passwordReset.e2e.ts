@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, openSession, url, type Session } from './support/browser';
+import { openSession, url, type Session } from './support/browser';
+import { standinPasswordLogin } from './support/standin';
 
 // The stand-in's demo account and the SMS code it accepts for every number.
 const DEMO_PHONE = '13800138000';
 const DEMO_USERNAME = 'demo';
 const DEMO_PASSWORD = 'Demo@123456';
 const DEMO_SMS_CODE = '123456';
-const DEMO_CAPTCHA = '2468';
-const CHECK_KEY = 3597167982387;
 const NEW_PASSWORD = 'Reset#2025ok';
 
 let session: Session;
@@ -22,18 +21,9 @@ after(async () => {
   await session.close();
 });
 
-const apiUrl = (path: string) => new URL(`jeecgboot/${path}`, baseUrl).toString();
-
-/** A password sign-in against the stand-in, captcha drawn first as the sign-in screen does. */
+/** The code a password sign-in at the stand-in answers with. */
 async function signInCode(username: string, password: string): Promise<number> {
-  await fetch(apiUrl(`sys/randomImage/${CHECK_KEY}?t=${Date.now()}`));
-  const answer = await fetch(apiUrl('sys/login'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password, captcha: DEMO_CAPTCHA, checkKey: CHECK_KEY, platformType: 1 }),
-  });
-  const body = (await answer.json()) as { code: number };
-  return body.code;
+  return (await standinPasswordLogin(username, password)).code;
 }
 
 test('a reset with the SMS code sets the new password, returns to sign-in, and the new password signs in', async () => {

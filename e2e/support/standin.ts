@@ -1,0 +1,27 @@
+import { DEMO_CAPTCHA } from '../../test/standin/handlers/login';
+import { baseUrl } from './browser';
+
+/** The captcha check key the web build is made with (the setting's default). */
+export const CHECK_KEY = 3597167982387;
+
+/** The stand-in's answer envelope, as far as the tests read it. */
+export interface Answer<T = unknown> {
+  code: number;
+  result?: T;
+}
+
+/** Calls the stand-in's REST side directly, bypassing the app. */
+export async function standinCall<T = unknown>(path: string, init: RequestInit = {}): Promise<Answer<T>> {
+  const answer = await fetch(new URL(`jeecgboot/${path}`, baseUrl), init);
+  return (await answer.json()) as Answer<T>;
+}
+
+/** A password sign-in at the stand-in, the captcha image drawn first as the sign-in screen does. */
+export async function standinPasswordLogin(username: string, password: string): Promise<Answer<{ token?: string }>> {
+  await standinCall(`sys/randomImage/${CHECK_KEY}?t=${Date.now()}`);
+  return standinCall<{ token?: string }>('sys/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password, captcha: DEMO_CAPTCHA, checkKey: CHECK_KEY, platformType: 1 }),
+  });
+}
