@@ -31,6 +31,12 @@ export const colors = {
   success: '#52C41A',
   /** a state still waiting or under way */
   warning: '#FA8C16',
+  /** a finished video, and its pale ground */
+  videoFinished: '#07C160',
+  videoFinishedPale: 'rgba(7, 193, 96, 0.1)',
+  /** a failed job or a destructive entry, and its pale ground */
+  danger: '#FA5151',
+  dangerGround: 'rgba(250, 81, 81, 0.1)',
 } as const;
 
 export const gradients = {

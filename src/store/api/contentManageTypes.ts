@@ -28,7 +28,26 @@ export interface ContentItem {
   videoScript?: string;
   messageNum?: number;
   wxNum?: number;
+  // Kept on the phone only.
+  /** the release-text candidates read from `title` */
+  titleList?: string[];
+  /** index of the adopted candidate; 0 when a list page loads the record */
+  pubTitleIndex?: number;
+  /** the item's last deep analysis */
+  depthAnalysisObj?: DeepAnalysisView;
+  /** the copy picker shows the whole body */
+  isShowAll?: boolean;
+  /** ticked for a batch action */
+  checked?: boolean;
   [field: string]: unknown;
+}
+
+/** What the deep-analysis sheet shows, and what an item keeps after its analysis. */
+export interface DeepAnalysisView {
+  think?: string;
+  text?: string;
+  loading?: boolean;
+  isShow?: boolean;
 }
 
 export interface ContentPageArgs {

@@ -5,6 +5,7 @@ import { envelope, fail, ok } from '../envelope';
 import { formFields, idList, isFields, jsonBody, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area, state } from '../state';
+import { EMPLOYEES } from './login';
 import { matrix } from './matrix';
 
 /** The content library, publishing preparation and the AI film works list. */
@@ -12,15 +13,18 @@ import { matrix } from './matrix';
 const IMPORTED_TEMPLATE = '1749679210634153986';
 const UPLOAD_PARTS = ['biz', 'jeditor', 'file'];
 
-function item(id: string, title: string, body: string, release: string, extra: Fields = {}): Fields {
+type Creator = { id: string; realname: string };
+
+/** One library row; `copy` is the stored `content` as it is. */
+function row(id: string, copy: string, extra: Fields = {}, creator: Creator = EMPLOYEES.demo): Fields {
   return {
     id,
-    content: `【标题-Title】:${title}【正文-Main Body】:${body}【发布语-Release Text】:${release}`,
-    title: JSON.stringify([release, `${title}｜必看`, `${title}，你学会了吗？`]),
+    content: copy,
+    title: JSON.stringify(['#好物推荐 #种草', '这样选不踩坑｜必看', '你学会了吗？#生活小技巧']),
     remark: '',
     groupIds: [] as string[],
-    createBy: '1780000000000000001',
-    createUsername: '演示用户',
+    createBy: creator.id,
+    createUsername: creator.realname,
     createTime: '2025-06-01 10:00:00',
     templateId: IMPORTED_TEMPLATE,
     templateName: '默认式',
@@ -37,6 +41,65 @@ function item(id: string, title: string, body: string, release: string, extra: F
     wxNum: 0,
     ...extra,
   };
+}
+
+/** A row in the one-line `reg1` form the editor creates, with its release text among the candidates. */
+function item(id: string, title: string, body: string, release: string, extra: Fields = {}, creator?: Creator): Fields {
+  return row(id, `【标题-Title】:${title}【正文-Main Body】:${body}【发布语-Release Text】:${release}`, {
+    title: JSON.stringify([release, `${title}｜必看`, `${title}，你学会了吗？`]),
+    ...extra,
+  }, creator);
+}
+
+const GROUP_SEED = '1900000000000000601';
+const GROUP_FOOD = '1900000000000000602';
+
+/** Newest first, one day apart, so date ranges cut the list anywhere. */
+function dated(rows: Fields[]): Fields[] {
+  const newest = Date.UTC(2025, 6, 1, 10);
+  return rows.map((r, index) => ({
+    ...r,
+    createTime: new Date(newest - index * 86_400_000).toISOString().slice(0, 19).replace('T', ' '),
+  }));
+}
+
+function demoItems(): Fields[] {
+  const n = (k: number) => `19000000000000005${String(k).padStart(2, '0')}`;
+  return dated([
+    item(n(1), '保温杯怎么选', '一只好的保温杯，要看内胆材质和密封圈。', '#保温杯 #好物推荐', { groupIds: [GROUP_SEED] }),
+    item(n(2), '三分钟早餐', '燕麦加牛奶，再配一个水煮蛋。', '#早餐 #快手菜', { projectId: '1900000000000000701', projectType: 2, groupIds: [GROUP_FOOD] }),
+    item(n(3), '收纳小技巧', '竖着放衣服，抽屉立刻多一倍空间。', '#收纳 #家居', { videoUrl: 'https://media.example.com/demo/storage.mp4' }),
+    row(n(4), '【标题】旧版标题【正文】旧版工具写下的正文。【发布语】#旧版 #标记', { title: null }, EMPLOYEES.writer),
+    row(n(5), '【标题-Title】：全角冒号标题\n【正文-Main Body】：全角冒号的正文。\n【发布语-Release Text】：#全角', {}, EMPLOYEES.writer),
+    row(n(6), '【标题-Title】无冒号标题\n【正文-Main Body】没有冒号的正文。\n【发布语-Release Text】#无冒号', { groupIds: [GROUP_SEED] }, EMPLOYEES.editor),
+    row(n(7), '【#发布语#】:\n#露营 #周末\n\n【#封面标题#】:\n周末去露营\n\n【#正文#】:\n带上帐篷和睡袋，再备一盏灯。', {}, EMPLOYEES.editor),
+    row(n(8), '【#Release Text#】:\n#健身 #打卡\n\n【#Title#】:\n每天十分钟\n\n【#Main Body#】:\n拉伸、深蹲、平板支撑，各做三组。', {}, EMPLOYEES.operator),
+    // Sectioned without a style: the reg2 markers stand in the wrong order.
+    row(n(9), '【#封面标题#】:\n顺序不对的标题\n【#正文#】:\n标记顺序不对的正文。\n【#发布语#】:\n#无样式', {}, EMPLOYEES.editorTwin),
+    // A reg1 title over two lines: sectioned, no style either.
+    row(n(10), '【标题-Title】:\n两行\n标题\n\n【正文-Main Body】:\n标题写成了两行。\n\n【发布语-Release Text】:\n#两行', {}, EMPLOYEES.writer),
+    row(n(11), '一段没有分段标记的普通文案，直接写给顾客看。', { title: null }),
+    item(n(12), '合成失败的视频', '项目建好了，合成任务却失败了。', '#失败重试', { projectId: '1900000000000000702', projectType: 1, taskStatus: 2 }),
+    item(n(13), '还没成片', '没有项目，任务报了失败。', '#未成片', { taskStatus: 2 }, EMPLOYEES.operator),
+    item(n(14), '成片又有项目', '视频和项目都在，按成片算。', '#已成片', {
+      projectId: '1900000000000000703',
+      projectType: 3,
+      videoUrl: 'https://media.example.com/demo/work.mp4',
+      groupIds: [GROUP_SEED, GROUP_FOOD],
+    }),
+    item(n(15), '午餐便当', '前一晚备好菜，早上十分钟装盒。', '#便当 #上班族', { title: null, groupIds: [GROUP_FOOD] }, EMPLOYEES.editor),
+    item(n(16), '阳台种菜', '小番茄和生菜最好养活。', '#阳台 #种菜'),
+    item(n(17), '通勤穿搭', '一件风衣配三种内搭。', '#穿搭 #通勤', { remark: '周五发' }, EMPLOYEES.writer),
+    item(n(18), '护肤顺序', '先水后乳，最后防晒。', '#护肤', {}, EMPLOYEES.editorTwin),
+    item(n(19), '宠物洗澡', '水温三十八度，先湿身再打泡。', '#宠物 #猫狗'),
+    item(n(20), '旅行打包', '卷着放衣服，洗漱用品分装。', '#旅行 #打包', {}, EMPLOYEES.operator),
+    item(n(21), '手冲咖啡', '粉水比一比十五，水温九十二度。', '#咖啡', { groupIds: [GROUP_FOOD] }),
+    item(n(22), '读书笔记', '每读一章，写下三句话。', '#读书 #自律', {}, EMPLOYEES.writer),
+    item(n(23), '厨房清洁', '小苏打加白醋，油污一擦就掉。', '#清洁 #厨房'),
+    item(n(24), '亲子游戏', '纸箱做成小房子，孩子能玩一下午。', '#亲子 #手工', {}, EMPLOYEES.editor),
+    item(n(25), '睡前放松', '关掉屏幕，听十分钟白噪音。', '#睡眠', { groupIds: [GROUP_SEED] }),
+    item(n(26), '周末大扫除', '从上到下，从里到外。', '#大扫除 #家务', {}, EMPLOYEES.operator),
+  ]);
 }
 
 function project(id: string, projectType: number, extra: Fields): Fields {
@@ -64,16 +127,10 @@ function project(id: string, projectType: number, extra: Fields): Fields {
 
 function demoContent() {
   return {
-    items: [
-      item('1900000000000000501', '保温杯怎么选', '一只好的保温杯，要看内胆材质和密封圈。', '#保温杯 #好物推荐', { groupIds: ['1900000000000000601'] }),
-      item('1900000000000000502', '三分钟早餐', '燕麦加牛奶，再配一个水煮蛋。', '#早餐 #快手菜', { projectId: '1900000000000000701', projectType: 2 }),
-      item('1900000000000000503', '收纳小技巧', '竖着放衣服，抽屉立刻多一倍空间。', '#收纳 #家居', {
-        videoUrl: 'https://media.example.com/demo/storage.mp4',
-      }),
-    ] as Fields[],
+    items: demoItems(),
     groups: [
-      { id: '1900000000000000601', name: '种草文案', sort: 0 },
-      { id: '1900000000000000602', name: '美食文案', sort: 1 },
+      { id: GROUP_SEED, name: '种草文案', sort: 0 },
+      { id: GROUP_FOOD, name: '美食文案', sort: 1 },
     ],
     translations: [] as Fields[],
     projects: [
@@ -153,6 +210,8 @@ export const contentHandlers = [
     api('kx/kxContentManagePub/list'),
     signedIn(({ request }) => {
       const q = queryFields(request);
+      const refused = requireFields(q, 'pageNo', 'pageSize');
+      if (refused) return refused;
       const rows = content().items.filter(
         (i) =>
           (!text(q.content) || text(i.content).includes(text(q.content))) &&

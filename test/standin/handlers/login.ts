@@ -105,15 +105,26 @@ const PERMISSIONS = {
   ],
 };
 
+/** Employees of the department tree; the content library names its creators after them. */
+export const EMPLOYEES = {
+  demo: { id: '1780000000000000001', realname: '演示用户' },
+  writer: { id: '1780000000000000002', realname: '李文案' },
+  editor: { id: '1780000000000000003', realname: '王编辑' },
+  operator: { id: '1780000000000000004', realname: '赵运营' },
+  // The same name in a second department, under another id.
+  editorTwin: { id: '1780000000000000005', realname: '王编辑' },
+} as const;
+
 const DEPARTMENTS = [
   {
     id: '1800000000000000001',
     key: '1800000000000000001',
     title: '演示公司',
     depType: 2,
+    empList: [EMPLOYEES.demo],
     children: [
-      { id: '1800000000000000002', key: '1800000000000000002', title: '内容部', depType: 2, children: [] },
-      { id: '1800000000000000003', key: '1800000000000000003', title: '运营部', depType: 2, children: [] },
+      { id: '1800000000000000002', key: '1800000000000000002', title: '内容部', depType: 2, empList: [EMPLOYEES.writer, EMPLOYEES.editor], children: [] },
+      { id: '1800000000000000003', key: '1800000000000000003', title: '运营部', depType: 2, empList: [EMPLOYEES.operator, EMPLOYEES.editorTwin], children: [] },
     ],
   },
 ];
