@@ -52,6 +52,7 @@ const BUILT: [address: string, text: string][] = [
   ['/my/reastPassword', '重置密码'],
   ['/my/updatePassword', '密码修改'],
   ['/index_copy', 'Get Started--Idioma'],
+  ['/aiInnovation', 'AI二创'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -79,7 +80,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/aiFeeding/playVideo', 'playVideo'],
   ['/aiFeeding/productNameList', 'productNameList'],
   ['/aiFeeding/tapList', 'groupList'],
-  ['/aiInnovation', 'index'],
   ['/aiOriginality', 'index'],
   ['/aiOriginality/edit', 'result'],
   ['/aiOriginality/result', 'result'],
@@ -176,11 +176,11 @@ test('an unknown address shows the fallback screen with its link home', async ()
 
 test('an authorisation return to "/oauth?code=…" goes back to where it was opened', async () => {
   const { page } = session;
-  await visibleText('/aiInnovation', '/aiInnovation');
+  await visibleText('/index_copy', 'Get Started--Idioma');
   // The authorisation page hands back to the app with a page load of the return address.
   await page.goto(url('/oauth?code=1'));
-  await page.waitForFunction(() => window.location.pathname === '/aiInnovation', undefined, { timeout: 10000 });
-  await page.getByText('/aiInnovation', { exact: true }).first().waitFor();
+  await page.waitForFunction(() => window.location.pathname === '/index_copy', undefined, { timeout: 10000 });
+  await page.getByText('Get Started--Idioma', { exact: true }).first().waitFor();
 });
 
 test('a code on an address that does not begin with "oauth" leaves the fallback shown', async () => {

@@ -152,6 +152,7 @@ const glyphs: [number, string, string][] = [
   [0xe6bc, 'step 4', steps(4)],
   [0xe6bd, 'step 2', steps(2)],
   [0xe6be, 'step 5', steps(5)],
+  [0xe6c3, 'link', ring(-0.32, -0.32, 0.48, 0.14) + ring(0.32, 0.32, 0.48, 0.14)],
   [0xe6ff, 'customer service', ring(0, 0.1, 0.7, 0.12) + box(-0.85, -0.5, -0.5, 0.15) + box(0.5, -0.5, 0.85, 0.15)],
   [0xe7cc, 'copy', frame(-0.8, -0.8, 0.35, 0.45) + box(-0.35, 0.45, 0.8, 0.8) + box(0.45, -0.35, 0.8, 0.8)],
   [0xe7eb, 'tag', poly([[-0.85, 0.05], [-0.05, 0.85], [0.85, 0.85], [0.85, -0.05], [0.05, -0.85]]) + poly(circlePoints(0.45, 0.45, 0.14), true)],

@@ -34,6 +34,13 @@ export const glyphs = {
   addGroup: '\ue68b',
   customerService: '\ue6ff',
   my: '\ue6a5',
+  /** the check mark of a check box */
+  check: '\ue64d',
+  /** the pale help mark beside a title */
+  info: '\ue691',
+  bin: '\ue61d',
+  plus: '\ue63a',
+  link: '\ue6c3',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -18,6 +18,8 @@ export interface TemplateListArgs {
 
 export interface WritingTemplate {
   id: string;
+  /** the caption of a writing template under its text type */
+  name?: string;
   tag?: string;
   styleFirstCate?: string;
   /** JSON text of the template's variables */

@@ -9,9 +9,10 @@ import { sensitiveCheckOf } from './content';
 
 /** Writing templates, product and service groups, the sensitive check and the rewriting helpers. */
 
-function template(id: string, tag: string, styleFirstCate: string): Fields {
+function template(id: string, tag: string, styleFirstCate: string, name = tag): Fields {
   return {
     id,
+    name,
     tag,
     styleFirstCate,
     vars: JSON.stringify([
@@ -22,12 +23,36 @@ function template(id: string, tag: string, styleFirstCate: string): Fields {
 }
 
 const TEMPLATE_GROUPS: Record<string, { label: string; list: Fields[] }[]> = {
-  '1': [{ label: '种草', list: [template('1800000000000000011', '好物种草', '种草')] }],
+  // The rewriting tool's text types: three templates, two, and none.
+  '1': [
+    {
+      label: '种草',
+      list: [
+        template('1800000000000000011', '好物种草', '种草'),
+        template('1800000000000000012', '真实测评', '种草'),
+        template('1800000000000000013', '清单推荐', '种草'),
+      ],
+    },
+    { label: '引流', list: [template('1800000000000000014', '悬念引流', '引流'), template('1800000000000000015', '福利引流', '引流')] },
+    { label: '广告', list: [] },
+  ],
   '7': [
     { label: '口播', list: [template('1800000000000000071', '口播带货', '口播')] },
     { label: '剧情', list: [template('1800000000000000072', '剧情反转', '剧情')] },
   ],
-  '9': [{ label: '爆款', list: [template('1800000000000000091', '爆款复刻', '爆款')] }],
+  // The same text types when the copy is linked to a product.
+  '9': [
+    {
+      label: '爆款',
+      list: [
+        template('1800000000000000091', '爆款复刻', '爆款'),
+        template('1800000000000000092', '卖点提炼', '爆款'),
+        template('1800000000000000093', '场景种草', '爆款'),
+      ],
+    },
+    { label: '带货', list: [template('1800000000000000094', '口播带货', '带货'), template('1800000000000000095', '对比带货', '带货')] },
+    { label: '活动', list: [] },
+  ],
   '50': [{ label: '二创', list: [template('1800000000000000501', '同款改写', '二创')] }],
 };
 

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSession, url, type Session } from './support/browser';
+import { signInWithPassword } from './support/signIn';
+
+let session: Session;
+
+before(async () => {
+  session = await openSession();
+  await signInWithPassword(session.page);
+});
+
+after(async () => {
+  await session.close();
+});
+
+const generateButton = (page: Page) => page.getByRole('button', { name: '生成文案' });
+
+/** Presses the article-count track (1 to 10) where `count` sits. */
+async function slideTo(page: Page, count: number): Promise<void> {
+  const box = await page.getByTestId('slider').boundingBox();
+  assert.ok(box, 'the count slider is on screen');
+  const x = box.x + (box.width * (count - 1)) / 9;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+async function openRewrite(page: Page): Promise<void> {
+  await page.goto(url('/aiInnovation'));
+  await page.getByText('种草', { exact: true }).waitFor();
+}
+
+test('a typed text with two custom templates and three articles opens the result screen', async () => {
+  const { page } = session;
+  await openRewrite(page);
+  assert.equal(await generateButton(page).isDisabled(), true);
+
+  await page.getByPlaceholder('输入/粘贴你的视频文案').fill('这款保温杯真的很好用');
+  await page.getByText('引流', { exact: true }).click();
+  await page.getByText('自定义', { exact: true }).click();
+  await page.getByText('福利引流', { exact: true }).click();
+  await page.getByText('（2篇）', { exact: true }).waitFor();
+  await slideTo(page, 3);
+  await page.getByText('（3篇）', { exact: true }).waitFor();
+
+  assert.equal(await generateButton(page).isDisabled(), false);
+  await generateButton(page).click();
+  await page.waitForURL(/\/aiOriginality\/result\?fromWay=aiInnovationPage$/);
+});
+
+test('the link overlay steps back from its guide to the entry, then closes', async () => {
+  const { page } = session;
+  await openRewrite(page);
+  await page.getByText('输入视频链接并获取文案', { exact: true }).click();
+  await page.getByText('视频链接获取', { exact: true }).click();
+  await page.getByText('视频链接获取操作方法', { exact: true }).waitFor();
+  await page.getByLabel('关闭').click();
+  await page.getByText('视频链接获取', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: '开始提取' }).isDisabled(), true);
+  await page.getByLabel('关闭').click();
+  await page.getByText('AI二创', { exact: true }).waitFor();
+});
