@@ -1,0 +1,21 @@
+export {
+  isErrorMessage,
+  isNotSuccess,
+  isRecognitionEnd,
+  isStop,
+  isStopOrFiltered,
+  isSuccess,
+  parseStreamMessage,
+  toStreamMessage,
+  type StreamMessage,
+} from './streamMessage';
+export {
+  openEventStream,
+  readStreamToken,
+  type EventStreamOptions,
+  type StreamHandle,
+  type TransportEndReason,
+} from './openEventStream';
+export { createStreamHolder, type StreamHolder } from './streamHolder';
+export { useStreamHolder, type StreamHolderOptions } from './useStreamHolder';
+export { useFrameReducer, useFrameState } from './useFrameState';
