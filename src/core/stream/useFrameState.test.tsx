@@ -1,15 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useFrameState } from './useFrameState';
 
 let renders = 0;
+const countRender = () => {
+  renders += 1;
+};
 let setText: (update: string | ((previous: string) => string)) => void = () => undefined;
 
 function Latest() {
   const [text, set] = useFrameState('');
-  renders += 1;
   useEffect(() => {
     setText = set;
   }, [set]);
@@ -23,7 +25,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('draws many updates of one frame once, with the latest value', () => {
-  render(<Latest />);
+  render(
+    <Profiler id="latest" onRender={countRender}>
+      <Latest />
+    </Profiler>,
+  );
   const before = renders;
   act(() => {
     for (let i = 1; i <= 50; i += 1) setText('甲'.repeat(i));
@@ -36,7 +42,11 @@ it('draws many updates of one frame once, with the latest value', () => {
 });
 
 it('leaves no frame waiting after unmount', () => {
-  const view = render(<Latest />);
+  const view = render(
+    <Profiler id="latest" onRender={countRender}>
+      <Latest />
+    </Profiler>,
+  );
   act(() => setText('甲'));
   expect(jest.getTimerCount()).toBe(1);
   view.unmount();

@@ -16,7 +16,6 @@ const fake = eventStream as FakeEventStream;
 
 beforeEach(async () => {
   fake.reset();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- the store's writer is a plain async function
   await useSetStorage('token', 'tok-1');
 });
 
