@@ -9,3 +9,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 process.env.EXPO_PUBLIC_SERVER_ROOT = process.env.EXPO_PUBLIC_SERVER_ROOT ?? 'http://127.0.0.1:8090/';
 // The keychain's native side is an empty mock under jest; keep secrets in memory instead.
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
+// Expo's streaming fetch has no native side under jest; the web transport runs over the test fetch (msw).
+jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/index.web'));

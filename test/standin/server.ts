@@ -67,10 +67,16 @@ async function sendFetchResponse(res: ServerResponse, response: Response): Promi
   }
   const reader = response.body.getReader();
   res.on('close', () => void reader.cancel().catch(() => undefined));
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    res.write(value);
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      res.write(value);
+    }
+  } catch {
+    // A body that breaks off is a connection that breaks: the client must see no orderly end.
+    res.destroy();
+    return;
   }
   res.end();
 }

@@ -17,6 +17,7 @@ import { drawerHandlers } from './drawer';
 import { ossHandlers } from './oss';
 import { writingHandlers } from './writing';
 import { signInCaseHandlers } from './signInCases';
+import { standinStreamHandlers } from './standinStream';
 
 /**
  * Every handler of the stand-in server. Areas add their list here; the
@@ -43,5 +44,6 @@ export const handlers = [
   ...generationHandlers,
   ...salesPitchHandlers,
   ...questionsAndAnswersHandlers,
+  ...standinStreamHandlers,
   ...fallbackHandlers,
 ];

@@ -1,10 +1,11 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { formFields, idList, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area } from '../state';
+import { streamOf } from '../streams';
 import { sensitiveCheckOf } from './content';
 
 /** Writing templates, product and service groups, the sensitive check and the rewriting helpers. */
@@ -97,13 +98,6 @@ function rename(kind: 'group' | 'product') {
     target.name = text(body?.name);
     return ok(null, '编辑成功!');
   });
-}
-
-/** Answers a whole-body stream: "data:" lines of the growing text. */
-function streamOf(full: string): Response {
-  const steps = [full.slice(0, Math.ceil(full.length / 2)), full];
-  const lines = steps.map((part, i) => `data:${JSON.stringify({ status: 'success', text: part, stop: i === steps.length - 1 })}\n\n`);
-  return new HttpResponse(lines.join(''), { headers: { 'Content-Type': 'text/event-stream;charset=UTF-8' } });
 }
 
 export const writingHandlers = [
