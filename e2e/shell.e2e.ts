@@ -53,6 +53,8 @@ const BUILT: [address: string, text: string][] = [
   ['/my/updatePassword', '密码修改'],
   ['/index_copy', 'Get Started--Idioma'],
   ['/aiInnovation', 'AI二创'],
+  ['/(tabs)/aiFilmProduction', '我的作品'],
+  ['/aiFilmProduction', '我的作品'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -133,11 +135,9 @@ const SCREENS: [address: string, title: string][] = [
   ['/videoPublish/task', 'task'],
   ['/search', '_layout'],
   ['/(tabs)', 'HomeScreen'],
-  ['/(tabs)/aiFilmProduction', 'HomeScreen'],
   ['/(tabs)/home', 'index'],
   ['/(tabs)/accountOperation', 'AccountOperation'],
   ['/(tabs)/customerService', 'customerService'],
-  ['/aiFilmProduction', 'HomeScreen'],
 ];
 
 test('every screen address opens its screen', async () => {

@@ -41,6 +41,14 @@ export const glyphs = {
   bin: '\ue61d',
   plus: '\ue63a',
   link: '\ue6c3',
+  person: '\ue62f',
+  clock: '\ue69f',
+  failure: '\ue69c',
+  more: '\ue660',
+  edit: '\ue630',
+  download: '\ue666',
+  calendar: '\ue647',
+  voice: '\ue69b',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -37,6 +37,10 @@ export const colors = {
   /** a failed job or a destructive entry, and its pale ground */
   danger: '#FA5151',
   dangerGround: 'rgba(250, 81, 81, 0.1)',
+  /** dark ground of a video card without its picture */
+  darkGround: '#2B2B33',
+  /** shade under the texts laid over a picture's foot */
+  footShade: 'rgba(0,0,0,0.45)',
 } as const;
 
 export const gradients = {

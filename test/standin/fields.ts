@@ -90,3 +90,10 @@ export function newId(): string {
   counter += 1;
   return `19${Date.now()}${String(counter).padStart(4, '0')}`;
 }
+
+/** A moment as the server writes dates: local "YYYY-MM-DD HH:mm:ss". */
+export function localStamp(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}

@@ -5,7 +5,7 @@ import type { VideoSurfaceProps } from './types';
 
 export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
-export type VideoSurfaceEvent = { source: string; action: 'mounted' | 'play' | 'pause' | 'released' };
+export type VideoSurfaceEvent = { source: string; action: 'mounted' | 'play' | 'pause' | 'released'; loop?: true };
 
 /** Everything the fake surfaces did, in order; clear it between tests. */
 export const videoSurfaceLog: VideoSurfaceEvent[] = [];
@@ -14,7 +14,7 @@ export const videoSurfaceLog: VideoSurfaceEvent[] = [];
  * Stands in for the video player: records what it is asked to do, and a
  * press on it acts as the player leaving full screen.
  */
-export function VideoSurface({ source, onFullscreenExit, ref }: VideoSurfaceProps) {
+export function VideoSurface({ source, loop = false, onFullscreenExit, ref }: VideoSurfaceProps) {
   useImperativeHandle(
     ref,
     () => ({
@@ -24,11 +24,11 @@ export function VideoSurface({ source, onFullscreenExit, ref }: VideoSurfaceProp
     [source],
   );
   useEffect(() => {
-    videoSurfaceLog.push({ source, action: 'mounted' });
+    videoSurfaceLog.push(loop ? { source, action: 'mounted', loop } : { source, action: 'mounted' });
     return () => {
       videoSurfaceLog.push({ source, action: 'released' });
     };
-  }, [source]);
+  }, [source, loop]);
   return (
     <Pressable testID="video-surface" onPress={onFullscreenExit}>
       <Text>{source}</Text>

@@ -4,12 +4,12 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoSurfaceProps } from './types';
 
 /**
- * A video with the platform's own controls, scaled to fit and not looping.
+ * A video with the platform's own controls, scaled to fit, looping only when asked (set when the player is made).
  * The player lives as long as the component.
  */
-export function VideoSurface({ source, style, onFullscreenExit, ref }: VideoSurfaceProps) {
+export function VideoSurface({ source, style, loop = false, onFullscreenExit, ref }: VideoSurfaceProps) {
   const player = useVideoPlayer(source, (created) => {
-    created.loop = false;
+    created.loop = loop;
   });
   useImperativeHandle(ref, () => ({ play: () => player.play(), pause: () => player.pause() }), [player]);
   return (

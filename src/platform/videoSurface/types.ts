@@ -11,6 +11,8 @@ export interface VideoSurfaceProps {
   /** address of the video; a new player starts at its beginning */
   source: string;
   style?: StyleProp<ViewStyle>;
+  /** plays again from the start at its end; off unless asked */
+  loop?: boolean;
   /** the player is leaving its own full-screen presentation */
   onFullscreenExit?: () => void;
   ref?: Ref<VideoSurfaceHandle>;

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { signedIn } from '../auth';
 import { envelope, fail, ok } from '../envelope';
-import { formFields, idList, isFields, jsonBody, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { formFields, idList, isFields, jsonBody, jsonFields, localStamp, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area, state } from '../state';
 import { EMPLOYEES } from './login';
@@ -125,6 +125,43 @@ function project(id: string, projectType: number, extra: Fields): Fields {
   };
 }
 
+const HOUR_MS = 3_600_000;
+
+/** The other rows of the drafts tab, and finished films enough for two pages. */
+function moreWorks(): Fields[] {
+  const cover = (id: string) => `https://media.example.com/demo/${id}.jpg`;
+  const drafts = [
+    project('1900000000000000704', 1, { taskStatus: 0, title: '夏日防晒', cover: cover('704'), createBy: '李娜', createTime: '2025-06-02 09:00:00' }),
+    project('1900000000000000705', 3, { taskStatus: 1, title: '新品讲解', cover: cover('705'), videoUrl: 'https://media.example.com/demo/705.mp4', createBy: '王强', createTime: '2025-06-03 09:00:00' }),
+    project('1900000000000000706', 4, { taskStatus: 2, title: '门店探访', cover: cover('706'), createBy: '李娜', createTime: '2025-06-04 09:00:00' }),
+    project('1900000000000000707', 2, { genStatus: 4, genMessage: '素材时长不足', title: '露营装备', createTime: '2025-06-05 09:00:00' }),
+    project('1900000000000000708', 2, { genStatus: undefined, title: '厨房好物', createTime: localStamp(Date.now() - 2 * HOUR_MS) }),
+  ];
+  const films = [
+    ['709', 1, '王强', '2025-05-20 08:00:00'],
+    ['710', 2, '演示用户', '2025-05-21 08:00:00'],
+    ['711', 3, '李娜', '2025-05-22 08:00:00'],
+    ['712', 4, '王强', '2025-05-23 08:00:00'],
+    ['713', 2, '演示用户', '2025-06-10 08:00:00'],
+    ['714', 1, '李娜', '2025-06-11 08:00:00'],
+    ['715', 2, '演示用户', '2025-06-12 08:00:00'],
+  ] as const;
+  return [
+    ...drafts,
+    ...films.map(([id, type, createBy, createTime]) =>
+      project(`1900000000000000${id}`, type, {
+        publishStatus: 1,
+        taskStatus: 1,
+        title: `成片${id}`,
+        cover: cover(id),
+        videoUrl: `https://media.example.com/demo/${id}.mp4`,
+        createBy,
+        createTime,
+      }),
+    ),
+  ];
+}
+
 function demoContent() {
   return {
     items: demoItems(),
@@ -142,6 +179,7 @@ function demoContent() {
         videoUrl: 'https://media.example.com/demo/work.mp4',
         title: '数字人讲解',
       }),
+      ...moreWorks(),
     ] as Fields[],
   };
 }
@@ -192,11 +230,14 @@ export function sensitiveCheckOf(copy: string) {
   };
 }
 
-/** Rows in work move one step on every read, so polls see them finish. */
-function advanceWorks(): void {
+/** The polled rows in work move one step on every read, so polls see them finish. */
+function advanceWorks(ids: string[]): void {
   for (const p of content().projects) {
-    if (p.genStatus === 2) p.genStatus = 3;
-    else if (p.taskStatus === 0) {
+    if (!ids.includes(text(p.id))) continue;
+    if (p.genStatus === 2) {
+      p.genStatus = 3;
+      p.cover = `https://media.example.com/demo/${text(p.id)}.jpg`;
+    } else if (p.taskStatus === 0) {
       p.taskStatus = 1;
       p.publishStatus = 1;
       p.videoUrl = `https://media.example.com/demo/${text(p.id)}.mp4`;
@@ -538,13 +579,16 @@ export const contentHandlers = [
       const q = queryFields(request);
       const ids = idList(q.ids);
       // A poll reads the rows in work; let them move on first.
-      if (ids.length) advanceWorks();
+      if (ids.length) advanceWorks(ids);
       const rows = content().projects.filter(
         (p) =>
           (ids.length === 0 || ids.includes(text(p.id))) &&
           (text(q.publishStatus) === '' || String(p.publishStatus) === text(q.publishStatus)) &&
           (!text(q.projectType) || String(p.projectType) === text(q.projectType)) &&
-          (!text(q.title) || p.createBy === text(q.title)),
+          (!text(q.title) || p.createBy === text(q.title)) &&
+          // Dates travel as "YYYY-MM-DD HH:mm:ss", which order as text.
+          (!text(q.beginDate) || text(p.createTime) >= text(q.beginDate)) &&
+          (!text(q.endDate) || text(p.createTime) <= text(q.endDate)),
       );
       return ok(pageOf(rows, q.pageNo, q.pageSize, 6));
     }),

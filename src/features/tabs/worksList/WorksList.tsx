@@ -1,0 +1,183 @@
+import { router } from 'expo-router';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { PopoverProps } from 'react-native-modal-popover';
+import { useDispatch } from 'react-redux';
+
+import { eventBus } from '@/core/eventBus';
+import { hasMenuPermission } from '@/core/permissions';
+import {
+  useDeleteWorkMutation,
+  useWorkAddMutation,
+  useWorkCopyMutation,
+  type ProjectQuery,
+  type ProjectRecord,
+} from '@/store/api/aiWorksApi';
+import { actionStepOf, editStepOf, isDraftsTab } from '@/store/api/projectRecords';
+import { okAnswer } from '@/store/request';
+import { set_worksItem } from '@/store/slices/aiWorksSlice';
+import { Loading } from '@/ui/Loading';
+import { NoData } from '@/ui/NoData';
+import { ListFoot, EMPTY_LIST_TEXT } from '@/ui/paging';
+import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
+import { AppToast } from '@/ui/toast';
+
+import { useWorksList } from './useWorksList';
+import { WorkCard } from './WorkCard';
+import { WorkMenu, type WorkMenuEntry } from './WorkMenu';
+import { WorkPreview } from './WorkPreview';
+import type { WorkRow } from './worksRows';
+
+export const RENDER_QUEUED_TOAST = '已进入队列，请等待视频生成完成';
+const LOADING_HEIGHT = 300;
+const CARD_SHARE = 0.485;
+
+export interface WorksListHandle {
+  /** opens the full-screen player on the row's film (spelled as its callers know it) */
+  hanldePlayVideo(row: ProjectRecord): void;
+}
+
+export interface WorksListProps {
+  listParams: ProjectQuery;
+  /** 2 finished films, 1 drafts; route text is compared by its number */
+  activeTab: number | string;
+  isFilter: boolean;
+  isRefresh: boolean;
+  pageScrollHeight?: number;
+  onEditParams?: (query: ProjectQuery) => void;
+  onLoadEndStatus?: (noMore: boolean, failed?: boolean) => void;
+  wantToPreview?: (row: ProjectRecord) => void;
+  ref?: Ref<WorksListHandle>;
+}
+
+type Anchor = PopoverProps['fromRect'];
+
+/** The two-column grid of video projects under the finished-films and drafts tabs. */
+export function WorksList({ ref, ...props }: WorksListProps) {
+  const { listParams, activeTab, pageScrollHeight, onEditParams, onLoadEndStatus, wantToPreview } = props;
+  const dispatch = useDispatch();
+  const [gridWidth, setGridWidth] = useState(0);
+  const { rows, isLoading, noMore, dropRows } = useWorksList({ ...props, gridWidth });
+  const [workCopy] = useWorkCopyMutation();
+  const [workAdd] = useWorkAddMutation();
+  const [deleteWork] = useDeleteWorkMutation();
+
+  const [selected, setSelected] = useState<WorkRow | null>(null);
+  const [menuAnchor, setMenuAnchor] = useState<Anchor | null>(null);
+  const [isDeleteOpen, setIsDeleteOpen] = useState(false);
+  const [playing, setPlaying] = useState('');
+  const isDrafts = isDraftsTab(activeTab);
+
+  useImperativeHandle(ref, () => ({ hanldePlayVideo: (row) => setPlaying(String(row.videoUrl ?? '')) }), []);
+
+  const reset = () => {
+    dropRows();
+    onEditParams?.({ ...listParams, pageNo: 1 });
+    onLoadEndStatus?.(true);
+  };
+
+  const edit = async (row: WorkRow) => {
+    const step = editStepOf(row);
+    if (step.kind === 'refuse') AppToast.info(step.toast);
+    else if (step.kind === 'open') eventBus.emit('clipVideoVisible', step.target);
+    else {
+      const answer = okAnswer(await workCopy({ id: step.id }));
+      if (answer) eventBus.emit('clipVideoVisible', { projectId: String(answer.result), projectType: step.projectType });
+    }
+  };
+
+  const act = async (row: WorkRow) => {
+    const step = actionStepOf(row, activeTab);
+    if (step.kind === 'refuse') AppToast.info(step.toast);
+    else if (step.kind === 'publish') {
+      dispatch(set_worksItem(row));
+      router.push('/videoPublish?type=aiWorks');
+    } else if (step.kind === 'render') {
+      if (!okAnswer(await workAdd({ projectId: step.projectId }))) return;
+      AppToast.info(RENDER_QUEUED_TOAST);
+      reset();
+    }
+  };
+
+  const onPicture = (row: WorkRow) => {
+    if (isDrafts) void edit(row);
+    else wantToPreview?.(row);
+  };
+
+  const openMenu = (row: WorkRow, anchor: View | null) => {
+    setSelected(row);
+    // Open at once; the measured place follows where the platform reports it.
+    setMenuAnchor({ x: 0, y: 0, width: 0, height: 0 });
+    anchor?.measureInWindow((x, y, width, height) => setMenuAnchor({ x, y, width, height }));
+  };
+
+  const openDelete = (row: WorkRow) => {
+    setSelected(row);
+    setMenuAnchor(null);
+    setIsDeleteOpen(true);
+  };
+
+  const confirmDelete = async () => {
+    if (!selected || !okAnswer(await deleteWork({ id: selected.id }))) return;
+    setIsDeleteOpen(false);
+    AppToast.info('删除成功');
+    reset();
+  };
+
+  const menuEntries = (row: WorkRow): WorkMenuEntry[] => [
+    ...(hasMenuPermission('contentManage-index') ? [{ text: '返回内容管理', onPress: () => router.push('/contentManage') }] : []),
+    { text: '编辑视频', onPress: () => void edit(row) },
+    { text: '删除', isDanger: true, onPress: () => openDelete(row) },
+  ];
+
+  const onGridLayout = ({ nativeEvent }: LayoutChangeEvent) => setGridWidth(nativeEvent.layout.width);
+  const cardWidth = gridWidth * CARD_SHARE;
+
+  return (
+    <View onLayout={onGridLayout}>
+      {rows.length > 0 ? (
+        <>
+          <View style={styles.grid}>
+            {rows.map((row) => (
+              <WorkCard
+                key={row.id}
+                row={row}
+                activeTab={activeTab}
+                width={cardWidth}
+                onPicture={onPicture}
+                onMore={openMenu}
+                onAction={(r) => void act(r)}
+                onDelete={openDelete}
+              />
+            ))}
+          </View>
+          <ListFoot isLoading={isLoading} isFinished={noMore} count={rows.length} />
+        </>
+      ) : isLoading ? (
+        <View style={{ height: pageScrollHeight ?? LOADING_HEIGHT }}>
+          <Loading text="数据加载中..." />
+        </View>
+      ) : (
+        <NoData hintText={EMPTY_LIST_TEXT} style={pageScrollHeight ? { height: pageScrollHeight } : styles.empty} />
+      )}
+      <WorkMenu
+        isOpen={menuAnchor !== null && selected !== null}
+        anchor={menuAnchor ?? { x: 0, y: 0, width: 0, height: 0 }}
+        entries={selected ? menuEntries(selected) : []}
+        onClose={() => setMenuAnchor(null)}
+      />
+      <QbConfirmModal
+        isOpen={isDeleteOpen}
+        desc="一旦删除，当前视频将被删除哦~"
+        onCancel={() => setIsDeleteOpen(false)}
+        onConfirm={() => void confirmDelete()}
+      />
+      <WorkPreview source={playing} isOpen={playing !== ''} onClose={() => setPlaying('')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  empty: { paddingVertical: 48 },
+});
