@@ -112,8 +112,7 @@ describe('tool tiles', () => {
     const { view } = await openTab();
     fireEvent.press(screen.getByLabelText('数字声音成片'));
     await settle();
-    expect(view).toHavePathname('/humanVideo');
-    expect(view).toHaveSearchParams({ type: 'sound' });
+    expect(view.getPathnameWithParams()).toBe('/humanVideo?type=sound');
   });
 });
 
@@ -232,8 +231,7 @@ describe('card actions', () => {
     const { store, view } = await openTab();
     fireEvent.press(cards()[0]);
     await settle();
-    expect(view).toHavePathname('/videoPublish');
-    expect(view).toHaveSearchParams({ type: 'aiWorks' });
+    expect(view.getPathnameWithParams()).toBe('/videoPublish?type=aiWorks');
     expect(store.getState().aiWorks.worksItem).toMatchObject({ id: '1900000000000000703', videoUrl: 'https://media.example.com/demo/work.mp4' });
   });
 
