@@ -130,7 +130,7 @@ describe('my works', () => {
 
   it('a focus after another screen returns from the drafts to the finished films and counts again', async () => {
     const { seen } = recordRequests(server);
-    const { view } = await openTab();
+    await openTab();
     fireEvent.press(screen.getByText('草稿工程 (7)'));
     await settle();
     expect(screen.getByText('草稿生成中...')).toBeTruthy();
@@ -199,7 +199,7 @@ describe('the drafts poll', () => {
 
   it('no poll runs on the finished tab, and the poll stops on blur', async () => {
     const { seen } = recordRequests(server);
-    const { view } = await openTab();
+    await openTab();
     await settle(20_000);
     expect(pageRequests(seen).filter((q) => q.ids)).toEqual([]);
     fireEvent.press(screen.getByText('草稿工程 (7)'));
