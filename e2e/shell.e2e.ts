@@ -55,6 +55,7 @@ const BUILT: [address: string, text: string][] = [
   ['/aiInnovation', 'AI二创'],
   ['/(tabs)/aiFilmProduction', '我的作品'],
   ['/aiFilmProduction', '我的作品'],
+  ['/aiOriginality', '生成文案'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -82,7 +83,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/aiFeeding/playVideo', 'playVideo'],
   ['/aiFeeding/productNameList', 'productNameList'],
   ['/aiFeeding/tapList', 'groupList'],
-  ['/aiOriginality', 'index'],
   ['/aiOriginality/edit', 'result'],
   ['/aiOriginality/result', 'result'],
   ['/aiOriginality/textComparison', 'textComparison'],

@@ -49,6 +49,8 @@ export const glyphs = {
   download: '\ue666',
   calendar: '\ue647',
   voice: '\ue69b',
+  /** the right arrow at the end of field rows and links */
+  fieldArrow: '\ue609',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -41,6 +41,26 @@ export const colors = {
   darkGround: '#2B2B33',
   /** shade under the texts laid over a picture's foot */
   footShade: 'rgba(0,0,0,0.45)',
+  /** the mark of a field that must be filled */
+  required: '#FA5151',
+  /** the accent of an action that cannot act yet */
+  accentFaded: 'rgba(40, 86, 255, 0.4)',
+  /** ground of a chosen bordered option button */
+  optionChosenGround: '#F4F6FF',
+  /** ground of a chosen template chip: the accent at 10 % */
+  chipChosenGround: 'rgba(40, 86, 255, 0.1)',
+  /** ground of a chosen text chip of the comparison */
+  compareChosenGround: '#E0EAFF',
+  /** a similarity too high, and its pale badge */
+  similarHigh: '#EA0000',
+  similarHighGround: 'rgba(234, 0, 0, 0.08)',
+  /** a similarity low enough, and its pale badge */
+  similarLow: '#07C160',
+  similarLowGround: 'rgba(7, 193, 96, 0.08)',
+  /** the thumb-up mark of liked copy */
+  liked: '#FFB020',
+  /** the thumb-down mark of disliked copy */
+  disliked: '#FA5151',
 } as const;
 
 export const gradients = {

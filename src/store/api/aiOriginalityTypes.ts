@@ -58,7 +58,8 @@ export interface ProductRow {
 
 export interface AddGroupArgs {
   name: string;
-  type: GroupKind;
+  /** left out when the chosen group has no category yet */
+  type?: GroupKind | 3;
   parentId: string | number;
 }
 

@@ -11,8 +11,10 @@ export interface AiOriginalityState {
   storageData1: HandOffRecord;
   editData: HandOffRecord;
   manualData: unknown[];
-  manualParams: unknown[];
-  InformationParams: unknown[];
+  /** the manual-input form's chosen template with its values, and `articlesNum` */
+  manualParams: HandOffRecord;
+  /** the product-library form's choices */
+  InformationParams: HandOffRecord;
 }
 
 const initialState: AiOriginalityState = {
@@ -23,8 +25,8 @@ const initialState: AiOriginalityState = {
   storageData1: {},
   editData: {},
   manualData: [],
-  manualParams: [],
-  InformationParams: [],
+  manualParams: {},
+  InformationParams: {},
 };
 
 // Created as "login" on purpose: its set_params shares the action type of the
@@ -54,10 +56,10 @@ export const aiOriginalitySlice = createSlice({
     set_manualData(state, action: PayloadAction<unknown[]>) {
       state.manualData = action.payload;
     },
-    set_manualParams(state, action: PayloadAction<unknown[]>) {
+    set_manualParams(state, action: PayloadAction<HandOffRecord>) {
       state.manualParams = action.payload;
     },
-    set_InformationParams(state, action: PayloadAction<unknown[]>) {
+    set_InformationParams(state, action: PayloadAction<HandOffRecord>) {
       state.InformationParams = action.payload;
     },
   },

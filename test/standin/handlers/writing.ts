@@ -23,6 +23,11 @@ function template(id: string, tag: string, styleFirstCate: string, name = tag): 
   };
 }
 
+/** A grouped template of the product-library form and the content attributes. */
+function grouped(id: string, name: string, styleFirstCate: string, styleSecondCate = ''): Fields {
+  return { ...template(id, name, styleFirstCate), name, styleSecondCate };
+}
+
 const TEMPLATE_GROUPS: Record<string, { label: string; list: Fields[] }[]> = {
   // The rewriting tool's text types: three templates, two, and none.
   '1': [
@@ -37,9 +42,15 @@ const TEMPLATE_GROUPS: Record<string, { label: string; list: Fields[] }[]> = {
     { label: '引流', list: [template('1800000000000000014', '悬念引流', '引流'), template('1800000000000000015', '福利引流', '引流')] },
     { label: '广告', list: [] },
   ],
+  // The channels of the writing tools, one label no channel knows and one channel without templates.
   '7': [
-    { label: '口播', list: [template('1800000000000000071', '口播带货', '口播')] },
-    { label: '剧情', list: [template('1800000000000000072', '剧情反转', '剧情')] },
+    { label: '短视频', list: [grouped('1800000000000000071', '口播带货', '口播', '口播种草'), grouped('1800000000000000072', '剧情反转', '剧情')] },
+    { label: '短视频-大字报', list: [grouped('1800000000000000073', '大字报标题', '大字报')] },
+    { label: '直播带货', list: [grouped('1800000000000000074', '直播话术', '话术')] },
+    { label: '小红书', list: [grouped('1800000000000000075', '小红书笔记', '笔记', '好物笔记')] },
+    { label: '朋友圈', list: [grouped('1800000000000000076', '朋友圈文案', '朋友圈')] },
+    { label: '公众号', list: [] },
+    { label: '视频号', list: [grouped('1800000000000000077', '视频号口播', '口播')] },
   ],
   // The same text types when the copy is linked to a product.
   '9': [
@@ -56,6 +67,36 @@ const TEMPLATE_GROUPS: Record<string, { label: string; list: Fields[] }[]> = {
   ],
   '50': [{ label: '二创', list: [template('1800000000000000501', '同款改写', '二创')] }],
 };
+
+/** The variables of a manual-input template: a string, a bounded number, a number without bounds and the hidden hot word. */
+function manualVars(hotWord: string): unknown[] {
+  return [
+    { name: 'product', label: '产品名称', type: 'string', required: true, placeholder: '请输入产品名称', fieldMin: 2, fieldMax: 10, value: '' },
+    { name: 'count', label: '卖点数量', type: 'number', required: true, placeholder: '请输入卖点数量', fieldMin: 1, fieldMax: 100, value: '' },
+    { name: 'price', label: '价格', type: 'number', required: false, placeholder: '请输入价格', value: '' },
+    { name: 'hotWord', label: '热搜词', type: 'string', required: true, placeholder: '', value: hotWord },
+  ];
+}
+
+function manualTemplate(id: string, tag: string, styleFirstCate: string, hotWord = '好物推荐'): Fields {
+  return { id, tag, styleFirstCate, name: `${styleFirstCate}模板`, vars: JSON.stringify(manualVars(hotWord)) };
+}
+
+/** The manual-input templates: by channel tag, one tagged "大字报" (which no channel lists), none for "公众号". */
+const MANUAL_TEMPLATES: Fields[] = [
+  manualTemplate('1800000000000000031', '短视频', '产品种草'),
+  manualTemplate('1800000000000000032', '短视频', '节日促销'),
+  manualTemplate('1800000000000000033', '短视频-大字报', '醒目标题'),
+  manualTemplate('1800000000000000034', '大字报', '旧版大字报'),
+  manualTemplate('1800000000000000035', '朋友圈', '朋友圈晒单', ''),
+  manualTemplate('1800000000000000036', '小红书', '好物分享'),
+  manualTemplate('1800000000000000037', '小红书', '测评笔记'),
+  manualTemplate('1800000000000000038', '直播带货', '直播开场'),
+];
+
+function isBlankType(type: unknown): boolean {
+  return type === undefined || type === null || type === '';
+}
 
 /** Groups (parentId 0) and products share one record; type 1 products, 2 services. */
 interface VpRecord extends Fields {
@@ -115,7 +156,7 @@ export const writingHandlers = [
     signedIn(({ request }) => {
       const promptCate = text(queryFields(request).promptCate);
       if (!promptCate) return fail(500, '缺少参数: promptCate');
-      return ok([template('1800000000000000031', '通用文案', '通用'), template('1800000000000000032', '节日促销', '促销')]);
+      return ok(MANUAL_TEMPLATES);
     }),
   ),
   http.get(
@@ -161,17 +202,21 @@ export const writingHandlers = [
     api('kx/kxVpGroup/add'),
     signedIn(async ({ request }) => {
       const body = await jsonFields(request);
-      const refused = requireFields(body, 'name', 'type', 'parentId');
+      const refused = requireFields(body, 'name');
       if (refused) return refused;
+      if (!body || !('parentId' in body)) return fail(500, '缺少参数: parentId');
       const records = vpGroups();
-      const parentId = text(body?.parentId);
-      if (parentId !== '0' && !records.some((g) => g.id === parentId && g.parentId === '0')) return fail(500, '分组不存在');
+      // An empty parentId files the product under no group; a group chosen without a category sends no type.
+      const parentId = text(body.parentId);
+      const parent = records.find((g) => g.id === parentId && g.parentId === '0');
+      if (parentId !== '0' && parentId !== '' && !parent) return fail(500, '分组不存在');
+      if (parentId === '0' && isBlankType(body.type)) return fail(500, '缺少参数: type');
       if (records.some((r) => r.parentId === parentId && r.name === text(body?.name))) return fail(500, '名称已存在');
       records.push({
         id: newId(),
         name: text(body?.name),
         parentId,
-        type: Number(body?.type),
+        type: Number(isBlankType(body.type) ? (parent?.type ?? 1) : body.type),
         sort: records.length + 1,
         libraryCount: 0,
       });
