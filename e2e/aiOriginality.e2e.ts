@@ -26,7 +26,7 @@ async function isGenerateDisabled(page: Page): Promise<boolean> {
 async function waitUntilGenerate(page: Page, disabled: boolean): Promise<void> {
   await page.waitForFunction(
     (isDisabled) => {
-      const button = [...document.querySelectorAll('[role="button"]')].find((b) => b.textContent === '生成文案');
+      const button = Array.from(document.querySelectorAll('[role="button"]')).find((b) => b.textContent === '生成文案');
       return (button?.getAttribute('aria-disabled') === 'true') === isDisabled;
     },
     disabled,
