@@ -31,7 +31,7 @@ test('"/accountOperation" and "/customerService" open the tab screens', async ()
 });
 
 test('"/search" opens the search page although its folder holds only a layout', async () => {
-  await visibleText('/search', '/search');
+  await visibleText('/search', '暂无数据，输入相关关键字搜索您想要的内容吧~~');
 });
 
 
@@ -56,6 +56,9 @@ const BUILT: [address: string, text: string][] = [
   ['/(tabs)/aiFilmProduction', '我的作品'],
   ['/aiFilmProduction', '我的作品'],
   ['/aiOriginality', '生成文案'],
+  ['/explosiveFission/result', '生成结果1/4'],
+  ['/aiFeeding/playVideo', '视频播放'],
+  ['/aiFeeding/productNameList', '全屋定制'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -80,8 +83,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/aiFeeding/editProductName', 'editProductName'],
   ['/aiFeeding/editTap', 'editTap'],
   ['/aiFeeding/groupList', 'groupList'],
-  ['/aiFeeding/playVideo', 'playVideo'],
-  ['/aiFeeding/productNameList', 'productNameList'],
   ['/aiFeeding/tapList', 'groupList'],
   ['/aiOriginality/edit', 'result'],
   ['/aiOriginality/result', 'result'],
@@ -106,7 +107,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
   ['/explosiveFission', 'index'],
-  ['/explosiveFission/result', 'result'],
   ['/humanVideo', 'index'],
   ['/humanVideo/creation_human', 'worksAll'],
   ['/humanVideo/manageHuman', 'index'],
@@ -133,7 +133,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/videoPublish/batch', 'batch'],
   ['/videoPublish/editCover', 'editCover'],
   ['/videoPublish/task', 'task'],
-  ['/search', '_layout'],
   ['/(tabs)', 'HomeScreen'],
   ['/(tabs)/home', 'index'],
   ['/(tabs)/accountOperation', 'AccountOperation'],

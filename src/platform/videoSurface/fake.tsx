@@ -5,7 +5,7 @@ import type { VideoSurfaceProps } from './types';
 
 export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
-export type VideoSurfaceEvent = { source: string; action: 'mounted' | 'play' | 'pause' | 'released'; loop?: true };
+export type VideoSurfaceEvent = { source: string | undefined; action: 'mounted' | 'play' | 'pause' | 'released'; loop?: true };
 
 /** Everything the fake surfaces did, in order; clear it between tests. */
 export const videoSurfaceLog: VideoSurfaceEvent[] = [];

@@ -8,7 +8,7 @@ import type { VideoSurfaceProps } from './types';
  * The player lives as long as the component.
  */
 export function VideoSurface({ source, style, loop = false, onFullscreenExit, ref }: VideoSurfaceProps) {
-  const player = useVideoPlayer(source, (created) => {
+  const player = useVideoPlayer(source ?? null, (created) => {
     created.loop = loop;
   });
   useImperativeHandle(ref, () => ({ play: () => player.play(), pause: () => player.pause() }), [player]);

@@ -8,8 +8,8 @@ export interface VideoSurfaceHandle {
 }
 
 export interface VideoSurfaceProps {
-  /** address of the video; a new player starts at its beginning */
-  source: string;
+  /** address of the video; a new player starts at its beginning. Without one the surface stays empty. */
+  source?: string;
   style?: StyleProp<ViewStyle>;
   /** plays again from the start at its end; off unless asked */
   loop?: boolean;

@@ -14,6 +14,7 @@ import { matrixHandlers } from './matrix';
 import { myHandlers } from './my';
 import { accountPagesHandlers } from './accountPages';
 import { drawerHandlers } from './drawer';
+import { mediaHandlers } from './media';
 import { ossHandlers } from './oss';
 import { writingHandlers } from './writing';
 import { signInCaseHandlers } from './signInCases';
@@ -24,6 +25,8 @@ import { standinStreamHandlers } from './standinStream';
  * fallback stays last so it only answers what no area claims.
  */
 export const handlers = [
+  // Ahead of the bucket, which would take its paths for stored keys.
+  ...mediaHandlers,
   ...ossHandlers,
   ...matrixHandlers,
   ...contentHandlers,

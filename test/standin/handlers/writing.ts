@@ -114,6 +114,8 @@ function demoVpGroups(): VpRecord[] {
     { id: '1800000000000000102', name: '餐饮服务', parentId: '0', type: 2, sort: 2, libraryCount: 0 },
     { id: '1800000000000000111', name: '保温杯', parentId: '1800000000000000101', type: 1, sort: 1, libraryCount: 3 },
     { id: '1800000000000000112', name: '收纳盒', parentId: '1800000000000000101', type: 1, sort: 2, libraryCount: 0 },
+    // A name with a blank, which the product search sends encoded.
+    { id: '1800000000000000113', name: '旅行 收纳袋', parentId: '1800000000000000101', type: 1, sort: 3, libraryCount: 0 },
     { id: '1800000000000000121', name: '到店套餐', parentId: '1800000000000000102', type: 2, sort: 1, libraryCount: 1 },
   ];
 }

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { SAMPLE_VIDEO_PATH } from '../test/standin/handlers/media';
+import { baseUrl, openSession, url, type Session } from './support/browser';
+import { signInWithPassword } from './support/signIn';
+
+let session: Session;
+
+before(async () => {
+  session = await openSession();
+  await signInWithPassword(session.page);
+});
+
+after(async () => {
+  await session.close();
+});
+
+test('"/search" is reached inside the running app and refuses an empty search', async () => {
+  const { page } = session;
+  await page.goto(url('/my/moduleSelect'));
+  await page.getByTestId('module-select-search').click();
+  await page.waitForURL(/\/search$/);
+  await page.getByText('搜索', { exact: true }).click();
+  await page.getByText('请输入搜索内容', { exact: true }).waitFor();
+});
+
+test('"/explosiveFission/result" lists the three film rows for the demo user', async () => {
+  const { page } = session;
+  await page.goto(url('/explosiveFission/result'));
+  await page.getByText('AI 成片', { exact: true }).click();
+  await page.getByText('选择成片方式', { exact: true }).waitFor();
+  for (const row of ['本地成片', '数字人成片', '数字声音成片']) await page.getByText(row, { exact: true }).waitFor();
+});
+
+test('"/aiFeeding/playVideo" plays the address it is given', async () => {
+  const { page } = session;
+  const video = new URL(SAMPLE_VIDEO_PATH, baseUrl).toString();
+  await page.goto(url(`/aiFeeding/playVideo?url=${encodeURIComponent(video)}`));
+  await page.getByText('视频播放', { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const element = document.querySelector('video');
+    return element !== null && element.currentTime > 0 && !element.paused;
+  });
+  assert.equal(await page.locator('video').getAttribute('src').then((src) => src?.endsWith('sample.webm') ?? false), true);
+});
