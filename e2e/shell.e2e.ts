@@ -59,6 +59,7 @@ const BUILT: [address: string, text: string][] = [
   ['/explosiveFission/result', '生成结果1/4'],
   ['/aiFeeding/playVideo', '视频播放'],
   ['/aiFeeding/productNameList', '全屋定制'],
+  ['/aiWorks', 'AI作品'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -89,7 +90,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/aiOriginality/textComparison', 'textComparison'],
   ['/aiSalesPitchVideo', 'index'],
   ['/aiSalesPitchVideo/detail', 'detail'],
-  ['/aiWorks', 'index'],
   ['/benchmarkingAccount', 'index'],
   ['/clipVideo', 'ClipVideo'],
   ['/clipVideo/selectMaterials', 'SelectMaterials'],

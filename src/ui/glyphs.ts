@@ -51,6 +51,8 @@ export const glyphs = {
   voice: '\ue69b',
   /** the right arrow at the end of field rows and links */
   fieldArrow: '\ue609',
+  down: '\ue600',
+  refresh: '\ue640',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -66,7 +66,7 @@ export const loginApi = createApi({
     wxLogin: build.mutation<T.LoginAnswer, T.WxLoginArgs>({
       query: ({ code, platformType }) => getSpec(pasted('getQrcodeToken/wx/app', { code, platformType })),
     }),
-    getDeptTreeList: build.mutation<ApiResponse<unknown[]>, T.DeptTreeArgs>({
+    getDeptTreeList: build.mutation<ApiResponse<T.DeptNode[]>, T.DeptTreeArgs>({
       query: (params) => getSpec('sysDepart/queryMyDeptTreeListByScrm', { ...params }),
     }),
     getOssInfo: build.mutation<T.PolicyAnswer, Record<string, unknown>>({

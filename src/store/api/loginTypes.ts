@@ -32,6 +32,19 @@ export interface DeptTreeArgs {
   depType: number;
 }
 
+export interface DeptEmployee {
+  id: string;
+  realname?: string;
+  [field: string]: unknown;
+}
+
+/** One department of the tree, with its employees and its sub-departments. */
+export interface DeptNode {
+  empList?: DeptEmployee[];
+  children?: DeptNode[];
+  [field: string]: unknown;
+}
+
 /** The `result` of a sign-in: `token` is read, the whole record is kept as `loginData`. */
 export interface LoginResult {
   token: string;

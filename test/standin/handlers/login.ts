@@ -113,6 +113,11 @@ export const EMPLOYEES = {
   operator: { id: '1780000000000000004', realname: '赵运营' },
   // The same name in a second department, under another id.
   editorTwin: { id: '1780000000000000005', realname: '王编辑' },
+  // The creators of the demo works, in a department two levels down.
+  li: { id: '1780000000000000006', realname: '李娜' },
+  wang: { id: '1780000000000000007', realname: '王强' },
+  unnamed: { id: '1780000000000000008', realname: '' },
+  liTwin: { id: '1780000000000000009', realname: '李娜' },
 } as const;
 
 const DEPARTMENTS = [
@@ -124,7 +129,17 @@ const DEPARTMENTS = [
     empList: [EMPLOYEES.demo],
     children: [
       { id: '1800000000000000002', key: '1800000000000000002', title: '内容部', depType: 2, empList: [EMPLOYEES.writer, EMPLOYEES.editor], children: [] },
-      { id: '1800000000000000003', key: '1800000000000000003', title: '运营部', depType: 2, empList: [EMPLOYEES.operator, EMPLOYEES.editorTwin], children: [] },
+      {
+        id: '1800000000000000003',
+        key: '1800000000000000003',
+        title: '运营部',
+        depType: 2,
+        empList: [EMPLOYEES.operator, EMPLOYEES.editorTwin],
+        children: [
+          { id: '1800000000000000004', key: '1800000000000000004', title: '短视频组', depType: 2, empList: [EMPLOYEES.li, EMPLOYEES.unnamed, EMPLOYEES.wang], children: [] },
+        ],
+      },
+      { id: '1800000000000000005', key: '1800000000000000005', title: '门店部', depType: 2, empList: [EMPLOYEES.liTwin], children: [] },
     ],
   },
 ];

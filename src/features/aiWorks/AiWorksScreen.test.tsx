@@ -1,0 +1,124 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { http } from 'msw';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { storage } from '@/core/fastStore';
+import { makeStore } from '@/store/appStore';
+import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { fail } from '@test/standin/envelope';
+import { api } from '@test/standin/paths';
+import { server } from '@test/jest/setupTests';
+import { AppProviders } from '@test/jest/renderWithProviders';
+
+import AiWorksScreen from './AiWorksScreen';
+
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+
+const Other = () => <Text>other screen</Text>;
+const sheet = () => within(screen.getByTestId('qb-modal-body'));
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(150);
+  });
+}
+
+async function openPage(initialUrl = '/aiWorks') {
+  storage.set('permissionInfo', JSON.stringify({ menu: ['editing'], auth: [{ action: 'kx:local_integration' }, { action: 'kx:ai_digital_human' }] }));
+  await signInDemo();
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  const view = renderRouter({ 'aiWorks/index': AiWorksScreen, other: Other }, { initialUrl, wrapper });
+  await settle();
+  return view;
+}
+
+const pageQueries = (seen: ReturnType<typeof recordRequests>['seen']) =>
+  seen.filter((r) => r.url.pathname.endsWith('kxVpProject/page')).map((r) => {
+    const { _t: _unused, ...fields } = Object.fromEntries(r.url.searchParams);
+    return fields;
+  });
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
+
+it('"type=1" opens the drafts on the first focus only, leaving creator and method out', async () => {
+  const { seen } = recordRequests(server);
+  await openPage('/aiWorks?type=1');
+  expect(screen.getAllByText('保存剩余时间：', { exact: false }).length).toBeGreaterThan(0);
+  act(() => router.push('/other'));
+  await settle();
+  act(() => router.back());
+  await settle();
+  expect(pageQueries(seen)).toEqual([
+    { pageNo: '1', pageSize: '6', hasItExpired: '0', publishStatus: '0', beginDate: '', endDate: '', rangeDateKey: '' },
+    { pageNo: '1', pageSize: '6', hasItExpired: '0', publishStatus: '1', beginDate: '', endDate: '', rangeDateKey: '' },
+  ]);
+});
+
+it('the creator sheet filters by name, and a choice travels in "title"', async () => {
+  const { seen } = recordRequests(server);
+  await openPage();
+  fireEvent.press(screen.getByText('视频创建人'));
+  await settle();
+  fireEvent.changeText(screen.getByPlaceholderText('请输入视频创建人名称'), '王');
+  expect(sheet().queryByText('李娜')).toBeNull();
+  fireEvent.press(sheet().getByText('王强'));
+  await settle();
+  expect(pageQueries(seen).at(-1)).toMatchObject({ title: '王强', pageNo: '1' });
+  fireEvent.press(screen.getByLabelText('清除视频创建人'));
+  await settle();
+  expect(pageQueries(seen).at(-1)).toMatchObject({ title: '' });
+  expect(screen.getByText('全部')).toBeTruthy();
+});
+
+it('a search matching nobody shows "暂无数据" under the list', async () => {
+  await openPage();
+  fireEvent.press(screen.getByText('视频创建人'));
+  await settle();
+  fireEvent.changeText(screen.getByPlaceholderText('请输入视频创建人名称'), '不存在的人');
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});
+
+it('a failed department request leaves only "全部", and the sheet shows "暂无数据"', async () => {
+  server.use(http.get(api('sys/sysDepart/queryMyDeptTreeListByScrm'), () => fail(500, '服务繁忙')));
+  await openPage();
+  fireEvent.press(screen.getByText('视频创建人'));
+  await settle();
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+});
+
+it('the method sheet lists the permitted methods; "全部" sends the method empty without a clear button', async () => {
+  const { seen } = recordRequests(server);
+  await openPage();
+  fireEvent.press(screen.getByText('成片方式'));
+  await settle();
+  expect(sheet().queryByText('云端成片')).toBeNull();
+  fireEvent.press(sheet().getByText('本地成片'));
+  await settle();
+  expect(pageQueries(seen).at(-1)).toMatchObject({ projectType: '2' });
+  fireEvent.press(screen.getAllByText('本地成片')[0]);
+  await settle();
+  fireEvent.press(sheet().getByText('全部'));
+  await settle();
+  expect(pageQueries(seen).at(-1)).toMatchObject({ projectType: '' });
+  expect(screen.queryByLabelText('清除成片方式')).toBeNull();
+});
+
+it('refresh reloads page 1 with the filters, toasts, and asks no counts', async () => {
+  const { seen } = recordRequests(server);
+  await openPage();
+  const counts = seen.filter((r) => r.url.pathname.endsWith('groupList')).length;
+  fireEvent.press(screen.getByLabelText('刷新'));
+  await settle();
+  expect(await screen.findByText('AI作品已刷新')).toBeTruthy();
+  expect(pageQueries(seen)).toHaveLength(2);
+  expect(seen.filter((r) => r.url.pathname.endsWith('groupList'))).toHaveLength(counts);
+});
