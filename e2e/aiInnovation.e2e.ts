@@ -29,6 +29,12 @@ async function slideTo(page: Page, count: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** Waits until "生成文案" takes taps. */
+async function waitUntilEnabled(page: Page): Promise<void> {
+  for (let tries = 0; tries < 50 && (await generateButton(page).isDisabled()); tries += 1) await page.waitForTimeout(100);
+  assert.equal(await generateButton(page).isDisabled(), false);
+}
+
 async function openRewrite(page: Page): Promise<void> {
   await page.goto(url('/aiInnovation'));
   await page.getByText('种草', { exact: true }).waitFor();
@@ -63,4 +69,23 @@ test('the link overlay steps back from its guide to the entry, then closes', asy
   assert.equal(await page.getByRole('button', { name: '开始提取' }).isDisabled(), true);
   await page.getByLabel('关闭').click();
   await page.getByText('AI二创', { exact: true }).waitFor();
+});
+
+test('with a linked product, "生成文案" waits for a product and a profile', async () => {
+  const { page } = session;
+  await openRewrite(page);
+  await page.getByPlaceholder('输入/粘贴你的视频文案').fill('这家店的套餐很实惠');
+  await page.getByRole('checkbox').click();
+  await page.getByText('爆款', { exact: true }).waitFor();
+  assert.equal(await generateButton(page).isDisabled(), true);
+
+  await page.getByText('提供服务', { exact: true }).click();
+  await page.getByTestId('library-group').click();
+  await page.getByText('餐饮服务', { exact: true }).click();
+  await page.getByTestId('library-product').click();
+  await page.getByText('到店套餐', { exact: true }).click();
+  assert.equal(await generateButton(page).isDisabled(), true);
+  await page.getByTestId('library-profile').click();
+  await page.getByText('直播带货', { exact: true }).click();
+  await waitUntilEnabled(page);
 });

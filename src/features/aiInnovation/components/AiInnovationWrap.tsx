@@ -2,6 +2,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { activeProfiles } from '@/features/aiOriginality/library/libraryForm';
+import { ProductLinkBlock, type ProductLinkOptions } from '@/features/aiOriginality/library/ProductLinkBlock';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { set_text as setHandOffText } from '@/store/slices/aiInnovationSlice';
 import { REWRITE_RESET, resetRewriteParams, writeRewriteParams } from '@/store/slices/handOffWriters';
@@ -83,6 +85,18 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
     dispatch(writeRewriteParams({ ...templateFields(entries), ...(takesHandOff ? { text: recomputation.handOffText } : {}) }));
   }, [dispatch, recomputation, takesHandOff]);
 
+  const linkOptions = useMemo<ProductLinkOptions>(
+    () => ({
+      write: (patch) => dispatch(writeRewriteParams(patch)),
+      offers: activeProfiles,
+      heading: { title: '选产品类型' },
+      canAddProduct: true,
+      showsAllGroups: true,
+      followsSynchronisation: true,
+    }),
+    [dispatch],
+  );
+
   useFocusEffect(
     useCallback(
       () => () => {
@@ -147,6 +161,10 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
         <Text style={styles.switchLabel}>选择关联产品</Text>
         <Text style={styles.switchHint}>选择的产品会关联私有资料库</Text>
       </Pressable>
+      {/* Mounted while hidden too: its lists are asked when the form is first shown. */}
+      <View style={isLinked ? styles.linkBlock : styles.hidden}>
+        <ProductLinkBlock options={linkOptions} />
+      </View>
       <TemplateChoice form={form} onTextType={applyType} onVersion={setVersion} onTemplate={handleSelectItem} onCount={handleCount} />
       <LinkOverlay
         step={topModalStep}
@@ -178,6 +196,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   videoButtonText: { fontSize: 14, color: colors.accent },
+  linkBlock: { marginTop: 12 },
+  hidden: { display: 'none' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   checkBox: {
     width: 16,

@@ -46,12 +46,17 @@ export type LibraryAction =
   | { kind: 'profile'; profile: ProfitModelProfile }
   | { kind: 'groupCategory'; type: Category }
   | { kind: 'products'; rows: ProductRow[] }
-  /** a profile answer, for the product it was asked for */
+  /** the offered profiles of an answer, for the product it was asked for */
   | { kind: 'profiles'; productId: string; rows: ProfitModelProfile[] };
 
 /** Only profiles synchronised on the product's data screen with both texts filled can be written from. */
 export function offeredProfiles(rows: readonly ProfitModelProfile[]): ProfitModelProfile[] {
   return rows.filter((p) => p.status === 1 && Boolean(p.productCustomer) && Boolean(p.productInformation));
+}
+
+/** The rewriting tools offer every synchronised profile. */
+export function activeProfiles(rows: readonly ProfitModelProfile[]): ProfitModelProfile[] {
+  return rows.filter((p) => p.status === 1);
 }
 
 /** What each choice keeps and what it clears. */
@@ -73,20 +78,23 @@ export function libraryChoices(state: LibraryChoices, action: LibraryAction): Li
     case 'profiles':
       // An answer for a product no longer chosen is dropped.
       if (state.product === undefined || String(state.product.id) !== action.productId) return state;
-      return { ...state, profiles: offeredProfiles(action.rows) };
+      return { ...state, profiles: action.rows };
   }
 }
 
+/** The product link's fields of a hand-off record. */
+export type LinkPatch = { groupId?: string; profitModelId?: string };
+
 /** The fields of the hand-off a choice changes; the others stay as they are. */
-export function informationPatch(action: LibraryAction): HandOffRecord | null {
+export function informationPatch(action: LibraryAction): LinkPatch | null {
   switch (action.kind) {
     case 'type':
     case 'group':
       return { groupId: '', profitModelId: '' };
     case 'product':
-      return { groupId: action.product.id, profitModelId: '' };
+      return { groupId: String(action.product.id), profitModelId: '' };
     case 'profile':
-      return { profitModelId: action.profile.id };
+      return { profitModelId: String(action.profile.id) };
     default:
       return null;
   }
