@@ -48,6 +48,13 @@ export const glyphs = {
   edit: '\ue630',
   download: '\ue666',
   calendar: '\ue647',
+  move: '\ue631',
+  arrowUp: '\ue603',
+  arrowDown: '\ue600',
+  chevronRight: '\ue609',
+  /** the screening button beside a search box */
+  screening: '\ue7f9',
+  share: '\ue6b9',
   voice: '\ue69b',
   /** the right arrow at the end of field rows and links */
   fieldArrow: '\ue609',

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-/** Shared by aiInnovation, aiWorks, questionsAndAnswers, trainingVoice and useExplosive. */
+/** Shared by aiInnovation, aiWorks, benchmarkingAccount, questionsAndAnswers, trainingVoice and useExplosive. */
 export default function RootLayout() {
   return (
     <Stack screenOptions={{ headerTitleStyle: { fontWeight: '600', fontSize: 17 } }}>

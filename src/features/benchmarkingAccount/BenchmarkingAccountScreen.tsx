@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { MonitorScreen } from '@/features/keywordExplosion/monitor/MonitorScreen';
+import { benchmarkSettings } from '@/features/keywordExplosion/monitor/monitorSettings';
 
+/** "/benchmarkingAccount": the monitor of benchmark accounts. */
 export default function index() {
-  return <PlaceholderScreen title="index" address="/benchmarkingAccount" />;
+  return <MonitorScreen settings={benchmarkSettings} />;
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { MonitorScreen } from './monitor/MonitorScreen';
+import { keywordSettings } from './monitor/monitorSettings';
 
+/** "/keywordExplosion": the monitor of keywords. */
 export default function index() {
-  return <PlaceholderScreen title="index" address="/keywordExplosion" />;
+  return <MonitorScreen settings={keywordSettings} />;
 }

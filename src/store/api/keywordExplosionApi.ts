@@ -51,7 +51,7 @@ export const keywordExplosionApi = createApi({
     groupingKeyword: build.mutation<ApiResponse, T.MoveTargetArgs>({
       query: (body) => putSpec('kxObserveTarget/grouping', { ...body }),
     }),
-    getList: build.query<T.Paged<Record<string, unknown>>, T.CollectedVideoArgs>({
+    getList: build.query<T.Paged<T.MonitoredVideo>, T.CollectedVideoArgs>({
       query: (params) => getSpec('kxObserveVideo/list', { ...params }),
     }),
   }),

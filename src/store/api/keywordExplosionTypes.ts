@@ -71,7 +71,7 @@ export interface IdsArgs {
 export interface MoveTargetArgs {
   /** the group moved to */
   groupId: string;
-  /** the target */
+  /** the targets moved, their ids joined by "," */
   id: string;
 }
 
@@ -87,6 +87,28 @@ export interface CollectedVideoArgs {
   column: string;
   order: 'asc' | 'desc';
   groupId: string;
+  /** the group selected on the screen, added once the target tabs were first built */
+  _groupId?: string;
+}
+
+/** One video the server collected for a monitored target. */
+export interface MonitoredVideo {
+  id?: string;
+  /** the video's own page */
+  itemUrl?: string;
+  title?: string;
+  /** publication time, as the server writes it */
+  itemCreateTime?: string;
+  /** collection time, as the server writes it */
+  createTime?: string;
+  /** milliseconds */
+  duration?: number;
+  commentCount?: number;
+  diggCount?: number;
+  shareCount?: number;
+  /** the author */
+  nickname?: string;
+  [field: string]: unknown;
 }
 
 export type Paged<T> = ApiResponse<PagedResult<T>>;

@@ -23,29 +23,83 @@ interface Target extends Fields {
   targetName: string;
 }
 
+/** How many first-page requests of the collecting target answer empty before its videos show. */
+export const COLLECTING_EMPTY_ANSWERS = 2;
+
+/** Video addresses the video-script result treats apart: spoken, silent, and one whose download fails. */
+export const SCRIPT_VIDEO_URLS = {
+  speech: 'https://www.douyin.com/video/7300000000000000001?standin=speech',
+  silent: 'https://www.douyin.com/video/7300000000000000002?standin=silent',
+  downloadFails: 'https://www.douyin.com/video/7300000000000000003?standin=download-fails',
+} as const;
+
+interface Video extends Fields {
+  id: string;
+  targetId: string;
+  title: string;
+  itemCreateTime: string;
+  createTime: string;
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
 function demoMonitors() {
   const groups: Group[] = [
     { id: '1850000000000000001', groupName: '同行账号', targetType: 1, visibleRange: 0 },
     { id: '1850000000000000002', groupName: '行业热词', targetType: 2, visibleRange: 1 },
   ];
+  // 25 more groups of each kind, so that the group strip pages; the last of each stays empty.
+  for (const targetType of [1, 2]) {
+    for (let n = 1; n <= 25; n += 1) {
+      groups.push({
+        id: `18500000000000${targetType}${pad(n, 4)}`,
+        groupName: `${targetType === 1 ? '对标分组' : '热词分组'}${pad(n, 2)}`,
+        targetType,
+        visibleRange: n % 2,
+      });
+    }
+  }
   const targets: Target[] = [
     { id: '1851000000000000001', groupId: groups[0].id, targetType: 1, targetName: 'https://www.douyin.com/user/demo1', targetValue: 'https://www.douyin.com/user/demo1', sourcePlatform: 'douyin', nickname: '家居达人' },
     { id: '1851000000000000002', groupId: groups[1].id, targetType: 2, targetName: '保温杯', targetValue: '保温杯', sourcePlatform: 'douyin' },
     { id: '1851000000000000003', groupId: groups[1].id, targetType: 2, targetName: '收纳', targetValue: '收纳', sourcePlatform: 'douyin' },
+    // its first pages answer empty while the server is still collecting
+    { id: '1851000000000000004', groupId: groups[1].id, targetType: 2, targetName: '新关键词', targetValue: '新关键词', sourcePlatform: 'douyin' },
   ];
-  const videos = targets.flatMap((t, i) =>
-    [0, 1, 2, 3].map((n) => ({
+  groups.slice(2).forEach((group, index) => {
+    if (index % 25 === 24) return;
+    const name = group.targetType === 1 ? `https://www.douyin.com/user/standin${pad(index + 1, 2)}` : `热词${pad(index + 1, 2)}`;
+    targets.push({ id: `18510000000001${pad(index + 1, 5)}`, groupId: group.id, targetType: group.targetType, targetName: name, targetValue: name, sourcePlatform: 'douyin' });
+  });
+  const counts: Record<string, number> = { '1851000000000000002': 7, '1851000000000000004': 2 };
+  const videos: Video[] = targets.slice(0, 4).flatMap((t, i) =>
+    Array.from({ length: counts[t.id] ?? 4 }, (_, n) => ({
       id: `18520000000000000${i}${n}`,
       targetId: t.id,
-      title: `${t.targetType === 2 ? t.targetName : '家居'}好物第${n + 1}期`,
+      title: t.id === '1851000000000000002' && n === 0 ? '保温杯&水杯测评 #开箱' : `${t.targetType === 2 ? t.targetName : '家居'}好物第${n + 1}期`,
+      itemUrl: `https://www.douyin.com/video/74000000000000${i}${pad(n, 2)}`,
       cover: '',
-      diggCount: 1000 * (4 - n),
-      commentCount: 30 * n,
+      duration: 15000 + 61000 * n,
+      diggCount: 1000 * (8 - n),
+      commentCount: 30 * ((n * 3) % 7),
       shareCount: 5 * n,
-      itemCreateTime: `2025-06-0${n + 1} 12:00:00`,
+      nickname: t.targetType === 1 ? '家居达人' : `${t.targetName}博主`,
+      itemCreateTime: `2025-06-${pad(n + 1, 2)} 12:00:00`,
+      createTime: `2025-06-${pad(n + 2, 2)} 08:00:00`,
     })),
   );
-  return { groups, targets, videos };
+  videos[0].itemUrl = SCRIPT_VIDEO_URLS.speech;
+  videos[1].itemUrl = SCRIPT_VIDEO_URLS.silent;
+  videos[2].itemUrl = SCRIPT_VIDEO_URLS.downloadFails;
+  return { groups, targets, videos, collectingAsked: 0 };
+}
+
+/** Time columns are sorted as the texts they are; the others as numbers. */
+const TEXT_COLUMNS = new Set(['itemCreateTime', 'createTime']);
+
+function compareBy(column: string) {
+  return (a: Fields, b: Fields) =>
+    TEXT_COLUMNS.has(column) ? text(a[column]).localeCompare(text(b[column])) : Number(a[column]) - Number(b[column]);
 }
 
 export const monitors = () => area('monitors', demoMonitors);
@@ -124,8 +178,10 @@ export const keywordExplosionHandlers = [
       return ok(null, '批量删除成功!');
     }),
   ),
-  jsonPost('kx/kxObserveTarget/add', ['groupId', ...TARGET_FIELDS], (body) => {
-    if (!findGroup(body.groupId)) return fail(500, '分组不存在');
+  jsonPost('kx/kxObserveTarget/add', TARGET_FIELDS, (body) => {
+    if (!('groupId' in body)) return fail(500, '缺少参数: groupId');
+    // An empty group id ("全部分组" selected) keeps the target without a group.
+    if (text(body.groupId) !== '' && !findGroup(body.groupId)) return fail(500, '分组不存在');
     const { targets } = monitors();
     const fields = targetFields(body);
     if (targets.some((t) => t.targetType === fields.targetType && t.targetValue === fields.targetValue)) return fail(500, '该监控对象已存在');
@@ -155,9 +211,13 @@ export const keywordExplosionHandlers = [
       const body = await jsonFields(request);
       const refused = requireFields(body, 'groupId', 'id');
       if (refused) return refused;
-      const target = monitors().targets.find((t) => t.id === text(body?.id));
-      if (!target || !findGroup(body?.groupId)) return fail(500, '未找到对应数据');
-      target.groupId = text(body?.groupId);
+      // The ticked targets come as one text, their ids joined by ",".
+      const ids = idList(body?.id);
+      const moved = monitors().targets.filter((t) => ids.includes(t.id));
+      if (moved.length !== ids.length || !findGroup(body?.groupId)) return fail(500, '未找到对应数据');
+      moved.forEach((target) => {
+        target.groupId = text(body?.groupId);
+      });
       return ok(null, '操作成功！');
     }),
   ),
@@ -171,7 +231,12 @@ export const keywordExplosionHandlers = [
       const end = text(q.itemCreateTime_end);
       const column = text(q.column) || 'diggCount';
       const sign = text(q.order) === 'asc' ? 1 : -1;
-      const rows = monitors()
+      const memory = monitors();
+      if (text(q.targetId) === '1851000000000000004' && text(q.pageNo) === '1' && memory.collectingAsked < COLLECTING_EMPTY_ANSWERS) {
+        memory.collectingAsked += 1;
+        return ok(pageOf([], q.pageNo, q.pageSize));
+      }
+      const rows = memory
         .videos.filter(
           (v) =>
             v.targetId === text(q.targetId) &&
@@ -179,7 +244,7 @@ export const keywordExplosionHandlers = [
             (!begin || v.itemCreateTime >= begin) &&
             (!end || v.itemCreateTime <= end),
         )
-        .sort((a, b) => sign * (Number((a as Fields)[column]) - Number((b as Fields)[column])));
+        .sort((a, b) => sign * compareBy(column)(a, b));
       return ok(pageOf(rows, q.pageNo, q.pageSize));
     }),
   ),
