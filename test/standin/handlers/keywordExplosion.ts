@@ -151,7 +151,7 @@ export const keywordExplosionHandlers = [
   jsonPost('kx/kxObserveTargetGroup/add', ['groupName', 'targetType'], (body) => {
     const { groups } = monitors();
     if (groups.some((g) => g.groupName === text(body.groupName) && String(g.targetType) === text(body.targetType))) return fail(500, '分组名称已存在');
-    groups.push({ id: newId(), groupName: text(body.groupName), targetType: Number(body.targetType), visibleRange: 0 });
+    groups.unshift({ id: newId(), groupName: text(body.groupName), targetType: Number(body.targetType), visibleRange: 0 });
     return ok(null, '添加成功！');
   }),
   jsonPost('kx/kxObserveTargetGroup/edit', ['id'], (body) => {
@@ -186,7 +186,8 @@ export const keywordExplosionHandlers = [
     const fields = targetFields(body);
     if (targets.some((t) => t.targetType === fields.targetType && t.targetValue === fields.targetValue)) return fail(500, '该监控对象已存在');
     if (fields.targetType === 1 && !/^https?:\/\//.test(fields.targetValue)) return fail(500, '请输入正确的主页链接');
-    targets.push({ id: newId(), groupId: text(body.groupId), ...fields });
+    // Newest first, as the server lists them.
+    targets.unshift({ id: newId(), groupId: text(body.groupId), ...fields });
     return ok(null, '添加成功！');
   }),
   jsonPost('kx/kxObserveTarget/edit', ['id', ...TARGET_FIELDS], (body) => {

@@ -37,7 +37,7 @@ function CurrentBar({ label, name, button, onPress }: { label: string; name: str
 
 /** The group strip, the section title, the target strip and the search row. */
 export function MonitorHeader(props: MonitorHeaderProps) {
-  const { settings, state, dispatch, hints } = props;
+  const { settings, state, dispatch, hints, groupStripRef, onStripScrolled, onOpenGroupSheet, onOpenTargetSheet, onOpenScreening } = props;
   const { groups, targets } = state;
   const isAllGroups = state.selectedGroupId === '';
   return (
@@ -45,16 +45,16 @@ export function MonitorHeader(props: MonitorHeaderProps) {
       {groups.tabs.length > 0 && (
         <View>
           <ScrollTabs
-            ref={props.groupStripRef}
+            ref={groupStripRef}
             tabList={groups.tabs}
             tabIndex={state.groupTabIndex}
             styType="sty2"
             showMoreBtn={state.targetTabIndex !== -1}
-            onClickMenuMore={props.onOpenGroupSheet}
+            onClickMenuMore={onOpenGroupSheet}
             onTabClick={(row, index) => dispatch({ type: 'selectGroup', row, index })}
             scrollToLoad={() => dispatch({ type: 'loadNextGroups' })}
             initTouch={hints.group}
-            commonScroll={() => props.onStripScrolled('group')}
+            commonScroll={() => onStripScrolled('group')}
           />
           {state.groupTabIndex === -1 && (
             <CurrentBar
@@ -77,11 +77,11 @@ export function MonitorHeader(props: MonitorHeaderProps) {
             tabIndex={state.targetTabIndex}
             styType="sty1"
             showMoreBtn={state.groupTabIndex !== -1}
-            onClickMenuMore={props.onOpenTargetSheet}
+            onClickMenuMore={onOpenTargetSheet}
             onTabClick={(row, index) => dispatch({ type: 'selectTarget', row, index })}
             scrollToLoad={() => dispatch({ type: 'loadNextTargets' })}
             initTouch={hints.target}
-            commonScroll={() => props.onStripScrolled('target')}
+            commonScroll={() => onStripScrolled('target')}
           />
           {state.targetTabIndex === -1 && (
             <CurrentBar
@@ -102,7 +102,7 @@ export function MonitorHeader(props: MonitorHeaderProps) {
           onChangeText={(text) => dispatch({ type: 'pageSearch', text })}
           style={styles.search}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="视频作品筛选" onPress={props.onOpenScreening} style={styles.screening}>
+        <Pressable accessibilityRole="button" accessibilityLabel="视频作品筛选" onPress={onOpenScreening} style={styles.screening}>
           <QbIcon name="screening" size={18} color={colors.textSecondary} />
         </Pressable>
       </View>
