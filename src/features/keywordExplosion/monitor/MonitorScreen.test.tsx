@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 describe('leaving a monitor screen', () => {
-  it('removes a toast still shown and writes the rewrite record afresh, keeping its other fields', async () => {
+  it('removes a toast still shown and writes the whole rewrite reset record', async () => {
     const { store } = await openScreen('/keywordExplosion');
     await screen.findByText('监控中的关键词 [27]');
     act(() => {
@@ -62,8 +62,7 @@ describe('leaving a monitor screen', () => {
     act(() => router.push('/other'));
     await screen.findByText('别的页');
     await waitFor(() => expect(screen.queryByText('关键词添加中...')).toBeNull());
-    expect(store.getState().morePlatforms.params).toMatchObject({
-      url: 'https://v.example/1',
+    expect(store.getState().morePlatforms.params).toEqual({
       text: '',
       articlesNum: 1,
       templateId: '',

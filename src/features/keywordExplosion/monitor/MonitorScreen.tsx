@@ -2,10 +2,9 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store/appStore';
-import { set_params } from '@/store/slices/morePlatformsSlice';
+import { useAppDispatch } from '@/store/appStore';
+import { REWRITE_RESET, resetRewriteParams } from '@/store/slices/handOffWriters';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
@@ -33,27 +32,10 @@ const VIDEO_LOAD_DISTANCE = 50;
 /** The title bar's height under the top inset; the add overlay starts below it. */
 const TITLE_BAR_HEIGHT = 56;
 
-/** The rewrite record as the video-script result must find it after a monitor screen is left. */
-function resetRewriteParams(store: ReturnType<typeof useStore<RootState>>) {
-  const current = store.getState().morePlatforms.params;
-  store.dispatch(
-    set_params({
-      ...current,
-      text: '',
-      articlesNum: 1,
-      templateId: '',
-      templateName: '',
-      groupId: '',
-      profitModelId: '',
-      remember: false,
-    }),
-  );
-}
-
 /** One monitor screen; the benchmark-account and keyword monitors differ only in `settings`. */
 export function MonitorScreen({ settings }: { settings: MonitorSettings }) {
   const insets = useSafeAreaInsets();
-  const store = useStore<RootState>();
+  const appDispatch = useAppDispatch();
   const [state, dispatch] = useMonitorState(settings);
   const [isAddMode, setIsAddMode] = useState(false);
   const [addText, setAddText] = useState('');
@@ -76,9 +58,9 @@ export function MonitorScreen({ settings }: { settings: MonitorSettings }) {
     useCallback(
       () => () => {
         AppToast.removeAll();
-        resetRewriteParams(store);
+        appDispatch(resetRewriteParams(REWRITE_RESET));
       },
-      [store],
+      [appDispatch],
     ),
   );
 

@@ -4,9 +4,6 @@ import { benchmarkSettings, keywordSettings, type MonitorSettings } from './moni
 import {
   initialMonitorState,
   monitorReducer,
-  moveDestinations,
-  tickedGroups,
-  tickedTargets,
   type MonitorAction,
   type MonitorState,
 } from './monitorState';
