@@ -62,6 +62,9 @@ const BUILT: [address: string, text: string][] = [
   ['/aiFeeding/playVideo', '视频播放'],
   ['/aiFeeding/productNameList', '全屋定制'],
   ['/aiWorks', 'AI作品'],
+  ['/localWriting/writingHistory', '历史成片文案'],
+  ['/cloudWriting/writingHistory', '成片文案'],
+  ['/localWriting/deleteHistory', '历史成片删除记录'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -95,7 +98,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/clipVideo', 'ClipVideo'],
   ['/clipVideo/selectMaterials', 'SelectMaterials'],
   ['/cloudWriting', 'index'],
-  ['/cloudWriting/writingHistory', 'writingHistory'],
   ['/contentManage', 'index'],
   ['/contentManage/batch', 'batch'],
   ['/contentManage/detail', 'detail'],
@@ -116,8 +118,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/humanVideo/previewWork', 'preview'],
   ['/keywordExplosion/result', 'result'],
   ['/localWriting', 'index'],
-  ['/localWriting/deleteHistory', 'deleteHistory'],
-  ['/localWriting/writingHistory', 'writingHistory'],
   ['/morePlatforms', 'index'],
   ['/morePlatforms/result', 'result'],
   ['/questionsAndAnswers', 'index'],

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { WritingHistory } from '@/features/localWriting/history/WritingHistory';
 
+/** The scripts of every film, as the server lists them without a source. */
 export default function writingHistory() {
-  return <PlaceholderScreen title="writingHistory" address="/cloudWriting/writingHistory" />;
+  return <WritingHistory title="成片文案" />;
 }

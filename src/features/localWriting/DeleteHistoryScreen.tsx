@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
-
-export default function deleteHistory() {
-  return <PlaceholderScreen title="deleteHistory" address="/localWriting/deleteHistory" />;
-}
+export { DeleteHistory as default } from './history/DeleteHistory';

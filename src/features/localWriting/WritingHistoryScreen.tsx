@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { WritingHistory } from './history/WritingHistory';
 
+/** The scripts of local film-making. */
 export default function writingHistory() {
-  return <PlaceholderScreen title="writingHistory" address="/localWriting/writingHistory" />;
+  return <WritingHistory title="历史成片文案" sourceType={4} />;
 }

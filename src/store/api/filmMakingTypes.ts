@@ -115,6 +115,28 @@ export interface LocalListArgs {
 export interface HistoryPageArgs {
   pageNo: number;
   pageSize: number;
+  /** 4: only the scripts of local film-making */
+  sourceType?: number;
+}
+
+/** One earlier film script. */
+export interface ScriptHistoryRecord {
+  videoScript?: string;
+  /** shown as the server sends it */
+  createTime?: string;
+  [field: string]: unknown;
+}
+
+/** One material uploaded for local film-making. */
+export interface LocalMaterialRecord {
+  fileName?: string;
+  /** 1 picture, 2 video */
+  fileType?: number | string;
+  url?: string;
+  /** a video's cover */
+  thumbnail?: string;
+  createTime?: string;
+  [field: string]: unknown;
 }
 
 export interface CheckSimilarityArgs {

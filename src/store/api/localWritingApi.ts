@@ -18,10 +18,10 @@ export const localWritingApi = createApi({
     genProject: build.mutation<ApiResponse, GenProjectRequest>({
       query: (body) => postSpec('/kx/kxVpProject/genProject', { ...body }),
     }),
-    getWritingHistoryList: build.mutation<T.Paged<Record<string, unknown>>, T.HistoryPageArgs>({
+    getWritingHistoryList: build.mutation<T.Paged<T.ScriptHistoryRecord>, T.HistoryPageArgs>({
       query: (params) => getSpec('/kx/kxVpCopywritingHistory/list', { ...params }),
     }),
-    getDeleteHistoryList: build.mutation<T.Paged<Record<string, unknown>>, T.LocalListArgs>({
+    getDeleteHistoryList: build.mutation<T.Paged<T.LocalMaterialRecord>, T.LocalListArgs>({
       query: (params) => getSpec('/kx/kxVpLibraryLocal/list', { ...params }),
     }),
   }),

@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { jsonFields, localStamp, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area } from '../state';
 import { vpGroups } from './writing';
@@ -15,15 +15,45 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
+const DAY_MS = 86_400_000;
+
+/** Materials of today, yesterday and the day before, stamped from the clock at reset. */
+function localMaterials(): Fields[] {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const at = (dayOffset: number, hour: number) => localStamp(midnight.getTime() - dayOffset * DAY_MS + hour * 3_600_000);
+  return [
+    { id: '1990000000000000001', fileName: '门店外景.mp4', fileType: 2, url: `${MEDIA}/l1.mp4`, thumbnail: `${MEDIA}/l1.jpg`, fileSourceType: 2, videoStatus: true, createTime: at(0, 0) },
+    { id: '1990000000000000002', fileName: '产品特写.png', fileType: 1, url: `${MEDIA}/l2.png`, fileSourceType: 2, videoStatus: true, createTime: at(1, 9) },
+    { id: '1990000000000000003', fileName: '开箱过程很长很长的一段视频文件名称.mp4', fileType: 2, url: `${MEDIA}/l3.mp4`, thumbnail: `${MEDIA}/l3.jpg`, fileSourceType: 2, videoStatus: true, createTime: at(2, 23) },
+    { id: '1990000000000000004', fileName: '旧素材.png', fileType: 1, url: `${MEDIA}/l4.png`, fileSourceType: 2, videoStatus: false, createTime: at(2, 10) },
+  ];
+}
+
+/** 45 scripts of local film-making (some over several lines, one of blanks only, one without a script) and a few cloud ones. */
+function historyScripts(): Fields[] {
+  const local = Array.from({ length: 45 }, (_, i): Fields => {
+    const id = `19910000000000${String(i + 1).padStart(5, '0')}`;
+    const createTime = `2025-06-${String(1 + (i % 28)).padStart(2, '0')} 12:00:00`;
+    if (i === 0) return { id, sourceType: 4, videoScript: '夏天到了，一只好用的保温杯能让你随时喝上冰水。', createTime };
+    if (i === 1) return { id, sourceType: 4, videoScript: '第一段：开箱。\n第二段：  试用。\n\n第三段：总结推荐。', createTime };
+    if (i === 2) return { id, sourceType: 4, videoScript: ' \n\t  ', createTime };
+    if (i === 3) return { id, sourceType: 4, createTime };
+    return { id, sourceType: 4, videoScript: `第${i + 1}条历史文案：露营季到了，这款帐篷轻便好搭，适合周末出游。`, createTime };
+  });
+  const cloud = [1, 2, 3].map((n): Fields => ({
+    id: `199200000000000000${n}`,
+    sourceType: 1,
+    videoScript: `云端成片文案${n}：一杯好咖啡，从选豆开始讲起。`,
+    createTime: `2025-07-0${n} 09:00:00`,
+  }));
+  return [...local, ...cloud];
+}
+
 function demoFilmMaking() {
   return {
-    locals: [
-      { id: '1990000000000000001', fileName: '门店外景.mp4', fileType: 2, url: `${MEDIA}/l1.mp4`, fileSourceType: 2, videoStatus: true, createTime: '2025-06-01 10:00:00' },
-      { id: '1990000000000000002', fileName: '产品特写.png', fileType: 1, url: `${MEDIA}/l2.png`, fileSourceType: 2, videoStatus: true, createTime: '2025-06-02 10:00:00' },
-    ] as Fields[],
-    scripts: [
-      { id: '1991000000000000001', videoScript: '夏天到了，一只好用的保温杯能让你随时喝上冰水。', createTime: '2025-06-01 12:00:00' },
-    ] as Fields[],
+    locals: localMaterials(),
+    scripts: historyScripts(),
     projects: [] as Fields[],
   };
 }
@@ -114,7 +144,8 @@ export const filmMakingHandlers = [
       const q = queryFields(request);
       const refused = requireFields(q, 'pageNo', 'pageSize');
       if (refused) return refused;
-      return ok(pageOf(filmMaking().scripts, q.pageNo, q.pageSize));
+      const rows = filmMaking().scripts.filter((row) => !text(q.sourceType) || String(row.sourceType) === text(q.sourceType));
+      return ok(pageOf(rows, q.pageNo, q.pageSize));
     }),
   ),
   http.post(
