@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { RecordedStreamRequest } from '../test/standin/streams';
 import { openSession, url, type Session } from './support/browser';
+import { standinCall } from './support/standin';
 import { signInWithPassword } from './support/signIn';
 
 let session: Session;
@@ -88,4 +90,41 @@ test('with a linked product, "生成文案" waits for a product and a profile', 
   await page.getByTestId('library-profile').click();
   await page.getByText('直播带货', { exact: true }).click();
   await waitUntilEnabled(page);
+});
+
+async function extract(page: Page, link: string): Promise<void> {
+  await page.getByText('输入视频链接并获取文案', { exact: true }).click();
+  await page.getByPlaceholder('粘贴短视频网址即可提取文案 ').fill(link);
+  await page.getByRole('button', { name: '开始提取' }).click();
+}
+
+test('a share link becomes the source text in lines; the stand-in saw the whole server path', async () => {
+  const { page } = session;
+  await openRewrite(page);
+  await extract(page, 'https://v.example/share/abc?from=copy');
+  await page.getByText('正在提取中~', { exact: true }).waitFor();
+  await page.getByText('文案提取完成', { exact: true }).waitFor();
+  const box = page.getByPlaceholder('输入/粘贴你的视频文案');
+  assert.equal(await box.inputValue(), '这款保温杯真的很好用。\n保温效果很棒！\n你还在等什么？\n快来下单.\n');
+  await waitUntilEnabled(page);
+  const seen = (await standinCall<RecordedStreamRequest[]>('__standin/streamRequests')).result ?? [];
+  const recognition = seen.filter((request) => request.path === '/kx/aicreation/recognize');
+  assert.equal(recognition.length, 1);
+  assert.match(String(recognition[0].query.file), /^download\/\d+\.mp4$/);
+});
+
+test('a text that is no link is refused twice, then named as such', async () => {
+  const { page } = session;
+  await openRewrite(page);
+  await extract(page, '这不是链接');
+  await page.getByText('链接地址不是视频链接地址，无法获取', { exact: true }).waitFor();
+});
+
+test('"更正错别字" puts the corrected text into the box', async () => {
+  const { page } = session;
+  await openRewrite(page);
+  await page.getByPlaceholder('输入/粘贴你的视频文案').fill('这款保问杯真的很好用');
+  await page.getByText('更正错别字', { exact: true }).click();
+  await page.getByText('原文更正成功', { exact: true }).waitFor();
+  assert.equal(await page.getByPlaceholder('输入/粘贴你的视频文案').inputValue(), '这款保温杯真的很好用。');
 });

@@ -192,3 +192,32 @@ describe('/aiInnovation', () => {
     expect(screen.getByText('AI二创')).toBeTruthy();
   });
 });
+
+describe('transcript on /aiInnovation', () => {
+  it('shows the cover while it runs; focus loss ends it and a late download opens no stream', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(api('kx/aicreation/download_from_url'), async () => {
+        await held;
+        return ok('download/late.mp4');
+      }),
+    );
+    const seen = jest.fn();
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('recognize')) seen(request.url);
+    });
+    await openScreen();
+    fireEvent.press(screen.getByText('输入视频链接并获取文案'));
+    fireEvent.changeText(screen.getByPlaceholderText('粘贴短视频网址即可提取文案 '), 'https://v.example/share/1');
+    fireEvent.press(screen.getByRole('button', { name: '开始提取' }));
+    expect(await screen.findByText('文案获取中')).toBeTruthy();
+    expect(screen.getByText('AI二创')).toBeTruthy();
+    act(() => router.back());
+    await screen.findByText('创作页');
+    release();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    server.events.removeAllListeners();
+    expect(seen).not.toHaveBeenCalled();
+  });
+});

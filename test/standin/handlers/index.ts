@@ -16,6 +16,7 @@ import { accountPagesHandlers } from './accountPages';
 import { drawerHandlers } from './drawer';
 import { mediaHandlers } from './media';
 import { ossHandlers } from './oss';
+import { sourceTextHandlers } from './sourceText';
 import { writingHandlers } from './writing';
 import { signInCaseHandlers } from './signInCases';
 import { standinStreamHandlers } from './standinStream';
@@ -31,6 +32,7 @@ export const handlers = [
   ...matrixHandlers,
   ...contentHandlers,
   ...writingHandlers,
+  ...sourceTextHandlers,
   ...analysisHandlers,
   ...humanVideoHandlers,
   ...filmMakingHandlers,

@@ -13,6 +13,8 @@ import { FormTitle } from '@/ui/QbText/FormTitle';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
+import { fixTextTypos } from '../sourceText/typoCorrection';
+import { useTranscript } from '../sourceText/useTranscript';
 import { pickTemplates, prefillTitle, templateFields, toggleTemplate, type TemplateRef } from '../rewriteForm';
 import { useTemplateTypes } from '../useTemplateTypes';
 import { LinkOverlay, type OverlayStep } from './LinkOverlay';
@@ -44,6 +46,8 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
   const title = prefillTitle(vData?.title);
   const [isLinked, setIsLinked] = useState(false);
   const [link, setLink] = useState('');
+  const [isTranscribing, setIsTranscribing] = useState(false);
+  const transcriber = useTranscript();
   // Once the user has typed, the hand-off text no longer overwrites the box.
   const [hasTyped, setHasTyped] = useState(false);
   const isFirstWrite = useRef(true);
@@ -101,6 +105,7 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
     useCallback(
       () => () => {
         AppToast.removeAll();
+        setIsTranscribing(false);
         dispatch(setHandOffText(''));
       },
       [dispatch],
@@ -132,6 +137,46 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
 
   const openOverlay = (step: OverlayStep) => isOpenTopModal?.(step);
 
+  const handleVideoLink = () => {
+    if (link === '') {
+      AppToast.info('请输入视频链接地址');
+      return;
+    }
+    transcriber.start(link, {
+      retry: true,
+      onBegin: () => {
+        openOverlay(0);
+        setIsTranscribing(true);
+        AppToast.loading({ content: '正在提取中~', duration: 0 });
+      },
+      onDownloadFailed: () => {
+        AppToast.removeAll();
+        AppToast.info('链接地址不是视频链接地址，无法获取');
+        setIsTranscribing(false);
+      },
+      onRecognitionFailed: () => {
+        AppToast.removeAll();
+        setIsTranscribing(false);
+        AppToast.info('请检查视频链接是否有效');
+      },
+      onRecognized: (text) => {
+        AppToast.removeAll();
+        AppToast.success('文案提取完成');
+        setSourceText(text);
+        setLink('');
+        dispatch(writeRewriteParams({ text }));
+        setIsTranscribing(false);
+      },
+    });
+  };
+
+  const handleFixTextTypos = () => {
+    void fixTextTypos(sourceText, (corrected) => {
+      setSourceText(corrected);
+      dispatch(writeRewriteParams({ text: corrected }));
+    });
+  };
+
   return (
     <View style={styles.form}>
       <FormTitle
@@ -141,7 +186,9 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
         right={
           sourceText !== '' ? (
             <View style={styles.headerActions}>
-              {title === null && <QbButton textName="更正错别字" type="txtJBAndBjJB" fontSize={12} style={styles.headerButton} />}
+              {title === null && (
+                <QbButton textName="更正错别字" type="txtJBAndBjJB" fontSize={12} style={styles.headerButton} onClick={handleFixTextTypos} />
+              )}
               <QbButton textName="深度分析" type="txtJBAndBjJB" fontSize={12} style={styles.headerButton} />
             </View>
           ) : undefined
@@ -153,7 +200,7 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
           <Text style={styles.videoButtonText}>输入视频链接并获取文案</Text>
         </TouchableOpacity>
       )}
-      <SourceTextBox text={sourceText} onChangeText={handleBwTextChange} focusedHeight="atLeast" />
+      <SourceTextBox text={sourceText} onChangeText={handleBwTextChange} focusedHeight="atLeast" isFetching={isTranscribing} />
       <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isLinked }} style={styles.switchRow} onPress={handleSelect}>
         <View testID="link-switch" style={[styles.checkBox, isLinked && styles.checkBoxOn]}>
           {isLinked && <QbIcon name="check" size={10} color={colors.white} />}
@@ -170,7 +217,7 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
         step={topModalStep}
         link={link}
         onLinkChange={setLink}
-        onStart={() => undefined}
+        onStart={handleVideoLink}
         pageScrollBodyH={pageScrollBodyH}
         isOpenTopModal={openOverlay}
       />
