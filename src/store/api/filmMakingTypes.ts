@@ -79,6 +79,8 @@ export interface AIGenerateListArgs {
 }
 
 export interface GeneratedOutput {
+  /** the output's identity */
+  id: string;
   taskStatus: string;
   ownViewUrl?: string;
   viewUrl?: string;

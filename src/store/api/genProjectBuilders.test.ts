@@ -1,6 +1,6 @@
 import { cloudProjectRequest, humanVideoMixRequest, localProjectRequest, soundMixRequest } from './genProjectBuilders';
 
-const clip = { id: 'c1', url: 'https://media.example.com/c1.mp4' };
+const clip = { id: 'c1', fileType: 2 as const, duration: 6, url: 'https://media.example.com/c1.mp4' };
 const SCRIPT = '一段足够长的视频文案，讲清楚这只保温杯的好处。';
 
 describe('the genProject bodies', () => {

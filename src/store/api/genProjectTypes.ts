@@ -1,11 +1,13 @@
-/**
+import type { MaterialRecord } from './materialRecords';
+
+/*
  * The body of "kxVpProject/genProject", shared by the film-making and
  * digital-human modules: each sends its own request to the same path, and
  * each fills only its own fields (an absent field is not sent at all).
  */
 
-/** A chosen material as the project receives it; the material picker narrows it. */
-export type ProjectMaterial = Record<string, unknown>;
+/** A chosen material as the project receives it. */
+export type ProjectMaterial = MaterialRecord;
 
 /** Cloud film-making: a script, the server's libraries, optionally a product. */
 export interface CloudProjectRequest {
