@@ -197,6 +197,42 @@ describe('the drafts poll', () => {
     expect(await screen.findByText('已有视频合成成功')).toBeTruthy();
   });
 
+  it('a late poll answer after a reload replaces only the shown rows of the same id', async () => {
+    await openTab();
+    fireEvent.press(screen.getByText('草稿工程 (7)'));
+    await settle();
+    let answerPoll: () => void = () => undefined;
+    server.use(
+      http.get(api('kx/kxVpProject/page'), ({ request }) => {
+        if (!new URL(request.url).searchParams.get('ids')) return undefined;
+        return new Promise<Response>((resolve) => {
+          answerPoll = () =>
+            resolve(
+              Response.json({
+                code: 200,
+                result: {
+                  records: [
+                    { id: '1900000000000000702', projectType: 1, projectTypeName: '云端成片', genStatus: 3, title: '迟到的答复' },
+                    { id: 'not-shown', projectType: 1, genStatus: 3, title: '不该出现' },
+                  ],
+                },
+              }),
+            );
+        });
+      }),
+    );
+    await settle(10_000);
+    // the reload of page 1 comes before the poll's answer
+    fireEvent.press(screen.getByText('草稿工程 (7)'));
+    await settle();
+    expect(screen.getByText('露营装备')).toBeTruthy();
+    await act(async () => answerPoll());
+    await settle();
+    expect(screen.getByText('迟到的答复')).toBeTruthy();
+    expect(screen.queryByText('不该出现')).toBeNull();
+    expect(screen.getByText('露营装备')).toBeTruthy();
+  });
+
   it('no poll runs on the finished tab, and the poll stops on blur', async () => {
     const { seen } = recordRequests(server);
     await openTab();
