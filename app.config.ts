@@ -1,9 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { checkAppScheme } from './src/config/appScheme';
+
 // Only what the native projects need at build time is read here; the app
 // reads every other setting through src/config. The app scheme is a build
-// setting; "myapp" is the scheme the platform authorisation pages return to.
-const scheme = process.env.EXPO_PUBLIC_APP_SCHEME || 'myapp';
+// setting, checked as the app checks it; "myapp" is the scheme the platform
+// authorisation pages return to.
+const { scheme, problem: schemeProblem } = checkAppScheme(process.env.EXPO_PUBLIC_APP_SCHEME);
+if (schemeProblem) throw new Error(`EXPO_PUBLIC_APP_SCHEME: ${schemeProblem}`);
 const bundleId = process.env.EXPO_PUBLIC_BUNDLE_ID || 'com.corvela.cvlapp';
 
 const usage = {

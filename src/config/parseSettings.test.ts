@@ -74,3 +74,34 @@ describe('help page setting', () => {
     );
   });
 });
+
+describe('settings that would open a hole', () => {
+  const release = (env: Record<string, string>) => () => parseSettings(env, true);
+
+  it.each<[string, Record<string, string>, string]>([
+    ['the web scheme as app scheme, lifting the https rule', { EXPO_PUBLIC_APP_SCHEME: 'http', EXPO_PUBLIC_WECHAT_REDIRECT_URI: 'http://evil.com/' }, 'EXPO_PUBLIC_APP_SCHEME'],
+    ['a script scheme as app scheme', { EXPO_PUBLIC_APP_SCHEME: 'javascript', EXPO_PUBLIC_WECHAT_REDIRECT_URI: 'javascript:alert(1)' }, 'EXPO_PUBLIC_APP_SCHEME'],
+    ...['https', 'file', 'data', 'about', 'blob', 'content', 'intent', 'ws', 'wss'].map(
+      (scheme): [string, Record<string, string>, string] => [`"${scheme}" as app scheme`, { EXPO_PUBLIC_APP_SCHEME: ` ${scheme} ` }, 'EXPO_PUBLIC_APP_SCHEME'],
+    ),
+    ['credentials in the server root', { EXPO_PUBLIC_SERVER_ROOT: 'https://user:pw@api.example.com/' }, 'EXPO_PUBLIC_SERVER_ROOT'],
+    ['a user name in a loopback root', { EXPO_PUBLIC_SERVER_ROOT: 'http://evil@127.0.0.1/' }, 'EXPO_PUBLIC_SERVER_ROOT'],
+    ['credentials in the bucket address', { EXPO_PUBLIC_OSS_HOST: 'https://key:secret@oss.example.com' }, 'EXPO_PUBLIC_OSS_HOST'],
+    ['a bare "?" after the server root', { EXPO_PUBLIC_SERVER_ROOT: 'https://api.example.com/?' }, 'EXPO_PUBLIC_SERVER_ROOT'],
+    ['a bare "#" after the server root', { EXPO_PUBLIC_SERVER_ROOT: 'https://api.example.com/#' }, 'EXPO_PUBLIC_SERVER_ROOT'],
+    ['a bare "?" after the bucket address', { EXPO_PUBLIC_OSS_HOST: 'https://oss.example.com?' }, 'EXPO_PUBLIC_OSS_HOST'],
+    ['a bare "#" after the redirect', { EXPO_PUBLIC_WECHAT_REDIRECT_URI: 'https://m.example.com/wx#' }, 'EXPO_PUBLIC_WECHAT_REDIRECT_URI'],
+  ])('refuses %s, naming the variable', (_case, env, variable) => {
+    expect(release(env)).toThrow(SettingsError);
+    expect(release(env)).toThrow(`${variable}:`);
+  });
+
+  it.each<[string, Record<string, string>, Partial<Record<keyof ReturnType<typeof parseSettings>, string>>]>([
+    ['the app scheme trimmed, and a redirect under it', { EXPO_PUBLIC_APP_SCHEME: ' corvela ', EXPO_PUBLIC_WECHAT_REDIRECT_URI: 'corvela://wx' }, { appScheme: 'corvela', wechatRedirectUri: 'corvela://wx' }],
+    ['an https redirect with a query', { EXPO_PUBLIC_WECHAT_REDIRECT_URI: 'https://m.example.com/wx?from=app' }, { wechatRedirectUri: 'https://m.example.com/wx?from=app' }],
+    ['plain http on loopback', { EXPO_PUBLIC_SERVER_ROOT: 'http://127.0.0.1:9000' }, { serverRoot: 'http://127.0.0.1:9000/' }],
+    ['https with a port and path', { EXPO_PUBLIC_OSS_HOST: 'https://oss.example.com:8443/bucket/' }, { ossHost: 'https://oss.example.com:8443/bucket' }],
+  ])('still accepts %s', (_case, env, expected) => {
+    expect(parseSettings(env, true)).toMatchObject(expected);
+  });
+});

@@ -3,6 +3,8 @@
  * built, from EXPO_PUBLIC_* variables; the defaults point at the local
  * stand-in server so a fresh checkout works out of the box.
  */
+import { checkAppScheme } from './appScheme';
+
 export interface Settings {
   /** Server root, always ending in "/"; requests go to it + "jeecgboot/" … */
   serverRoot: string;
@@ -67,6 +69,10 @@ function parseHost(
 ): string {
   const raw = env[variable]?.trim();
   const value = raw ? raw : fallback;
+  // A bare "?" or "#" leaves the parsed query and fragment empty, yet every address built on it breaks.
+  if (value.includes('?') || value.includes('#')) {
+    throw new SettingsError(variable, `"${value}" must not carry a query or fragment`);
+  }
   let url: URL;
   try {
     url = new URL(value);
@@ -79,8 +85,9 @@ function parseHost(
   if (url.protocol === 'http:' && isProduction && !isLoopback(url.hostname)) {
     throw new SettingsError(variable, `"${value}" must use https outside loopback addresses`);
   }
-  if (url.search || url.hash) {
-    throw new SettingsError(variable, `"${value}" must not carry a query or fragment`);
+  if (url.username || url.password) {
+    // Browsers refuse every request to such an address, and the credentials would travel in each.
+    throw new SettingsError(variable, `"${value}" must not carry a user name or password`);
   }
   if (options.trailingSlash) return value.endsWith('/') ? value : `${value}/`;
   return value.replace(/\/+$/, '');
@@ -103,7 +110,7 @@ function parseRedirect(env: SettingsEnv, variable: string, appScheme: string, is
   if (url.protocol === 'http:' && isProduction && !isLoopback(url.hostname)) {
     throw new SettingsError(variable, `"${value}" must use https outside loopback addresses`);
   }
-  if (url.hash) throw new SettingsError(variable, `"${value}" must not carry a fragment`);
+  if (value.includes('#')) throw new SettingsError(variable, `"${value}" must not carry a fragment`);
   return value;
 }
 
@@ -130,10 +137,8 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
     throw new SettingsError('EXPO_PUBLIC_CAPTCHA_CHECK_KEY', 'must be letters and digits only');
   }
 
-  const appScheme = env.EXPO_PUBLIC_APP_SCHEME?.trim() || 'myapp';
-  if (!/^[a-z][a-z0-9+.-]*$/.test(appScheme)) {
-    throw new SettingsError('EXPO_PUBLIC_APP_SCHEME', `"${appScheme}" is not a valid scheme`);
-  }
+  const { scheme: appScheme, problem: schemeProblem } = checkAppScheme(env.EXPO_PUBLIC_APP_SCHEME);
+  if (schemeProblem) throw new SettingsError('EXPO_PUBLIC_APP_SCHEME', schemeProblem);
 
   const wechatAppId = env.EXPO_PUBLIC_WECHAT_APP_ID?.trim() ?? '';
   if (!/^[0-9A-Za-z]*$/.test(wechatAppId)) {
