@@ -46,6 +46,28 @@ describe('crash reports never carry the token', () => {
     expect(event.request.headers.Authorization).toBe(token);
   });
 
+  it.each<[string, string, string]>([
+    ['the WeChat authorisation code', 'https://api.example.com/jeecgboot/sys/getQrcodeToken/wx/app?code=081wxCODE&state=1', '?code=[Filtered]&state=1'],
+    ['a token field', 'https://h5.example.com/page?from=app&token=eyJ.secret#top', '&token=[Filtered]#top'],
+    ['an access_token field', 'https://api.example.com/x?access_token=abc123', '?access_token=[Filtered]'],
+    ['captcha and password fields', 'https://api.example.com/sys/login?captcha=2468&Password=Demo%40123', '?captcha=[Filtered]&Password=[Filtered]'],
+  ])('replaces %s in any address the event carries', (_case, address, kept) => {
+    const event = { request: { url: address }, breadcrumbs: [{ category: 'navigation', data: { to: address } }], message: `failed: ${address}` };
+    const text = JSON.stringify(beforeSend(event, new Error('other')));
+    expect(text).toContain(kept);
+    expect(text).not.toMatch(/081wxCODE|eyJ\.secret|abc123|2468|Demo%40123/);
+  });
+
+  it('leaves other query fields alone', () => {
+    const address = 'https://api.example.com/list?pageNo=1&barcode=9&codeType=2';
+    expect(beforeBreadcrumb({ data: { url: address } })).toEqual({ data: { url: address } });
+  });
+
+  it('replaces the token sent as the socket sub-protocol', () => {
+    const crumb = { category: 'websocket', data: { request_headers: { 'Sec-WebSocket-Protocol': token } } };
+    expect(JSON.stringify(beforeBreadcrumb(crumb))).not.toContain(token);
+  });
+
   it('scrubs a breadcrumb before it is kept', () => {
     const crumb = { category: 'fetch', data: { url: socket, headers: { 'X-Access-Token': token } } };
     const kept = JSON.stringify(beforeBreadcrumb(crumb));
