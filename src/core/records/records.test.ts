@@ -10,6 +10,11 @@ it('flattens the menu into names, children after their parent, grandchildren lef
   ).toEqual(['A', 'B', 'B2', 'C', 'D']);
 });
 
+it('skips null entries and children that are no list', () => {
+  const menu = [null, { name: 'A', children: 'B' }, { name: 'C', children: [null, { name: 'D' }] }, { name: 'E', children: null }];
+  expect(flattenMenu(menu as unknown as Parameters<typeof flattenMenu>[0])).toEqual(['A', 'C', 'D', 'E']);
+});
+
 it('keeps the auth list unchanged', () => {
   const auth = [{ action: 'kx:ai_digital_human', describe: '数字人', type: '1' }];
   expect(buildPermissionInfo({ auth, menu: [{ name: 'editing' }] })).toEqual({ auth, menu: ['editing'] });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 // Plain async functions despite their names; aliased so the hook rules leave them be.
 import { useClearStorage as clearStored, useGetStorage as readStored, useSetStorage as writeStored } from '@/core/storage';
+import { storage } from '@/core/fastStore';
 import { appExit } from '@/platform/appExit';
 import type { FakeAppExit } from '@/platform/appExit/fake';
 import { makeStore } from '@/store/appStore';
@@ -119,6 +120,25 @@ describe('password sign-in', () => {
     expect(screen.queryByText('登录中请稍候')).toBeNull();
     expect(screen.getByDisplayValue(DEMO_CAPTCHA)).toBeTruthy();
     expect(screen.getByDisplayValue('wrong-password')).toBeTruthy();
+  });
+
+  it('ends the waiting and keeps the form when a step after the answer breaks', async () => {
+    const { store, pathname } = await renderLogin();
+    fireEvent.press(screen.getByTestId('agreement-box'));
+    fillPasswordTab();
+    // A full web storage: the permission record cannot be kept.
+    const write = jest.spyOn(storage, 'set').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    pressLogin();
+    await waitFor(() => expect(write).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('登录中请稍候')).toBeNull());
+    write.mockRestore();
+    logged.mockRestore();
+    expect(pathname()).toBe('/login');
+    expect(store.getState().login.token).toBeNull();
+    expect(screen.getByDisplayValue(DEMO_USER.password)).toBeTruthy();
   });
 
   it('enables "登录" only while the active tab’s fields are filled', async () => {

@@ -169,3 +169,36 @@ it('undoes the session when the user record lands before the refusal', async () 
   expect(store.getState().login.token).toBeNull();
   expect(crash.calls.user).toBeNull();
 });
+
+it('signs in with a menu that holds null entries and children that are no list', async () => {
+  server.use(http.get(PERMISSIONS, () => ok({ auth: [], menu: [null, { name: 'editing', children: 'none' }, { name: 'SCRM', children: [null] }] })));
+  const store = setup();
+  const { outcome } = await run(store);
+  expect(outcome).toBe('signedIn');
+  expect(store.getState().login.permissionInfo?.menu).toEqual(['editing', 'SCRM']);
+});
+
+it('undoes the half-made session when a step after the answer breaks', async () => {
+  jest.spyOn(storage, 'set').mockImplementation(() => {
+    throw new Error('QuotaExceededError');
+  });
+  const store = setup();
+  const token = issueToken(DEMO_USER.id);
+  const replaceRoute = jest.fn();
+  let failure: unknown;
+  await act(async () => {
+    await completeSignIn({ dispatch: store.dispatch, result: { token }, replaceRoute }).catch((error: unknown) => {
+      failure = error;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  jest.restoreAllMocks();
+
+  expect(String(failure)).toContain('QuotaExceededError');
+  expect(replaceRoute).not.toHaveBeenCalled();
+  const session = store.getState().login;
+  expect([session.token, session.loginData, session.userInfo, session.permissionInfo]).toEqual([null, null, null, null]);
+  expect(await readStored('token')).toBeNull();
+  expect(await readStored('loginData')).toBeNull();
+  expect(crash.calls.user ?? null).toBeNull();
+});

@@ -1,4 +1,4 @@
-import { storage } from '@/core/fastStore';
+import { forgetPermissionRecord, storage } from '@/core/fastStore';
 import { buildPermissionInfo, hasKxRole, type UserInfo } from '@/core/records';
 // Plain async function despite its name; aliased so the hook rules leave it be.
 import { useSetStorage as writeStored } from '@/core/storage';
@@ -70,10 +70,34 @@ function grantedPermissions(answer: ApiResponse<PermissionAnswer | null> | null)
  * the records, and the home tab once the permissions are in.
  */
 export async function completeSignIn(options: CompleteSignInOptions): Promise<SignInOutcome> {
-  const { dispatch, result, userName, replaceRoute, announceNoPermission = true } = options;
+  const { dispatch, result } = options;
   dispatch(set_token(result.token));
   dispatch(set_loginData(result));
   const attempt: Attempt = { isAbandoned: false };
+  try {
+    return await keepSession(options, attempt);
+  } catch (error) {
+    // A step that broke (an odd permission answer, a full store) must not
+    // leave a half-made session that the next start would take up.
+    abandonSession(dispatch, attempt);
+    dispatch(set_permissionInfo(null));
+    forgetPermissionRecord();
+    throw error;
+  }
+}
+
+/** Without rights, or after a failure, the session is not kept. */
+function abandonSession(dispatch: AppDispatch, attempt: Attempt): void {
+  attempt.isAbandoned = true;
+  dispatch(set_token(null));
+  dispatch(set_loginData(null));
+  dispatch(set_userInfo(null));
+  dispatch(set_soundNotifyInfo(null));
+  setCrashUser(null);
+}
+
+async function keepSession(options: CompleteSignInOptions, attempt: Attempt): Promise<SignInOutcome> {
+  const { dispatch, userName, replaceRoute, announceNoPermission = true } = options;
   void loadUserRecord(dispatch, attempt);
   const permissionRequest = dispatch(loginApi.endpoints.getPermissionInfo.initiate(undefined));
   if (userName !== undefined) void writeStored('userName', userName);
@@ -85,12 +109,7 @@ export async function completeSignIn(options: CompleteSignInOptions): Promise<Si
   if (!granted) {
     // Without rights the session is not kept: the next start would open the
     // home tab with a token and no permission record.
-    attempt.isAbandoned = true;
-    dispatch(set_token(null));
-    dispatch(set_loginData(null));
-    dispatch(set_userInfo(null));
-    dispatch(set_soundNotifyInfo(null));
-    setCrashUser(null);
+    abandonSession(dispatch, attempt);
     if (announceNoPermission) AppToast.info(NO_PERMISSION_MESSAGE);
     return 'noPermission';
   }

@@ -31,13 +31,19 @@ export function useSignIn(fields: LoginFields, refreshCaptcha: () => void) {
         setIsWaiting(false);
         return;
       }
-      // Every answer uses up the captcha; the typed text stays in its field.
-      refreshCaptcha();
-      const result = okAnswer(outcome)?.result;
-      if (result?.token) {
-        await completeSignIn({ dispatch, result, userName, replaceRoute: (path) => router.replace(path) });
+      try {
+        // Every answer uses up the captcha; the typed text stays in its field.
+        refreshCaptcha();
+        const result = okAnswer(outcome)?.result;
+        if (result?.token) {
+          await completeSignIn({ dispatch, result, userName, replaceRoute: (path) => router.replace(path) });
+        }
+      } catch (error) {
+        // The steps have undone the session; the form stays as typed for another try.
+        console.error('Sign-in steps failed:', error);
+      } finally {
+        setIsWaiting(false);
       }
-      setIsWaiting(false);
     },
     [dispatch, refreshCaptcha, router],
   );
