@@ -1,13 +1,12 @@
 import { storage } from '@/core/fastStore';
-import type { ActionCode, MenuCode, PermissionInfo } from '@/core/records';
+import { asPermissionInfo, type ActionCode, type MenuCode, type PermissionInfo } from '@/core/records';
 
 // Read and decoded on every call: a new sign-in takes effect at the next draw.
-function readPermissionRecord(): Partial<PermissionInfo> | null {
+function readPermissionRecord(): PermissionInfo | null {
   const text = storage.getString('permissionInfo');
   if (!text) return null;
   try {
-    const record: unknown = JSON.parse(text);
-    return record !== null && typeof record === 'object' ? (record as Partial<PermissionInfo>) : null;
+    return asPermissionInfo(JSON.parse(text));
   } catch {
     return null;
   }

@@ -13,3 +13,4 @@ export type {
 } from './types';
 export { buildPermissionInfo, flattenMenu } from './permissionInfo';
 export { hasKxRole, isSwitchOn } from './userProfile';
+export { asLoginData, asPermissionInfo, asUserInfo, type StoredRecordKey } from './storedRecords';

@@ -1,4 +1,4 @@
-import type { UserInfo, UserProfile } from '@/core/records';
+import { asUserInfo, type UserProfile } from '@/core/records';
 
 import { nextReconnectDelay, reconnectPolicy } from './reconnectSchedule';
 import { createSocketLog } from './socketLog';
@@ -125,7 +125,7 @@ export function createNoticeSocket(deps: NoticeSocketDeps): NoticeSocket {
     if (isDisposed) return;
     cancelReconnect();
     const storedToken = await deps.readStorage('token');
-    const info = (await deps.readStorage('userInfo')) as Partial<UserInfo> | null;
+    const info = asUserInfo(await deps.readStorage('userInfo'));
     // The owner may have gone while the store was read.
     if (isDisposed) return;
     const token = typeof storedToken === 'string' ? storedToken : '';

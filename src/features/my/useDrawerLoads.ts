@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 // A plain async function despite its name; aliased so the hook rules leave it alone.
-import { useGetStorage as readStored } from '@/core/storage';
+import { readStoredRecord } from '@/core/storage';
 import { useGetUnreadQuantityMutation, useGetVersionInfoMutation } from '@/store/api/myApi';
 import { useAppSelector } from '@/store/appStore';
 
@@ -31,7 +31,7 @@ export function useDrawerLoads(): DrawerLoads {
 
   useEffect(() => {
     let isOpen = true;
-    readStored('userInfo').then(
+    readStoredRecord('userInfo').then(
       (stored) => isOpen && setStoredUser(stored),
       (error: unknown) => console.warn('Stored user record not read:', error),
     );

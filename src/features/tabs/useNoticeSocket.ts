@@ -3,10 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { settings } from '@/config';
 import { eventBus } from '@/core/eventBus';
-import type { UserInfo, UserProfile } from '@/core/records';
+import type { UserProfile } from '@/core/records';
 import { buildSocketAddress, createNoticeDispatcher, useWebSocket, type UseWebSocketOptions } from '@/core/socket';
 // Plain async functions despite their names; aliased so the hook rules leave them be.
-import { useGetStorage as readStored, useSetStorage as writeStored } from '@/core/storage';
+import { readStoredRecord, useGetStorage as readStored, useSetStorage as writeStored } from '@/core/storage';
 import { selectUserInfo, type SessionState } from '@/store/slices/loginSlice';
 
 import { playSound } from './playSound';
@@ -42,7 +42,7 @@ export function useNoticeSocket(options: UseWebSocketOptions = {}): void {
 
     void (async () => {
       const token = await readStored<string>('token');
-      const info = await readStored<UserInfo>('userInfo');
+      const info = await readStoredRecord('userInfo');
       const profile = info?.userInfo;
       if (!isCurrent || hasStarted.current) return;
       if (typeof token !== 'string' || token === '' || !profile?.id) return;

@@ -84,6 +84,22 @@ it('starts from the values stored by the previous run', async () => {
   expect(store.getState().login).toMatchObject({ token: 'T-1', userInfo, firstUse: false, AppID: 'wx-app' });
 });
 
+it.each<[string, unknown]>([
+  ['an empty record', {}],
+  ['a number', 5],
+  ['a list', [userInfo]],
+])('starts without the stored records when they are %s', async (_case, broken) => {
+  await device.useSetStorage('userInfo', broken);
+  await device.useSetStorage('loginData', broken);
+  await device.useSetStorage('permissionInfo', broken);
+  await device.useSetStorage('token', 'T-1');
+  const app = start();
+  const store = createStore(app);
+  await app.login.startSessionHydration(store.dispatch);
+  expect(store.getState().login).toMatchObject({ token: 'T-1', userInfo: null, permissionInfo: null });
+  expect(store.getState().login.loginData).toEqual(Array.isArray(broken) || typeof broken !== 'object' ? null : broken);
+});
+
 it.each<[keyof LoginModule & `set_${string}`, string, unknown]>([
   ['set_AppID', 'AppID', 'wx-app'],
   ['set_token', 'token', 'T-2'],

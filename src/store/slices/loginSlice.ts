@@ -1,7 +1,7 @@
 import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit';
 
 import { forgetPermissionRecord } from '@/core/fastStore';
-import type { PermissionInfo, SoundNotifyInfo, UserInfo } from '@/core/records';
+import { asLoginData, asPermissionInfo, asUserInfo, type PermissionInfo, type SoundNotifyInfo, type UserInfo } from '@/core/records';
 // Plain async functions despite their names; aliased so the hook rules leave them be.
 import { useGetStorage as readStored, useSetStorage as writeStored } from '@/core/storage';
 
@@ -50,11 +50,19 @@ function mirror<K extends SessionField>(state: SessionState, field: K, value: Se
   void writeStored(field, value);
 }
 
+// Stored records come back as whatever was written; each is narrowed to its shape or null.
+const narrowStored: Partial<Record<SessionField, (value: unknown) => unknown>> = {
+  userInfo: asUserInfo,
+  loginData: asLoginData,
+  permissionInfo: asPermissionInfo,
+};
+
 function readStoredSession(): Promise<Partial<SessionState>> {
   return Promise.all(sessionFields.map((field) => readStored(field))).then((values) => {
     const stored: Record<string, unknown> = {};
     sessionFields.forEach((field, index) => {
-      const value = values[index];
+      const narrow = narrowStored[field];
+      const value = narrow ? narrow(values[index]) : values[index];
       const isFlag = typeof initialSessionState[field] === 'boolean';
       // The two switches keep their defaults unless a real flag is stored.
       if (!isFlag || typeof value === 'boolean') stored[field] = value;

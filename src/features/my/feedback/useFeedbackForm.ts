@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { UserInfo } from '@/core/records';
 // The store's reader is a plain async function despite its name.
-import { useGetStorage as readStored } from '@/core/storage';
+import { readStoredRecord } from '@/core/storage';
 import type { PickedPicture } from '@/platform/imagePicker';
 import { useFeedbackAddMutation } from '@/store/api/myApi';
 import { okAnswer } from '@/store/request';
@@ -18,7 +17,7 @@ function useRealname(): string {
   const [realname, setRealname] = useState('');
   useEffect(() => {
     let isMounted = true;
-    void readStored<UserInfo>('userInfo').then((record) => {
+    void readStoredRecord('userInfo').then((record) => {
       const name = record?.userInfo?.realname;
       if (isMounted && typeof name === 'string') setRealname(name);
     });
