@@ -18,6 +18,15 @@ function createFastStore(): FastStore {
 
 export const storage: FastStore = createFastStore();
 
+// On the web the fast store keeps its values in the page's localStorage,
+// beside the persistent store, each key behind its instance's namespace.
+const WEB_KEY_PREFIX = 'mmkv.default\\';
+
+/** A key of the shared web storage that belongs to the fast store, not to the persistent store. */
+export function isFastStoreEntry(storedKey: string): boolean {
+  return storedKey.startsWith(WEB_KEY_PREFIX);
+}
+
 /** Drops the signed-in user's permission record when the session ends. */
 export function forgetPermissionRecord(): void {
   storage.remove('permissionInfo');

@@ -167,7 +167,7 @@ describe('useClearStorage', () => {
 
   it('logs a failure and yields nothing', async () => {
     const error = new Error('io');
-    jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(error);
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(error);
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(useClearStorage()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('清空时出错:', error);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forgetPermissionRecord } from '@/core/fastStore';
+import { forgetPermissionRecord, isFastStoreEntry } from '@/core/fastStore';
 import { secureStore } from '@/platform/secureStore';
 
 import type { AnyStorageKey } from './keys';
@@ -8,7 +8,8 @@ import { storageMessages, writeSucceeded, type StorageWriteResult } from './mess
 import { createRoutedStore } from './routedStore';
 import { createSerialQueue } from './serialQueue';
 
-const backend = createRoutedStore(AsyncStorage, secureStore);
+// A clear empties only the persistent store's own keys: on the web the fast store shares its storage.
+const backend = createRoutedStore(AsyncStorage, secureStore, { isForeignKey: isFastStoreEntry });
 const enqueue = createSerialQueue();
 
 function decode(text: string | null | undefined): unknown {

@@ -5,7 +5,21 @@ export interface TextStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, text: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+/** The app's namespace: the plain store's text operations plus a clear of its own keys. */
+export interface RoutedStore extends Pick<TextStore, 'getItem' | 'setItem' | 'removeItem'> {
   clear(): Promise<void>;
+}
+
+export interface RoutedStoreOptions {
+  /**
+   * Keys of the same backend that belong to another store and survive a
+   * clear: on the web the plain store and the fast store share one storage.
+   */
+  isForeignKey?: (key: string) => boolean;
 }
 
 /** Keys whose values carry the sign-in token: kept in the keychain where there is one. */
@@ -16,7 +30,11 @@ export const secretKeys: readonly string[] = ['token', 'loginData'];
  * one, the keychain for the secret keys. Without a keychain (the web) every
  * key stays in the plain store.
  */
-export function createRoutedStore(plain: TextStore, secure: SecureStore | null): TextStore {
+export function createRoutedStore(
+  plain: TextStore,
+  secure: SecureStore | null,
+  { isForeignKey = () => false }: RoutedStoreOptions = {},
+): RoutedStore {
   const isSecret = (key: string) => secure !== null && secretKeys.includes(key);
   return {
     async getItem(key) {
@@ -36,8 +54,12 @@ export function createRoutedStore(plain: TextStore, secure: SecureStore | null):
       if (secure && isSecret(key)) await secure.deleteItem(key);
     },
     async clear() {
+      const clearPlain = async () => {
+        const own = (await plain.getAllKeys()).filter((key) => !isForeignKey(key));
+        if (own.length > 0) await plain.multiRemove(own);
+      };
       const outcomes = await Promise.allSettled([
-        plain.clear(),
+        clearPlain(),
         ...(secure ? secretKeys.map((key) => secure.deleteItem(key)) : []),
       ]);
       const failed = outcomes.find((outcome) => outcome.status === 'rejected');
