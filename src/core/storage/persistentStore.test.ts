@@ -173,3 +173,34 @@ describe('useClearStorage', () => {
     expect(log).toHaveBeenCalledWith('清空时出错:', error);
   });
 });
+
+describe('the first start of an install', () => {
+  type Keychain = typeof import('@/platform/secureStore/fake');
+  type Store = typeof import('./index');
+
+  function startWith(keychain: Record<string, string>, plain: Record<string, string>) {
+    let app: { store: Store; keychain: Keychain['secureStore'] } | undefined;
+    jest.isolateModules(() => {
+      // The adapter as the store sees it: the fake, swapped in for every test file.
+      const { secureStore: fresh } = require('@/platform/secureStore') as Keychain;
+      Object.entries(keychain).forEach(([key, value]) => fresh.entries.set(key, value));
+      const mock = require('@react-native-async-storage/async-storage') as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+      Object.assign(mock.__INTERNAL_MOCK_STORAGE__, plain);
+      app = { store: require('./index') as Store, keychain: fresh };
+    });
+    if (!app) throw new Error('not started');
+    return app;
+  }
+
+  it('starts signed out when the keychain outlived an earlier install', async () => {
+    const app = startWith({ token: '"T-old"', loginData: '{"token":"T-old"}' }, {});
+    expect(await app.store.useGetStorage('token')).toBeNull();
+    expect(await app.store.useGetStorage('loginData')).toBeNull();
+    expect(app.keychain.entries.size).toBe(0);
+  });
+
+  it('keeps the session on a later start', async () => {
+    const app = startWith({ token: '"T-1"' }, { hasRunBefore: 'true' });
+    expect(await app.store.useGetStorage('token')).toBe('T-1');
+  });
+});

@@ -5,12 +5,21 @@ import { secureStore } from '@/platform/secureStore';
 
 import type { AnyStorageKey } from './keys';
 import { storageMessages, writeSucceeded, type StorageWriteResult } from './messages';
-import { createRoutedStore } from './routedStore';
+import { createRoutedStore, forgetEarlierInstall } from './routedStore';
 import { createSerialQueue } from './serialQueue';
 
 // A clear empties only the persistent store's own keys: on the web the fast store shares its storage.
 const backend = createRoutedStore(AsyncStorage, secureStore, { isForeignKey: isFastStoreEntry });
 const enqueue = createSerialQueue();
+
+// First in the queue, so every read of the token waits for it.
+void enqueue(async () => {
+  try {
+    await forgetEarlierInstall(AsyncStorage, secureStore);
+  } catch (error) {
+    console.error(storageMessages.readFailed, error);
+  }
+});
 
 function decode(text: string | null | undefined): unknown {
   return text === null || text === undefined || text === '' ? null : JSON.parse(text);

@@ -1,6 +1,6 @@
 import { isFastStoreEntry } from '@/core/fastStore';
 
-import { createRoutedStore, type TextStore } from './routedStore';
+import { createRoutedStore, FIRST_RUN_MARKER, forgetEarlierInstall, type TextStore } from './routedStore';
 
 function createPlainStore(entries = new Map<string, string>()): TextStore & { entries: Map<string, string> } {
   return {
@@ -32,4 +32,36 @@ it('keeps the token in the plain store where there is no keychain (the web)', as
   expect(await store.getItem('token')).toBe('"T"');
   await store.clear();
   expect(plain.entries.size).toBe(0);
+});
+
+describe('a fresh install', () => {
+  function keychain(entries: Record<string, string>) {
+    const kept = new Map(Object.entries(entries));
+    return {
+      kept,
+      getItem: async (key: string) => kept.get(key) ?? null,
+      setItem: async (key: string, value: string) => void kept.set(key, value),
+      deleteItem: async (key: string) => void kept.delete(key),
+    };
+  }
+
+  it('forgets the token and sign-in answer a removed install left in the keychain', async () => {
+    const secure = keychain({ token: '"T-old"', loginData: '{}' });
+    const plain = createPlainStore();
+    await forgetEarlierInstall(plain, secure);
+    expect(secure.kept.size).toBe(0);
+    expect(plain.entries.get(FIRST_RUN_MARKER)).toBe('true');
+  });
+
+  it('keeps the keychain on every later start, also after a sign-out cleared the store', async () => {
+    const secure = keychain({});
+    const plain = createPlainStore();
+    await forgetEarlierInstall(plain, secure);
+    const store = createRoutedStore(plain, secure);
+    await store.setItem('token', '"T-1"');
+    await store.clear();
+    await store.setItem('token', '"T-2"');
+    await forgetEarlierInstall(plain, secure);
+    expect(await store.getItem('token')).toBe('"T-2"');
+  });
 });

@@ -9,6 +9,20 @@ export interface TextStore {
   multiRemove(keys: readonly string[]): Promise<void>;
 }
 
+/** Set in the plain store once the app has started on this install. */
+export const FIRST_RUN_MARKER = 'hasRunBefore';
+
+/**
+ * The keychain outlives the app on iOS; the plain store goes with it. A start
+ * that finds no marker is a fresh install: the secrets of an earlier one are
+ * deleted so that nobody starts signed in without a user record.
+ */
+export async function forgetEarlierInstall(plain: TextStore, secure: SecureStore | null): Promise<void> {
+  if ((await plain.getItem(FIRST_RUN_MARKER)) !== null) return;
+  if (secure) await Promise.all(secretKeys.map((key) => secure.deleteItem(key)));
+  await plain.setItem(FIRST_RUN_MARKER, 'true');
+}
+
 /** The app's namespace: the plain store's text operations plus a clear of its own keys. */
 export interface RoutedStore extends Pick<TextStore, 'getItem' | 'setItem' | 'removeItem'> {
   clear(): Promise<void>;
@@ -55,7 +69,8 @@ export function createRoutedStore(
     },
     async clear() {
       const clearPlain = async () => {
-        const own = (await plain.getAllKeys()).filter((key) => !isForeignKey(key));
+        // The install marker stays: a clear ends a session, not the install.
+        const own = (await plain.getAllKeys()).filter((key) => !isForeignKey(key) && key !== FIRST_RUN_MARKER);
         if (own.length > 0) await plain.multiRemove(own);
       };
       const outcomes = await Promise.allSettled([
