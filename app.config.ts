@@ -57,7 +57,7 @@ const config: ExpoConfig = {
     favicon: './assets/images/icon.png',
   },
   plugins: [
-    'expo-router',
+    ['expo-router', { asyncRoutes: { web: 'production' } }],
     'expo-font',
     'expo-secure-store',
     'expo-video',

@@ -1,6 +1,13 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
+// The preset leaves `import()` to the bundler, which splits it into a chunk;
+// node under jest cannot run it untransformed, so it becomes a promised require.
+const babelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('@babel/plugin-transform-dynamic-import')] },
+];
 
 // Packages that ship ES modules only (or whose react-native export condition
 // resolves to ESM) have to pass through babel as well.
@@ -46,6 +53,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/jest/setupTests.ts'],
   transform: {
     ...expoPreset.transform,
+    '\\.[jt]sx?$': babelTransform,
     '\\.mjs$': babelTransform,
   },
   transformIgnorePatterns: [

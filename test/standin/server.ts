@@ -1,8 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
+import { gzipSync } from 'node:zlib';
 
 import { getResponse } from 'msw';
 
@@ -15,6 +16,8 @@ export interface StandinOptions {
   host?: string;
   /** Folder of the exported web build to serve; nothing is served when absent. */
   webRoot?: string;
+  /** Serve the build's text files gzip -9 to browsers that accept it, as a production host would. */
+  gzipStatic?: boolean;
 }
 
 export interface RunningStandin {
@@ -81,7 +84,25 @@ async function sendFetchResponse(res: ServerResponse, response: Response): Promi
   res.end();
 }
 
-function serveStatic(webRoot: string, pathname: string, res: ServerResponse): void {
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.map']);
+const gzipped = new Map<string, Buffer>();
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
+function sendGzipped(file: string, type: string, res: ServerResponse): void {
+  const key = `${file}:${statSync(file).mtimeMs}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = gzipSync(readFileSync(file), { level: 9 });
+    gzipped.set(key, body);
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+  res.end(body);
+}
+
+function serveStatic(webRoot: string, pathname: string, res: ServerResponse, gzip: boolean): void {
   const root = resolve(webRoot);
   let file = normalize(join(root, decodeURIComponent(pathname)));
   if (file !== root && !file.startsWith(root + sep)) {
@@ -96,7 +117,12 @@ function serveStatic(webRoot: string, pathname: string, res: ServerResponse): vo
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('web build not found');
     return;
   }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  const type = MIME[extname(file)] ?? 'application/octet-stream';
+  if (gzip && COMPRESSED.has(extname(file))) {
+    sendGzipped(file, type, res);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type });
   createReadStream(file).pipe(res);
 }
 
@@ -118,7 +144,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
         await sendFetchResponse(res, response ?? new Response('not found', { status: 404 }));
         return;
       }
-      if (options.webRoot) serveStatic(options.webRoot, pathname, res);
+      if (options.webRoot) serveStatic(options.webRoot, pathname, res, Boolean(options.gzipStatic) && acceptsGzip(req));
       else res.writeHead(404).end();
     })().catch((error: unknown) => {
       console.error('[standin]', error);

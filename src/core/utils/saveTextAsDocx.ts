@@ -1,5 +1,3 @@
-import { Document, Packer, Paragraph, TextRun } from 'docx';
-
 import { files as deviceFiles, type FilesAdapter } from '@/platform/files';
 import { share as deviceShare, type ShareAdapter } from '@/platform/share';
 
@@ -24,6 +22,9 @@ export function createSaveTextAsDocx({ files, share }: DocxFacilities) {
       // Callers build the name from server data (a prompt's name), so it is
       // cleaned before it becomes a path.
       const safeName = sanitizeFileName(fileName, DEFAULT_DOCX_NAME);
+      // The document builder is large and few screens save documents: it is
+      // loaded on the first save, on the web as a chunk of its own.
+      const { Document, Packer, Paragraph, TextRun } = await import('docx');
       const document = new Document({
         sections: [{ children: [new Paragraph({ children: [new TextRun(text)] })] }],
       });

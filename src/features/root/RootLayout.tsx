@@ -13,7 +13,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import ClipVideo from '@/features/clipVideo/ClipVideo';
 import HistoryAnalysis from '@/features/aiContentAnalysis/HistoryAnalysis';
 import MyDrawer from '@/features/my/MyDrawer';
-import { initCrashReporting, wrapRoot } from '@/platform/crashReporting';
+import { initCrashReporting, useCrashReportingSettled, wrapRoot } from '@/platform/crashReporting';
 import { appStore } from '@/store/appStore';
 
 import { appFonts } from './fonts';
@@ -26,8 +26,10 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The crash reporter (only with a project address) loads beside the fonts.
+  const isReportingSettled = useCrashReportingSettled();
   // A font that fails to load must not keep the app behind the splash: go on with the system fonts.
-  const isReady = fontsLoaded || fontError !== null;
+  const isReady = (fontsLoaded || fontError !== null) && isReportingSettled;
 
   useEffect(() => {
     if (fontError) console.warn('Fonts failed to load; using the system fonts.', fontError);
@@ -38,7 +40,7 @@ function RootLayout() {
   }, [isReady]);
 
   if (!isReady) return null;
-  return <RootTree />;
+  return <ReportedTree />;
 }
 
 function RootTree() {
@@ -68,4 +70,7 @@ function RootTree() {
   );
 }
 
-export default wrapRoot(RootLayout);
+// Made after `initCrashReporting`, so that it knows whether the reporter is on its way.
+const ReportedTree = wrapRoot(RootTree);
+
+export default RootLayout;

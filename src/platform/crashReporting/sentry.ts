@@ -18,4 +18,7 @@ export const sentryReporter: CrashReporter = {
   },
   wrap: (component) => Sentry.wrap(component),
   setUser: (user) => Sentry.setUser(user),
+  captureException: (error) => {
+    Sentry.captureException(error);
+  },
 };

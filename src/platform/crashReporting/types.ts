@@ -25,4 +25,6 @@ export interface CrashReporter {
   /** Wraps the root component so that errors thrown while rendering are reported. */
   wrap(component: RootComponent): RootComponent;
   setUser(user: CrashUser | null): void;
+  /** Reports an error that was caught before the reporter could see it. */
+  captureException(error: unknown): void;
 }

@@ -1,0 +1,116 @@
+/**
+ * `npm run bench:start`: how long a phone browser waits for the sign-in
+ * screen. Builds the web app, serves it gzipped beside the stand-in, opens
+ * "/login" in chromium with the CPU slowed 4x (a fresh profile each time, so
+ * nothing comes from the cache) and prints the median of each phase.
+ * A benchmark, not a test: its figures move with the machine.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/chromium';
+import { startStandin } from '../test/standin/server';
+import { medianPhases, PHASE_LABELS, type StartPhases } from './bench/startTimes';
+import { exportWeb } from './exportWeb';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_SLOWDOWN = 4;
+const SIGN_IN_TAB = '手机验证码登录';
+
+/** Runs in the page before its scripts: notes when the sign-in tab's text is first laid out on screen. */
+function watchForSignIn(text: string): void {
+  const seen = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() !== text) continue;
+      const box = node.parentElement?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) return true;
+    }
+    return false;
+  };
+  const start = () => {
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      observer.disconnect();
+      // The frame after the change is the one that shows it.
+      requestAnimationFrame(() => {
+        (window as unknown as { __signInVisible: number }).__signInVisible = performance.now();
+      });
+    });
+    observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
+  };
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start);
+}
+
+async function measureOnce(executablePath: string, address: string): Promise<StartPhases> {
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchForSignIn, SIGN_IN_TAB);
+    await page.goto(address);
+    await page.waitForFunction(() => '__signInVisible' in window, undefined, { timeout: 60_000 });
+    return await page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
+        /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name),
+      );
+      const paint = performance.getEntriesByName('first-paint')[0];
+      return {
+        scriptsEvaluated: navigation.domContentLoadedEventEnd,
+        fontsLoaded: Math.max(0, ...fonts.map((entry) => entry.responseEnd)),
+        firstPaint: paint ? paint.startTime : Number.NaN,
+        signInVisible: (window as unknown as { __signInVisible: number }).__signInVisible,
+      };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('No chromium found on PATH (or in CHROMIUM_PATH).');
+    return 1;
+  }
+  const webRoot = mkdtempSync(join(tmpdir(), 'corvela-start-'));
+  const standin = await startStandin({ port: 0, webRoot, gzipStatic: true });
+  try {
+    await exportWeb(webRoot, standin.url);
+    const runs: StartPhases[] = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      const phases = await measureOnce(executablePath, new URL('login', standin.url).toString());
+      runs.push(phases);
+      const figures = (Object.keys(PHASE_LABELS) as (keyof StartPhases)[]).map((key) => `${key} ${Math.round(phases[key])}`);
+      console.log(`run ${run}: ${figures.join(', ')}`);
+    }
+    const middle = medianPhases(runs);
+    console.log(`\nMedian of ${RUNS} loads of "/login", CPU slowed ${CPU_SLOWDOWN}x (ms from navigation start):`);
+    for (const [key, label] of Object.entries(PHASE_LABELS) as [keyof StartPhases, string][]) {
+      console.log(`  ${label.padEnd(24)} ${Math.round(middle[key])}`);
+    }
+    return 0;
+  } finally {
+    await standin.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
