@@ -11,6 +11,24 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ant-design/react-native',
+              message:
+                "Import each component from '@ant-design/react-native/es/<component>': the package's index brings every component, and the animation and gesture libraries, into the web's first load.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@ant-design/react-native/lib/*'],
+              message: "Use '@ant-design/react-native/es/<component>': mixing the two builds makes two toolkits whose toasts and dialogs do not share the Provider.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

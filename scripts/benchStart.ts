@@ -20,33 +20,36 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const SIGN_IN_TAB = '手机验证码登录';
 
-/** Runs in the page before its scripts: notes when the sign-in tab's text is first laid out on screen. */
-function watchForSignIn(text: string): void {
-  const seen = () => {
+/**
+ * Runs in the page before its scripts: notes when the sign-in tab's text is
+ * first laid out on screen. Kept as plain text: the TypeScript runner would
+ * otherwise add helpers to a function that the page does not have.
+ */
+const WATCH_FOR_SIGN_IN = `(() => {
+  const text = ${JSON.stringify(SIGN_IN_TAB)};
+  const isShown = () => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent?.trim() !== text) continue;
-      const box = node.parentElement?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) return true;
+      if (node.textContent.trim() !== text || !node.parentElement) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) return true;
     }
     return false;
   };
-  const start = () => {
+  const watch = () => {
     const observer = new MutationObserver(() => {
-      if (!seen()) return;
+      if (!isShown()) return;
       observer.disconnect();
       // The frame after the change is the one that shows it.
-      requestAnimationFrame(() => {
-        (window as unknown as { __signInVisible: number }).__signInVisible = performance.now();
-      });
+      requestAnimationFrame(() => { window.__signInVisible = performance.now(); });
     });
     observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
   };
-  if (document.body) start();
-  else document.addEventListener('DOMContentLoaded', start);
-}
+  if (document.body) watch();
+  else document.addEventListener('DOMContentLoaded', watch);
+})();`;
 
-async function measureOnce(executablePath: string, address: string): Promise<StartPhases> {
+async function measureOnce(executablePath: string, address: string, trace?: string[]): Promise<StartPhases> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -57,7 +60,15 @@ async function measureOnce(executablePath: string, address: string): Promise<Sta
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchForSignIn, SIGN_IN_TAB);
+    await page.addInitScript({ content: WATCH_FOR_SIGN_IN });
+    if (trace) {
+      page.on('requestfinished', (request) => {
+        const timing = request.timing();
+        const { pathname } = new URL(request.url());
+        trace.push(`${Math.round(timing.startTime + timing.responseEnd - navigationStart)} ms  ${pathname}`);
+      });
+    }
+    const navigationStart = Date.now();
     await page.goto(address);
     await page.waitForFunction(() => '__signInVisible' in window, undefined, { timeout: 60_000 });
     return await page.evaluate(() => {
@@ -90,7 +101,10 @@ async function main(): Promise<number> {
     await exportWeb(webRoot, standin.url);
     const runs: StartPhases[] = [];
     for (let run = 1; run <= RUNS; run += 1) {
-      const phases = await measureOnce(executablePath, new URL('login', standin.url).toString());
+      // BENCH_TRACE=1 prints when each file of the first load arrived.
+      const trace = process.env.BENCH_TRACE && run === 1 ? [] : undefined;
+      const phases = await measureOnce(executablePath, new URL('login', standin.url).toString(), trace);
+      if (trace) console.log(trace.join('\n'));
       runs.push(phases);
       const figures = (Object.keys(PHASE_LABELS) as (keyof StartPhases)[]).map((key) => `${key} ${Math.round(phases[key])}`);
       console.log(`run ${run}: ${figures.join(', ')}`);

@@ -1,1 +1,1 @@
-export { default } from '@/features/root/RootLayout';
+export { default, ErrorBoundary } from '@/features/root/RootLayout';

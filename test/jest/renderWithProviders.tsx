@@ -1,4 +1,4 @@
-import { Provider as ToolkitProvider } from '@ant-design/react-native';
+import ToolkitProvider from '@ant-design/react-native/es/provider';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { Store } from '@reduxjs/toolkit';
 import type { ReactElement, ReactNode } from 'react';

@@ -1,7 +1,6 @@
-import 'react-native-reanimated';
 import '@/core/i18n';
 
-import { Provider as AntProvider } from '@ant-design/react-native';
+import AntProvider from '@ant-design/react-native/es/provider';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -74,3 +73,4 @@ function RootTree() {
 const ReportedTree = wrapRoot(RootTree);
 
 export default RootLayout;
+export { RouteErrorBoundary as ErrorBoundary } from './RouteErrorBoundary';

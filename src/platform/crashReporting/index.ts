@@ -112,6 +112,12 @@ export function wrapRoot(component: RootComponent): RootComponent {
   };
 }
 
+/** Reports an error that an error boundary caught (so no global handler saw it). */
+export function reportCaughtError(error: unknown): void {
+  if (active) active.captureException(error);
+  else if (isLoading) early.push(error);
+}
+
 export function setCrashUser(user: CrashUser | null): void {
   if (active) active.setUser(user);
   else if (isLoading) waitingUser = user;

@@ -1,4 +1,4 @@
-import { DatePickerView } from '@ant-design/react-native';
+import DatePickerView from '@ant-design/react-native/es/date-picker-view';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

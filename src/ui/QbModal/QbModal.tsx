@@ -1,4 +1,4 @@
-import { Modal } from '@ant-design/react-native';
+import Modal from '@ant-design/react-native/es/modal';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,

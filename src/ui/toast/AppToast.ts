@@ -1,5 +1,5 @@
-import { Toast } from '@ant-design/react-native';
-import type { ToastShowProps } from '@ant-design/react-native/lib/toast/PropsType';
+import Toast from '@ant-design/react-native/es/toast';
+import type { ToastShowProps } from '@ant-design/react-native/es/toast/PropsType';
 
 /** What a toast shows and how: `duration` in seconds (0 stays until removed). */
 export type ToastOptions = ToastShowProps;

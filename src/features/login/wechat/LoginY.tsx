@@ -1,4 +1,4 @@
-import { Icon } from '@ant-design/react-native';
+import Icon from '@ant-design/react-native/es/icon';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Alert, Animated, AppState, StyleSheet, Text, TouchableOpacity } from 'react-native';

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { openSession, url, type Session } from './support/browser';
+import { HOME_PATH, signInWithPassword } from './support/signIn';
+
+let session: Session;
+
+before(async () => {
+  session = await openSession();
+  await signInWithPassword(session.page);
+});
+
+after(async () => {
+  await session.close();
+});
+
+/** The scripts the page asks for from now on, by file name, in order. */
+function recordScripts(page: Page): string[] {
+  const fetched: string[] = [];
+  const onRequest = (request: Request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) fetched.push(pathname.slice(pathname.lastIndexOf('/') + 1));
+  };
+  page.on('request', onRequest);
+  return fetched;
+}
+
+/** Each screen's script is named after its route file. */
+const chunkOf = (route: string) => new RegExp(`^${route}-[0-9a-f]+\\.js$`);
+const countOf = (fetched: string[], route: string) => fetched.filter((name) => chunkOf(route).test(name)).length;
+
+/** The demo user has the customer-service menu: the last tab is "更多", whose menu holds "我的". */
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByText('更多', { exact: true }).last().click();
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('退出系统', { exact: true }).waitFor();
+}
+
+async function openFromDrawer(page: Page, item: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByText(item, { exact: true }).click();
+  await page.getByText(item, { exact: true }).first().waitFor();
+  await page.getByText('退出系统', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+test('a screen whose script cannot be fetched shows the error view; "Retry" brings it once the network is back', async () => {
+  const { page } = session;
+  await page.goto(url('/home'));
+  const isAboutScript = (address: URL) => chunkOf('about').test(address.pathname.slice(address.pathname.lastIndexOf('/') + 1));
+  await page.route(isAboutScript, (route) => route.abort('internetdisconnected'));
+
+  await openDrawer(page);
+  await page.getByText('关于我们', { exact: true }).click();
+  await page.getByText('Something went wrong', { exact: true }).waitFor();
+
+  await page.unroute(isAboutScript);
+  await page.getByText('Retry', { exact: true }).click();
+  await page.getByText('关于我们', { exact: true }).first().waitFor();
+  assert.match(page.url(), /\/my\/about$/);
+
+  // The tabs and the drawer work again.
+  await page.goBack();
+  await page.waitForURL(HOME_PATH);
+  await openDrawer(page);
+});
+
+test('a deep address opened directly loads its screen', async () => {
+  const { page } = session;
+  const fetched = recordScripts(page);
+  await page.goto(url('/my/accountManage'));
+  await page.getByText('账号管理', { exact: true }).first().waitFor();
+  await page.getByText('账号注销', { exact: true }).waitFor();
+  assert.equal(countOf(fetched, 'accountManage'), 1);
+});
+
+test('going back and forth between two screens fetches each screen once', async () => {
+  const { page } = session;
+  const fetched = recordScripts(page);
+  await page.goto(url('/home'));
+  await page.waitForURL(HOME_PATH);
+  // The first load brings neither screen.
+  assert.equal(countOf(fetched, 'about') + countOf(fetched, 'feedback'), 0);
+
+  for (let round = 0; round < 2; round += 1) {
+    await openFromDrawer(page, '关于我们');
+    await page.goBack();
+    await page.waitForURL(HOME_PATH);
+    await openFromDrawer(page, '意见反馈');
+    await page.goBack();
+    await page.waitForURL(HOME_PATH);
+  }
+
+  assert.equal(countOf(fetched, 'about'), 1);
+  assert.equal(countOf(fetched, 'feedback'), 1);
+  assert.deepEqual(
+    fetched.filter((name, index) => fetched.indexOf(name) !== index),
+    [],
+    'no script is fetched twice',
+  );
+});

@@ -1,0 +1,8 @@
+import type { PageReloader } from './reloadPage';
+
+export type { PageReloader } from './reloadPage';
+
+export const pageReloader: PageReloader | undefined = {
+  address: () => window.location.href,
+  load: (address) => window.location.assign(address),
+};
