@@ -32,8 +32,8 @@ export interface SourceMapLike {
   mappings: string;
 }
 
-/** Code no source claims: the bundler's own wrappers, and text before a line's first mapping. */
-export const UNMAPPED = '(unmapped)';
+/** Code no project file claims: the bundler's module wrappers, its polyfills and shims. */
+export const BUNDLER = '(bundler)';
 
 /**
  * UTF-8 bytes of `code` per source. A segment's bytes run from its column to
@@ -55,30 +55,35 @@ export function bytesPerSource(code: string, map: SourceMapLike): Map<string, nu
     for (const segment of segments) {
       const [columnDelta = 0, sourceDelta] = decodeVlq(segment);
       column += columnDelta;
-      let source = UNMAPPED;
+      let source = BUNDLER;
       if (sourceDelta !== undefined) {
         sourceIndex += sourceDelta;
-        source = map.sources[sourceIndex] ?? UNMAPPED;
+        source = map.sources[sourceIndex] ?? BUNDLER;
       }
       starts.push({ column, source });
     }
-    add(UNMAPPED, line.slice(0, starts[0]?.column ?? line.length));
+    add(BUNDLER, line.slice(0, starts[0]?.column ?? line.length));
     starts.forEach((start, index) => {
       add(start.source, line.slice(start.column, starts[index + 1]?.column ?? line.length));
     });
     // The newline that ends the line belongs to nobody in particular.
-    if (lineIndex < lines.length - 1) add(UNMAPPED, '\n');
+    if (lineIndex < lines.length - 1) add(BUNDLER, '\n');
   });
   return totals;
 }
 
-/** The package a source path belongs to ("@scope/name" or "name"), or "(app)" for the project's own files. */
+/**
+ * The package a source belongs to ("@scope/name" or "name"), "(app)" for the
+ * project's own files, `BUNDLER` for what the bundler made up.
+ */
 export function packageOf(source: string): string {
   const parts = source.replace(/\\/g, '/').split('/');
   const last = parts.lastIndexOf('node_modules');
-  if (last < 0 || last + 1 >= parts.length) return source === UNMAPPED ? UNMAPPED : '(app)';
-  const first = parts[last + 1];
-  return first.startsWith('@') && last + 2 < parts.length ? `${first}/${parts[last + 2]}` : first;
+  if (last >= 0 && last + 1 < parts.length) {
+    const first = parts[last + 1];
+    return first.startsWith('@') && last + 2 < parts.length ? `${first}/${parts[last + 2]}` : first;
+  }
+  return source.startsWith('/') ? '(app)' : BUNDLER;
 }
 
 /** Adds up per-source sizes by package, largest first. */
