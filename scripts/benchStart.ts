@@ -4,6 +4,10 @@
  * "/login" in chromium with the CPU slowed 4x (a fresh profile each time, so
  * nothing comes from the cache) and prints the median of each phase.
  * A benchmark, not a test: its figures move with the machine.
+ *
+ * `npm run bench:start -- <folder>` measures an existing export instead; it
+ * must have been built for the stand-in at http://127.0.0.1:$BENCH_PORT/
+ * (8097 unless set), so that two builds can be compared on one machine.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,9 +34,9 @@ const WATCH_FOR_SIGN_IN = `(() => {
   const isShown = () => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent.trim() !== text || !node.parentElement) continue;
-      const box = node.parentElement.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) return true;
+      const element = node.parentElement;
+      if (node.textContent.trim() !== text || !element) continue;
+      if (element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return true;
     }
     return false;
   };
@@ -77,11 +81,14 @@ async function measureOnce(executablePath: string, address: string, trace?: stri
         /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name),
       );
       const paint = performance.getEntriesByName('first-paint')[0];
+      const contentPaint = performance.getEntriesByName('first-contentful-paint')[0];
+      const laidOut = (window as unknown as { __signInVisible: number }).__signInVisible;
       return {
         scriptsEvaluated: navigation.domContentLoadedEventEnd,
         fontsLoaded: Math.max(0, ...fonts.map((entry) => entry.responseEnd)),
-        firstPaint: paint ? paint.startTime : Number.NaN,
-        signInVisible: (window as unknown as { __signInVisible: number }).__signInVisible,
+        firstPaint: Math.min(paint ? paint.startTime : Infinity, contentPaint ? contentPaint.startTime : Infinity),
+        // Nothing is drawn before the screen, so its text is on screen no sooner than the first content is painted.
+        signInVisible: Math.max(laidOut, contentPaint ? contentPaint.startTime : 0),
       };
     });
   } finally {
@@ -95,10 +102,12 @@ async function main(): Promise<number> {
     console.error('No chromium found on PATH (or in CHROMIUM_PATH).');
     return 1;
   }
-  const webRoot = mkdtempSync(join(tmpdir(), 'corvela-start-'));
-  const standin = await startStandin({ port: 0, webRoot, gzipStatic: true });
+  const given = process.argv[2];
+  const webRoot = given ?? mkdtempSync(join(tmpdir(), 'corvela-start-'));
+  const port = given ? Number(process.env.BENCH_PORT ?? 8097) : 0;
+  const standin = await startStandin({ port, webRoot, gzipStatic: true });
   try {
-    await exportWeb(webRoot, standin.url);
+    if (!given) await exportWeb(webRoot, standin.url);
     const runs: StartPhases[] = [];
     for (let run = 1; run <= RUNS; run += 1) {
       // BENCH_TRACE=1 prints when each file of the first load arrived.
@@ -117,7 +126,7 @@ async function main(): Promise<number> {
     return 0;
   } finally {
     await standin.close();
-    rmSync(webRoot, { recursive: true, force: true });
+    if (!given) rmSync(webRoot, { recursive: true, force: true });
   }
 }
 

@@ -21,8 +21,12 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Each phase's median over the runs. */
+/** Each phase's median over the runs that saw it (a browser may leave a paint unreported: Infinity). */
 export function medianPhases(runs: StartPhases[]): StartPhases {
   const keys = Object.keys(PHASE_LABELS) as (keyof StartPhases)[];
-  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))])) as unknown as StartPhases;
+  const middle = (key: keyof StartPhases) => {
+    const seen = runs.map((run) => run[key]).filter(Number.isFinite);
+    return seen.length > 0 ? median(seen) : Number.NaN;
+  };
+  return Object.fromEntries(keys.map((key) => [key, middle(key)])) as unknown as StartPhases;
 }

@@ -2,7 +2,7 @@ import '@/core/i18n';
 
 import AntProvider from '@ant-design/react-native/es/provider';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -16,10 +16,14 @@ import { initCrashReporting, useCrashReportingSettled, wrapRoot } from '@/platfo
 import { appStore } from '@/store/appStore';
 
 import { appFonts } from './fonts';
+import { FontGate } from './FontGate';
 import { FEATURE_DIRECTORIES } from './routeStack';
 import { useGlobalDrawers } from './useGlobalDrawers';
 
 initCrashReporting();
+// Asked for while the rest of the start runs rather than after the first render; `useFonts` then waits on
+// the same load (and reports its failure).
+loadAsync(appFonts).catch(() => undefined);
 // The splash stays until the fonts are in; its promise rejects when there is no native splash (web, tests).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -28,7 +32,8 @@ function RootLayout() {
   // The crash reporter (only with a project address) loads beside the fonts.
   const isReportingSettled = useCrashReportingSettled();
   // A font that fails to load must not keep the app behind the splash: go on with the system fonts.
-  const isReady = (fontsLoaded || fontError !== null) && isReportingSettled;
+  const areFontsIn = fontsLoaded || fontError !== null;
+  const isReady = areFontsIn && isReportingSettled;
 
   useEffect(() => {
     if (fontError) console.warn('Fonts failed to load; using the system fonts.', fontError);
@@ -38,8 +43,13 @@ function RootLayout() {
     if (isReady) SplashScreen.hideAsync().catch(() => undefined);
   }, [isReady]);
 
-  if (!isReady) return null;
-  return <ReportedTree />;
+  // The reporter's wrap is chosen when the tree first renders, so the tree waits for it.
+  if (!isReportingSettled) return null;
+  return (
+    <FontGate isReady={areFontsIn}>
+      <ReportedTree />
+    </FontGate>
+  );
 }
 
 function RootTree() {

@@ -27,4 +27,10 @@ describe('median', () => {
     const run = (scriptsEvaluated: number, signInVisible: number) => ({ scriptsEvaluated, fontsLoaded: 1, firstPaint: 2, signInVisible });
     expect(medianPhases([run(10, 300), run(30, 100), run(20, 200)])).toEqual(run(20, 200));
   });
+
+  it('leaves out a phase a run did not see', () => {
+    const run = (firstPaint: number) => ({ scriptsEvaluated: 1, fontsLoaded: 1, firstPaint, signInVisible: 1 });
+    expect(medianPhases([run(Infinity), run(40), run(20)]).firstPaint).toBe(30);
+    expect(medianPhases([run(Infinity)]).firstPaint).toBeNaN();
+  });
 });
