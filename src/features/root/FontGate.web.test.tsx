@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { FontGate as WebFontGate } from './FontGate.web';
+
+let mounts = 0;
+function Tree() {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text>app</Text>;
+}
+
+beforeEach(() => {
+  mounts = 0;
+});
+
+it('on the web lays the app out out of sight while the fonts load, then shows it without remounting', () => {
+  const gate = () => screen.toJSON() as ReactTestRendererJSON;
+  const { rerender } = render(<WebFontGate isReady={false}>{<Tree />}</WebFontGate>);
+  expect(screen.getByText('app', { includeHiddenElements: true })).toBeTruthy();
+  expect(StyleSheet.flatten(gate().props.style)).toMatchObject({ opacity: 0 });
+  expect(gate().props['aria-hidden']).toBe(true);
+  expect(mounts).toBe(1);
+
+  rerender(<WebFontGate isReady>{<Tree />}</WebFontGate>);
+  expect(screen.getByText('app')).toBeTruthy();
+  expect(StyleSheet.flatten(gate().props.style)).not.toHaveProperty('opacity');
+  expect(mounts).toBe(1);
+});
