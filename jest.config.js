@@ -63,6 +63,9 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The app takes toolkit components one by one from the ES build; under jest the CommonJS twin
+    // of each stands in, so its ES-only helpers need no transform.
+    '^@ant-design/react-native/es/(.*)$': '<rootDir>/node_modules/@ant-design/react-native/lib/$1',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
