@@ -1,4 +1,5 @@
 import '@/core/i18n';
+import './animationSetup';
 
 import AntProvider from '@ant-design/react-native/es/provider';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
