@@ -65,6 +65,7 @@ const BUILT: [address: string, text: string][] = [
   ['/localWriting/writingHistory', '历史成片文案'],
   ['/cloudWriting/writingHistory', '成片文案'],
   ['/localWriting/deleteHistory', '历史成片删除记录'],
+  ['/(tabs)', '我的创作内容'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -134,6 +135,7 @@ const SCREENS: [address: string, title: string][] = [
   ['/videoPublish/editCover', 'editCover'],
   ['/videoPublish/task', 'task'],
   ['/(tabs)', 'HomeScreen'],
+  ['/search', '_layout'],
   ['/(tabs)/home', 'index'],
   ['/(tabs)/accountOperation', 'AccountOperation'],
   ['/(tabs)/customerService', 'customerService'],

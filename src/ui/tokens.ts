@@ -61,6 +61,8 @@ export const colors = {
   liked: '#FFB020',
   /** the thumb-down mark of disliked copy */
   disliked: '#FA5151',
+  /** white at half opacity: boxes laid over the page background */
+  whiteHalf: 'rgba(255, 255, 255, 0.5)',
 } as const;
 
 export const gradients = {
@@ -73,6 +75,8 @@ export const gradients = {
   formButton: ['rgba(105,137,255,1)', 'rgba(198,94,253,1)'] as const,
   /** default gradient of a button: the accent on its own */
   accent: ['#2856FF', '#2856FF'] as const,
+  /** the creation tab's content-management card */
+  contentCard: ['#ECE3F8', '#E3DCFB'] as const,
 } as const;
 
 /** Text colour of each colour scheme. */

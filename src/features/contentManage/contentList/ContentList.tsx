@@ -1,0 +1,232 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { eventBus } from '@/core/eventBus';
+import { hasMenuPermission } from '@/core/permissions';
+import { useAppDispatch } from '@/store/appStore';
+import { useCopyMutation, useDeletContentMutation, useGetListMutation, useQwReminderMutation, useSmsReminderMutation } from '@/store/api/contentManageApi';
+import type { ContentItem, ContentPageArgs } from '@/store/api/contentManageTypes';
+import { okAnswer } from '@/store/request';
+import { set_rowData } from '@/store/slices/contentManageSlice';
+import { Loading } from '@/ui/Loading';
+import { NoData } from '@/ui/NoData';
+import { ListFoot } from '@/ui/paging';
+import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
+import { AppToast } from '@/ui/toast';
+
+import { ContentCard } from './ContentCard';
+import { contentListReducer, currentRow, initialContentList } from './contentListState';
+import { filmActionOf } from './moreActions';
+import { MoreActionsSheet } from './MoreActionsSheet';
+
+/** Callbacks reach the parent this long after the rows changed, once the new cards are drawn. */
+export const CALLBACK_DELAY_MS = 100;
+const DEFAULT_HEIGHT = 300;
+
+export interface ContentListProps {
+  /** the list request, sent whole; every new value is a new request, even with equal fields */
+  listParams: ContentPageArgs;
+  /** while false a new request loads nothing */
+  isRefresh: boolean;
+  /** passed by the parents; the list does nothing with it */
+  isFilter?: boolean;
+  /** the parent's pull-to-refresh is running */
+  isDown?: boolean;
+  /** height of the empty and first-load views; 300 when not given or 0 */
+  pageScrollHeight?: number;
+  /** asks the parent to replace its request (page 1 after a clone or a deletion) */
+  onEditParams?: (request: ContentPageArgs) => void;
+  /**
+   * A page has been answered: `ended` when no further page exists. `isPageLoaded`
+   * is false for a page that did not arrive; `ended` is then the state before it,
+   * and the parent asks the same page again on its next scroll.
+   */
+  onLoadEndStatus?: (ended: boolean, isPageLoaded: boolean) => void;
+  /** a page asked for during the parent's pull-to-refresh has been answered */
+  onRefresh?: (isPageLoaded: boolean) => void;
+}
+
+/** The user's stored copy as cards inside the parent's scrolling page, with every action on one item. */
+export function ContentList({ listParams, isRefresh, isDown = false, pageScrollHeight, onEditParams, onLoadEndStatus, onRefresh }: ContentListProps) {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const [state, send] = useReducer(contentListReducer, initialContentList);
+  const [isMoreOpen, setIsMoreOpen] = useState(false);
+  const [isDeleteOpen, setIsDeleteOpen] = useState(false);
+  const [getList] = useGetListMutation();
+  const [smsReminder] = useSmsReminderMutation();
+  const [qwReminder] = useQwReminderMutation();
+  const [copy] = useCopyMutation();
+  const [deletContent] = useDeletContentMutation();
+
+  // What the request effect and the delayed callbacks read, as of the latest render.
+  const latest = useRef({ isRefresh, isDown, onLoadEndStatus, onRefresh, isEnded: state.isEnded });
+  useEffect(() => {
+    latest.current = { isRefresh, isDown, onLoadEndStatus, onRefresh, isEnded: state.isEnded };
+  });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Pages asked for before the latest first page belong to a list that is gone.
+  const generation = useRef(0);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const pending = timers.current;
+    return () => {
+      isMounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((act: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      act();
+    }, CALLBACK_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!latest.current.isRefresh) return;
+    const request = listParams;
+    if (Number(request.pageNo) === 1) generation.current += 1;
+    const asked = generation.current;
+    const wasDown = latest.current.isDown;
+    send({ type: 'requested' });
+    void getList(request).then((outcome) => {
+      if (!isMounted.current || asked !== generation.current) return;
+      const answer = okAnswer(outcome);
+      const isPageLoaded = answer !== null;
+      const page = answer?.result;
+      const ended = isPageLoaded ? !page?.records || page.records.length < request.pageSize : latest.current.isEnded;
+      if (isPageLoaded) send({ type: 'loaded', records: page?.records, current: page?.current, pageSize: request.pageSize });
+      else send({ type: 'failed' });
+      later(() => {
+        if (wasDown) latest.current.onRefresh?.(isPageLoaded);
+        latest.current.onLoadEndStatus?.(ended, isPageLoaded);
+      });
+    });
+  }, [listParams, getList, later]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        AppToast.removeAll();
+      },
+      [],
+    ),
+  );
+
+  const row = currentRow(state);
+  const canMakeFilm = hasMenuPermission('clipVideo-Index');
+
+  const openDetail = useCallback(
+    (index: number) => {
+      const target = state.rows[index];
+      if (!target) return;
+      send({ type: 'currentSet', index });
+      dispatch(set_rowData(target));
+      router.push('/contentManage/detail');
+    },
+    [state.rows, dispatch, router],
+  );
+
+  const openMore = useCallback((index: number) => {
+    send({ type: 'currentSet', index });
+    setIsMoreOpen(true);
+  }, []);
+
+  const handleJump = useCallback(
+    (index: number) => {
+      const target = state.rows[index];
+      if (!target) return;
+      const action = filmActionOf(target);
+      if (action === 'clip') {
+        eventBus.emit('clipVideoVisible', { projectId: String(target.projectId), projectType: Number(target.projectType) });
+      } else if (action === 'publish') {
+        dispatch(set_rowData(target));
+        router.push('/videoPublish?type=contentManage');
+      } else {
+        send({ type: 'currentSet', index });
+      }
+    },
+    [state.rows, dispatch, router],
+  );
+
+  const reloadFirstPage = () => onEditParams?.({ ...listParams, pageNo: 1 });
+
+  const remind = async (kind: 'sms' | 'qw', target: ContentItem) => {
+    const { data } = await (kind === 'sms' ? smsReminder({ id: target.id }) : qwReminder({ id: target.id }));
+    if (data?.code !== 200) return;
+    AppToast.info('提醒成功');
+    setIsMoreOpen(false);
+  };
+
+  const handleCopy = async (target: ContentItem) => {
+    const { data } = await copy({ ids: target.id });
+    if (data?.code !== 200) return;
+    AppToast.info('克隆成功');
+    setIsMoreOpen(false);
+    reloadFirstPage();
+  };
+
+  const handlDeleteContent = async () => {
+    setIsDeleteOpen(false);
+    if (!row) return;
+    const { data } = await deletContent({ id: row.id });
+    if (data?.code !== 200) return;
+    AppToast.info('删除成功');
+    setIsMoreOpen(false);
+    reloadFirstPage();
+  };
+
+  const openTranslate = (target: ContentItem) => {
+    dispatch(set_rowData(target));
+    setIsMoreOpen(false);
+    router.push('/contentManage/translate');
+  };
+
+  const height = pageScrollHeight || DEFAULT_HEIGHT;
+
+  return (
+    <View>
+      {state.rows.length === 0 ? (
+        state.isLoading ? (
+          <View style={{ height }}>
+            <Loading text="数据加载中..." style={styles.transparent} />
+          </View>
+        ) : (
+          <NoData hintText="暂无数据" style={{ height }} />
+        )
+      ) : (
+        state.rows.map((item, index) => (
+          <ContentCard key={item.id} row={item} index={index} canMakeFilm={canMakeFilm} onMore={openMore} onOpen={openDetail} onFilm={handleJump} />
+        ))
+      )}
+      <ListFoot isLoading={state.isLoading} isFinished={state.isEnded} count={state.rows.length} />
+
+      <MoreActionsSheet
+        isOpen={isMoreOpen}
+        row={row}
+        onClose={() => setIsMoreOpen(false)}
+        onTranslate={openTranslate}
+        onSmsReminder={(target) => void remind('sms', target)}
+        onQwReminder={(target) => void remind('qw', target)}
+        onClone={(target) => void handleCopy(target)}
+        onDelete={() => setIsDeleteOpen(true)}
+      />
+      <QbConfirmModal
+        isOpen={isDeleteOpen}
+        desc="一旦删除，当前内容将被删除哦~"
+        onCancel={() => setIsDeleteOpen(false)}
+        onConfirm={() => void handlDeleteContent()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+});

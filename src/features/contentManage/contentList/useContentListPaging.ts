@@ -1,0 +1,72 @@
+import { useFocusEffect, useIsFocused } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppSelector } from '@/store/appStore';
+import type { ContentPageArgs } from '@/store/api/contentManageTypes';
+import { isNearEnd } from '@/ui/paging';
+import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
+
+export const CONTENT_PAGE_SIZE = 6;
+const LOAD_DISTANCE = 50;
+
+export const firstContentPage: ContentPageArgs = {
+  pageNo: 1,
+  pageSize: CONTENT_PAGE_SIZE,
+  startDate: '',
+  endDate: '',
+  groupId: '',
+  createUsername: '',
+};
+
+/**
+ * The side of the content list its host page keeps: the request, the first
+ * focus that lets the list load, and paging by the page's scroll. The first
+ * page loads again on every focus and on every change of the hand-off row
+ * while the page has focus.
+ */
+export function useContentListPaging() {
+  const [listParams, setListParams] = useState<ContentPageArgs>(firstContentPage);
+  const [isRefresh, setIsRefresh] = useState(false);
+  // A page asked for by scrolling is on its way / the last page was short / the last page failed.
+  const paging = useRef({ isLoading: false, isAtEnd: false, isRetry: false });
+  const isFocused = useIsFocused();
+  const rowData = useAppSelector((state) => state.contentManage.rowData);
+
+  // The outcome of the first page sets the retry mark again, whichever way it goes.
+  const reload = useCallback(() => {
+    setIsRefresh(true);
+    setListParams((request) => ({ ...request, pageNo: 1 }));
+  }, []);
+
+  useFocusEffect(reload);
+
+  // A changed hand-off row is seen while rendering, so the reload joins the same update.
+  const [seenRowData, setSeenRowData] = useState(rowData);
+  if (seenRowData !== rowData) {
+    setSeenRowData(rowData);
+    if (isFocused) reload();
+  }
+
+  const onPageScroll = useCallback((event: PageScrollEvent) => {
+    const state = paging.current;
+    if (!isNearEnd(event, LOAD_DISTANCE) || state.isLoading || state.isAtEnd) return;
+    state.isLoading = true;
+    const isRetry = state.isRetry;
+    state.isRetry = false;
+    setListParams((request) => ({ ...request, pageNo: isRetry ? request.pageNo : request.pageNo + 1 }));
+  }, []);
+
+  const onLoadEndStatus = useCallback((ended: boolean, isPageLoaded: boolean) => {
+    const state = paging.current;
+    state.isLoading = false;
+    state.isAtEnd = ended;
+    state.isRetry = !isPageLoaded;
+  }, []);
+
+  /** A whole new request from the list or the page's filters. */
+  const onEditParams = useCallback((request: ContentPageArgs) => {
+    setListParams(request);
+  }, []);
+
+  return { listParams, isRefresh, onPageScroll, onLoadEndStatus, onEditParams };
+}
