@@ -66,6 +66,9 @@ const BUILT: [address: string, text: string][] = [
   ['/cloudWriting/writingHistory', '成片文案'],
   ['/localWriting/deleteHistory', '历史成片删除记录'],
   ['/(tabs)', '我的创作内容'],
+  ['/contentManage', '编写日期'],
+  ['/contentManage/batch', '批量删除'],
+  ['/contentManage/grouping', '内容分组'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -101,8 +104,8 @@ const SCREENS: [address: string, title: string][] = [
   ['/cloudWriting', 'index'],
   ['/contentManage', 'index'],
   ['/contentManage/batch', 'batch'],
+  ['/cloudWriting/writingHistory', 'writingHistory'],
   ['/contentManage/detail', 'detail'],
-  ['/contentManage/grouping', 'grouping'],
   ['/contentManage/translate', 'translate'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],

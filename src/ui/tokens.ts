@@ -63,6 +63,8 @@ export const colors = {
   disliked: '#FA5151',
   /** white at half opacity: boxes laid over the page background */
   whiteHalf: 'rgba(255, 255, 255, 0.5)',
+  /** the ground of a small dark popover menu */
+  menuDark: '#4C4C4C',
 } as const;
 
 export const gradients = {

@@ -37,7 +37,7 @@ const cases: WireCase[] = [
   ['getGroupTemplateList', { versionType: 1, promptCate: 7 }, 'GET', `${KX}aicreation/getGroupTemplateList`, { versionType: '1', promptCate: '7' }, undefined],
   ['addContent', newItem, 'POST', `${KX}kxContentManagePub/add`, {}, newItem],
   ['deleteProjectRelation', { id: OTHER }, 'POST', `${KX}kxContentManagePub/deleteProjectRelation`, {}, { id: OTHER }],
-  ['groupSorted', [{ id: GROUP, sort: 1 }, { id: '1900000000000000602', sort: 0 }], 'POST', `${KX}kxContentManagePubGroup/sorted`, {}, [{ id: GROUP, sort: 1 }, { id: '1900000000000000602', sort: 0 }]],
+  ['groupSorted', [{ id: '1900000000000000602', sort: 0 }, { id: GROUP, sort: 1 }], 'POST', `${KX}kxContentManagePubGroup/sorted`, {}, [{ id: '1900000000000000602', sort: 0 }, { id: GROUP, sort: 1 }]],
   ['getTranslateList', { pageNo: 1, pageSize: 20, contentId: ITEM }, 'GET', `${KX}kxContentTranslate/list`, { pageNo: '1', pageSize: '20', contentId: ITEM }, undefined],
   ['editAssignContent', assign, 'POST', `${KX}kxContentManagePub/assignContent`, {}, assign],
 ];

@@ -446,10 +446,19 @@ export const contentHandlers = [
     signedIn(async ({ request }) => {
       const order = await jsonBody(request);
       if (!Array.isArray(order)) return fail(500, '请求参数格式错误');
-      for (const entry of order) {
-        const group = isFields(entry) ? content().groups.find((g) => g.id === text(entry.id)) : undefined;
-        if (group && isFields(entry)) group.sort = Number(entry.sort);
-      }
+      // The whole order: every group once, `sort` counting 0, 1, 2 … in the order sent.
+      const groups = content().groups;
+      const ids = order.map((entry) => (isFields(entry) ? text(entry.id) : ''));
+      const isWhole =
+        order.length === groups.length &&
+        new Set(ids).size === ids.length &&
+        ids.every((id) => groups.some((g) => g.id === id)) &&
+        order.every((entry, index) => isFields(entry) && entry.sort === index);
+      if (!isWhole) return fail(500, '排序数据不完整');
+      ids.forEach((id, index) => {
+        const group = groups.find((g) => g.id === id);
+        if (group) group.sort = index;
+      });
       return ok(null, '排序成功');
     }),
   ),

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/store/appStore';
 import type { ContentPageArgs } from '@/store/api/contentManageTypes';
 import { isNearEnd } from '@/ui/paging';
 import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
+import { AppToast } from '@/ui/toast';
 
 export const CONTENT_PAGE_SIZE = 6;
 const LOAD_DISTANCE = 50;
@@ -27,6 +28,7 @@ export const firstContentPage: ContentPageArgs = {
 export function useContentListPaging() {
   const [listParams, setListParams] = useState<ContentPageArgs>(firstContentPage);
   const [isRefresh, setIsRefresh] = useState(false);
+  const [isDown, setIsDown] = useState(false);
   // A page asked for by scrolling is on its way / the last page was short / the last page failed.
   const paging = useRef({ isLoading: false, isAtEnd: false, isRetry: false });
   const isFocused = useIsFocused();
@@ -61,6 +63,23 @@ export function useContentListPaging() {
     state.isLoading = false;
     state.isAtEnd = ended;
     state.isRetry = !isPageLoaded;
+    setIsDown(false);
+  }, []);
+
+  /** The pull-to-refresh: page 1 again, the spinner until the list has answered. */
+  const pullToRefresh = useCallback(() => {
+    setIsDown(true);
+    setListParams((request) => ({ ...request, pageNo: 1 }));
+  }, []);
+
+  const onRefresh = useCallback((isPageLoaded: boolean) => {
+    setIsDown(false);
+    if (isPageLoaded) AppToast.info('刷新成功');
+  }, []);
+
+  /** A changed filter: page 1 with every other field kept. */
+  const applyFilters = useCallback((change: Partial<ContentPageArgs>) => {
+    setListParams((request) => ({ ...request, ...change, pageNo: 1 }));
   }, []);
 
   /** A whole new request from the list or the page's filters. */
@@ -68,5 +87,5 @@ export function useContentListPaging() {
     setListParams(request);
   }, []);
 
-  return { listParams, isRefresh, onPageScroll, onLoadEndStatus, onEditParams };
+  return { listParams, isRefresh, isDown, onPageScroll, onLoadEndStatus, onEditParams, pullToRefresh, onRefresh, applyFilters };
 }

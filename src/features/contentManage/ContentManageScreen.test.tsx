@@ -1,0 +1,111 @@
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { storage } from '@/core/fastStore';
+import { makeStore } from '@/store/appStore';
+import { AppToast } from '@/ui/toast';
+import { captureRequests, signInDemo } from '@test/api/wire';
+import { AppProviders } from '@test/jest/renderWithProviders';
+
+import ContentManageScreen from './ContentManageScreen';
+
+jest.mock('@/platform/mediaLibrary', () => {
+  const { createFakeMediaLibrary } = jest.requireActual('@/platform/mediaLibrary/fake');
+  return { mediaLibrary: createFakeMediaLibrary() };
+});
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+
+const LIST = '/jeecgboot/kx/kxContentManagePub/list';
+const EMPTY = { startDate: '', endDate: '', groupId: '', createUsername: '' };
+
+function Other() {
+  return <Text>other screen</Text>;
+}
+
+async function openScreen() {
+  storage.set('permissionInfo', JSON.stringify({ auth: [], menu: ['clipVideo-Index'] }));
+  await signInDemo();
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  const capture = captureRequests();
+  renderRouter(
+    { 'contentManage/index': ContentManageScreen, 'contentManage/detail': Other, 'contentManage/batch': Other, 'contentManage/grouping': Other },
+    { initialUrl: '/contentManage', wrapper },
+  );
+  await screen.findAllByTestId('content-card');
+  return capture;
+}
+
+/** The shown options of the open filter sheet. */
+const options = () => screen.queryAllByTestId('filter-option');
+const optionTexts = () => options().map((option) => within(option).getByText(/./).props.children as string);
+
+async function lastListQuery(capture: ReturnType<typeof captureRequests>) {
+  const sent = (await capture.sent()).filter((r) => r.path === LIST);
+  return sent[sent.length - 1]?.query;
+}
+
+afterEach(() => {
+  act(() => AppToast.removeAll());
+  storage.remove('permissionInfo');
+});
+
+describe('content management filters', () => {
+  it('loads page 1 on focus with every filter sent empty', async () => {
+    const capture = await openScreen();
+    expect(await lastListQuery(capture)).toEqual({ pageNo: '1', pageSize: '6', ...EMPTY });
+  });
+
+  it('a creator filter sends the name, is shown on its chip, and its clear sends it empty', async () => {
+    const capture = await openScreen();
+    fireEvent.press(screen.getByText('文案创建人'));
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入文案创建人名称'), '王');
+    expect(optionTexts()).toEqual(['王编辑']);
+    fireEvent.press(options()[0]);
+    await waitFor(async () => expect(await lastListQuery(capture)).toEqual({ pageNo: '1', pageSize: '6', ...EMPTY, createUsername: '王编辑' }));
+    expect(screen.queryByText('文案创建人')).toBeNull();
+    fireEvent.press(screen.getByTestId('clear-creator'));
+    await waitFor(async () => expect(await lastListQuery(capture)).toEqual({ pageNo: '1', pageSize: '6', ...EMPTY }));
+    expect(screen.getByText('文案创建人')).toBeTruthy();
+  });
+
+  it('lists each creator name once, and a search that matches nothing shows "暂无数据" once', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByText('文案创建人'));
+    await screen.findByPlaceholderText('请输入文案创建人名称');
+    expect(optionTexts()).toEqual(['演示用户', '李文案', '王编辑', '赵运营']);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入文案创建人名称'), '无此人');
+    expect(screen.getAllByText('暂无数据')).toHaveLength(1);
+  });
+
+  it('a group filter asks the groups again, sends the group id, and its clear empties it', async () => {
+    const capture = await openScreen();
+    const groupListsBefore = await capture.count('/jeecgboot/kx/kxContentManagePubGroup/list');
+    fireEvent.press(screen.getByText('分组标签'));
+    fireEvent.press(await screen.findByText('美食文案'));
+    await waitFor(async () => expect(await lastListQuery(capture)).toEqual({ pageNo: '1', pageSize: '6', ...EMPTY, groupId: '1900000000000000602' }));
+    expect(await capture.count('/jeecgboot/kx/kxContentManagePubGroup/list')).toBe(groupListsBefore + 1);
+    fireEvent.press(screen.getByTestId('clear-group'));
+    await waitFor(async () => expect(await lastListQuery(capture)).toEqual({ pageNo: '1', pageSize: '6', ...EMPTY }));
+  });
+
+  it('the date chip sets both dates, and its clear empties both', async () => {
+    const capture = await openScreen();
+    fireEvent.press(screen.getByText('编写日期'));
+    fireEvent.press(await screen.findByText('确认'));
+    await waitFor(async () => expect((await lastListQuery(capture))?.startDate).not.toBe(''));
+    const { startDate, endDate } = (await lastListQuery(capture)) ?? {};
+    expect(startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(screen.getByText(`${startDate} ~ ${endDate}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('clear-date'));
+    await waitFor(async () => expect(await lastListQuery(capture)).toEqual({ pageNo: '1', pageSize: '6', ...EMPTY }));
+  });
+
+  it('the menu opens the batch screens and the groups', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByLabelText('更多菜单'));
+    fireEvent.press(await screen.findByText('分组管理'));
+    expect(await screen.findByText('other screen')).toBeTruthy();
+  });
+});
