@@ -137,7 +137,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/videoPublish/batch', 'batch'],
   ['/videoPublish/editCover', 'editCover'],
   ['/videoPublish/task', 'task'],
-  ['/(tabs)', 'HomeScreen'],
   ['/search', '_layout'],
   ['/(tabs)/home', 'index'],
   ['/(tabs)/accountOperation', 'AccountOperation'],
