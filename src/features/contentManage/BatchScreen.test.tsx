@@ -1,14 +1,11 @@
-import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { set_rowData } from '@/store/slices/contentManageSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -17,23 +14,26 @@ import BatchScreen from './BatchScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
-function Home() {
-  return <Text>manage screen</Text>;
-}
+const mockRoute = { type: undefined as string | undefined, back: jest.fn() };
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ back: mockRoute.back, canGoBack: () => true, push: jest.fn() }),
+  useLocalSearchParams: () => ({ type: mockRoute.type }),
+}));
 
 async function openBatch(type?: string) {
   await signInDemo();
+  mockRoute.type = type;
+  mockRoute.back.mockClear();
   const store = makeStore();
   store.dispatch(set_rowData({ id: 'before' }));
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
-  renderRouter({ index: Home, 'contentManage/batch': BatchScreen }, { initialUrl: '/', wrapper });
-  act(() => {
-    router.push(type ? `/contentManage/batch?type=${type}` : '/contentManage/batch');
-  });
-  await waitFor(() => expect(screen.getAllByTestId('batch-row')).toHaveLength(20));
+  renderWithProviders(<BatchScreen />, { store });
+  await waitFor(() => expect(screen.getAllByTestId('batch-row')).toHaveLength(20), { timeout: 10000 });
   return { store, capture };
 }
+
+const wentBack = () => waitFor(() => expect(mockRoute.back).toHaveBeenCalled(), { timeout: 10000 });
+const elapse = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('page-body'), {
@@ -61,17 +61,16 @@ describe('batch screen', () => {
     fireEvent.press(rows[0]);
     fireEvent.press(rows[2]);
     // the loading mark clears 100 ms after a page
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(150);
-    });
+    await elapse(150);
     scrollToEnd();
-    await waitFor(() => expect(screen.getAllByTestId('batch-row')).toHaveLength(26));
+    await elapse(1000);
+    await waitFor(() => expect(screen.getAllByTestId('batch-row')).toHaveLength(26), { timeout: 10000 });
     fireEvent.press(screen.getAllByTestId('batch-row')[25]);
     expect(screen.getByText('已选3个')).toBeTruthy();
     fireEvent.press(screen.getByText('删除'));
     expect(screen.getByText('一旦删除，当前内容将被删除哦~')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
-    expect(await screen.findByText('manage screen')).toBeTruthy();
+    await wentBack();
     const sent = (await capture.sent()).find((r) => r.path.endsWith('/deleteBatch'));
     const ids = '1900000000000000501,1900000000000000503,1900000000000000526';
     expect(sent).toMatchObject({ method: 'DELETE', query: { ids }, body: { ids } });
@@ -81,10 +80,9 @@ describe('batch screen', () => {
   it('with nothing ticked the button sends nothing', async () => {
     const { capture } = await openBatch('account');
     fireEvent.press(screen.getByText('确认分配'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(200);
-    });
+    await elapse(200);
     expect(await capture.count('/jeecgboot/kx/kxContentManagePub/assignAccount')).toBe(0);
+    expect(mockRoute.back).not.toHaveBeenCalled();
   });
 
   it('a refused assignment keeps the rows and ticks and goes nowhere', async () => {
@@ -95,6 +93,7 @@ describe('batch screen', () => {
     expect(await screen.findByText('分配失败')).toBeTruthy();
     expect(screen.getByText('已选1个')).toBeTruthy();
     expect(store.getState().contentManage.rowData).toEqual({ id: 'before' });
+    expect(mockRoute.back).not.toHaveBeenCalled();
   });
 
   it('an assignment sends the ticked ids joined by ","', async () => {
@@ -102,7 +101,7 @@ describe('batch screen', () => {
     fireEvent.press(screen.getAllByTestId('batch-row')[1]);
     fireEvent.press(screen.getAllByTestId('batch-row')[0]);
     fireEvent.press(screen.getByText('确认分配'));
-    expect(await screen.findByText('manage screen')).toBeTruthy();
+    await wentBack();
     const sent = (await capture.sent()).find((r) => r.path.endsWith('/assignAccount'));
     expect(sent?.body).toEqual({ ids: '1900000000000000501,1900000000000000502' });
   });
