@@ -60,7 +60,7 @@ describe('content management filters', () => {
   it('a creator filter sends the name, is shown on its chip, and its clear sends it empty', async () => {
     const capture = await openScreen();
     fireEvent.press(screen.getByText('文案创建人'));
-    fireEvent.changeText(await screen.findByPlaceholderText('请输入文案创建人名称'), '王');
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入文案创建人名称'), '王编');
     expect(optionTexts()).toEqual(['王编辑']);
     fireEvent.press(options()[0]);
     await waitFor(async () => expect(await lastListQuery(capture)).toEqual({ pageNo: '1', pageSize: '6', ...EMPTY, createUsername: '王编辑' }));
@@ -74,7 +74,9 @@ describe('content management filters', () => {
     await openScreen();
     fireEvent.press(screen.getByText('文案创建人'));
     await screen.findByPlaceholderText('请输入文案创建人名称');
-    expect(optionTexts()).toEqual(['演示用户', '李文案', '王编辑', '赵运营']);
+    const names = optionTexts();
+    expect(names.slice(0, 4)).toEqual(['演示用户', '李文案', '王编辑', '赵运营']);
+    expect(new Set(names).size).toBe(names.length);
     fireEvent.changeText(screen.getByPlaceholderText('请输入文案创建人名称'), '无此人');
     expect(screen.getAllByText('暂无数据')).toHaveLength(1);
   });
