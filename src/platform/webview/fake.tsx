@@ -1,0 +1,70 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { mayPost, type PageMessageEvent, type PageViewProps } from './types';
+
+export type { PageMessageEvent, PageViewHandle, PageViewProps } from './types';
+
+interface Mounted {
+  props: PageViewProps;
+  current: string | null;
+}
+
+/** Every post that reached a page, the views mounted, and a way to play the page's side. */
+export const pageViewLog = {
+  posts: [] as string[],
+  reloads: 0,
+  clears: 0,
+  mounts: 0,
+  active: null as Mounted | null,
+  reset() {
+    this.posts = [];
+    this.reloads = 0;
+    this.clears = 0;
+    this.mounts = 0;
+  },
+  /** a page finished loading at this address (allowed or not) */
+  load(address: string) {
+    if (!this.active) return;
+    this.active.current = address;
+    this.active.props.onLoadEnd?.(address);
+  },
+  error() {
+    this.active?.props.onLoadError?.();
+  },
+  processEnd() {
+    this.active?.props.onProcessEnd?.();
+  },
+  message(event: PageMessageEvent) {
+    this.active?.props.onMessage?.(event);
+  },
+};
+
+/** Stands in for the page view; posts obey the same allowed-page rule as the phone's. */
+export function PageView({ ref, ...rest }: PageViewProps) {
+  const props: PageViewProps = rest;
+  const mounted = useRef<Mounted>({ props, current: null });
+  useEffect(() => {
+    mounted.current.props = props;
+  });
+  useImperativeHandle(ref, () => ({
+    post: (message) => {
+      if (mayPost(mounted.current.current, mounted.current.props.isAllowedAddress)) pageViewLog.posts.push(message);
+    },
+    reload: () => {
+      pageViewLog.reloads += 1;
+    },
+    clearData: () => {
+      pageViewLog.clears += 1;
+    },
+  }));
+  useEffect(() => {
+    const own = mounted.current;
+    pageViewLog.mounts += 1;
+    pageViewLog.active = own;
+    return () => {
+      if (pageViewLog.active === own) pageViewLog.active = null;
+    };
+  }, []);
+  return <View testID="page-view" />;
+}

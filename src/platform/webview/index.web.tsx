@@ -1,0 +1,56 @@
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { acceptsFrameMessage, postToFrame, type PageViewProps } from './types';
+
+/**
+ * The browser's frame. It cannot read its page's address across origins nor
+ * refuse a navigation, so the guarantees come from the browser: a post names
+ * the allowed origin as its target, and only messages from this frame's
+ * window and the allowed origin count.
+ */
+export function PageView({ source, targetOrigin, onLoadEnd, onMessage, style, ref }: PageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const handlers = useRef({ onLoadEnd, onMessage });
+  useEffect(() => {
+    handlers.current = { onLoadEnd, onMessage };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      post: (message) => postToFrame(frame.current?.contentWindow, message, targetOrigin),
+      reload: () => setGeneration((value) => value + 1),
+      clearData: () => undefined,
+    }),
+    [targetOrigin],
+  );
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!acceptsFrameMessage(event, frame.current?.contentWindow, targetOrigin)) return;
+      handlers.current.onMessage?.({ text: typeof event.data === 'string' ? event.data : JSON.stringify(event.data), sender: event.origin });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [targetOrigin]);
+
+  return (
+    <View style={[styles.box, style]}>
+      {createElement('iframe', {
+        key: generation,
+        ref: frame,
+        src: source,
+        title: 'editor',
+        allow: 'autoplay',
+        style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
+        onLoad: () => handlers.current.onLoadEnd?.(source),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
+
+export type { PageMessageEvent, PageViewHandle, PageViewProps } from './types';
