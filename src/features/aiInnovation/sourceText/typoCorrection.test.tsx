@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider as ToolkitProvider } from '@ant-design/react-native';
+import ToolkitProvider from '@ant-design/react-native/es/provider';
 import { Text } from 'react-native';
 
 import { eventStream } from '@/platform/eventStream';
