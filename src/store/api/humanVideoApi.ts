@@ -84,7 +84,7 @@ export const humanVideoApi = createApi({
     createVideoWork: build.mutation<ApiResponse, T.CreateVideoWorkArgs>({
       query: (body) => postSpec('kxVpdhVideoGroup/create', { ...body }),
     }),
-    getWorkStatus: build.mutation<ApiResponse<T.StatusRow[]>, T.IdsArgs>({
+    getWorkStatus: build.mutation<ApiResponse<T.WorkGroupStatus[]>, T.IdsArgs>({
       query: ({ ids }) => silent(getSpec('kxVpdhVideoGroup/getStatusByIds', { ids })),
     }),
     getHumanStatus: build.mutation<ApiResponse<T.StatusRow[]>, T.IdArgs>({

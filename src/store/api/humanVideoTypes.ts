@@ -157,6 +157,15 @@ export interface CreateSoundWorkArgs {
 }
 
 /** `status` 1 means finished; the finished items are in `videoList`. */
+/** One work group of the status answer: `status` 1 means it has finished rendering. */
+export interface WorkGroupStatus {
+  id: string;
+  status: number | string;
+  /** the group's works with their final states and addresses */
+  videoList?: VideoWorkRecord[];
+  [field: string]: unknown;
+}
+
 export interface StatusRow {
   id: string;
   status: number | string;
