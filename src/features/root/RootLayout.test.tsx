@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useTheme } from 'expo-router';
+import { router, useTheme } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text, useColorScheme } from 'react-native';
 
@@ -80,6 +80,32 @@ describe('RootLayout', () => {
     expect(screen.queryByText('退出系统')).toBeNull();
     expect(screen.queryByText('HistoryAnalysis')).toBeNull();
     expect(closes).toEqual([false]);
+    eventBus.off('myDrawerClose', onClose);
+  });
+
+  it('a sign-out while both drawers are open hides both and emits "myDrawerClose" once, however often it comes', () => {
+    const closes: boolean[] = [];
+    const onClose = (payload: boolean) => closes.push(payload);
+    eventBus.on('myDrawerClose', onClose);
+    const app = renderRouter(
+      { _layout: () => <RootLayout />, index: () => <Text>start page</Text>, login: () => <Text>sign-in page</Text> },
+      { initialUrl: '/' },
+    );
+    act(() => {
+      eventBus.emit('myDrawerOpen', true);
+      eventBus.emit('historyAnalysisOpen', true);
+    });
+    expect(screen.getByText('退出系统')).toBeTruthy();
+
+    // What the error middleware does on a 401, twice over: a second answer arrives during the first sign-out.
+    act(() => router.replace('/login'));
+    act(() => router.replace('/login'));
+
+    expect(screen.getByText('sign-in page')).toBeTruthy();
+    expect(screen.queryByText('退出系统')).toBeNull();
+    expect(screen.queryByText('HistoryAnalysis')).toBeNull();
+    expect(closes).toEqual([false]);
+    expect(app.getPathname()).toBe('/login');
     eventBus.off('myDrawerClose', onClose);
   });
 
