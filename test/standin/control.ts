@@ -1,11 +1,11 @@
-import { resetState } from './state';
+import { resetState, state } from './state';
 import { pushToSockets, dropSockets } from './sockets';
 
 type ControlRoute = (request: Request) => Promise<Response> | Response;
 
 /**
  * Test-only controls under "/__standin/": reset the memory, push a notice
- * to the open sockets, drop every socket.
+ * to the open sockets, drop every socket, expire every token.
  */
 const routes: Record<string, ControlRoute> = {
   '/__standin/reset': () => {
@@ -17,6 +17,12 @@ const routes: Record<string, ControlRoute> = {
     return Response.json({ ok: true, sent });
   },
   '/__standin/drop-sockets': () => Response.json({ ok: true, dropped: dropSockets() }),
+  // Every session's token runs out: the next signed-in request is answered with HTTP 401.
+  '/__standin/expire-tokens': () => {
+    const expired = state.tokens.size;
+    state.tokens.clear();
+    return Response.json({ ok: true, expired });
+  },
 };
 
 export function controlRoutes(pathname: string): ControlRoute | undefined {

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSession, url, type Session } from './support/browser';
+import { acceptTerms, HOME_PATH, signInWithPassword, submitPassword } from './support/signIn';
+
+let session: Session;
+
+before(async () => {
+  session = await openSession();
+  await signInWithPassword(session.page);
+});
+
+after(async () => {
+  await session.close();
+});
+
+/** The demo user has the customer-service menu: the last tab is "更多", whose menu holds "我的". */
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByText('更多', { exact: true }).last().click();
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('退出系统', { exact: true }).waitFor();
+}
+
+test('a 401 while the user drawer is open lands on a usable sign-in screen without the drawer', async () => {
+  const { page } = session;
+  await page.waitForURL(HOME_PATH);
+  const expired = await fetch(url('/__standin/expire-tokens'), { method: 'POST' });
+  assert.equal(expired.ok, true);
+
+  // Opening the drawer asks for the unread count, which the stand-in now refuses with HTTP 401.
+  await openDrawer(page);
+  await page.getByText('Token失效，请重新登录!', { exact: true }).waitFor();
+  await page.waitForURL((address) => address.pathname === '/login');
+  await page.getByText('退出系统', { exact: true }).waitFor({ state: 'hidden' });
+
+  // The store was cleared: the consent dialog opens, and the sign-in screen takes taps.
+  await page.getByText('温馨提示', { exact: true }).waitFor();
+  await acceptTerms(page);
+  await submitPassword(page);
+  await page.waitForURL(HOME_PATH);
+});
