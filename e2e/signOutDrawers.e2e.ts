@@ -17,6 +17,8 @@ after(async () => {
   await session.close();
 });
 
+const isUnreadCount = (address: URL) => address.pathname.endsWith('/sys/annountCement/vue3List/app/queryUnreadQuantity');
+
 /** The demo user has the customer-service menu: the last tab is "更多", whose menu holds "我的". */
 async function openDrawer(page: Page): Promise<void> {
   await page.getByText('更多', { exact: true }).last().click();
@@ -31,10 +33,19 @@ test('a 401 while the user drawer is open lands on a usable sign-in screen witho
   assert.equal(expired.ok, true);
 
   // Opening the drawer asks for the unread count, which the stand-in now refuses with HTTP 401.
+  // The request is held until the drawer shows, so that the answer finds it open.
+  let release: () => void = () => undefined;
+  const drawerShown = new Promise<void>((done) => (release = done));
+  await page.route(isUnreadCount, async (route) => {
+    await drawerShown;
+    await route.continue();
+  });
   await openDrawer(page);
+  release();
   await page.getByText('Token失效，请重新登录!', { exact: true }).waitFor();
   await page.waitForURL((address) => address.pathname === '/login');
   await page.getByText('退出系统', { exact: true }).waitFor({ state: 'hidden' });
+  await page.unroute(isUnreadCount);
 
   // The store was cleared: the consent dialog opens, and the sign-in screen takes taps.
   await page.getByText('温馨提示', { exact: true }).waitFor();
