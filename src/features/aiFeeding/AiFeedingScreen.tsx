@@ -1,5 +1,205 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function index() {
-  return <PlaceholderScreen title="index" address="/aiFeeding" />;
+import { useAppDispatch } from '@/store/appStore';
+import { useAddGroupMutation } from '@/store/api/aiOriginalityApi';
+import type { CatalogueEntry, CatalogueType } from '@/store/api/aiFeedingTypes';
+import { set_pageRouterParams } from '@/store/slices/aiFeedingSlice';
+import { okAnswer } from '@/store/request';
+import { InputBox } from '@/ui/InputBox/InputBox';
+import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
+import { QbSearch } from '@/ui/InputBox/QbSearch';
+import { Loading } from '@/ui/Loading';
+import { NoData } from '@/ui/NoData';
+import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
+import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { ListFoot } from '@/ui/paging';
+import { QbButton } from '@/ui/QbButton/QbButton';
+import { QbIcon } from '@/ui/QbIcon';
+import { QbModal } from '@/ui/QbModal/QbModal';
+import { FormTitle } from '@/ui/QbText/FormTitle';
+import { ScrollTabs } from '@/ui/ScrollTabs/ScrollTabs';
+import { AppToast } from '@/ui/toast';
+import { colors, gradients, sizes } from '@/ui/tokens';
+
+import { TypeChips } from './components/TypeChips';
+import { addDialogChips, addProductBody, groupTypeOf, HOME_CATEGORIES, homeTabs, initialAddType, type HomeTab } from './home/homeRules';
+import { useKnowledgeHome } from './home/useKnowledgeHome';
+
+/** "/aiFeeding": categories, group tabs and the products of the chosen group. */
+export default function AiFeedingScreen() {
+  const dispatch = useAppDispatch();
+  const { paged, category, currentGroup, searchText, groupTabs, hasAllTab, allTotal, hasChosenTab, stripRef, activeIndex, handleProduct, handleGroupClickTab, handleSearch } =
+    useKnowledgeHome();
+  const [addGroup] = useAddGroupMutation();
+  const [isAddOpen, setIsAddOpen] = useState(false);
+  const [addType, setAddType] = useState<CatalogueType | ''>(1);
+  const [addName, setAddName] = useState('');
+  const [isHintOn, setIsHintOn] = useState(true);
+  const tabs = homeTabs(groupTabs, hasAllTab, allTotal);
+  const groupType = groupTypeOf(currentGroup);
+
+  const openAdd = () => {
+    setAddType(initialAddType(category, groupType));
+    setAddName('');
+    setIsAddOpen(true);
+  };
+
+  const handleAddGroup = async () => {
+    if (addType === '' || addName === '') {
+      AppToast.info('请选择类目/请输入产品名称');
+      return;
+    }
+    const answer = okAnswer(await addGroup(addProductBody(addName, addType, currentGroup, hasChosenTab)));
+    if (!answer) return;
+    setIsAddOpen(false);
+    handleProduct(addType === 3 ? '' : addType, true);
+    AppToast.info('新增产品成功');
+  };
+
+  const goGroupList = () => {
+    dispatch(set_pageRouterParams({ pathname: '/aiFeeding/groupList', pageName: 'aiFeeding' }));
+    router.push({ pathname: '/aiFeeding/groupList', params: { typeId: String(category) } });
+  };
+
+  const goEdit = () =>
+    router.push({
+      pathname: '/aiFeeding/editProductName',
+      params: {
+        categoryId: String(category),
+        parentId: currentGroup ? String(currentGroup.id) : '',
+        groupName: currentGroup?.name ?? '全部',
+      },
+    });
+
+  const openDetails = (row: CatalogueEntry) =>
+    router.push({ pathname: '/aiFeeding/details', params: { id: String(row.id), name: row.name, type: String(row.type) } });
+
+  const isFirstPageLoading = paged.isLoading && paged.pageNo <= 1;
+  const hasRows = paged.records.length > 0;
+
+  return (
+    <PageScaffold
+      viewType="card"
+      pageTab={
+        <PageTabBar
+          title="AI 私有化资料投喂"
+          right={<QbButton type="BjJB" colors={gradients.primary} textName="新增产品" fontSize={12} style={styles.titleButton} onClick={openAdd} />}
+        />
+      }
+      getCardPageScrollLoad={paged.onScroll}
+      pageModal={
+        <QbModal
+          isOpen={isAddOpen}
+          transparent
+          animationType="fade"
+          closeShow={false}
+          maskClosable={false}
+          titleText="新增产品"
+          titleBottomBorderWidth={0}
+          style={styles.dialog}
+          footer={[
+            { text: '取消', onPress: () => setIsAddOpen(false), style: styles.cancel },
+            { text: '确认', onPress: () => void handleAddGroup(), style: addType !== '' && addName !== '' ? undefined : styles.pale },
+          ]}>
+          <View style={styles.dialogBody}>
+            <FormTitle title="选择类目" isLeftIcon />
+            <TypeChips types={addDialogChips(category, groupType)} chosen={addType} onChoose={setAddType} />
+            <InputBox height={56} placeholder="请输入产品名称" text={addName} onChangeText={setAddName} />
+          </View>
+        </QbModal>
+      }>
+      <View style={styles.card}>
+        <FormTitle title="选择类目" isLeftIcon />
+        <View style={styles.chips}>
+          {HOME_CATEGORIES.map((chip) => (
+            <QbButton
+              key={chip.label}
+              type={category === chip.code ? 'txtBK' : 'default'}
+              textName={chip.label}
+              style={styles.chip}
+              itemStyle={category === chip.code ? styles.chosen : undefined}
+              onClick={() => handleProduct(chip.code, false)}
+            />
+          ))}
+        </View>
+        <FormTitle title="分组列表" isLeftIcon style={styles.section} />
+        {tabs.length > 0 && (
+          <ScrollTabs<HomeTab>
+            ref={stripRef}
+            tabList={tabs}
+            tabIndex={activeIndex}
+            styType="sty2"
+            onTabClick={(tab, index) => handleGroupClickTab(tab.entry, index)}
+            onClickMenuMore={goGroupList}
+            initTouch={isHintOn}
+            commonScroll={() => setIsHintOn(false)}
+          />
+        )}
+        <FormTitle
+          title="产品名称"
+          isLeftIcon
+          style={styles.section}
+          right={
+            hasRows ? (
+              <Pressable accessibilityRole="button" onPress={goEdit}>
+                <Text style={styles.edit}>编辑</Text>
+              </Pressable>
+            ) : null
+          }
+        />
+        <QbSearch searchText={searchText} onSearch={handleSearch} style={styles.search} />
+        {isFirstPageLoading ? (
+          <Loading text="数据加载中..." style={styles.loading} />
+        ) : (
+          <>
+            {paged.records.map((row) => (
+              <Pressable key={String(row.id)} accessibilityRole="button" style={styles.row} onPress={() => openDetails(row)}>
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
+                  <KeywordHighlighter text={row.name} keywords={searchText} textStyle={styles.rowText} textHeightLightStyle={styles.highlight} />
+                </Text>
+                <QbIcon name="chevronRight" size={14} color={colors.textHint} />
+              </Pressable>
+            ))}
+            {hasRows || searchText !== '' || paged.isLoading ? (
+              <ListFoot isLoading={paged.isLoading} isFinished={paged.isFinished} count={paged.records.length} isShownWhenEmpty />
+            ) : (
+              <View style={styles.empty}>
+                <NoData hintText="暂无产品名称" />
+                <QbButton type="BjJB" colors={gradients.primary} textName="新增产品" style={styles.emptyButton} onClick={openAdd} />
+              </View>
+            )}
+          </>
+        )}
+      </View>
+    </PageScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  titleButton: { height: 28, paddingHorizontal: 10 },
+  card: { padding: sizes.bodyInset },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
+  chip: { width: '22%', height: 32 },
+  chosen: { backgroundColor: colors.accentPale },
+  section: { marginTop: 16, marginBottom: 8 },
+  edit: { fontSize: 13, color: colors.accent },
+  search: { marginBottom: 8 },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  rowText: { flex: 1, fontSize: 15, color: colors.textMain },
+  highlight: { color: colors.accent },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  emptyButton: { marginTop: 12, height: 36, paddingHorizontal: 24 },
+  loading: { height: 240, backgroundColor: 'transparent' },
+  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
+  dialogBody: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  cancel: { color: colors.textSecondary },
+  pale: { opacity: 0.5 },
+});

@@ -1,5 +1,228 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export default function editGroup() {
-  return <PlaceholderScreen title="editGroup" address="/aiFeeding/editGroup" />;
+import { useAppDispatch } from '@/store/appStore';
+import { useGetParentListMutation } from '@/store/api/aiFeedingApi';
+import { sameEntryId, type CatalogueEntry } from '@/store/api/aiFeedingTypes';
+import { useAvailableFileMutation, useDeleteGroupMutation, useEditGroupMutation, useGroupSortBatchMutation } from '@/store/api/aiOriginalityApi';
+import { raiseIsRefresh } from '@/store/slices/aiFeedingWriters';
+import { okAnswer } from '@/store/request';
+import { InputBox } from '@/ui/InputBox/InputBox';
+import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
+import { QbSearch } from '@/ui/InputBox/QbSearch';
+import { Loading } from '@/ui/Loading';
+import { BarButton, MarkCircle, SelectionBar } from '@/ui/MarkList/MarkList';
+import { NoData } from '@/ui/NoData';
+import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
+import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { QbButton } from '@/ui/QbButton/QbButton';
+import { QbIcon } from '@/ui/QbIcon';
+import { QbModal } from '@/ui/QbModal/QbModal';
+import { FormTitle } from '@/ui/QbText/FormTitle';
+import { AppToast } from '@/ui/toast';
+import { colors, gradients, sizes } from '@/ui/tokens';
+
+import { FixedTypeChip } from './components/TypeChips';
+import { DELETE_WARNINGS, deleteWarning, mergeShownOrder, rowsShown } from './groups/groupRules';
+
+const ROW_HEIGHT = 56;
+
+type GroupRow = CatalogueEntry & { title: string; isSelected: boolean };
+
+const toRow = (entry: CatalogueEntry): GroupRow => ({ ...entry, title: String(entry.groupName ?? entry.name), isSelected: false });
+
+/** "/aiFeeding/editGroup": ordering, renaming and deleting the groups of one category. */
+export default function EditGroupScreen() {
+  const dispatch = useAppDispatch();
+  const { typeId = '' } = useLocalSearchParams<{ typeId?: string }>();
+  const [getParentList] = useGetParentListMutation();
+  const [availableFile] = useAvailableFileMutation();
+  const [deleteGroup] = useDeleteGroupMutation();
+  const [editGroup] = useEditGroupMutation();
+  const [groupSortBatch] = useGroupSortBatchMutation();
+  const [rows, setRows] = useState<GroupRow[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [search, setSearch] = useState('');
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [renaming, setRenaming] = useState<GroupRow | null>(null);
+  const [warning, setWarning] = useState<1 | 2 | null>(null);
+  const selection = rows.filter((row) => row.isSelected);
+
+  // Every reload asks for the whole category: the search only filters on screen, so a later drag
+  // still knows every group and clearing the search shows them all again.
+  const load = useCallback(async () => {
+    setIsLoading(true);
+    const answer = okAnswer(await getParentList({ types: typeId, name: '' }));
+    setRows(Array.isArray(answer?.result) ? answer.result.map(toRow) : []);
+    setIsLoading(false);
+  }, [getParentList, typeId]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads once when the screen opens
+    void load();
+  }, [load]);
+
+  const handleSelectItem = (row: GroupRow) =>
+    setRows((current) => current.map((entry) => (sameEntryId(entry.id, row.id) ? { ...entry, isSelected: !entry.isSelected } : entry)));
+
+  const handleDelete = async () => {
+    if (selection.length === 0) return;
+    const choice = deleteWarning(await availableFile({ ids: selection.map((row) => row.id) }));
+    if (choice !== null) setWarning(choice);
+  };
+
+  const takeDelete = async () => {
+    if (!okAnswer(await deleteGroup({ ids: selection.map((row) => row.id) }))) return;
+    AppToast.info('删除成功');
+    setWarning(null);
+    void load();
+    dispatch(raiseIsRefresh());
+  };
+
+  const takeEdit = async () => {
+    if (!renaming) return;
+    if (renaming.name === '') {
+      AppToast.info('请输入分组名称');
+      return;
+    }
+    if (!okAnswer(await editGroup({ id: String(renaming.id), name: renaming.name, parentId: 0 }))) return;
+    AppToast.info('编辑成功');
+    setRenaming(null);
+    void load();
+    dispatch(raiseIsRefresh());
+  };
+
+  const handleDragSort = async (shownInNewOrder: readonly GroupRow[]) => {
+    const merged = mergeShownOrder(rows, shownInNewOrder);
+    setRows(merged);
+    if (!okAnswer(await groupSortBatch({ ids: merged.map((row) => String(row.id)).join(',') }))) return;
+    AppToast.info('排序成功');
+    dispatch(raiseIsRefresh());
+  };
+
+  const renderItem = ({ item, drag, isActive }: RenderItemParams<GroupRow>) => (
+    <Pressable
+      accessibilityRole="button"
+      onLongPress={drag}
+      disabled={isActive}
+      onPress={() => handleSelectItem(item)}
+      style={[styles.row, isActive && styles.dragging]}>
+      <MarkCircle isOn={item.isSelected} />
+      <Text numberOfLines={1} style={styles.name}>
+        <KeywordHighlighter text={item.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
+        {`(${item.count ?? 0})`}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="编辑分组" hitSlop={8} onPress={() => setRenaming({ ...item })}>
+        <QbIcon name="edit" size={18} color={colors.textSecondary} />
+      </Pressable>
+    </Pressable>
+  );
+
+  return (
+    <PageScaffold
+      scrollEnabled={false}
+      pageTab={
+        <PageTabBar
+          title="分组列表"
+          right={<QbButton type="BjJB" colors={gradients.primary} textName="完成" fontSize={12} style={styles.done} onClick={() => router.back()} />}
+        />
+      }
+      getPageScrollBodyInfo={(layout) => setBodyHeight(layout.height)}
+      pageBottom={
+        <SelectionBar count={selection.length}>
+          <BarButton text="删除" glyph="bin" tone="danger" isActive={selection.length > 0} onPress={() => void handleDelete()} />
+        </SelectionBar>
+      }
+      pageModal={
+        <>
+          <QbModal
+            isOpen={warning !== null}
+            transparent
+            animationType="fade"
+            closeShow={false}
+            titleText="确认要删除吗"
+            titleBottomBorderWidth={0}
+            style={styles.dialog}
+            onQbModalClose={() => setWarning(null)}
+            footer={[
+              { text: '取消', onPress: () => setWarning(null), style: styles.cancel },
+              { text: '确认', onPress: () => void takeDelete() },
+            ]}>
+            <Text style={[styles.warning, warning === 1 ? styles.left : styles.centre]}>{warning ? DELETE_WARNINGS[warning] : ''}</Text>
+          </QbModal>
+          <QbModal
+            isOpen={renaming !== null}
+            transparent
+            animationType="fade"
+            closeShow={false}
+            maskClosable={false}
+            titleText="编辑分组"
+            titleBottomBorderWidth={0}
+            style={styles.dialog}
+            footer={[
+              { text: '取消', onPress: () => setRenaming(null), style: styles.cancel },
+              { text: '确认', onPress: () => void takeEdit(), style: renaming?.name ? undefined : styles.pale },
+            ]}>
+            <View style={styles.dialogBody}>
+              <FormTitle title="选择类目" isLeftIcon />
+              <FixedTypeChip type={renaming?.type} />
+              <InputBox
+                height={56}
+                placeholder="请输入分组名称"
+                text={renaming?.name ?? ''}
+                onChangeText={(name) => setRenaming((current) => (current ? { ...current, name } : current))}
+              />
+            </View>
+          </QbModal>
+        </>
+      }>
+      <QbSearch searchText={search} onSearch={setSearch} />
+      <View style={styles.row}>
+        <Text style={styles.name}>全部分组</Text>
+      </View>
+      {isLoading ? (
+        <Loading text="数据加载中..." style={[styles.loading, bodyHeight > 0 ? { height: bodyHeight } : null]} />
+      ) : rows.length === 0 ? (
+        <NoData hintText="暂无分组" style={styles.empty} />
+      ) : (
+        // The drag gesture needs a gesture root; the app's layouts have none.
+        <GestureHandlerRootView style={bodyHeight > 0 ? { height: bodyHeight - 2 * ROW_HEIGHT } : styles.list}>
+          <DraggableFlatList
+            data={rowsShown(rows, search)}
+            keyExtractor={(row) => String(row.id)}
+            renderItem={renderItem}
+            onDragEnd={({ data }) => void handleDragSort(data)}
+          />
+        </GestureHandlerRootView>
+      )}
+    </PageScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  done: { height: 28, paddingHorizontal: 12 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  dragging: { backgroundColor: colors.groundGrey },
+  name: { flex: 1, fontSize: 15, color: colors.textMain },
+  highlight: { color: colors.accent },
+  loading: { height: 300, backgroundColor: 'transparent' },
+  empty: { paddingVertical: 40 },
+  list: { flex: 1 },
+  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
+  dialogBody: { paddingHorizontal: 16, paddingBottom: 16 },
+  warning: { fontSize: 14, color: colors.textHint, paddingHorizontal: 20, paddingBottom: 16 },
+  left: { textAlign: 'left' },
+  centre: { textAlign: 'center' },
+  cancel: { color: colors.textSecondary },
+  pale: { opacity: 0.5 },
+});

@@ -1,5 +1,317 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function editProductName() {
-  return <PlaceholderScreen title="editProductName" address="/aiFeeding/editProductName" />;
+import { useAppDispatch } from '@/store/appStore';
+import { useGetItemListMutation, useGetParentListMutation } from '@/store/api/aiFeedingApi';
+import { sameEntryId, type CatalogueEntry, type CatalogueType } from '@/store/api/aiFeedingTypes';
+import {
+  useAddGroupMutation,
+  useAvailableFileMutation,
+  useBatchGroupMutation,
+  useDeleteProductMutation,
+  useEditProductMutation,
+} from '@/store/api/aiOriginalityApi';
+import { raiseIsRefresh } from '@/store/slices/aiFeedingWriters';
+import { okAnswer } from '@/store/request';
+import { InputBox } from '@/ui/InputBox/InputBox';
+import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
+import { QbSearch } from '@/ui/InputBox/QbSearch';
+import { Loading } from '@/ui/Loading';
+import { BarButton, MarkCircle, SelectionBar } from '@/ui/MarkList/MarkList';
+import { NoData } from '@/ui/NoData';
+import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
+import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { QbButton } from '@/ui/QbButton/QbButton';
+import { QbIcon } from '@/ui/QbIcon';
+import { QbModal } from '@/ui/QbModal/QbModal';
+import { FormTitle } from '@/ui/QbText/FormTitle';
+import { AppToast } from '@/ui/toast';
+import { colors, gradients, sizes } from '@/ui/tokens';
+
+import { FixedTypeChip, TypeChips } from './components/TypeChips';
+import { DELETE_WARNINGS, deleteWarning, rowsShown } from './groups/groupRules';
+
+type ProductRow = CatalogueEntry & { isSelected: boolean };
+
+interface Params {
+  categoryId?: string;
+  parentId?: string;
+  groupName?: string;
 }
+
+/** "/aiFeeding/editProductName": renaming, deleting and moving the products of a category or group. */
+export default function EditProductNameScreen() {
+  const dispatch = useAppDispatch();
+  const { categoryId = '', parentId, groupName } = useLocalSearchParams<Params & Record<string, string>>();
+  const [getItemList] = useGetItemListMutation();
+  const [getParentList] = useGetParentListMutation();
+  const [editProduct] = useEditProductMutation();
+  const [availableFile] = useAvailableFileMutation();
+  const [deleteProduct] = useDeleteProductMutation();
+  const [addGroup] = useAddGroupMutation();
+  const [batchGroup] = useBatchGroupMutation();
+  const [rows, setRows] = useState<ProductRow[]>([]);
+  const [groups, setGroups] = useState<CatalogueEntry[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [search, setSearch] = useState('');
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const [renaming, setRenaming] = useState<ProductRow | null>(null);
+  const [warning, setWarning] = useState<1 | 2 | null>(null);
+  const [isMoveOpen, setIsMoveOpen] = useState(false);
+  const [moveSearch, setMoveSearch] = useState('');
+  const [target, setTarget] = useState<CatalogueEntry | null>(null);
+  const [isNewGroupOpen, setIsNewGroupOpen] = useState(false);
+  const [newGroupName, setNewGroupName] = useState('');
+  const [newGroupType, setNewGroupType] = useState<CatalogueType | ''>(categoryId === '' ? '' : (Number(categoryId) as CatalogueType));
+  const selection = rows.filter((row) => row.isSelected);
+  const latestLoad = useRef(0);
+  const categoryType = categoryId === '' ? null : (Number(categoryId) as CatalogueType);
+
+  // Only the answer to the latest request replaces the rows: a slow answer to an older search is dropped.
+  const loadRows = useCallback(
+    async (name: string) => {
+      latestLoad.current += 1;
+      const asked = latestLoad.current;
+      setIsLoading(true);
+      const answer = okAnswer(await getItemList({ parentId, name, types: categoryId === '' ? undefined : categoryId }));
+      if (asked !== latestLoad.current) return;
+      setRows((Array.isArray(answer?.result) ? answer.result : []).map((entry) => ({ ...entry, isSelected: false })));
+      setIsLoading(false);
+    },
+    [getItemList, parentId, categoryId],
+  );
+
+  const loadGroups = useCallback(async () => {
+    const answer = okAnswer(await getParentList({ types: categoryId === '' ? undefined : categoryId }));
+    setGroups(Array.isArray(answer?.result) ? answer.result : []);
+  }, [getParentList, categoryId]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the rows and groups load once when the screen opens
+    void loadRows('');
+    void loadGroups();
+  }, [loadRows, loadGroups]);
+
+  const handleSearch = (text: string) => {
+    setSearch(text);
+    void loadRows(text);
+  };
+
+  const toggle = (row: ProductRow) =>
+    setRows((current) => current.map((entry) => (sameEntryId(entry.id, row.id) ? { ...entry, isSelected: !entry.isSelected } : entry)));
+
+  const takeRename = async () => {
+    if (!renaming) return;
+    if (renaming.name === '') {
+      AppToast.info('请输入产品名称');
+      return;
+    }
+    if (!okAnswer(await editProduct({ id: String(renaming.id), name: renaming.name, parentId: renaming.parentId ?? parentId ?? '' }))) return;
+    AppToast.info('修改成功');
+    setRenaming(null);
+    void loadRows(search);
+    dispatch(raiseIsRefresh());
+  };
+
+  const handleDelete = async () => {
+    if (selection.length === 0) return;
+    const choice = deleteWarning(await availableFile({ ids: selection.map((row) => row.id) }));
+    if (choice !== null) setWarning(choice);
+  };
+
+  const takeDelete = async () => {
+    if (!okAnswer(await deleteProduct({ ids: selection.map((row) => row.id) }))) return;
+    AppToast.info('删除成功');
+    setWarning(null);
+    void loadRows(search);
+    dispatch(raiseIsRefresh());
+  };
+
+  const closeMove = () => {
+    setIsMoveOpen(false);
+    setMoveSearch('');
+    setTarget(null);
+  };
+
+  const takeMove = async () => {
+    if (!target) return;
+    const outcome = await batchGroup({ idList: selection.map((row) => String(row.id)), parentId: String(target.id) });
+    if (!okAnswer(outcome)) return;
+    AppToast.info('移动成功');
+    setIsMoveOpen(false);
+    setTarget(null);
+    void loadRows(search);
+    void loadGroups();
+    dispatch(raiseIsRefresh());
+  };
+
+  const takeNewGroup = async () => {
+    if (newGroupName === '') {
+      AppToast.info('请输入分组名称');
+      return;
+    }
+    if (newGroupType === '') return;
+    if (!okAnswer(await addGroup({ name: newGroupName, type: newGroupType, parentId: 0 }))) return;
+    setIsNewGroupOpen(false);
+    setNewGroupName('');
+    void loadGroups();
+    dispatch(raiseIsRefresh());
+    AppToast.info('新增成功');
+  };
+
+  const hasSelection = selection.length > 0;
+  return (
+    <PageScaffold
+      pageTab={
+        <PageTabBar
+          title="产品名称"
+          right={<QbButton type="BjJB" colors={gradients.primary} textName="完成" fontSize={12} style={styles.done} onClick={() => router.back()} />}
+        />
+      }
+      getPageScrollBodyInfo={(layout) => setBodyHeight(layout.height)}
+      pageBottom={
+        <SelectionBar count={selection.length}>
+          {categoryId !== '' && <BarButton text="移动" glyph="move" tone="accent" isActive={hasSelection} onPress={() => setIsMoveOpen(true)} />}
+          <BarButton text="删除" glyph="bin" tone="danger" isActive={hasSelection} onPress={() => void handleDelete()} />
+        </SelectionBar>
+      }
+      pageModal={
+        <>
+          <QbModal
+            isOpen={renaming !== null}
+            transparent
+            animationType="fade"
+            closeShow={false}
+            maskClosable={false}
+            titleText="编辑产品"
+            titleBottomBorderWidth={0}
+            style={styles.dialog}
+            footer={[
+              { text: '取消', onPress: () => setRenaming(null), style: styles.cancel },
+              { text: '确认', onPress: () => void takeRename(), style: renaming?.name ? undefined : styles.pale },
+            ]}>
+            <View style={styles.dialogBody}>
+              <FormTitle title="选择类目" isLeftIcon />
+              <FixedTypeChip type={renaming?.type} />
+              <InputBox
+                height={56}
+                placeholder="请输入产品名称"
+                text={renaming?.name ?? ''}
+                onChangeText={(name) => setRenaming((current) => (current ? { ...current, name } : current))}
+              />
+            </View>
+          </QbModal>
+          <QbModal
+            isOpen={warning !== null}
+            transparent
+            animationType="fade"
+            closeShow={false}
+            titleText="确认要删除吗"
+            titleBottomBorderWidth={0}
+            style={styles.dialog}
+            onQbModalClose={() => setWarning(null)}
+            footer={[
+              { text: '取消', onPress: () => setWarning(null), style: styles.cancel },
+              { text: '确认', onPress: () => void takeDelete() },
+            ]}>
+            <Text style={[styles.warning, warning === 1 ? styles.left : styles.centre]}>{warning ? DELETE_WARNINGS[warning] : ''}</Text>
+          </QbModal>
+          <QbModal
+            isOpen={isMoveOpen}
+            titleText="移动至分组"
+            onQbModalClose={closeMove}
+            header={<QbSearch searchText={moveSearch} onSearch={setMoveSearch} placeholderText="请输入分组名称" style={styles.sheetSearch} />}
+            bottom={
+              <View style={styles.sheetBottom}>
+                <QbButton
+                  type="default"
+                  textName="新增分组"
+                  btnLeftEle={<QbIcon name="plus" size={14} color={colors.textMain} />}
+                  style={styles.sheetButton}
+                  onClick={() => setIsNewGroupOpen(true)}
+                />
+                <QbButton
+                  type="BjJB"
+                  colors={gradients.primary}
+                  textName="移动至此"
+                  disable={target === null}
+                  style={styles.sheetButton}
+                  onClick={() => void takeMove()}
+                />
+              </View>
+            }>
+            {rowsShown(groups, moveSearch).map((group) => (
+              <Pressable key={String(group.id)} accessibilityRole="button" style={styles.sheetRow} onPress={() => setTarget(group)}>
+                <MarkCircle isOn={target !== null && sameEntryId(target.id, group.id)} />
+                <Text numberOfLines={1} style={styles.name}>
+                  <KeywordHighlighter text={group.name} keywords={moveSearch} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
+                  {`(${group.count ?? 0})`}
+                </Text>
+              </Pressable>
+            ))}
+          </QbModal>
+          <QbModal
+            isOpen={isNewGroupOpen}
+            transparent
+            animationType="fade"
+            closeShow={false}
+            maskClosable={false}
+            titleText="新增分组"
+            titleBottomBorderWidth={0}
+            style={styles.dialog}
+            footer={[
+              { text: '取消', onPress: () => setIsNewGroupOpen(false), style: styles.cancel },
+              { text: '确认', onPress: () => void takeNewGroup(), style: newGroupName !== '' ? undefined : styles.pale },
+            ]}>
+            <View style={styles.dialogBody}>
+              <FormTitle title="选择类目" isLeftIcon />
+              {categoryType !== null && <TypeChips types={[categoryType]} chosen={newGroupType} onChoose={setNewGroupType} />}
+              <InputBox height={56} placeholder="请输入分组名称" text={newGroupName} onChangeText={setNewGroupName} />
+            </View>
+          </QbModal>
+        </>
+      }>
+      <QbSearch searchText={search} onSearch={handleSearch} />
+      <Text style={styles.heading}>{groupName ?? ''}</Text>
+      {isLoading ? (
+        <Loading text="数据加载中..." style={[styles.loading, bodyHeight > 0 ? { height: bodyHeight } : null]} />
+      ) : rows.length === 0 ? (
+        <NoData hintText="暂无产品" style={styles.empty} />
+      ) : (
+        rows.map((row) => (
+          <Pressable key={String(row.id)} accessibilityRole="button" style={styles.row} onPress={() => toggle(row)}>
+            <MarkCircle isOn={row.isSelected} />
+            <Text numberOfLines={1} style={styles.name}>
+              <KeywordHighlighter text={row.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="编辑产品" hitSlop={8} onPress={() => setRenaming({ ...row })}>
+              <QbIcon name="edit" size={18} color={colors.textSecondary} />
+            </Pressable>
+          </Pressable>
+        ))
+      )}
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  done: { height: 28, paddingHorizontal: 12 },
+  heading: { fontSize: 15, fontWeight: '500', color: colors.textMain, marginVertical: 12 },
+  row: { height: 52, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+  name: { flex: 1, fontSize: 15, color: colors.textMain },
+  highlight: { color: colors.accent },
+  loading: { height: 300, backgroundColor: 'transparent' },
+  empty: { paddingVertical: 40 },
+  sheetSearch: { marginHorizontal: 16, marginBottom: 8 },
+  sheetRow: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  sheetBottom: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
+  sheetButton: { flex: 1, height: 40 },
+  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
+  dialogBody: { paddingHorizontal: 16, paddingBottom: 16 },
+  warning: { fontSize: 14, color: colors.textHint, paddingHorizontal: 20, paddingBottom: 16 },
+  left: { textAlign: 'left' },
+  centre: { textAlign: 'center' },
+  cancel: { color: colors.textSecondary },
+  pale: { opacity: 0.5 },
+});

@@ -10,18 +10,44 @@ export interface ParentListArgs extends GroupKindArgs {
   name?: string;
 }
 
-export interface KnowledgeGroup {
-  id: string;
+/** The category of a catalogue entry: 1 "提供产品", 2 "提供服务", 3 "经营场景". */
+export type CatalogueType = 1 | 2 | 3;
+
+export const CATALOGUE_TYPE_LABELS: Readonly<Record<CatalogueType, string>> = { 1: '提供产品', 2: '提供服务', 3: '经营场景' };
+
+/** The label of a rename dialog's chip: every code other than 1 and 2 reads "经营场景". */
+export function catalogueTypeLabel(type: unknown): string {
+  const code = Number(type);
+  return code === 1 || code === 2 ? CATALOGUE_TYPE_LABELS[code] : CATALOGUE_TYPE_LABELS[3];
+}
+
+/**
+ * One row of the knowledge-base catalogue: a group when `parentId` is 0, else
+ * a product or service of the group `parentId` names.
+ */
+export interface CatalogueEntry {
+  /** as the server sends it: compare with `sameEntryId` */
+  id: string | number;
   name: string;
-  groupName: string;
-  /** products in the group */
-  count: number;
+  /** present on every row the server lists; optional for rows built by callers */
+  type?: CatalogueType;
+  parentId?: string | number;
+  /** on group rows: the products it holds */
+  count?: number;
+  groupName?: string;
   [field: string]: unknown;
 }
 
+/** Ids compared loosely: 5 and "5" name one entry. */
+export function sameEntryId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+export type KnowledgeGroup = CatalogueEntry;
+
 export interface ItemListArgs extends GroupKindArgs {
-  /** a group, or the empty text for all */
-  parentId: string;
+  /** a group, or the empty text (or nothing) for all */
+  parentId?: string;
   name?: string;
 }
 
@@ -30,28 +56,28 @@ export interface ItemPageArgs extends ItemListArgs {
   pageSize: number;
 }
 
-export interface KnowledgeProduct {
-  id: string;
-  /** the product's name */
-  groupName: string;
-  [field: string]: unknown;
-}
+export type KnowledgeProduct = CatalogueEntry;
 
 export interface ProductRef {
   /** the product */
   id: string;
 }
 
-/** One profile per profit model; generators offer only those with `status` 1. */
+/**
+ * A product's profile under one profit model. The generators offer only those
+ * with `status` 1; both API modules read this one record.
+ */
 export interface ProfitModelProfile {
   id: string;
-  groupId: string;
-  /** a value of the "profit_model" dictionary */
-  typeKey: string;
-  productCustomer: string;
-  productInformation: string;
-  /** 1 synchronised, 0 not */
-  status: 0 | 1;
+  /** the product */
+  groupId?: string;
+  /** a value of the "profit_model" dictionary, as text or as a number */
+  typeKey?: string | number;
+  typeName?: string;
+  /** 1 synchronised, 0 kept in the knowledge base only */
+  status: number;
+  productCustomer?: string;
+  productInformation?: string;
   [field: string]: unknown;
 }
 
@@ -85,6 +111,9 @@ export interface Label {
   name: string;
   [field: string]: unknown;
 }
+
+/** One tag of the knowledge base. */
+export type ProductLabel = Label;
 
 export interface AddLabelArgs {
   name: string;

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/store/request';
+import type { CatalogueEntry, CatalogueType, ProfitModelProfile } from './aiFeedingTypes';
 
 export interface TemplateGroupArgs {
   /** the template family */
@@ -36,12 +37,7 @@ export interface ParentListArgs {
   name?: string;
 }
 
-export interface ProductGroup {
-  id: string;
-  name: string;
-  type: GroupKind;
-  [field: string]: unknown;
-}
+export type ProductGroup = CatalogueEntry;
 
 export interface ItemListArgs {
   /** a group id, empty for all groups */
@@ -50,17 +46,14 @@ export interface ItemListArgs {
   type: GroupKind;
 }
 
-export interface ProductRow {
-  id: string;
-  name: string;
-  [field: string]: unknown;
-}
+export type ProductRow = CatalogueEntry;
 
 export interface AddGroupArgs {
   name: string;
   /** left out when the chosen group has no category yet */
-  type?: GroupKind | 3;
-  parentId: string | number;
+  type?: CatalogueType;
+  /** 0 for a group, a group's id for a product; left out for a product of no group */
+  parentId?: string | number;
 }
 
 export interface RenameArgs {
@@ -84,15 +77,7 @@ export interface ProductRef {
   id: string | number;
 }
 
-export interface ProfitModelProfile {
-  id: string;
-  typeName?: string;
-  typeKey?: string;
-  status: number;
-  productCustomer?: string;
-  productInformation?: string;
-  [field: string]: unknown;
-}
+export type { ProfitModelProfile };
 
 export interface ContentImportArgs {
   content: string;

@@ -64,3 +64,6 @@ export const {
   set_aiFeedingSynchronizeData,
   set_isRefresh,
 } = aiFeedingSlice.actions;
+
+/** The picker hand-back record of the knowledge base, as its screens name it. */
+export type PickerResult = PageRouterParams;

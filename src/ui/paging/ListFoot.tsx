@@ -9,12 +9,14 @@ export interface ListFootProps {
   isFinished: boolean;
   /** rows shown; an empty list shows its empty state instead of a foot */
   count: number;
+  /** an empty list still shows its foot (a search that matched nothing) */
+  isShownWhenEmpty?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The line under a paged list: loading, more to come, or the end. */
-export function ListFoot({ isLoading, isFinished, count, style }: ListFootProps) {
-  if (count === 0) return null;
+export function ListFoot({ isLoading, isFinished, count, isShownWhenEmpty = false, style }: ListFootProps) {
+  if (count === 0 && !isShownWhenEmpty) return null;
   const footState = listFootState({ isLoading, isFinished });
   return (
     <View testID="list-foot" style={[styles.foot, style]}>

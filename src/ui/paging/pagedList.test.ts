@@ -55,6 +55,20 @@ describe('pagedListReducer', () => {
   });
 });
 
+describe('ending by the page count', () => {
+  it.each([
+    // page, pages, total, finished
+    [2, 2, 999, true],
+    [1, 2, 10, false],
+    [1, 0, 0, true],
+    [1, 1, undefined, true],
+  ])('page %i of %i (total %p): finished %p', (pageNo, pages, total, finished) => {
+    let state = pagedListReducer(initialPagedList<number>(10), { type: 'started', pageNo });
+    state = pagedListReducer(state, { type: 'loaded', pageNo, outcome: { records: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], total, pages } });
+    expect(state.isFinished).toBe(finished);
+  });
+});
+
 describe('isNearEnd', () => {
   it.each([
     [0, 600, 1000, false],

@@ -1,9 +1,14 @@
 import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
 
-/** One answered page as a list screen hands it over; `total` where the server counts the whole list. */
+/**
+ * One answered page as a list screen hands it over; `total` where the server
+ * counts the whole list, `pages` where the list ends by its page count.
+ */
 export interface PageOutcome<T> {
   records: readonly T[];
   total?: number;
+  /** when given, the list ends once the page number reaches it, whatever `total` says */
+  pages?: number;
 }
 
 export interface PagedListState<T> {
@@ -46,7 +51,11 @@ export function pagedListReducer<T>(state: PagedListState<T>, action: PagedListA
     case 'loaded': {
       const records = [...state.records, ...action.outcome.records];
       const total = action.outcome.total ?? null;
-      const isFinished = hasReachedEnd(records.length, action.outcome.records.length, state.pageSize, action.outcome.total);
+      const { pages } = action.outcome;
+      const isFinished =
+        typeof pages === 'number' && Number.isFinite(pages)
+          ? action.pageNo >= pages
+          : hasReachedEnd(records.length, action.outcome.records.length, state.pageSize, action.outcome.total);
       // The loading mark stays until `settled`, so the scroll that brought the page in asks for no other.
       return { ...state, records, total, isFinished };
     }

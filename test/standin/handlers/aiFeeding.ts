@@ -6,7 +6,7 @@ import { idList, newId, pageOf, queryFields, requireFields, text, type Fields } 
 import { api } from '../paths';
 import { jsonPost } from '../routes';
 import { area } from '../state';
-import { vpGroups } from './writing';
+import { PROFIT_MODEL_NAMES, vpGroups, vpProfiles } from './writing';
 
 /** The product knowledge base: material library, labels, and the AI writing of product profiles. */
 
@@ -27,6 +27,7 @@ function demoLibrary() {
   const labels = [
     { id: '1880000000000000001', name: '主图', parentId: '0' },
     { id: '1880000000000000002', name: '场景', parentId: '0' },
+    { id: '1880000000000000003', name: '细节', parentId: '0' },
   ];
   return { materials, labels, maxFiles: 500 };
 }
@@ -68,6 +69,18 @@ export const aiFeedingHandlers = [
   jsonPost('kx/kxVpGroup/profitModel', ['groupId', 'typeKey', 'status'], (body) => {
     if (!isProduct(body.groupId)) return fail(500, '未找到对应数据');
     if (!['0', '1'].includes(text(body.status))) return fail(500, '状态不正确');
+    // One profile per product and profit model: the status always, the texts when they are sent.
+    const profiles = vpProfiles();
+    const groupId = text(body.groupId);
+    const typeKey = text(body.typeKey);
+    let profile = profiles.find((row) => row.groupId === groupId && row.typeKey === typeKey);
+    if (!profile) {
+      profile = { id: newId(), groupId, typeKey, typeName: PROFIT_MODEL_NAMES[typeKey] ?? typeKey, status: 0, productCustomer: '', productInformation: '' };
+      profiles.push(profile);
+    }
+    profile.status = Number(body.status);
+    if (body.productCustomer !== undefined) profile.productCustomer = text(body.productCustomer);
+    if (body.productInformation !== undefined) profile.productInformation = text(body.productInformation);
     return ok(null, '保存成功');
   }),
   jsonPost('kx/kxVpGroup/analysisCustomerStr', ['id', 'operationMode'], (body) => {

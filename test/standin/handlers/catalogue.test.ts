@@ -61,7 +61,7 @@ describe('catalogue handlers', () => {
     [['POST', 'kx/platformAuth/unbindAccount', { accountId: '1900000000000000101' }], '请求参数格式错误'],
     [['POST', 'kx/kxCreationSearch/search', { searchType: 1, sourcePlatform: 0 }], '缺少参数: searchContent'],
     [['POST', 'kx/kxContentManagePub/edit', { id: '1900000000000000501', content: 'x' }], '缺少参数: groupIds'],
-    [['POST', 'kx/kxVpGroup/add', { name: '组', type: 1 }], '缺少参数: parentId'],
+    [['POST', 'kx/kxVpGroup/add', { name: '组' }], '缺少参数: type'],
     [['DELETE', 'kx/kxAccountGroup/deleteBatch'], '缺少参数: ids'],
     [['POST', 'kx/kxContentManagePubGroup/list', { pageNo: 1, pageSize: 200 }], '缺少参数: pageNo'],
     [['DELETE', 'kx/kxContentManagePub/deleteBatch?ids=1900000000000000501'], '请求参数格式错误'],

@@ -117,10 +117,59 @@ function demoVpGroups(): VpRecord[] {
     // A name with a blank, which the product search sends encoded.
     { id: '1800000000000000113', name: '旅行 收纳袋', parentId: '1800000000000000101', type: 1, sort: 3, libraryCount: 0 },
     { id: '1800000000000000121', name: '到店套餐', parentId: '1800000000000000102', type: 2, sort: 1, libraryCount: 1 },
+    // A product group of three pages, a second service group and a business scenario.
+    { id: '1800000000000000103', name: '厨房用品', parentId: '0', type: 1, sort: 3, libraryCount: 0 },
+    ...Array.from({ length: 23 }, (_, n) => ({
+      id: `18000000000000013${String(n + 1).padStart(2, '0')}`,
+      name: `厨房好物${String(n + 1).padStart(2, '0')}`,
+      parentId: '1800000000000000103',
+      type: 1,
+      sort: n + 1,
+      libraryCount: 0,
+    })),
+    { id: '1800000000000000104', name: '上门服务', parentId: '0', type: 2, sort: 4, libraryCount: 0 },
+    { id: '1800000000000000141', name: '家电清洗', parentId: '1800000000000000104', type: 2, sort: 1, libraryCount: 0 },
+    { id: '1800000000000000105', name: '门店场景', parentId: '0', type: 3, sort: 5, libraryCount: 0 },
+    { id: '1800000000000000151', name: '店内陈列', parentId: '1800000000000000105', type: 3, sort: 1, libraryCount: 2 },
   ];
 }
 
 export const vpGroups = () => area('vpGroups', demoVpGroups);
+
+/** One profile of a product under one profit model (a value of the "profit_model" dictionary). */
+export interface VpProfile extends Fields {
+  id: string;
+  groupId: string;
+  typeKey: string;
+  typeName: string;
+  status: number;
+  productCustomer: string;
+  productInformation: string;
+}
+
+export const PROFIT_MODEL_NAMES: Record<string, string> = { '1': '直播带货', '2': '短视频带货' };
+
+function demoProfiles(): VpProfile[] {
+  const profile = (groupId: string, typeKey: string, status: number, productCustomer = '', productInformation = ''): VpProfile => ({
+    id: `${groupId}-${typeKey}`,
+    groupId,
+    typeKey,
+    typeName: PROFIT_MODEL_NAMES[typeKey],
+    status,
+    productCustomer,
+    productInformation,
+  });
+  return [
+    profile('1800000000000000111', '1', 1, '上班族', '保温杯：品质好，价格实惠。'),
+    profile('1800000000000000111', '2', 0),
+    // 收纳盒 (…112) has no profile yet.
+    profile('1800000000000000121', '1', 1, '附近的上班族', '到店套餐：两人同行，一人免单。'),
+    profile('1800000000000001301', '1', 0, '爱做饭的年轻人', '厨房好物01：小巧好收纳。'),
+    profile('1800000000000001301', '2', 0),
+  ];
+}
+
+export const vpProfiles = () => area('vpProfiles', demoProfiles);
 
 /** `type` 1 or 2, or `types` as a comma list such as "1, 2". */
 function kindsOf(q: Fields): number[] {
@@ -206,9 +255,10 @@ export const writingHandlers = [
       const body = await jsonFields(request);
       const refused = requireFields(body, 'name');
       if (refused) return refused;
-      if (!body || !('parentId' in body)) return fail(500, '缺少参数: parentId');
+      if (!body) return fail(500, '请求参数格式错误');
+      if (!('parentId' in body) && isBlankType(body.type)) return fail(500, '缺少参数: type');
       const records = vpGroups();
-      // An empty parentId files the product under no group; a group chosen without a category sends no type.
+      // An empty or absent parentId files the product under no group; a group chosen without a category sends no type.
       const parentId = text(body.parentId);
       const parent = records.find((g) => g.id === parentId && g.parentId === '0');
       if (parentId !== '0' && parentId !== '' && !parent) return fail(500, '分组不存在');
@@ -287,10 +337,7 @@ export const writingHandlers = [
       const id = text(queryFields(request).id);
       const product = vpGroups().find((r) => r.id === id && r.parentId !== '0');
       if (!product) return fail(500, '未找到对应数据');
-      return ok([
-        { id: `${id}-1`, groupId: id, typeKey: '1', typeName: '直播带货', status: 1, productCustomer: '上班族', productInformation: `${product.name}：品质好，价格实惠。` },
-        { id: `${id}-2`, groupId: id, typeKey: '2', typeName: '门店引流', status: 0, productCustomer: '', productInformation: '' },
-      ]);
+      return ok(vpProfiles().filter((profile) => profile.groupId === id));
     }),
   ),
 

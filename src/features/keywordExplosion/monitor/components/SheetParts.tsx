@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoData } from '@/ui/NoData';
 import { QbIcon } from '@/ui/QbIcon';
 import type { GlyphName } from '@/ui/glyphs';
 import { colors } from '@/ui/tokens';
+
+export { BarButton, MarkCircle as Tick, SelectionBar } from '@/ui/MarkList/MarkList';
 
 export const ROW_HEIGHT = 56;
 
@@ -58,39 +60,10 @@ export function SheetRow({ children, onPress, testID }: { children: ReactNode; o
   );
 }
 
-/** The round mark of a ticked or chosen row. */
-export function Tick({ isOn }: { isOn: boolean }) {
-  return (
-    <View testID={isOn ? 'tick-on' : 'tick-off'} style={[styles.tick, isOn && styles.tickOn]}>
-      {isOn && <QbIcon name="check" size={10} color={colors.white} />}
-    </View>
-  );
-}
-
 export function GlyphButton({ glyph, label, onPress }: { glyph: GlyphName; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.glyph}>
       <QbIcon name={glyph} size={18} color={colors.textSecondary} />
-    </Pressable>
-  );
-}
-
-/** "已选 n 个" and the bar's buttons. */
-export function SelectionBar({ count, children }: { count: number; children: ReactNode }) {
-  return (
-    <View style={styles.bar}>
-      <Text style={styles.count}>{`已选 ${count} 个`}</Text>
-      <View style={styles.barButtons}>{children}</View>
-    </View>
-  );
-}
-
-export function BarButton({ text, glyph, tone, isActive, onPress }: { text: string; glyph?: GlyphName; tone: 'danger' | 'accent'; isActive: boolean; onPress: () => void }) {
-  const color = tone === 'danger' ? colors.error : colors.accent;
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.barButton, !isActive && styles.faded]}>
-      {glyph && <QbIcon name={glyph} size={14} color={color} />}
-      <Text style={[styles.barButtonText, { color }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -117,23 +90,6 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   pressed: { backgroundColor: colors.groundGrey },
-  tick: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: colors.textDisabled,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  tickOn: { backgroundColor: colors.accent, borderColor: colors.accent },
   glyph: { paddingHorizontal: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 48 },
-  count: { fontSize: 14, color: colors.textSecondary },
-  barButtons: { flexDirection: 'row', gap: 16 },
-  barButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
-  barButtonText: { fontSize: 14 },
-  faded: { opacity: 0.3 },
   sheetButtons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
 });
