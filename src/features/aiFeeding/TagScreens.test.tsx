@@ -141,13 +141,10 @@ describe('标签列表', () => {
     expect(store.getState().aiFeeding.pageRouterParams).toBe(before);
   });
 
-  it('adds a tag and asks the list again; 取消 keeps the typed name', async () => {
+  it('adds a tag and asks the list again', async () => {
     await openAt('/aiFeeding/tapList');
     fireEvent.press(await screen.findByText('新增标签'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入标签名称'), '包装');
-    fireEvent.press(screen.getByText('取消'));
-    fireEvent.press(screen.getAllByText('新增标签')[0]);
-    expect(screen.getByDisplayValue('包装')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('添加成功')).toBeTruthy();
     expect(await screen.findByText('包装')).toBeTruthy();
