@@ -82,7 +82,7 @@ test('tags: 标签管理 from the picker, a rename and a deletion shown back on 
   await exact(page, '确认').click();
   await exact(page, '编辑成功').waitFor();
   await exact(page, '场景').click();
-  await exact(page, '细节').click();
+  await exact(page, '卖点').click();
   await exact(page, '已选 2 个').waitFor();
   await exact(page, '删除').click();
   await exact(page, '确认').click();

@@ -52,7 +52,7 @@ afterEach(() => {
 describe('标签', () => {
   it('deletes the marked tags in one request of comma-joined ids, then rebuilds the rows unmarked', async () => {
     await openAt('/aiFeeding/editTap');
-    for (const name of ['主图', '场景', '细节']) fireEvent.press(await screen.findByText(name));
+    for (const name of ['主图', '场景', '卖点']) fireEvent.press(await screen.findByText(name));
     expect(screen.getByText('已选 3 个')).toBeTruthy();
     const capture = captureRequests();
     fireEvent.press(screen.getByText('删除'));
@@ -107,7 +107,7 @@ describe('标签', () => {
   it('only highlights under a search: every tag stays', async () => {
     await openAt('/aiFeeding/editTap');
     await screen.findByText('主图');
-    fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), '细');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), '卖');
     expect(screen.getByText('主图')).toBeTruthy();
     expect(screen.getByText('场景')).toBeTruthy();
   });
@@ -118,16 +118,16 @@ describe('标签列表', () => {
     const store = await openAt('/aiFeeding/tapList');
     act(() => store.dispatch(set_pageRouterParams({ pathname: '/aiFeeding/groupList', pageName: 'aiFeeding' })));
     await screen.findByText('主图');
-    fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), '细');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), '卖');
     expect(screen.queryByText('主图')).toBeNull();
     expect(screen.getByText('全部标签')).toBeTruthy();
     expect(screen.getByText('无标签')).toBeTruthy();
-    fireEvent.press(screen.getByText('细节'));
+    fireEvent.press(screen.getByText('卖点'));
     await screen.findByText('打开者');
     expect(store.getState().aiFeeding.pageRouterParams).toEqual({
       pathname: '/aiFeeding/groupList',
       pageName: 'aiFeeding',
-      val: { id: '1880000000000000003', name: '细节', parentId: '0' },
+      val: { id: '1880000000000000003', name: '卖点', parentId: '0' },
       groupIndex: 4,
     });
   });

@@ -27,7 +27,7 @@ function demoLibrary() {
   const labels = [
     { id: '1880000000000000001', name: '主图', parentId: '0' },
     { id: '1880000000000000002', name: '场景', parentId: '0' },
-    { id: '1880000000000000003', name: '细节', parentId: '0' },
+    { id: '1880000000000000003', name: '卖点', parentId: '0' },
   ];
   return { materials, labels, maxFiles: 500 };
 }

@@ -21,7 +21,7 @@ describe('the materials actions, given a selection', () => {
     tap('设置标签');
     await screen.findByText('主图');
     tap('主图');
-    tap('细节');
+    tap('卖点');
     const capture = captureRequests();
     tap('确认设置');
     await waitFor(async () => expect((await capture.sent()).some((request) => request.path.endsWith('kxVpLibrary/batchSetLabel'))).toBe(true));
