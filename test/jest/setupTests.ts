@@ -1,7 +1,12 @@
+import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
 import { handlers } from '@test/standin/handlers';
 import { resetState } from '@test/standin/state';
+
+// findBy and waitFor give up after one second by default; a busy machine running every suite in
+// parallel can take longer than that to render a screen and answer its first requests.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The stand-in server's handlers answer every request made under jest. */
 export const server = setupServer(...handlers);
