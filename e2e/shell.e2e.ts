@@ -70,7 +70,7 @@ const BUILT: [address: string, text: string][] = [
   ['/contentManage/batch', '批量删除'],
   ['/contentManage/grouping', '内容分组'],
   ['/aiOriginality/edit', '编辑内容'],
-  ['/aiOriginality/result', '生成结果'],
+  ['/aiOriginality/result', '停止生成'],
   ['/aiOriginality/textComparison', '文案相似度对比'],
 ];
 
