@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSession, url, type Session } from './support/browser';
+import { baseUrl, openSession, url, type Session } from './support/browser';
 import { signInWithPassword } from './support/signIn';
 import { standinCall } from './support/standin';
 
@@ -173,6 +173,36 @@ test('"转到文案二创" and "通用问答二创" hand the text on', async () 
   await page.getByText('采纳这句结构词', { exact: true }).first().click();
   await page.getByText('提交', { exact: true }).click();
   await page.waitForURL(/\/aiContentAnalysis\/questionsAndAnswers\?routerType=aiOriginality$/);
+});
+
+test('deep analysis streams to its stop and reopens finished without a request', async () => {
+  const { page } = session;
+  await threeFinished(page);
+  const before = (await streamsTo('kx/aicreation/deep_analysis')).length;
+  await page.getByText('深度分析', { exact: true }).first().click();
+  await page.getByText('分析已完成', { exact: true }).waitFor();
+  await page.getByText(/卖点清楚；结尾可以加一句行动号召/).waitFor();
+  await page.getByLabel('关闭').last().click();
+  await page.getByText('分析已完成', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText('深度分析', { exact: true }).first().click();
+  await page.getByText('分析已完成', { exact: true }).waitFor();
+  assert.equal((await streamsTo('kx/aicreation/deep_analysis')).length, before + 1);
+});
+
+test('without presenters "数字人成片" offers "前往创建"; "本地成片" opens local film-making', async () => {
+  const { page } = session;
+  await fetch(new URL('__standin/remove-presenters', baseUrl), { method: 'POST' });
+  await threeFinished(page);
+  await page.getByText('AI 成片', { exact: true }).click();
+  await page.getByText('数字人成片', { exact: true }).click();
+  await page.getByText('无法创建', { exact: true }).waitFor();
+  await page.getByText('前往创建', { exact: true }).click();
+  await page.waitForURL(/\/humanVideo\?type=human&backToMe=true$/);
+  await page.goBack();
+  await page.waitForURL(/\/aiOriginality\/result/);
+  await page.getByText('AI 成片', { exact: true }).click();
+  await page.getByText('本地成片', { exact: true }).click();
+  await page.waitForURL(/\/localWriting$/);
 });
 
 test('without "editing", "AI 成片" only says it is not granted', async () => {
