@@ -33,7 +33,6 @@ export function SwipeGuide({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.guide}>
       <Image source={guidePicture} style={styles.guidePicture} resizeMode="contain" />
-      <Text style={styles.guideText}>左右滑动切换文案</Text>
       <QbButton type="BjJB" textName="知道了" colors={gradients.primary} style={styles.guideButton} onClick={onClose} />
     </View>
   );
@@ -49,6 +48,5 @@ const styles = StyleSheet.create({
   stop: { marginTop: 20, width: 140, height: 40 },
   guide: { ...StyleSheet.absoluteFill, zIndex: 40, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   guidePicture: { width: 120, height: 120 },
-  guideText: { marginTop: 12, fontSize: 15, color: colors.white },
   guideButton: { marginTop: 24, width: 140, height: 40 },
 });
