@@ -7,7 +7,7 @@ import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { colors, gradients, opacities } from '@/ui/tokens';
-import { Icon } from '@ant-design/react-native';
+import Icon from '@ant-design/react-native/es/icon';
 
 import { FilmHandOffSheets } from './film/FilmHandOffSheets';
 import { useFilmHandOff } from './film/useFilmHandOff';

@@ -1,4 +1,4 @@
-import { Icon } from '@ant-design/react-native';
+import Icon from '@ant-design/react-native/es/icon';
 import type { OutlineGlyphMapType as IconNames } from '@ant-design/icons-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Icon } from '@ant-design/react-native';
+import Icon from '@ant-design/react-native/es/icon';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Icon } from '@ant-design/react-native';
+import Icon from '@ant-design/react-native/es/icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/tokens';
