@@ -76,6 +76,9 @@ const BUILT: [address: string, text: string][] = [
   ['/contentManage', '编写日期'],
   ['/contentManage/batch', '批量删除'],
   ['/contentManage/grouping', '内容分组'],
+  ['/aiOriginality/edit', '编辑内容'],
+  ['/aiOriginality/result', '停止生成'],
+  ['/aiOriginality/textComparison', '文案相似度对比'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -94,9 +97,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/aiContentAnalysis/creationResult', 'CreationResult'],
   ['/aiContentAnalysis/questionsAndAnswers', 'questionsAndAnswers'],
   ['/aiContentAnalysis/structuredResult', 'CreationResult'],
-  ['/aiOriginality/edit', 'result'],
-  ['/aiOriginality/result', 'result'],
-  ['/aiOriginality/textComparison', 'textComparison'],
   ['/aiSalesPitchVideo', 'index'],
   ['/aiSalesPitchVideo/detail', 'detail'],
   ['/clipVideo', 'ClipVideo'],

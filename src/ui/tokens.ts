@@ -57,6 +57,8 @@ export const colors = {
   /** a similarity low enough, and its pale badge */
   similarLow: '#07C160',
   similarLowGround: 'rgba(7, 193, 96, 0.08)',
+  /** the half-transparent white laid over a page while it waits */
+  coverWhite: 'rgba(255, 255, 255, 0.85)',
   /** the thumb-up mark of liked copy */
   liked: '#FFB020',
   /** the thumb-down mark of disliked copy */

@@ -1,5 +1,6 @@
 import { resetState, state } from './state';
 import { pushToSockets, dropSockets } from './sockets';
+import { humanVideo } from './handlers/humanVideo';
 
 type ControlRoute = (request: Request) => Promise<Response> | Response;
 
@@ -22,6 +23,13 @@ const routes: Record<string, ControlRoute> = {
     const expired = state.tokens.size;
     state.tokens.clear();
     return Response.json({ ok: true, expired });
+  },
+  // The user's trained presenters go, so the digital assets answer voices only.
+  '/__standin/remove-presenters': () => {
+    const memory = humanVideo();
+    const removed = memory.humans.length;
+    memory.humans = [];
+    return Response.json({ ok: true, removed });
   },
 };
 

@@ -28,7 +28,7 @@ const cases: WireCase[] = [
   ['profitModelInfo', { id: PRODUCT }, 'POST', `${KX}kxVpGroup/profitModelInfo`, { id: PRODUCT }, undefined],
   ['getTopDataByListCode', { listCode: 'hot' }, 'GET', `${KX}aicreation/get_topdata_by_listcode`, { listCode: 'hot' }, undefined],
   ['kxContentManagePubAdd', imported, 'POST', `${KX}kxContentManagePub/add`, {}, imported],
-  ['reduceSimilarity', { text: '很好。' }, 'POST', `${KX}aicreation/reduce_similarity`, {}, { text: '很好。' }],
+  ['reduceSimilarity', { content: '很好。' }, 'POST', `${KX}aicreation/reduce_similarity`, {}, { content: '很好。' }],
   ['groupSortBatch', { ids: `1800000000000000102,${GROUP}` }, 'POST', `${KX}kxVpGroup/sortBatch`, {}, { ids: `1800000000000000102,${GROUP}` }],
 ];
 

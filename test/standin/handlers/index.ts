@@ -18,6 +18,7 @@ import { mediaHandlers } from './media';
 import { ossHandlers } from './oss';
 import { sourceTextHandlers } from './sourceText';
 import { writingHandlers } from './writing';
+import { copywritingHandlers } from './copywriting';
 import { signInCaseHandlers } from './signInCases';
 import { standinStreamHandlers } from './standinStream';
 
@@ -33,6 +34,7 @@ export const handlers = [
   ...contentHandlers,
   ...writingHandlers,
   ...sourceTextHandlers,
+  ...copywritingHandlers,
   ...analysisHandlers,
   ...humanVideoHandlers,
   ...filmMakingHandlers,

@@ -1,11 +1,10 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { formFields, idList, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area } from '../state';
-import { streamOf } from '../streams';
 import { sensitiveCheckOf } from './content';
 
 /** Writing templates, product and service groups, the sensitive check and the rewriting helpers. */
@@ -192,6 +191,25 @@ function rename(kind: 'group' | 'product') {
   });
 }
 
+const sseLine = (message: Fields) => `data:${JSON.stringify(message)}\n\n`;
+
+/**
+ * The whole-body reply of a similarity reduction: good lines ending with the stop; a text
+ * mentioning "错误测试" gets only an error line, "五百测试" good lines under HTTP 500, and
+ * "坏行测试" a line that is not JSON before its stop.
+ */
+function reductionReply(content: string, reduced: string): Response {
+  const headers = { 'Content-Type': 'text/event-stream;charset=UTF-8' };
+  if (content.includes('错误测试')) return new HttpResponse(sseLine({ status: 'error', text: '降重失败' }), { headers });
+  const good = [reduced.slice(0, Math.ceil(reduced.length / 3)), reduced.slice(0, Math.ceil((reduced.length * 2) / 3))].map((part) =>
+    sseLine({ status: 'success', text: part, stop: false }),
+  );
+  const last = sseLine({ status: 'success', text: reduced, stop: true });
+  if (content.includes('坏行测试')) return new HttpResponse([...good, 'data:{not json\n\n', last].join(''), { headers });
+  const status = content.includes('五百测试') ? 500 : 200;
+  return new HttpResponse([...good, last].join(''), { status, headers });
+}
+
 export const writingHandlers = [
   // Templates; the same path serves the writing tools, the library and the analysis page.
   http.get(
@@ -355,10 +373,12 @@ export const writingHandlers = [
     api('kx/aicreation/reduce_similarity'),
     signedIn(async ({ request }) => {
       const body = await jsonFields(request);
-      const refused = requireFields(body, 'text');
+      const refused = requireFields(body, 'content');
       if (refused) return refused;
-      const reduced = `${text(body?.text).replace(/。/g, '，真的很不错。')}`;
-      return body?.stream === true ? streamOf(reduced) : ok(reduced);
+      const content = text(body?.content);
+      const reduced = `换个说法：${content.replace(/。/g, '，真的很不错。')}`;
+      if (body?.stream !== true) return ok(reduced);
+      return reductionReply(content, reduced);
     }),
   ),
 

@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+
+import { isErrorMessage, isStop, isSuccess, useStreamHolder } from '@/core/stream';
+
+import type { ReviewHost } from './reviewHost';
+import { hasStoredAnalysis, nextAnalysisTexts, storedAnalysis, type AnalysisKeeping, type DeepAnalysisView } from './reviewRules';
+
+export interface DeepAnalysisOptions {
+  /** how the host keeps a finished analysis on its text */
+  keeping?: AnalysisKeeping;
+  /** the comparison screen keeps its analysis running while another screen covers it */
+  keepWhileCovered?: boolean;
+  /** the comparison screen scrolls to the end only after the stop */
+  followsWhileStreaming?: boolean;
+}
+
+/** The streamed deep analysis of the current text, in its sheet. */
+export function useDeepAnalysis(host: ReviewHost, options: DeepAnalysisOptions = {}) {
+  const { keeping = 'full', keepWhileCovered = false, followsWhileStreaming = true } = options;
+  const holder = useStreamHolder({ keepWhileCovered });
+  // Each request makes the sheet scroll to its end once it has drawn.
+  const [scrollRequest, setScrollRequest] = useState(0);
+  const [isOpen, setIsOpen] = useState(false);
+  const [view, setView] = useState<DeepAnalysisView>({ loading: true });
+  const isFollowing = useRef(false);
+  const [isFollowingShown, setIsFollowingShown] = useState(false);
+
+  const follow = (on: boolean) => {
+    isFollowing.current = on;
+    setIsFollowingShown(on);
+  };
+  const scrollToEnd = () => setScrollRequest((n) => n + 1);
+
+  const hanldeDepthAnalysis = () => {
+    setIsOpen(true);
+    follow(true);
+    const index = host.currentIndex();
+    const record = host.recordAt(index);
+    if (hasStoredAnalysis(record?.depthAnalysisObj)) {
+      setView(record.depthAnalysisObj);
+      return;
+    }
+    setView({ loading: true });
+    let shown = { think: '', text: '' };
+    holder.open({
+      path: 'kx/aicreation/deep_analysis',
+      body: { stream: true, text: record?.content ?? '' },
+      onMessage: (message) => {
+        if (isErrorMessage(message)) {
+          holder.close();
+          return;
+        }
+        if (!isSuccess(message)) return;
+        shown = nextAnalysisTexts(shown, message);
+        if (isStop(message)) {
+          const finished = storedAnalysis(shown, keeping);
+          host.patchRecord(index, { depthAnalysisObj: finished });
+          setView({ ...shown, loading: false, isShow: true });
+          holder.close();
+          if (isFollowing.current) scrollToEnd();
+          follow(false);
+          return;
+        }
+        setView({ ...shown, loading: true, isShow: true });
+        if (isFollowing.current && followsWhileStreaming) scrollToEnd();
+      },
+    });
+  };
+
+  const handleModalClose = () => {
+    holder.close();
+    setIsOpen(false);
+  };
+
+  const handleToBottom = () => {
+    scrollToEnd();
+    if (view.loading) follow(true);
+  };
+
+  return {
+    hanldeDepthAnalysis,
+    handleModalClose,
+    handleToBottom,
+    /** a drag on the sheet stops following */
+    stopFollowing: () => follow(false),
+    toggleShow: () => setView((v) => ({ ...v, isShow: !v.isShow })),
+    isOpen,
+    view,
+    isFollowing: isFollowingShown,
+    scrollRequest,
+    /** closes the stream alone, as losing focus does */
+    closeStream: () => holder.close(),
+  };
+}
+
+export type DeepAnalysis = ReturnType<typeof useDeepAnalysis>;
