@@ -69,6 +69,7 @@ const BUILT: [address: string, text: string][] = [
   ['/contentManage', '编写日期'],
   ['/contentManage/batch', '批量删除'],
   ['/contentManage/grouping', '内容分组'],
+  ['/contentManage/translate', '开始翻译'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -103,7 +104,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/clipVideo/selectMaterials', 'SelectMaterials'],
   ['/cloudWriting', 'index'],
   ['/contentManage/detail', 'detail'],
-  ['/contentManage/translate', 'translate'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
   ['/customerService/contactInfo', 'contactInfo'],
