@@ -79,6 +79,7 @@ const BUILT: [address: string, text: string][] = [
   ['/aiOriginality/edit', '编辑内容'],
   ['/aiOriginality/result', '停止生成'],
   ['/aiOriginality/textComparison', '文案相似度对比'],
+  ['/contentManage/translate', '开始翻译'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -103,7 +104,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/clipVideo/selectMaterials', 'SelectMaterials'],
   ['/cloudWriting', 'index'],
   ['/contentManage/detail', 'detail'],
-  ['/contentManage/translate', 'translate'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
   ['/customerService/contactInfo', 'contactInfo'],

@@ -10,6 +10,7 @@ export {
   extractScriptBody,
   extractListTitle,
   extractTitleSection,
+  extractBodySection,
   splitTitle,
   breakSentences,
   type ContentSections,

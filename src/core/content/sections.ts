@@ -209,6 +209,15 @@ export function extractTitleSection(text: string | null | undefined): string {
   return firstNonEmpty(titleAlternatives(text ?? ''), withoutLineBreaks);
 }
 
+/** The body section only, line breaks deleted and not trimmed; '' when there is none. */
+export function extractBodySection(text: string | null | undefined): string {
+  const source = text ?? '';
+  return firstNonEmpty(
+    [textBetween(source, reg1.body, reg1.release), textAfter(source, reg2.body), textAfter(source, reg3.body)],
+    withoutLineBreaks,
+  );
+}
+
 function parsedArray(json: string): unknown[] | null {
   try {
     const value: unknown = JSON.parse(json);

@@ -15,6 +15,7 @@ import HistoryAnalysis from '@/features/aiContentAnalysis/HistoryAnalysis';
 import MyDrawer from '@/features/my/MyDrawer';
 import { initCrashReporting, useCrashReportingSettled, wrapRoot } from '@/platform/crashReporting';
 import { appStore } from '@/store/appStore';
+import { applyToastDefaults } from '@/ui/toast/toastDefaults';
 
 import { appFonts } from './fonts';
 import { FontGate } from './FontGate';
@@ -25,6 +26,8 @@ initCrashReporting();
 // Asked for while the rest of the start runs rather than after the first render; `useFonts` then waits on
 // the same load (and reports its failure).
 loadAsync(appFonts).catch(() => undefined);
+// Every screen's toasts last 2 s unless a screen waiting for a slow answer says otherwise.
+applyToastDefaults();
 // The splash stays until the fonts are in; its promise rejects when there is no native splash (web, tests).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

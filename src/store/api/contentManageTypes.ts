@@ -144,3 +144,20 @@ export interface TemplateGroup {
   label: string;
   list: Record<string, unknown>[];
 }
+
+/** A language the translation offers. */
+export interface TranslationLanguage {
+  languageCode: string;
+  languageName: string;
+}
+
+/** One entry of an item's translation history. */
+export interface TranslationRecord {
+  id: string;
+  /** 0 the title was translated; any other value the body */
+  type: number;
+  /** the target language's code */
+  lang: string;
+  translatedContent: string;
+  [field: string]: unknown;
+}

@@ -88,8 +88,8 @@ function demoItems(): Fields[] {
       groupIds: [GROUP_SEED, GROUP_FOOD],
     }),
     item(n(15), '午餐便当', '前一晚备好菜，早上十分钟装盒。', '#便当 #上班族', { title: null, groupIds: [GROUP_FOOD] }, EMPLOYEES.editor),
-    item(n(16), '阳台种菜', '小番茄和生菜最好养活。', '#阳台 #种菜'),
-    item(n(17), '通勤穿搭', '一件风衣配三种内搭。', '#穿搭 #通勤', { remark: '周五发' }, EMPLOYEES.writer),
+    item(n(16), '阳台种菜', '小番茄和生菜最好养活。', '#阳台 #种菜', { sensitiveResult: JSON.stringify(sensitiveCheckOf('小番茄和生菜最好养活。')) }),
+    item(n(17), '通勤穿搭', '一件风衣配三种内搭。', '#穿搭 #通勤', { remark: '周五发', sensitiveResult: JSON.stringify(sensitiveCheckOf('一件风衣配三种内搭。')) }, EMPLOYEES.writer),
     item(n(18), '护肤顺序', '先水后乳，最后防晒。', '#护肤', {}, EMPLOYEES.editorTwin),
     item(n(19), '宠物洗澡', '水温三十八度，先湿身再打泡。', '#宠物 #猫狗'),
     item(n(20), '旅行打包', '卷着放衣服，洗漱用品分装。', '#旅行 #打包', {}, EMPLOYEES.operator),
@@ -169,7 +169,7 @@ function demoContent() {
       { id: GROUP_SEED, name: '种草文案', sort: 0 },
       { id: GROUP_FOOD, name: '美食文案', sort: 1 },
     ],
-    translations: [] as Fields[],
+    translations: demoTranslations(),
     projects: [
       project('1900000000000000701', 2, { contentId: '1900000000000000502' }),
       project('1900000000000000702', 1, { genStatus: 2, cover: '' }),
@@ -187,11 +187,26 @@ function demoContent() {
 const content = () => area('content', demoContent);
 
 const LANGUAGES = [
-  { code: 'en', name: '英语' },
-  { code: 'ja', name: '日语' },
-  { code: 'ko', name: '韩语' },
-  { code: 'es', name: '西班牙语' },
+  { languageCode: 'en', languageName: '英语' },
+  { languageCode: 'ja', languageName: '日语' },
+  { languageCode: 'ko', languageName: '韩语' },
+  { languageCode: 'es', languageName: '西班牙语' },
 ];
+
+/** The history of the first item: 25 entries of both parts in several languages, newest first. */
+function demoTranslations(): Fields[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const language = LANGUAGES[i % LANGUAGES.length];
+    return {
+      id: `19000000000000008${String(i + 1).padStart(2, '0')}`,
+      contentId: '1900000000000000501',
+      type: i % 3 === 0 ? 0 : 1,
+      lang: language.languageCode,
+      translatedContent: `[${language.languageName}] 第${i + 1}条译文`,
+      createTime: '2025-06-02 09:00:00',
+    };
+  });
+}
 
 function findItem(id: unknown): Fields | undefined {
   return content().items.find((i) => i.id === text(id));
@@ -487,16 +502,15 @@ export const contentHandlers = [
       const body = await jsonFields(request);
       const refused = requireFields(body, 'id', 'text', 'toLanguageCode', 'type');
       if (refused) return refused;
-      const language = LANGUAGES.find((l) => l.code === text(body?.toLanguageCode));
+      const language = LANGUAGES.find((l) => l.languageCode === text(body?.toLanguageCode));
       if (!language) return fail(500, '不支持的语言');
       if (!findItem(body?.id)) return fail(500, '未找到对应数据');
-      const translated = `[${language.name}] ${text(body?.text)}`;
+      const translated = `[${language.languageName}] ${text(body?.text)}`;
       content().translations.unshift({
         id: newId(),
         contentId: text(body?.id),
         type: body?.type,
-        toLanguageCode: language.code,
-        languageName: language.name,
+        lang: language.languageCode,
         originalContent: text(body?.text),
         translatedContent: translated,
         createTime: '2025-06-02 09:00:00',

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { makeStore } from '@/store/appStore';
+import { set_rowData } from '@/store/slices/contentManageSlice';
+import { AppToast } from '@/ui/toast';
+import { captureRequests, signInDemo } from '@test/api/wire';
+import { renderWithProviders } from '@test/jest/renderWithProviders';
+import { server } from '@test/jest/setupTests';
+import { fail } from '@test/standin/envelope';
+import { api } from '@test/standin/paths';
+
+import TranslateScreen from './TranslateScreen';
+
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
+
+const ITEM = { id: '1900000000000000501', content: '【标题-Title】:保温杯【正文-Main Body】:正文【发布语-Release Text】:#话题', title: null };
+const TRANSLATE = '/jeecgboot/kx/kxContentManagePub/translate';
+
+async function openScreen(row: Record<string, unknown> = ITEM) {
+  await signInDemo();
+  const store = makeStore();
+  store.dispatch(set_rowData(row));
+  const capture = captureRequests();
+  renderWithProviders(<TranslateScreen />, { store });
+  await screen.findByText('英语');
+  return capture;
+}
+
+afterEach(() => act(() => AppToast.removeAll()));
+
+describe('translation', () => {
+  it('translates the body into the default language and restarts the history', async () => {
+    const capture = await openScreen();
+    fireEvent.press(screen.getByText('开始翻译'));
+    expect(await screen.findByDisplayValue(`[英语] ${ITEM.content}`)).toBeTruthy();
+    const sent = (await capture.sent()).filter((r) => r.path === TRANSLATE);
+    expect(sent.map((r) => r.body)).toEqual([{ id: ITEM.id, fromLanguageCode: '', text: ITEM.content, toLanguageCode: 'en', type: 1 }]);
+    await waitFor(async () => expect((await capture.sent()).filter((r) => r.path.endsWith('kxContentTranslate/list')).length).toBe(2));
+  });
+
+  it('"标题" of an item without a title refuses and sends nothing', async () => {
+    const capture = await openScreen();
+    fireEvent.press(screen.getByText('文案成品'));
+    fireEvent.press(await screen.findByText('标题'));
+    fireEvent.press(screen.getByText('开始翻译'));
+    expect(await screen.findByText('翻译内容不能为空')).toBeTruthy();
+    expect(await capture.count(TRANSLATE)).toBe(0);
+  });
+
+  it('a language change empties the output', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByText('开始翻译'));
+    await screen.findByDisplayValue(`[英语] ${ITEM.content}`);
+    fireEvent.press(screen.getByText('英语'));
+    fireEvent.press(await screen.findByText('日语'));
+    await waitFor(() => expect(screen.queryByDisplayValue(`[英语] ${ITEM.content}`)).toBeNull());
+  });
+
+  it('a failed translation keeps the output as it was', async () => {
+    server.use(http.post(api('kx/kxContentManagePub/translate'), () => fail(500, '翻译服务繁忙')));
+    await openScreen();
+    fireEvent.press(screen.getByText('开始翻译'));
+    expect(await screen.findByText('翻译服务繁忙')).toBeTruthy();
+    expect(screen.queryByText('翻译中')).toBeNull();
+  });
+
+  it('history entries are labelled, edited, cancelled and saved', async () => {
+    const capture = await openScreen();
+    fireEvent.press(screen.getByText('历史翻译'));
+    await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(20), { timeout: 5000 });
+    expect(screen.getAllByText('标题 - 英语').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByText('编辑')[0]);
+    fireEvent.changeText(screen.getByDisplayValue('[英语] 第1条译文'), '改过的译文');
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.getByText('[英语] 第1条译文')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('编辑')[0]);
+    fireEvent.changeText(screen.getByDisplayValue('[英语] 第1条译文'), '改过的译文');
+    fireEvent.press(screen.getByText('保存'));
+    expect(await screen.findByText('保存成功')).toBeTruthy();
+    const saved = (await capture.sent()).find((r) => r.path.endsWith('kxContentTranslate/edit'));
+    expect(saved?.body).toEqual({ id: '1900000000000000801', translatedContent: '改过的译文' });
+  });
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
+
+import { captureRequests, signInDemo } from '@test/api/wire';
+import { renderWithProviders } from '@test/jest/renderWithProviders';
+import { server } from '@test/jest/setupTests';
+import { ok } from '@test/standin/envelope';
+import { queryFields } from '@test/standin/fields';
+import { api } from '@test/standin/paths';
+
+import { CopyWriting, type CopyWritingProps } from './CopyWriting';
+
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+
+const LIST = '/jeecgboot/kx/kxContentManagePub/list';
+const clean = JSON.stringify({ sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] });
+const risky = JSON.stringify({ sensitive: true, riskAndAdviceSummary: '有风险', sensitiveDetail: [{ keyword: '最好', advice: '换个说法' }] });
+
+const library = Array.from({ length: 45 }, (_, i) => ({
+  id: `c${i + 1}`,
+  content: i === 0 ? '【标题】旧标题【正文】旧正文【发布语】#旧' : `【标题-Title】标题${i + 1}【正文-Main Body】正文${i + 1}【发布语-Release Text】#话题`,
+  sensitiveResult: i === 1 ? clean : i === 2 ? risky : '',
+  createUsername: '演示用户',
+}));
+
+function serveLibrary(slowText?: string) {
+  server.use(
+    http.get(api('kx/kxContentManagePub/list'), async ({ request }) => {
+      const q = queryFields(request);
+      const text = String(q.content ?? '');
+      if (slowText !== undefined && text === slowText) await delay(300);
+      const rows = library.filter((row) => row.content.includes(text));
+      const size = Number(q.pageSize);
+      const page = Number(q.pageNo);
+      return ok({ records: rows.slice((page - 1) * size, page * size), total: rows.length, current: page });
+    }),
+  );
+}
+
+async function openPicker(props: Partial<CopyWritingProps> = {}) {
+  await signInDemo();
+  const onConfirm = jest.fn();
+  const onClose = jest.fn();
+  const capture = captureRequests();
+  renderWithProviders(<CopyWriting isOpen buttonTitle="导入发布语" onConfirm={onConfirm} onClose={onClose} {...props} />);
+  await waitFor(() => expect(screen.getAllByTestId('picker-card').length).toBeGreaterThan(0), { timeout: 5000 });
+  return { onConfirm, onClose, capture };
+}
+
+function scrollToEnd() {
+  fireEvent.scroll(screen.getByTestId('qb-modal-body'), {
+    nativeEvent: { contentOffset: { y: 3000 }, layoutMeasurement: { height: 600 }, contentSize: { height: 3600 } },
+  });
+}
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 150)));
+
+/** Lets the answers in, a tenth of a second at a time, until `count` cards are shown. */
+async function cardsShown(count: number) {
+  for (let tries = 0; tries < 100 && screen.queryAllByTestId('picker-card').length !== count; tries += 1) {
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+  }
+  expect(screen.getAllByTestId('picker-card')).toHaveLength(count);
+}
+
+describe('CopyWriting', () => {
+  it('loads 20, 20 and 5 by scrolling and then asks nothing more', async () => {
+    serveLibrary();
+    const { capture } = await openPicker();
+    expect(screen.getAllByTestId('picker-card')).toHaveLength(20);
+    for (const shown of [40, 45]) {
+      await settle();
+      scrollToEnd();
+      await cardsShown(shown);
+    }
+    await settle();
+    scrollToEnd();
+    await settle();
+    const pages = (await capture.sent()).filter((r) => r.path === LIST).map((r) => [r.query.pageNo, r.query.pageSize, r.query.content]);
+    expect(pages).toEqual([
+      ['1', '20', ''],
+      ['2', '20', ''],
+      ['3', '20', ''],
+    ]);
+  });
+
+  it('shows the answer to the latest search even when an older one arrives last', async () => {
+    serveLibrary('标题1');
+    await openPicker();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), '标题1');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), '标题12');
+    await act(() => new Promise((done) => setTimeout(done, 500)));
+    expect(screen.getAllByTestId('picker-card')).toHaveLength(1);
+    expect(screen.getByText('标题12')).toBeTruthy();
+  });
+
+  it('hands over an item normalised, and leaves the sheet open', async () => {
+    serveLibrary();
+    const { onConfirm, onClose } = await openPicker({ contentId: 'c9' });
+    fireEvent.press(screen.getAllByTestId('picker-card')[0]);
+    expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1', content: '【标题-Title】旧标题【正文-Main Body】旧正文【发布语-Release Text】#旧' }));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('the contentId item carries the ribbon and cannot be picked while a button title is set', async () => {
+    serveLibrary();
+    const { onConfirm } = await openPicker({ contentId: 'c4' });
+    expect(screen.getByText('已导入')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('picker-card')[3]);
+    fireEvent.press(screen.getAllByText('导入发布语')[3]);
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByText('导入发布语')[4]);
+    expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ id: 'c5' }));
+  });
+
+  it('reads "已关联" on a linked item', async () => {
+    serveLibrary();
+    await openPicker({ buttonTitle: '关联文案', contentId: 'c2' });
+    expect(screen.getByText('已关联')).toBeTruthy();
+  });
+
+  it('shows the three check states', async () => {
+    serveLibrary();
+    await openPicker();
+    expect(screen.getAllByText('文案已脱敏，无违规风险')).toHaveLength(1);
+    expect(screen.getAllByText('查看检测结果')).toHaveLength(1);
+    expect(screen.getAllByText('文案未脱敏，请脱敏检测')).toHaveLength(18);
+  });
+});
