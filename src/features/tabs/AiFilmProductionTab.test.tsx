@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -309,6 +309,59 @@ describe('card actions', () => {
     await settle();
     expect(await screen.findByText('删除成功')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('已成片 (7)')).toBeTruthy());
+  });
+});
+
+describe('linking copy', () => {
+  const linkBodies = async (recorded: ReturnType<typeof recordRequests>) => {
+    await recorded.settled();
+    return recorded.seen.filter((r) => r.url.pathname.endsWith('relationProject')).map((r) => JSON.parse(r.body) as unknown);
+  };
+
+  it('"关联文案" on a finished film links the picked item, reloads page 1 and marks the item next time', async () => {
+    const recorded = recordRequests(server);
+    await openTab();
+    fireEvent.press(screen.getAllByText('更多操作')[0]);
+    await settle();
+    fireEvent.press(screen.getByText('关联文案'));
+    await settle();
+    expect(screen.getByText('选择文案')).toBeTruthy();
+    const before = pageRequests(recorded.seen).length;
+    fireEvent.press(within(screen.getAllByTestId('picker-card')[0]).getByText('关联文案'));
+    await settle();
+    expect(await screen.findByText('关联成功')).toBeTruthy();
+    expect(await linkBodies(recorded)).toEqual([{ id: '1900000000000000501', projectId: '1900000000000000703' }]);
+    expect(pageRequests(recorded.seen).slice(before).filter((q) => !q.ids)).toEqual([expect.objectContaining({ pageNo: '1', publishStatus: '1' })]);
+    await waitFor(() => expect(screen.queryByText('选择文案')).toBeNull());
+
+    fireEvent.press(screen.getAllByText('更多操作')[0]);
+    await settle();
+    fireEvent.press(screen.getByText('关联文案'));
+    await settle();
+    expect(screen.getByText('已关联')).toBeTruthy();
+  });
+
+  it('a refused link keeps the picker open; the drafts menu has no entry', async () => {
+    const recorded = recordRequests(server);
+    await openTab();
+    fireEvent.press(screen.getByText('草稿工程 (7)'));
+    await settle();
+    fireEvent.press(screen.getAllByText('更多操作')[0]);
+    await settle();
+    expect(screen.getByText('编辑视频')).toBeTruthy();
+    expect(screen.queryByText('关联文案')).toBeNull();
+    fireEvent.press(screen.getByText('已成片 (8)'));
+    await settle();
+    fireEvent.press(screen.getAllByText('更多操作')[0]);
+    await settle();
+    fireEvent.press(screen.getByText('关联文案'));
+    await settle();
+    server.use(http.post(api('kx/kxContentManagePub/relationProject'), () => fail(500, '关联失败'), { once: true }));
+    fireEvent.press(within(screen.getAllByTestId('picker-card')[0]).getByText('关联文案'));
+    await settle();
+    expect(await linkBodies(recorded)).toHaveLength(1);
+    expect(screen.getByText('选择文案')).toBeTruthy();
+    expect(screen.queryByText('关联成功')).toBeNull();
   });
 });
 

@@ -5,9 +5,11 @@ import type { PopoverProps } from 'react-native-modal-popover';
 import { useDispatch } from 'react-redux';
 
 import { eventBus } from '@/core/eventBus';
+import { CopyWriting, type PickedContentItem } from '@/features/contentManage/copyWriting/CopyWriting';
 import { hasMenuPermission } from '@/core/permissions';
 import {
   useDeleteWorkMutation,
+  useRelationProjectMutation,
   useWorkAddMutation,
   useWorkCopyMutation,
   type ProjectQuery,
@@ -61,6 +63,8 @@ export function WorksList({ ref, ...props }: WorksListProps) {
   const [workCopy] = useWorkCopyMutation();
   const [workAdd] = useWorkAddMutation();
   const [deleteWork] = useDeleteWorkMutation();
+  const [relationProject] = useRelationProjectMutation();
+  const [isLinkOpen, setIsLinkOpen] = useState(false);
 
   const [selected, setSelected] = useState<WorkRow | null>(null);
   const [menuAnchor, setMenuAnchor] = useState<Anchor | null>(null);
@@ -124,8 +128,17 @@ export function WorksList({ ref, ...props }: WorksListProps) {
     reset();
   };
 
+  const link = async (item: PickedContentItem) => {
+    if (!selected || !okAnswer(await relationProject({ id: String(item.id), projectId: selected.id }))) return;
+    setIsLinkOpen(false);
+    dropRows();
+    onEditParams?.({ ...listParams, pageNo: 1 });
+    AppToast.info('关联成功');
+  };
+
   const menuEntries = (row: WorkRow): WorkMenuEntry[] => [
     ...(hasMenuPermission('contentManage-index') ? [{ text: '返回内容管理', onPress: () => router.push('/contentManage') }] : []),
+    ...(isDrafts ? [] : [{ text: '关联文案', onPress: () => setIsLinkOpen(true) }]),
     { text: '编辑视频', onPress: () => void edit(row) },
     { text: '删除', isDanger: true, onPress: () => openDelete(row) },
   ];
@@ -171,6 +184,13 @@ export function WorksList({ ref, ...props }: WorksListProps) {
         desc="一旦删除，当前视频将被删除哦~"
         onCancel={() => setIsDeleteOpen(false)}
         onConfirm={() => void confirmDelete()}
+      />
+      <CopyWriting
+        isOpen={isLinkOpen}
+        buttonTitle="关联文案"
+        contentId={selected?.contentId ? String(selected.contentId) : null}
+        onClose={() => setIsLinkOpen(false)}
+        onConfirm={(item) => void link(item)}
       />
       <WorkPreview source={playing} isOpen={playing !== ''} onClose={() => setPlaying('')} />
     </View>
