@@ -1,6 +1,6 @@
-import type { MediaLibraryAdapter } from './types';
+import type { AssetKind, AssetPageArgs, LibraryAsset, MediaLibraryAdapter, ReadAccess } from './types';
 
-export type { MediaLibraryAdapter } from './types';
+export type { AssetKind, AssetPage, AssetPageArgs, LibraryAsset, MediaLibraryAdapter, ReadAccess } from './types';
 
 /** A step of the save that the fake can be told to refuse or break. */
 export type FakeMediaStep = 'permission' | 'download' | 'copy' | 'album';
@@ -13,8 +13,33 @@ export interface FakeMediaLibrary extends MediaLibraryAdapter {
   /** The permission is refused, or the download yields no file, or the step throws. */
   refuse(step: 'permission' | 'download'): void;
   breakStep(step: FakeMediaStep): void;
+  /** The answers of the next read-access requests, in turn; the last one stays. */
+  scriptReadAccess(...answers: (ReadAccess | Promise<ReadAccess>)[]): void;
+  /** The library's assets, newest first; paged by the fake in the order given. */
+  setAssets(assets: LibraryAsset[]): void;
+  setHasAlbums(hasAlbums: boolean): void;
+  /** The next asset page read throws. */
+  breakNextPage(): void;
+  /** The file addresses `localFileUri` answers, by asset id. */
+  setLocalFiles(files: Record<string, string | null>): void;
+  /** Every read made, in order. */
+  readonly reads: ({ kind: 'access' } | ({ kind: 'page' } & AssetPageArgs))[];
   /** Forgets what was saved, refused and broken. */
   reset(): void;
+}
+
+/** A library asset for tests. */
+export function fakeAsset(id: string, mediaType: AssetKind, fields: Partial<LibraryAsset> = {}): LibraryAsset {
+  return {
+    id,
+    filename: `${id}.${mediaType === 'video' ? 'mp4' : 'jpg'}`,
+    uri: `file:///fake/library/${id}`,
+    mediaType,
+    width: 1080,
+    height: 1920,
+    duration: mediaType === 'video' ? 10 : 0,
+    ...fields,
+  };
 }
 
 export function createFakeMediaLibrary(): FakeMediaLibrary {
@@ -22,6 +47,12 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
   const albumAssets: FakeMediaLibrary['albumAssets'] = [];
   const refused = new Set<FakeMediaStep>();
   const broken = new Set<FakeMediaStep>();
+  let accessAnswers: (ReadAccess | Promise<ReadAccess>)[] = ['granted'];
+  let assets: LibraryAsset[] = [];
+  let albums = true;
+  let pageBroken = false;
+  let files: Record<string, string | null> = {};
+  const reads: FakeMediaLibrary['reads'] = [];
   const failIfBroken = (step: FakeMediaStep) => {
     if (broken.has(step)) throw new Error(`fake media library: ${step} failed`);
   };
@@ -30,7 +61,51 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
     albumAssets,
     refuse: (step) => void refused.add(step),
     breakStep: (step) => void broken.add(step),
+    reads,
+    scriptReadAccess: (...answers) => {
+      accessAnswers = answers;
+    },
+    setAssets: (next) => {
+      assets = next;
+    },
+    setHasAlbums: (next) => {
+      albums = next;
+    },
+    breakNextPage: () => {
+      pageBroken = true;
+    },
+    setLocalFiles: (next) => {
+      files = next;
+    },
+    async requestReadAccess() {
+      reads.push({ kind: 'access' });
+      const answer = accessAnswers.length > 1 ? accessAnswers.shift() : accessAnswers[0];
+      return answer ?? 'granted';
+    },
+    async hasAlbums() {
+      return albums;
+    },
+    async getAssetPage(args) {
+      reads.push({ kind: 'page', ...args });
+      if (pageBroken) {
+        pageBroken = false;
+        throw new Error('fake media library: page read failed');
+      }
+      const ofKind = assets.filter((asset) => asset.mediaType === args.mediaType);
+      const start = args.after ? ofKind.findIndex((asset) => asset.id === args.after) + 1 : 0;
+      const page = ofKind.slice(start, start + args.first);
+      return { assets: page, endCursor: page.at(-1)?.id ?? args.after ?? '', hasNextPage: start + args.first < ofKind.length };
+    },
+    async localFileUri(assetId) {
+      return assetId in files ? (files[assetId] ?? null) : `file:///fake/files/${assetId}`;
+    },
     reset() {
+      accessAnswers = ['granted'];
+      assets = [];
+      albums = true;
+      pageBroken = false;
+      files = {};
+      reads.length = 0;
       cached.length = 0;
       albumAssets.length = 0;
       refused.clear();

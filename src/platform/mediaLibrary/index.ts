@@ -1,9 +1,41 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
+import { getAlbumsAsync, getAssetInfoAsync, getAssetsAsync, SortBy } from 'expo-media-library/legacy';
 
 import type { MediaLibraryAdapter } from './types';
 
 export const mediaLibrary: MediaLibraryAdapter = {
+  async requestReadAccess() {
+    const answer = await requestPermissionsAsync(false);
+    if (answer.granted) return 'granted';
+    return answer.canAskAgain ? 'askable' : 'blocked';
+  },
+  async hasAlbums() {
+    const albums = await getAlbumsAsync({ includeSmartAlbums: true });
+    return albums.length > 0;
+  },
+  async getAssetPage({ after, first, mediaType }) {
+    const page = await getAssetsAsync({ after, first, mediaType, sortBy: [[SortBy.modificationTime, false]] });
+    return {
+      assets: page.assets.map((asset) => ({
+        id: asset.id,
+        filename: asset.filename,
+        uri: asset.uri,
+        mediaType: asset.mediaType === 'video' ? 'video' : 'photo',
+        width: asset.width,
+        height: asset.height,
+        duration: asset.duration,
+        modificationTime: asset.modificationTime,
+        creationTime: asset.creationTime,
+      })),
+      endCursor: page.endCursor,
+      hasNextPage: page.hasNextPage,
+    };
+  },
+  async localFileUri(assetId) {
+    const info = await getAssetInfoAsync(assetId);
+    return info.localUri ?? null;
+  },
   async requestWriteAccess() {
     const answer = await requestPermissionsAsync(true);
     return answer.granted;

@@ -5,6 +5,19 @@ import type { MediaLibraryAdapter } from './types';
 const namesByUrl = new Map<string, string>();
 
 export const mediaLibrary: MediaLibraryAdapter = {
+  // Reading: nothing to refuse, and no album to list.
+  async requestReadAccess() {
+    return 'granted';
+  },
+  async hasAlbums() {
+    return false;
+  },
+  async getAssetPage() {
+    return { assets: [], endCursor: '', hasNextPage: false };
+  },
+  async localFileUri() {
+    return null;
+  },
   async requestWriteAccess() {
     return true;
   },

@@ -1,4 +1,45 @@
+/** Read access: granted, refused but the system may ask again, or refused for good. */
+export type ReadAccess = 'granted' | 'askable' | 'blocked';
+
+export type AssetKind = 'photo' | 'video';
+
+/** An asset as the library lists it. */
+export interface LibraryAsset {
+  id: string;
+  filename: string;
+  /** the local address (on iOS a "ph://" address) */
+  uri: string;
+  mediaType: AssetKind;
+  width: number;
+  height: number;
+  /** seconds; 0 for photos */
+  duration: number;
+  modificationTime?: number;
+  creationTime?: number;
+}
+
+export interface AssetPageArgs {
+  /** the end cursor of the previous page; absent for the first */
+  after?: string;
+  first: number;
+  mediaType: AssetKind;
+}
+
+export interface AssetPage {
+  assets: LibraryAsset[];
+  endCursor: string;
+  hasNextPage: boolean;
+}
+
 export interface MediaLibraryAdapter {
+  /** Asks for read access to the library; the system shows its question while it may still ask. */
+  requestReadAccess(): Promise<ReadAccess>;
+  /** Whether the library holds any album, smart albums included. */
+  hasAlbums(): Promise<boolean>;
+  /** A page of assets of one kind, the latest modified first. */
+  getAssetPage(args: AssetPageArgs): Promise<AssetPage>;
+  /** The file address of an asset; null when the system gives none. */
+  localFileUri(assetId: string): Promise<string | null>;
   /** Asks for write access to the photo library; resolves to whether it was granted. */
   requestWriteAccess(): Promise<boolean>;
   /** Downloads the picture at `url` into a local file; null when no file resulted. */

@@ -68,6 +68,17 @@ const CLIPS = Array.from({ length: 45 }, (_, i) => ({
   mediaUrl: `${MEDIA}/clip${i + 1}.mp4`,
   duration: 5 + (i % 10),
 }));
+// One keyword and kind that fills two pages of 30.
+CLIPS.push(
+  ...Array.from({ length: 40 }, (_, i) => ({
+    clipId: `clip-sky-${i + 1}`,
+    clipType: 2,
+    title: '航拍山川',
+    cover: `${MEDIA}/sky${i + 1}.jpg`,
+    mediaUrl: `${MEDIA}/sky${i + 1}.mp4`,
+    duration: 6 + (i % 5),
+  })),
+);
 
 /** What each kind of project must carry to be made at all. */
 const PROJECT_FIELDS: Record<string, string[]> = {

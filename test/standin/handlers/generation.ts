@@ -36,6 +36,9 @@ function demoGeneration(): { records: GenRecord[] } {
     records: [
       { id: '1870000000000000001', type: 1, prompt: '清晨的咖啡店', aspectRatio: '9:16', cfgScale: 5, createTime: '2025-06-01 09:00:00', items: [{ id: '1871000000000000001', job: endedJob(DONE) }] },
       { id: '1870000000000000002', type: 0, prompt: '海边日落', aspectRatio: '16:9', cfgScale: 0.5, mode: 'std', duration: 5, createTime: '2025-06-02 09:00:00', items: [{ id: '1871000000000000002', job: endedJob(DONE) }] },
+      // Two outputs, one failed; outputs without their own size take the ratio's.
+      { id: '1870000000000000003', type: 1, prompt: '雨后的街道', aspectRatio: '9:16', cfgScale: 5, createTime: '2025-06-03 09:00:00', unsized: true, items: [{ id: '1871000000000000003', job: endedJob(DONE) }, { id: '1871000000000000004', job: endedJob(FAILED) }] },
+      { id: '1870000000000000004', type: 2, prompt: '花开的瞬间', aspectRatio: '16:9', cfgScale: 0.5, mode: 'std', duration: 5, createTime: '2025-06-04 09:00:00', unsized: true, items: [{ id: '1871000000000000005', job: endedJob(DONE) }] },
     ],
   };
 }
@@ -46,11 +49,12 @@ function output(record: GenRecord, item: Item): Fields {
   const status = stepOf(item.job);
   const isVideo = record.type !== 1;
   const url = status === 'succeed' ? `${MEDIA}/${item.id}.${isVideo ? 'mp4' : 'png'}` : '';
-  return { id: item.id, taskStatus: status, viewUrl: url, ownViewUrl: url, thumbnail: isVideo && url ? `${MEDIA}/${item.id}.jpg` : '', duration: isVideo ? record.duration : undefined, width: 720, height: 1280 };
+  const size = record.unsized ? {} : { width: 720, height: 1280 };
+  return { id: item.id, taskStatus: status, viewUrl: url, ownViewUrl: url, thumbnail: isVideo && url ? `${MEDIA}/${item.id}.jpg` : '', duration: isVideo ? record.duration : undefined, ...size };
 }
 
 function view(record: GenRecord): Fields {
-  const { items, ...fields } = record;
+  const { items, unsized: _unsized, ...fields } = record;
   return { ...fields, detailList: items.map((item) => output(record, item)) };
 }
 
