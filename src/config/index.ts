@@ -18,6 +18,8 @@ const env = {
   EXPO_PUBLIC_STOCK_IMAGES_HOST: process.env.EXPO_PUBLIC_STOCK_IMAGES_HOST,
   EXPO_PUBLIC_MEDIA_PROXY_HOST: process.env.EXPO_PUBLIC_MEDIA_PROXY_HOST,
   EXPO_PUBLIC_HELP_DOC_URL: process.env.EXPO_PUBLIC_HELP_DOC_URL,
+  EXPO_PUBLIC_TIKTOK_WEB_HOST: process.env.EXPO_PUBLIC_TIKTOK_WEB_HOST,
+  EXPO_PUBLIC_DOUYIN_WEB_HOST: process.env.EXPO_PUBLIC_DOUYIN_WEB_HOST,
 };
 
 /** Fails at start, naming the variable, when a setting is unusable. */

@@ -30,6 +30,8 @@ describe('parseSettings', () => {
     ['EXPO_PUBLIC_STOCK_VIDEO_FILES_HOST', 'videos.stock.example', false],
     ['EXPO_PUBLIC_STOCK_IMAGES_HOST', 'https://images.stock.example/#top', false],
     ['EXPO_PUBLIC_MEDIA_PROXY_HOST', 'http://media-proxy.example', true],
+    ['EXPO_PUBLIC_TIKTOK_WEB_HOST', 'http://www.tiktok.example', true],
+    ['EXPO_PUBLIC_DOUYIN_WEB_HOST', 'javascript:alert(1)', false],
   ])('rejects %s=%s naming the variable', (variable, value, isProduction) => {
     expect(() => parseSettings({ [variable]: value }, isProduction)).toThrow(SettingsError);
     expect(() => parseSettings({ [variable]: value }, isProduction)).toThrow(variable);
@@ -41,6 +43,10 @@ describe('parseSettings', () => {
     ['EXPO_PUBLIC_MEDIA_PROXY_HOST', 'mediaProxyHost', 'https://media-proxy.example//', 'https://media-proxy.example'],
     ['EXPO_PUBLIC_MEDIA_PROXY_HOST', 'mediaProxyHost', '', ''],
     ['EXPO_PUBLIC_MEDIA_PROXY_HOST', 'mediaProxyHost', undefined, ''],
+    ['EXPO_PUBLIC_TIKTOK_WEB_HOST', 'tiktokWebHost', 'https://www.tiktok.example/', 'https://www.tiktok.example'],
+    ['EXPO_PUBLIC_TIKTOK_WEB_HOST', 'tiktokWebHost', undefined, 'http://127.0.0.1:8090'],
+    ['EXPO_PUBLIC_DOUYIN_WEB_HOST', 'douyinWebHost', 'https://www.douyin.example', 'https://www.douyin.example'],
+    ['EXPO_PUBLIC_DOUYIN_WEB_HOST', 'douyinWebHost', '', 'http://127.0.0.1:8090'],
   ] as const)('reads %s into %s: %p gives %p', (variable, field, value, expected) => {
     expect(parseSettings({ [variable]: value }, true)[field]).toBe(expected);
   });

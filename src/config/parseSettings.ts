@@ -38,6 +38,10 @@ export interface Settings {
   mediaProxyHost: string;
   /** The help page opened from the user drawer. */
   helpDocUrl: string;
+  /** TikTok's web site: account pages are opened on it, and its root is probed for reachability. */
+  tiktokWebHost: string;
+  /** Douyin's web site, where video and account pages are opened. */
+  douyinWebHost: string;
 }
 
 export type SettingsEnv = Partial<Record<string, string | undefined>>;
@@ -166,5 +170,7 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
     stockImagesHost: optionalHost('EXPO_PUBLIC_STOCK_IMAGES_HOST'),
     mediaProxyHost: optionalHost('EXPO_PUBLIC_MEDIA_PROXY_HOST'),
     helpDocUrl: host('EXPO_PUBLIC_HELP_DOC_URL', `${websiteHost}/help.html`),
+    tiktokWebHost: host('EXPO_PUBLIC_TIKTOK_WEB_HOST', standin),
+    douyinWebHost: host('EXPO_PUBLIC_DOUYIN_WEB_HOST', standin),
   };
 }

@@ -60,6 +60,14 @@ export const glyphs = {
   fieldArrow: '\ue609',
   down: '\ue600',
   refresh: '\ue640',
+  /** the platforms of a content search */
+  douyin: '\ue6b0',
+  tiktok: '\ue6ab',
+  wechatChannels: '\ue6a1',
+  kuaishou: '\ue6a6',
+  xiaohongshu: '\ue6a2',
+  /** the paper plane of a search box's submit button */
+  submit: '\ue6b2',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

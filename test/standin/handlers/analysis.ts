@@ -90,8 +90,17 @@ function advance(record: Fields): void {
 }
 
 const MEDIA_LINK = /https?:\/\//;
+/** A keyword holding this is refused, as the server refuses banned words. */
+export const REFUSED_KEYWORD = '违规词';
+const HIT_PLATFORM_NAMES: [string, number][] = [
+  ['快手', 3],
+  ['小红书', 4],
+];
 
 export const analysisHandlers = [
+  // The reachability probe of the search boxes asks the root of TikTok's site, which the build
+  // points here; the web build's server answers it with its index page, jest with this.
+  http.head(/^https?:\/\/[^/]+\/$/, () => new Response(null, { status: 200 })),
   http.post(
     api('kx/kxCreationSearch/search'),
     signedIn(async ({ request }) => {
@@ -99,19 +108,35 @@ export const analysisHandlers = [
       const refused = requireFields(body, 'searchType', 'searchContent', 'sourcePlatform');
       if (refused) return refused;
       const content = text(body?.searchContent).trim();
-      const sourcePlatform = Number(body?.sourcePlatform);
+      if (content.includes(REFUSED_KEYWORD)) return fail(500, '搜索内容包含违规词，请修改后重试');
       const isLink = MEDIA_LINK.test(content);
+      // The hits' platform: a keyword naming 快手 or 小红书 finds hits there, whatever chip was sent.
+      const sourcePlatform = (!isLink && HIT_PLATFORM_NAMES.find(([name]) => content.includes(name))?.[1]) || Number(body?.sourcePlatform);
       // A link names what it points to; a keyword is searched as asked.
       const resultType = isLink ? (content.includes('/user/') ? 2 : 1) : Number(body?.searchType) === 2 ? 2 : 1;
       const keyword = isLink ? '好物' : content;
       const searchId = newId();
       analysis().searches.set(searchId, { searchType: resultType, searchContent: content, sourcePlatform });
       const count = isLink ? 1 : 3;
+      const monitored = analysis().monitored;
+      const isKeywordMonitored = monitored.some((m) => Number(m.monitoringType) === 2 && text(m.monitorTarget) === text(body?.searchContent));
+      const isAccountMonitored = (nickName: unknown) =>
+        monitored.some((m) => Number(m.monitoringType) === 1 && text(m.monitorTarget) === text(nickName));
       return ok({
         resultType,
         searchId,
-        videoList: resultType === 1 ? Array.from({ length: count }, (_, n) => videoHit(n, keyword, sourcePlatform)) : [],
-        accountList: resultType === 2 ? Array.from({ length: count }, (_, n) => accountHit(n, keyword)) : [],
+        sourcePlatform,
+        videoList:
+          resultType === 1
+            ? Array.from({ length: count }, (_, n) => ({ ...videoHit(n, keyword, sourcePlatform), monitor: isKeywordMonitored }))
+            : [],
+        accountList:
+          resultType === 2
+            ? Array.from({ length: count }, (_, n) => {
+                const hit = accountHit(n, keyword);
+                return { ...hit, monitor: isAccountMonitored(hit.nickName) };
+              })
+            : [],
       });
     }),
   ),
