@@ -169,6 +169,7 @@ describe('tutorialVideoUrl', () => {
   it.each([
     ['https://media.example', 'aiInnovation', 'https://media.example/clientapp/cvlapp/video/aiInnovation.mp4'],
     ['https://media.example/', 'questionsAndAnswers', 'https://media.example/clientapp/cvlapp/video/questionsAndAnswers.mp4'],
+    ['https://media.example', 'useExplosive', 'https://media.example/clientapp/cvlapp/video/useExplosive.mp4'],
   ] as const)('%s + %s', (host, tool, expected) => {
     expect(tutorialVideoUrl(tool, host)).toBe(expected);
   });

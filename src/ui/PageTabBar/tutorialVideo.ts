@@ -7,7 +7,8 @@ export type TutorialTool =
   | 'contentManage'
   | 'explosiveFission'
   | 'localWriting'
-  | 'questionsAndAnswers';
+  | 'questionsAndAnswers'
+  | 'useExplosive';
 
 /** Address of a tool's tutorial video on the tutorial host. */
 export function tutorialVideoUrl(tool: TutorialTool, host: string = settings.tutorialHost): string {
