@@ -80,6 +80,7 @@ const BUILT: [address: string, text: string][] = [
   ['/aiOriginality/result', '停止生成'],
   ['/aiOriginality/textComparison', '文案相似度对比'],
   ['/contentManage/translate', '开始翻译'],
+  ['/useExplosive', '爆文套用'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -125,7 +126,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/trainingHuman', 'index'],
   ['/trainingHuman/course', 'course'],
   ['/trainingVoice', 'worksAll'],
-  ['/useExplosive', 'index'],
   ['/videoAndPictrue', 'batch'],
   ['/videoAndPictrue/works', 'works'],
   ['/videoAndPictrue/worksAll', 'worksAll'],
