@@ -11,3 +11,6 @@ process.env.EXPO_PUBLIC_SERVER_ROOT = process.env.EXPO_PUBLIC_SERVER_ROOT ?? 'ht
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/fake'));
 // Expo's streaming fetch has no native side under jest; the web transport runs over the test fetch (msw).
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/index.web'));
+
+// Note every real timer, so the teardown below can clear what a test file leaves pending.
+require('./pendingTimers').trackRealTimers();

@@ -4,6 +4,8 @@ import { setupServer } from 'msw/node';
 import { handlers } from '@test/standin/handlers';
 import { resetState } from '@test/standin/state';
 
+import { clearPendingTimers } from './pendingTimers';
+
 // findBy and waitFor give up after one second by default; a busy machine running every suite in
 // parallel can take longer than that to render a screen and answer its first requests.
 configure({ asyncUtilTimeout: 5000 });
@@ -17,3 +19,8 @@ afterEach(() => {
   resetState();
 });
 afterAll(() => server.close());
+
+// A test file's own timers end with it, so its worker can exit when the run is over.
+afterAll(() => {
+  clearPendingTimers();
+});

@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text, useColorScheme } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
+import { signInDemo } from '@test/api/wire';
 
 import RootLayout from './RootLayout';
 
@@ -64,16 +65,19 @@ describe('RootLayout', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
-  it('opens both drawers on their events; closing one hides both and emits "myDrawerClose" once', () => {
+  it('opens both drawers on their events; closing one hides both and emits "myDrawerClose" once', async () => {
     const closes: boolean[] = [];
     const onClose = (payload: boolean) => closes.push(payload);
     eventBus.on('myDrawerClose', onClose);
+    await signInDemo();
     renderApp();
     act(() => {
       eventBus.emit('myDrawerOpen', true);
       eventBus.emit('historyAnalysisOpen', true);
     });
     expect(screen.getByText('退出系统')).toBeTruthy();
+    // The user drawer's own loads have answered before it is closed.
+    await screen.findByTestId('drawer-unread-badge');
     expect(screen.getByText('HistoryAnalysis')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('HistoryAnalysis backdrop'));
@@ -83,10 +87,11 @@ describe('RootLayout', () => {
     eventBus.off('myDrawerClose', onClose);
   });
 
-  it('a sign-out while both drawers are open hides both and emits "myDrawerClose" once, however often it comes', () => {
+  it('a sign-out while both drawers are open hides both and emits "myDrawerClose" once, however often it comes', async () => {
     const closes: boolean[] = [];
     const onClose = (payload: boolean) => closes.push(payload);
     eventBus.on('myDrawerClose', onClose);
+    await signInDemo();
     const app = renderRouter(
       { _layout: () => <RootLayout />, index: () => <Text>start page</Text>, login: () => <Text>sign-in page</Text> },
       { initialUrl: '/' },
@@ -96,6 +101,7 @@ describe('RootLayout', () => {
       eventBus.emit('historyAnalysisOpen', true);
     });
     expect(screen.getByText('退出系统')).toBeTruthy();
+    await screen.findByTestId('drawer-unread-badge');
 
     // What the error middleware does on a 401, twice over: a second answer arrives during the first sign-out.
     act(() => router.replace('/login'));

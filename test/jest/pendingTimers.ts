@@ -1,0 +1,52 @@
+/**
+ * Real timers a test file leaves behind keep its jest worker alive after the
+ * run (RTK Query's cache removal waits a minute after the last subscriber
+ * leaves, for one), and jest then kills the worker. Every real timer is noted
+ * here while it is pending, and whatever is still pending when a test file
+ * ends is cleared.
+ */
+const pending = new Set<ReturnType<typeof setTimeout>>();
+
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+const realSetInterval = globalThis.setInterval;
+const realClearInterval = globalThis.clearInterval;
+
+export function trackRealTimers(): void {
+  globalThis.setTimeout = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(
+      (...callArgs: unknown[]) => {
+        pending.delete(timer);
+        handler(...callArgs);
+      },
+      delay,
+      ...args,
+    );
+    pending.add(timer);
+    return timer;
+  }) as typeof setTimeout;
+  globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+    if (timer !== undefined) pending.delete(timer);
+    realClearTimeout(timer);
+  }) as typeof clearTimeout;
+  globalThis.setInterval = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+    const timer = realSetInterval(handler, delay, ...args);
+    pending.add(timer);
+    return timer;
+  }) as typeof setInterval;
+  globalThis.clearInterval = ((timer?: ReturnType<typeof setInterval>) => {
+    if (timer !== undefined) pending.delete(timer);
+    realClearInterval(timer);
+  }) as typeof clearInterval;
+}
+
+/** Clears every real timer still pending; returns how many there were. */
+export function clearPendingTimers(): number {
+  const count = pending.size;
+  for (const timer of pending) {
+    realClearTimeout(timer);
+    realClearInterval(timer);
+  }
+  pending.clear();
+  return count;
+}
