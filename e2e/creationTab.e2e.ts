@@ -11,6 +11,7 @@ const listAsked: string[] = [];
 
 before(async () => {
   session = await openSession();
+  await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInWithPassword(session.page);
   session.page.on('request', (request) => {
     const address = new URL(request.url());
@@ -91,4 +92,67 @@ test('"查看详情" opens the editor and coming back reloads page 1', async () 
   await page.goBack();
   await reloaded;
   await page.getByText('查看详情', { exact: true }).first().waitFor();
+});
+
+test('"AI成片" opens the choices sheet', async () => {
+  await openTab();
+  const { page } = session;
+  await page.getByText('AI成片', { exact: true }).first().click();
+  await page.getByText('选择成片方式', { exact: true }).waitFor();
+  await closeTopSheet();
+});
+
+const card = (title: string) => session.page.getByTestId('content-card').filter({ hasText: title });
+const fieldValues = () => session.page.locator('textarea').evaluateAll((fields) => fields.map((field) => (field as HTMLTextAreaElement).value));
+
+async function closeTopSheet() {
+  await session.page.getByLabel('关闭', { exact: true }).last().click();
+}
+
+test('"生成脚本" streams a script and "复制脚本" copies it', async () => {
+  await openTab();
+  const { page } = session;
+  await card('三分钟早餐').getByText('更多操作', { exact: true }).click();
+  await page.getByText('生成脚本', { exact: true }).click();
+  await page.getByText('脚本生成成功', { exact: true }).waitFor();
+  await page.getByText(/【结尾】关注我，下期更精彩。/).waitFor();
+  await page.getByText('复制脚本', { exact: true }).click();
+  await page.getByText('复制成功', { exact: true }).waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /^【开场】.*燕麦加牛奶/s);
+  await closeTopSheet();
+  await card('三分钟早餐').getByText('更多操作', { exact: true }).click();
+  await page.getByText('查看脚本', { exact: true }).waitFor();
+  await closeTopSheet();
+});
+
+test('release texts: the dots, then three candidates; the adopted one goes to the editor', async () => {
+  await openTab();
+  const { page } = session;
+  await card('旧版标题').getByText('更多操作', { exact: true }).click();
+  await page.getByText('生成发布语#话题', { exact: true }).click();
+  await page.getByText('AI发布语', { exact: true }).waitFor();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('textarea')).some((field) => /^\.+$/.test(field.value)));
+  await page.getByText('发布语生成成功', { exact: true }).waitFor();
+  assert.deepEqual(await fieldValues(), ['#旧版标题 #好物推荐', '旧版标题，这样做就对了', '旧版标题｜收藏备用 #生活']);
+  await page.getByText('采纳', { exact: true }).first().click();
+  const marks = await page.getByText(/^(已采纳|采纳)$/).allInnerTexts();
+  assert.deepEqual(marks, ['采纳', '已采纳', '采纳']);
+  await closeTopSheet();
+  await closeTopSheet();
+  await card('旧版标题').getByText('查看详情', { exact: true }).click();
+  await page.waitForURL(/\/contentManage\/detail$/);
+});
+
+test('closing the release-text sheet mid-run brings back the earlier candidates', async () => {
+  await openTab();
+  const { page } = session;
+  await card('三分钟早餐').getByText('更多操作', { exact: true }).click();
+  await page.getByText('查看发布语/话题', { exact: true }).click();
+  await page.getByText('再次生成', { exact: true }).click();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('textarea')).some((field) => /^\.+$/.test(field.value)));
+  await closeTopSheet();
+  await page.getByText('查看发布语/话题', { exact: true }).click();
+  await page.getByText('AI发布语', { exact: true }).waitFor();
+  assert.deepEqual(await fieldValues(), ['#早餐 #快手菜', '三分钟早餐｜必看', '三分钟早餐，你学会了吗？']);
 });

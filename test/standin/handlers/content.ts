@@ -7,6 +7,7 @@ import { api } from '../paths';
 import { area, state } from '../state';
 import { EMPLOYEES } from './login';
 import { matrix } from './matrix';
+import { growingTextSteps, scriptedStream, textSteps, type StreamCall, type StreamScript } from '../streams';
 
 /** The content library, publishing preparation and the AI film works list. */
 
@@ -663,4 +664,37 @@ export const contentHandlers = [
       return ok(null, '关联成功');
     }),
   ),
+  // The list's generation streams, keyed by the item in the query and sent without a body.
+  scriptedStream('kx/kxContentManagePub/createVideoScript', (call) =>
+    itemStream(call, (target) => {
+      const body = text(target.content).replace(/【[^】]*】[:：]?/g, ' ').trim();
+      return { steps: growingTextSteps(`【开场】${body}\n【镜头】产品特写，配上口播。\n【结尾】关注我，下期更精彩。`, 5), intervalMs: 200 };
+    }),
+  ),
+  scriptedStream('kx/kxContentManagePub/createTitle', (call) =>
+    itemStream(call, (target) => {
+      if (text(target.content).startsWith('一段没有分段标记')) return { steps: textSteps(['#普通', '#普通文案 #直接发']), intervalMs: 400 };
+      const topic = text(target.content).match(/【标题[^】]*】[:：]?\s*([^【\n]+)/)?.[1]?.trim() || '好物';
+      const full = JSON.stringify([`#${topic} #好物推荐`, `${topic}，这样做就对了`, `${topic}｜收藏备用 #生活`]);
+      // Partial texts before the last are no release texts yet.
+      return { steps: textSteps([full.slice(0, 8), full.slice(0, 20), full]), intervalMs: 400 };
+    }),
+  ),
 ];
+
+/** A stream of one item: `id` in the query and no body; one item fails, one never finishes. */
+function itemStream(call: StreamCall, play: (target: Fields) => StreamScript): StreamScript | Response {
+  if (!text(call.query.id)) return fail(500, '缺少参数: id');
+  if (call.body !== null) return fail(500, '请求参数格式错误');
+  const target = findItem(call.query.id);
+  if (!target) return fail(500, '未找到对应数据');
+  const copy = text(target.content);
+  if (copy.includes('还没成片')) {
+    return { steps: [{ message: { status: 'success', text: '' } }, { message: { status: 'error', text: '生成失败，请稍后再试' } }], intervalMs: 200 };
+  }
+  if (copy.includes('周末大扫除')) {
+    // A reply that keeps the connection and never says it is done.
+    return { steps: Array.from({ length: 60 }, () => ({ message: { status: 'success', text: '' } })), intervalMs: 60_000 };
+  }
+  return play(target);
+}

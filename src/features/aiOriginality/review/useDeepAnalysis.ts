@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { isErrorMessage, isStop, isSuccess, useStreamHolder } from '@/core/stream';
+import { isErrorMessage, isStop, isSuccess, useStreamHolder, type StreamHolder } from '@/core/stream';
 
 import type { ReviewHost } from './reviewHost';
 import { hasStoredAnalysis, nextAnalysisTexts, storedAnalysis, type AnalysisKeeping, type DeepAnalysisView } from './reviewRules';
@@ -12,12 +12,15 @@ export interface DeepAnalysisOptions {
   keepWhileCovered?: boolean;
   /** the comparison screen scrolls to the end only after the stop */
   followsWhileStreaming?: boolean;
+  /** a host with several streams lends its one holder, so starting any closes the others */
+  holder?: StreamHolder;
 }
 
 /** The streamed deep analysis of the current text, in its sheet. */
 export function useDeepAnalysis(host: ReviewHost, options: DeepAnalysisOptions = {}) {
   const { keeping = 'full', keepWhileCovered = false, followsWhileStreaming = true } = options;
-  const holder = useStreamHolder({ keepWhileCovered });
+  const ownHolder = useStreamHolder({ keepWhileCovered });
+  const holder = options.holder ?? ownHolder;
   // Each request makes the sheet scroll to its end once it has drawn.
   const [scrollRequest, setScrollRequest] = useState(0);
   const [isOpen, setIsOpen] = useState(false);
@@ -51,8 +54,12 @@ export function useDeepAnalysis(host: ReviewHost, options: DeepAnalysisOptions =
           return;
         }
         if (!isSuccess(message)) return;
+        const before = shown;
         shown = nextAnalysisTexts(shown, message);
         if (isStop(message)) {
+          // The list keeps only the text: an empty stop keeps what this stream had shown,
+          // never a text left in the sheet by another row's analysis.
+          if (keeping === 'textOnly' && shown.text === '') shown = { ...shown, text: before.text };
           const finished = storedAnalysis(shown, keeping);
           host.patchRecord(index, { depthAnalysisObj: finished });
           setView({ ...shown, loading: false, isShow: true });

@@ -56,11 +56,12 @@ describe('ContentList', () => {
       onRefresh: (loaded) => calls.push(`refresh ${loaded}`),
       onLoadEndStatus: (ended, loaded) => calls.push(`end ${ended} ${loaded}`),
     });
-    await screen.findAllByTestId('content-card');
+    // Step a millisecond at a time, so the count starts when the cards are drawn.
+    for (let waited = 0; screen.queryAllByTestId('content-card').length === 0 && waited < 5000; waited += 1) await elapse(1);
     expect(calls).toEqual([]);
-    await elapse(99);
+    await elapse(90);
     expect(calls).toEqual([]);
-    await elapse(1);
+    await elapse(10);
     expect(calls).toEqual(['refresh true', 'end false true']);
   });
 

@@ -1,9 +1,16 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
 import { hasMenuPermission } from '@/core/permissions';
+import { useFrameReducer } from '@/core/stream';
+import { FilmHandOffSheets } from '@/features/aiOriginality/film/FilmHandOffSheets';
+import { useFilmHandOff } from '@/features/aiOriginality/film/useFilmHandOff';
+import { DeepAnalysisSheet } from '@/features/aiOriginality/review/DeepAnalysisSheet';
+import type { ReviewHost } from '@/features/aiOriginality/review/reviewHost';
+import { useDeepAnalysis } from '@/features/aiOriginality/review/useDeepAnalysis';
+import { clipboard } from '@/platform/clipboard';
 import { useAppDispatch } from '@/store/appStore';
 import { useCopyMutation, useDeletContentMutation, useGetListMutation, useQwReminderMutation, useSmsReminderMutation } from '@/store/api/contentManageApi';
 import type { ContentItem, ContentPageArgs } from '@/store/api/contentManageTypes';
@@ -16,9 +23,13 @@ import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { AppToast } from '@/ui/toast';
 
 import { ContentCard } from './ContentCard';
-import { contentListReducer, currentRow, initialContentList } from './contentListState';
+import { contentListReducer, initialContentList } from './contentListState';
 import { filmActionOf } from './moreActions';
 import { MoreActionsSheet } from './MoreActionsSheet';
+import { ReleaseTextSheet } from './ReleaseTextSheet';
+import { adoptedIndex } from './releaseTexts';
+import { ScriptSheet } from './ScriptSheet';
+import { useListStreams } from './useListStreams';
 
 /** Callbacks reach the parent this long after the rows changed, once the new cards are drawn. */
 export const CALLBACK_DELAY_MS = 100;
@@ -51,7 +62,10 @@ export interface ContentListProps {
 export function ContentList({ listParams, isRefresh, isDown = false, pageScrollHeight, onEditParams, onLoadEndStatus, onRefresh }: ContentListProps) {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const [state, send] = useReducer(contentListReducer, initialContentList);
+  // Streams change rows many times a frame; the cards draw once a frame.
+  const [state, send] = useFrameReducer(contentListReducer, initialContentList);
+  // The row the sheets act on; drawn with the sheet that opens for it.
+  const [current, setCurrent] = useState(0);
   const [isMoreOpen, setIsMoreOpen] = useState(false);
   const [isDeleteOpen, setIsDeleteOpen] = useState(false);
   const [getList] = useGetListMutation();
@@ -103,12 +117,16 @@ export function ContentList({ listParams, isRefresh, isDown = false, pageScrollH
       const ended = isPageLoaded ? !page?.records || page.records.length < request.pageSize : latest.current.isEnded;
       if (isPageLoaded) send({ type: 'loaded', records: page?.records, current: page?.current, pageSize: request.pageSize });
       else send({ type: 'failed' });
-      later(() => {
-        if (wasDown) latest.current.onRefresh?.(isPageLoaded);
-        latest.current.onLoadEndStatus?.(ended, isPageLoaded);
+      // The rows draw at the next frame; the parent hears of them 100 ms after that.
+      requestAnimationFrame(() => {
+        if (!isMounted.current) return;
+        later(() => {
+          if (wasDown) latest.current.onRefresh?.(isPageLoaded);
+          latest.current.onLoadEndStatus?.(ended, isPageLoaded);
+        });
       });
     });
-  }, [listParams, getList, later]);
+  }, [listParams, getList, later, send]);
 
   useFocusEffect(
     useCallback(
@@ -119,24 +137,73 @@ export function ContentList({ listParams, isRefresh, isDown = false, pageScrollH
     ),
   );
 
-  const row = currentRow(state);
+  const row = state.rows[current];
   const canMakeFilm = hasMenuPermission('clipVideo-Index');
+
+  const editRow = useCallback((id: string, edit: (target: ContentItem) => ContentItem) => send({ type: 'rowEdited', id, edit }), [send]);
+  const streams = useListStreams({ editRow });
+
+  // The analysis belongs to the row it started on, wherever that row is by its end.
+  const analysedId = useRef<string | null>(null);
+  const host: ReviewHost = {
+    recordAt: (index) => {
+      const target = state.rows[index];
+      if (!target) return undefined;
+      const stored = target.depthAnalysisObj;
+      return { content: target.content, depthAnalysisObj: stored ? { ...stored, loading: stored.loading ?? false } : undefined };
+    },
+    currentIndex: () => current,
+    patchRecord: (_index, patch) => {
+      const id = analysedId.current;
+      if (id !== null) editRow(id, (target) => ({ ...target, ...patch }));
+    },
+  };
+  const analysis = useDeepAnalysis(host, { keeping: 'textOnly', holder: streams.holder });
+  const film = useFilmHandOff({ host: 'list', getText: () => row?.content ?? '', getContentId: () => row?.id });
+  const openWays = useRef(film.openWays);
+  useEffect(() => {
+    openWays.current = film.openWays;
+  });
+
+  const startDeepAnalysis = (target: ContentItem) => {
+    setIsMoreOpen(false);
+    analysedId.current = target.id;
+    analysis.hanldeDepthAnalysis();
+  };
+
+  const copyContent = async (target: ContentItem) => {
+    const isCopied = await clipboard.setText(target.content ?? '');
+    if (!isCopied) {
+      AppToast.info('复制失败');
+      return;
+    }
+    AppToast.info('复制成功');
+    setIsMoreOpen(false);
+  };
+
+  const openScript = (target: ContentItem) => {
+    setIsMoreOpen(false);
+    streams.handleScriptOpen(target);
+  };
 
   const openDetail = useCallback(
     (index: number) => {
       const target = state.rows[index];
       if (!target) return;
-      send({ type: 'currentSet', index });
+      setCurrent(index);
       dispatch(set_rowData(target));
       router.push('/contentManage/detail');
     },
     [state.rows, dispatch, router],
   );
 
-  const openMore = useCallback((index: number) => {
-    send({ type: 'currentSet', index });
-    setIsMoreOpen(true);
-  }, []);
+  const openMore = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      setIsMoreOpen(true);
+    },
+    [],
+  );
 
   const handleJump = useCallback(
     (index: number) => {
@@ -149,7 +216,8 @@ export function ContentList({ listParams, isRefresh, isDown = false, pageScrollH
         dispatch(set_rowData(target));
         router.push('/videoPublish?type=contentManage');
       } else {
-        send({ type: 'currentSet', index });
+        setCurrent(index);
+        openWays.current();
       }
     },
     [state.rows, dispatch, router],
@@ -211,6 +279,10 @@ export function ContentList({ listParams, isRefresh, isDown = false, pageScrollH
         isOpen={isMoreOpen}
         row={row}
         onClose={() => setIsMoreOpen(false)}
+        onDeepAnalysis={startDeepAnalysis}
+        onCopyText={(target) => void copyContent(target)}
+        onScript={openScript}
+        onReleaseTexts={streams.openReleaseTexts}
         onTranslate={openTranslate}
         onSmsReminder={(target) => void remind('sms', target)}
         onQwReminder={(target) => void remind('qw', target)}
@@ -223,8 +295,41 @@ export function ContentList({ listParams, isRefresh, isDown = false, pageScrollH
         onCancel={() => setIsDeleteOpen(false)}
         onConfirm={() => void handlDeleteContent()}
       />
+      <ScriptSheet
+        isOpen={streams.isScriptOpen}
+        script={row?.videoScript}
+        onClose={streams.handleModalClose}
+        onRegenerate={() => {
+          if (row) streams.handleGenerateScript(row);
+        }}
+        onCopy={() => void streams.copyScript(row?.videoScript)}
+      />
+      <ReleaseTextSheet
+        isOpen={streams.isReleaseOpen}
+        titleList={row?.titleList}
+        pubTitleIndex={row?.pubTitleIndex}
+        onClose={streams.handleModalClose}
+        onRegenerate={() => {
+          if (row) streams.handleGenerateTitle(row);
+        }}
+        onAdopt={(index) => {
+          if (row) editRow(row.id, (target) => ({ ...target, pubTitleIndex: adoptedIndex(target.titleList, target.pubTitleIndex, index) }));
+        }}
+        onInputChange={(text, index) => {
+          if (row) editRow(row.id, (target) => ({ ...target, titleList: withText(target.titleList, index, text) }));
+        }}
+      />
+      <DeepAnalysisSheet analysis={analysis} />
+      <FilmHandOffSheets film={film} dialog="centred" />
     </View>
   );
+}
+
+function withText(list: readonly string[] | undefined, index: number, text: string): string[] {
+  const next = [...(list ?? [])];
+  while (next.length < index) next.push('');
+  next[index] = text;
+  return next;
 }
 
 const styles = StyleSheet.create({

@@ -3,20 +3,17 @@ import type { ContentItem } from '@/store/api/contentManageTypes';
 
 export interface ContentListState {
   rows: ContentItem[];
-  /** the row the sheets act on */
-  current: number;
   isLoading: boolean;
   /** the last page that arrived was short */
   isEnded: boolean;
 }
 
-export const initialContentList: ContentListState = { rows: [], current: 0, isLoading: true, isEnded: false };
+export const initialContentList: ContentListState = { rows: [], isLoading: true, isEnded: false };
 
 export type ContentListAction =
   | { type: 'requested' }
   | { type: 'loaded'; records: readonly ContentItem[] | null | undefined; current: unknown; pageSize: number }
   | { type: 'failed' }
-  | { type: 'currentSet'; index: number }
   | { type: 'rowEdited'; id: string; edit: (row: ContentItem) => ContentItem };
 
 /**
@@ -36,14 +33,8 @@ export function contentListReducer(state: ContentListState, action: ContentListA
     case 'failed':
       // Cleared so the foot and the parent stop waiting; the parent asks the same page again.
       return { ...state, isLoading: false };
-    case 'currentSet':
-      return { ...state, current: action.index };
     case 'rowEdited':
       // Streams find their row by id, so rows loaded meanwhile are kept.
       return { ...state, rows: state.rows.map((row) => (row.id === action.id ? action.edit(row) : row)) };
   }
-}
-
-export function currentRow(state: ContentListState): ContentItem | undefined {
-  return state.rows[state.current];
 }
