@@ -149,3 +149,122 @@ export interface TemplateGroup {
 }
 
 export type HistoryPage = ApiResponse<PagedResult<AnalysisEntry>>;
+
+// The report screen's parsed forms of a stored analysis.
+
+/** One spoken part of a video, as the server sends it; the frame breakdown adds `img` and `techniques`. */
+export interface TranscriptSegment {
+  /** milliseconds from the start */
+  begin_time?: number | null;
+  end_time?: number | null;
+  content?: string;
+  summary?: string;
+  img?: string;
+  techniques?: string;
+  [field: string]: unknown;
+}
+
+export interface VideoStrategy {
+  perspective?: string;
+  user_profiles?: string;
+  content_rhythm?: string;
+}
+
+export interface VideoContentType {
+  pattern?: string;
+  suggestion?: string;
+}
+
+/** The video report as the screen holds it (the stored JSON texts parsed). */
+export interface VideoResult {
+  /** the strategy record, or the stream's text when it was not JSON */
+  analysisResult?: VideoStrategy | string | null;
+  audioCopywriting?: TranscriptSegment[] | null;
+  audioAnalysisCopywriting?: TranscriptSegment[] | null;
+  videoCopywriting?: Record<string, unknown>[] | null;
+  posterCopywriting?: unknown[] | null;
+  secCreationCopywriting?: unknown[] | null;
+  videoContentType?: VideoContentType | null;
+  videoTheme?: string;
+  videoConversionPath?: string;
+  /** the two opening counts as received */
+  secondParagraphIndex?: string[];
+  isEnd?: unknown;
+  /** the spoken text with a line break after every sentence end */
+  originalText?: string;
+  [field: string]: unknown;
+}
+
+/** A listed video of an account report: the most-liked one and each top entry. */
+export interface ListedVideo {
+  awemeId?: string;
+  title?: string;
+  cover?: string;
+  playNum?: number;
+  diggCount?: number;
+  collectCount?: number;
+  duration?: number;
+  publishTime?: unknown;
+  imageLoad?: boolean;
+  [field: string]: unknown;
+}
+
+/** The account report as the screen holds it (the stored JSON texts parsed). */
+export interface AccountResult {
+  publishAnalysisResult?: Record<string, unknown> | null;
+  dataAnalysisResult?: Record<string, unknown> | null;
+  playDataInfo?: { top6PlayVideos?: ListedVideo[] } | null;
+  bestVideoInfo?: Record<string, unknown> | null;
+  bestAiResult?: unknown;
+  audioCopywriting?: unknown;
+  audioAnalysisCopywriting?: unknown;
+  publishAiResult?: string;
+  diagnosisAiResult?: unknown;
+  topicAiResult?: unknown;
+  [field: string]: unknown;
+}
+
+export interface AccountDiagnosis {
+  businessModel?: string;
+  consumptionScene?: string;
+  user_portrait?: string;
+  regional_feature?: string;
+  product_interest?: string;
+  coreStrength?: string;
+  lessons?: string;
+  worth?: string;
+  stage?: string;
+  issues?: string;
+  shotView?: string;
+  [field: string]: unknown;
+}
+
+export interface TopicChoice {
+  topicCategories?: string;
+  contentPositioning?: string;
+  contentFeatures?: string;
+  dataPerformance?: string;
+  [field: string]: unknown;
+}
+
+/** The record the report screen keeps: empty at first, then the local record, then the server's copies. */
+export interface ShownAnalysis {
+  id?: string;
+  searchId?: string;
+  /** 1 video, 0 account */
+  analysisType?: number;
+  analysisName?: string;
+  showName?: string;
+  analysisValue?: string;
+  openUrl?: string;
+  sourcePlatform?: SourcePlatform;
+  dataStatus?: number;
+  dataErrorMsg?: string;
+  createTime?: string;
+  kxCreationSearch?: { searchType?: number; searchContent?: string; secUid?: string } | null;
+  videoInfo?: Partial<VideoInfo> | null;
+  accInfo?: Record<string, unknown> | null;
+  videoResult?: VideoResult | null;
+  accResult?: AccountResult | null;
+  [field: string]: unknown;
+}

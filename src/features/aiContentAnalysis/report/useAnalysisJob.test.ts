@@ -1,0 +1,367 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
+
+import { fakeWorld, okOf, type FakeWorld } from './testing/fakeJobDeps';
+import { useAnalysisJob } from './useAnalysisJob';
+
+const search = { searchText: '保温杯', sourcePlatform: 0, resultType: 1, searchId: 'S1' };
+const videoHit = { awemeId: '7300', title: '保温杯怎么选', duration: 30000, sourcePlatform: 0, playCount: 9 };
+const accountSearch = { ...search, resultType: 2 };
+const accountHit = { secUid: 'MS4w', nickName: '杯子达人', fansCount: 10 };
+
+function setup(searchResult = search, hit: Record<string, unknown> = videoHit) {
+  const world = fakeWorld(searchResult, hit);
+  const toBottom = jest.fn();
+  const startAccountStreams = jest.fn();
+  const view = renderHook(() => useAnalysisJob(world.deps, { toBottom, startAccountStreams }));
+  const job = () => view.result.current;
+  return { world, toBottom, startAccountStreams, job, view };
+}
+
+const serverRecord = (status: number, extra: Partial<ShownAnalysis> = {}): ShownAnalysis => ({
+  id: 'A1',
+  searchId: 'S1',
+  analysisType: 1,
+  analysisName: '保温杯怎么选',
+  sourcePlatform: 0,
+  dataStatus: status,
+  kxCreationSearch: { searchType: 1, searchContent: '保温杯' },
+  ...extra,
+});
+
+async function created(world: FakeWorld, id = 'A1') {
+  await act(async () => world.creates[world.creates.length - 1].pending.resolve(okOf({ id, openUrl: 'https://www.douyin.com/video/7300' })));
+}
+
+async function answerRead(world: FakeWorld, index: number, record: ShownAnalysis | null) {
+  await act(async () => world.reads[index].pending.resolve(record ? okOf(record) : null));
+}
+
+async function tick(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('starting a job', () => {
+  it.each([
+    ['a 30-second Douyin video', search, videoHit, 15],
+    ['a 30-second WeChat Channels video', search, { ...videoHit, sourcePlatform: 2 }, 16],
+    ['a 10-minute TikTok video', search, { ...videoHit, sourcePlatform: 1, duration: 600000 }, 36],
+    ['an account', accountSearch, accountHit, 19],
+  ])('%s shows the countdown one second after the start at E − 1', async (_, searchResult, hit, first) => {
+    const { world, job } = setup(searchResult, hit);
+    act(() => job().open(undefined));
+    expect(world.toast.loading).not.toHaveBeenCalled();
+    await tick(1000);
+    expect(job().current().countdown).toBe(first);
+    expect(world.toast.loading).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the countdown at 0 until an account job reaches status 3', async () => {
+    const { world, job } = setup(accountSearch, accountHit);
+    act(() => job().open(undefined));
+    await tick(25000);
+    expect(job().current().countdown).toBe(0);
+    expect(world.toast.loading).toHaveBeenCalledTimes(25);
+  });
+
+  it('gives the record the job id at once, then polls every second and opens the video stream', async () => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    expect(job().current().record).toMatchObject({ analysisName: '保温杯怎么选', dataStatus: 0, analysisType: 1 });
+    expect(job().current().isJobRunning).toBe(true);
+    await created(world);
+    expect(job().current().record).toMatchObject({ id: 'A1', openUrl: 'https://www.douyin.com/video/7300' });
+    expect(job().current().isStrategyLoading).toBe(true);
+    expect(world.streams.map((s) => s.options.path)).toEqual(['kx/kxCreationVideoAnalysis/video-url-analysis']);
+    expect(world.streams[0].options.query).toEqual({ analysisId: 'A1' });
+    expect(world.reads).toHaveLength(0);
+    await tick(3000);
+    // Reads are not chained: one a second, answered or not.
+    expect(world.reads.map((r) => r.id)).toEqual(['A1', 'A1', 'A1']);
+  });
+
+  it('ignores a second start while a job runs', async () => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    act(() => job().handleAnalysis(videoHit, 1));
+    expect(world.creates).toHaveLength(1);
+  });
+
+  it.each([
+    ['a time-out answer', { code: 5000, message: '接口请求超时', result: null, success: false }, ['接口请求超时']],
+    ['no answer', null, []],
+  ])('after %s stops the countdown and shows the message', async (_, answer, shown) => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    await act(async () => world.creates[0].pending.resolve(answer));
+    expect(world.toast.removeAll).toHaveBeenCalled();
+    expect(world.toast.info.mock.calls.map(([text]) => text)).toEqual(shown);
+    expect(job().current().isJobRunning).toBe(false);
+    expect(job().current().record.analysisName).toBe('保温杯怎么选');
+    await tick(5000);
+    expect(world.toast.loading).not.toHaveBeenCalled();
+    expect(world.reads).toHaveLength(0);
+  });
+});
+
+describe('following a job', () => {
+  it('replaces the record once for three answers with status 1', async () => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    await created(world);
+    await tick(3000);
+    await answerRead(world, 0, serverRecord(1, { analysisName: '第一份' }));
+    expect(job().current().record).toMatchObject({ analysisName: '第一份', videoResult: {} });
+    await answerRead(world, 1, serverRecord(1, { analysisName: '第二份' }));
+    await answerRead(world, 2, serverRecord(1, { analysisName: '第三份' }));
+    expect(job().current().record.analysisName).toBe('第一份');
+    expect(job().current().isFollowing).toBe(true);
+  });
+
+  it('does nothing more at status 2 for a video without accResult', async () => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    await created(world);
+    await tick(1000);
+    const before = job().current().record;
+    await answerRead(world, 0, serverRecord(2, { analysisName: '不取' }));
+    expect(job().current().record).toBe(before);
+  });
+
+  it('merges the counters at status 3 of a video, keeps what the stream wrote and stops polling', async () => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    await created(world);
+    act(() => world.streams[0].event('videoTheme', '选杯'));
+    await tick(1000);
+    await answerRead(world, 0, serverRecord(3, { videoInfo: { playNum: 100, commentNum: 7 }, videoResult: { isEnd: 1 } }));
+    const state = job().current();
+    expect(state.record.videoResult?.videoTheme).toBe('选杯');
+    expect(state.record.videoInfo).toMatchObject({ playNum: 100, commentNum: 7, title: '保温杯怎么选' });
+    expect(state.record.videoInfo?.shareNum).toBeUndefined();
+    expect(state.record.dataStatus).toBe(3);
+    expect(state.endingFlag).toBe(1);
+    await tick(5000);
+    expect(world.reads).toHaveLength(1);
+  });
+
+  it('starts the account streams once at status 3, even with answers still in flight', async () => {
+    const { world, job, startAccountStreams, toBottom } = setup(accountSearch, accountHit);
+    act(() => job().open(undefined));
+    await created(world);
+    await tick(2000);
+    const finished = serverRecord(3, { analysisType: 0, accResult: { playDataInfo: '{"top6PlayVideos":[]}', publishAnalysisResult: '' } });
+    await answerRead(world, 0, finished);
+    await answerRead(world, 1, finished);
+    expect(startAccountStreams).toHaveBeenCalledTimes(1);
+    expect(startAccountStreams).toHaveBeenCalledWith('A1');
+    expect(job().current().record.accResult).toMatchObject({ playDataInfo: { top6PlayVideos: [] }, publishAnalysisResult: null });
+    expect(toBottom).toHaveBeenCalled();
+    await tick(3000);
+    expect(world.reads).toHaveLength(2);
+  });
+
+  it('polls on when the account data of status 3 does not parse', async () => {
+    const { world, job, startAccountStreams } = setup(accountSearch, accountHit);
+    act(() => job().open(undefined));
+    await created(world);
+    await tick(1000);
+    await answerRead(world, 0, serverRecord(3, { analysisType: 0, accResult: { playDataInfo: '{cut' } }));
+    expect(startAccountStreams).not.toHaveBeenCalled();
+    await tick(1000);
+    expect(world.reads).toHaveLength(2);
+  });
+
+  it.each([
+    ['its reason', '视频无法解析', '视频无法解析'],
+    ['"生成失败" without a reason', '', '生成失败'],
+  ])('goes back once at status -1 and then shows %s', async (_, reason, shown) => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    await created(world);
+    await tick(3000);
+    await answerRead(world, 0, serverRecord(-1, { dataErrorMsg: reason }));
+    await answerRead(world, 1, serverRecord(-1, { dataErrorMsg: reason }));
+    await answerRead(world, 2, serverRecord(3));
+    expect(world.router.back).toHaveBeenCalledTimes(1);
+    expect(job().current()).toMatchObject({ isJobRunning: false, isStrategyLoading: false, isStructureLoading: false });
+    expect(world.toast.info).not.toHaveBeenCalled();
+    await tick(500);
+    expect(world.toast.info).toHaveBeenCalledWith(shown);
+    expect(world.toast.info).toHaveBeenCalledTimes(1);
+    const loadingToasts = world.toast.loading.mock.calls.length;
+    await tick(3000);
+    expect(world.reads).toHaveLength(3);
+    expect(world.toast.loading).toHaveBeenCalledTimes(loadingToasts);
+  });
+
+  it('drops a read of an earlier job', async () => {
+    const { world, job } = setup(accountSearch, accountHit);
+    act(() => job().open(undefined));
+    await created(world);
+    await tick(1000);
+    // The account job ends on screen; a new video job starts before the old read is answered.
+    act(() => job().dispatch({ type: 'recordRead', job: job().current().job, mode: '', record: serverRecord(-1) }));
+    act(() => job().handleAnalysis(videoHit, 1));
+    await created(world, 'A2');
+    await answerRead(world, 0, serverRecord(1, { id: 'A1', analysisName: '旧的' }));
+    expect(job().current().record.id).toBe('A2');
+  });
+});
+
+describe('a stored analysis', () => {
+  const frames = JSON.stringify([{ img: 'https://media.example.com/f0.jpg', techniques: '近景' }]);
+  const stored = (videoCopywriting?: string) =>
+    serverRecord(3, {
+      videoResult: {
+        analysisResult: '{"perspective":"测评"}',
+        audioCopywriting: JSON.stringify([{ content: '容量3.5升。' }, { content: '好用！' }]),
+        audioAnalysisCopywriting: JSON.stringify([{ content: '容量' }, { content: '容量3.5升' }]),
+        ...(videoCopywriting === undefined ? {} : { videoCopywriting }),
+      },
+    });
+
+  it.each([
+    ['with frames', frames, true],
+    ['with an empty frame list', '[]', true],
+    ['without the field', undefined, false],
+  ])('is taken over %s, with no create, poll or stream', async (_, videoCopywriting, isFramesShown) => {
+    const { world, job } = setup();
+    act(() => job().open('A1'));
+    expect(world.reads.map((r) => r.id)).toEqual(['A1']);
+    await answerRead(world, 0, stored(videoCopywriting));
+    const state = job().current();
+    expect(state.isFramesShown).toBe(isFramesShown);
+    expect(state.searchText).toBe('保温杯');
+    expect(state.isJobRunning).toBe(false);
+    expect(state.record.videoResult?.analysisResult).toEqual({ perspective: '测评' });
+    expect(state.record.videoResult?.originalText).toBe('容量3.\n5升。\n好用！\n');
+    if (videoCopywriting === frames) {
+      expect(state.record.videoResult?.audioAnalysisCopywriting?.[0]).toEqual({ content: '容量', img: 'https://media.example.com/f0.jpg', techniques: '近景' });
+    }
+    await tick(5000);
+    expect(world.creates).toHaveLength(0);
+    expect(world.reads).toHaveLength(1);
+    expect(world.streams).toHaveLength(0);
+    expect(world.toast.loading).not.toHaveBeenCalled();
+  });
+
+  it('is not taken over when a field does not parse', async () => {
+    const { world, job } = setup();
+    act(() => job().open('A1'));
+    await answerRead(world, 0, serverRecord(3, { videoResult: { analysisResult: '{cut' } }));
+    expect(job().current().record).toEqual({});
+    expect(job().current().monitorTarget).toBe('保温杯');
+  });
+
+  it('sets the diagnosis and topics of a stored account', async () => {
+    const { world, job } = setup();
+    act(() => job().open('A1'));
+    await answerRead(
+      world,
+      0,
+      serverRecord(3, { analysisType: 0, accResult: { diagnosisAiResult: '{"businessModel":"带货"}', topicAiResult: '', publishAiResult: '规律' } }),
+    );
+    expect(job().current()).toMatchObject({ diagnosis: { businessModel: '带货' }, topicChoice: null, activeTab: '账号基本信息' });
+    expect(job().current().record.accResult?.publishAiResult).toBe('规律');
+  });
+});
+
+describe('leaving the screen', () => {
+  it('stops every timer and stream, and a late answer changes nothing', async () => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    await created(world);
+    await tick(2000);
+    act(() => job().onBlur());
+    expect(world.streams[0].isClosed).toBe(true);
+    expect(world.toast.removeAll).toHaveBeenCalled();
+    const shown = job().current().record;
+    await answerRead(world, 0, serverRecord(1, { analysisName: '晚到' }));
+    await answerRead(world, 1, serverRecord(-1));
+    expect(job().current().record).toBe(shown);
+    expect(world.router.back).not.toHaveBeenCalled();
+    const loading = world.toast.loading.mock.calls.length;
+    await tick(5000);
+    expect(world.reads).toHaveLength(2);
+    expect(world.toast.loading).toHaveBeenCalledTimes(loading);
+    // Nothing restarts on return.
+    act(() => job().onFocus());
+    expect(job().current().isJobRunning).toBe(true);
+    await tick(2000);
+    expect(world.reads).toHaveLength(2);
+  });
+
+  it('drops a create answered after leaving', async () => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    act(() => job().onBlur());
+    await created(world);
+    await tick(3000);
+    expect(world.reads).toHaveLength(0);
+    expect(world.streams).toHaveLength(0);
+  });
+});
+
+describe('the re-search and the refresh', () => {
+  it.each([
+    ['an empty text', '', false, '请输入搜索内容'],
+    ['a search under way', '杯子', true, '正在搜索中，请稍等！'],
+  ])('refuses %s', async (_, text, isSearching, shown) => {
+    const { world, job } = setup();
+    act(() => job().dispatch({ type: 'searchTextChanged', text }));
+    if (isSearching) act(() => job().dispatch({ type: 'searchStarted' }));
+    await act(() => job().handleSearch());
+    expect(world.toast.info).toHaveBeenCalledWith(shown);
+    expect(world.api.search).not.toHaveBeenCalled();
+  });
+
+  it('replaces the screen with the results of a successful search', async () => {
+    const { world, job } = setup();
+    world.api.search.mockResolvedValueOnce(okOf({ resultType: 1, searchId: 'S9', videoList: [] }));
+    act(() => job().dispatch({ type: 'searchTextChanged', text: 'https://v.douyin.com/x' }));
+    await act(() => job().handleSearch());
+    expect(world.api.search).toHaveBeenCalledWith({ searchType: 1, searchContent: 'https://v.douyin.com/x', sourcePlatform: 0 });
+    expect(world.router.replace).toHaveBeenCalledWith('/aiContentAnalysis');
+    expect(world.handOff.setSearchResult).toHaveBeenCalledWith({
+      searchText: 'https://v.douyin.com/x',
+      searchTextType: '链接',
+      resultType: 1,
+      searchId: 'S9',
+      videoList: [],
+    });
+    expect(job().current()).toMatchObject({ isSearching: false, monitorTarget: 'https://v.douyin.com/x', searchId: 'S9' });
+  });
+
+  it('shows the message of a failed search and leaves the job alone', async () => {
+    const { world, job } = setup();
+    world.api.search.mockResolvedValueOnce({ code: 500, message: '搜索失败', result: null, success: false });
+    await act(() => job().handleSearch());
+    expect(world.toast.info).toHaveBeenCalledWith('搜索失败');
+    expect(job().current().isSearching).toBe(false);
+    expect(world.router.replace).not.toHaveBeenCalled();
+  });
+
+  it('reads the earlier posters and rewrites again on focus; null lists become empty', async () => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    await created(world);
+    world.api.historyWriting.mockResolvedValueOnce(okOf({ posterCopywriting: null, secCreationCopywriting: '[{"Tag":"t"}]' }));
+    await act(async () => job().onFocus());
+    expect(world.api.historyWriting).toHaveBeenCalledWith('A1');
+    expect(job().current().record.videoResult).toMatchObject({ posterCopywriting: [], secCreationCopywriting: [{ Tag: 't' }] });
+  });
+
+  it('hands the record to the creation screen', () => {
+    const { world, job } = setup();
+    act(() => job().handleToCreation(1));
+    expect(world.handOff.setCreationParams).toHaveBeenCalledWith(expect.objectContaining({ pageType: 1, analysisId: null }));
+    expect(world.router.push).toHaveBeenCalledWith('/aiContentAnalysis/creationResult');
+  });
+});

@@ -1,0 +1,384 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createStreamHolder, isStopOrFiltered, isSuccess, useFrameReducer, type EventStreamOptions, type StreamHandle, type StreamHolder, type StreamMessage } from '@/core/stream';
+import type { AnalysisCreateArgs, MonitoringArgs, SearchArgs, SearchResult, ShownAnalysis, HistoryWriting } from '@/store/api/aiContentAnalysisTypes';
+import type { ApiResponse } from '@/store/request';
+import type { HandOffRecord } from '@/store/slices/handOffTypes';
+import type { ToastContent } from '@/ui/toast';
+
+import { countdownToast } from './countdownToast';
+import { buildCreateRequest, creationParamsOf, isVideoJob, jobEstimate, jobPlatform, localRecord, type CreationChoiceParam, type Hit } from './jobRequest';
+import { applyRecordRead, type ReadEffect, type ReadMode } from './recordRead';
+import { reportReducer, type ReportAction } from './reportReducer';
+import { initialReport, type ReportState } from './reportState';
+import { breakdownEstimate } from './transcript';
+import { videoMessageKind } from './videoStream';
+
+export const POLL_MS = 1000;
+export const COUNTDOWN_MS = 1000;
+/** The failure toast waits until the screen has gone back. */
+export const FAILURE_TOAST_DELAY_MS = 500;
+export const VIDEO_STREAM_PATH = 'kx/kxCreationVideoAnalysis/video-url-analysis';
+export const BREAKDOWN_STREAM_PATH = 'kx/kxCreationVideoAnalysis/video-screenshot-analysis';
+export const VIDEO_DONE_TEXT = '视频分析已完成';
+export const EMPTY_SEARCH_TEXT = '请输入搜索内容';
+export const SEARCH_BUSY_TEXT = '正在搜索中，请稍等！';
+export const SEARCHING_TEXT = '数据分析中...';
+
+/** An answer of the server, or null when the request got none. */
+export type Answer<T = unknown> = ApiResponse<T> | null;
+
+/** What the controller needs of the world; the screen passes the real ones, tests their fakes. */
+export interface JobDeps {
+  api: {
+    create(body: AnalysisCreateArgs): Promise<Answer<ShownAnalysis>>;
+    read(id: string): Promise<Answer<ShownAnalysis>>;
+    search(body: SearchArgs): Promise<Answer<SearchResult>>;
+    monitor(body: MonitoringArgs): Promise<Answer>;
+    historyWriting(analysisId: string): Promise<Answer<HistoryWriting>>;
+  };
+  clock: {
+    setInterval(run: () => void, ms: number): unknown;
+    clearInterval(handle: unknown): void;
+    setTimeout(run: () => void, ms: number): unknown;
+  };
+  openStream(options: EventStreamOptions): StreamHandle;
+  toast: {
+    info(content: ToastContent): unknown;
+    success(content: ToastContent): unknown;
+    loading(content: ToastContent): unknown;
+    removeAll(): void;
+  };
+  router: {
+    push(href: string): void;
+    replace(href: string): void;
+    back(): void;
+  };
+  /** the stored search and hit, and the hand-off writers */
+  handOff: {
+    searchResult(): HandOffRecord;
+    contentItem(): HandOffRecord;
+    setSearchResult(record: HandOffRecord): void;
+    setCreationParams(record: HandOffRecord): void;
+  };
+  /** whether the TikTok web site answers */
+  probe(): Promise<boolean>;
+}
+
+export interface JobHooks {
+  /** scrolls the report to its end (while follow mode is on the streams call it after each update) */
+  toBottom(): void;
+  /** the account streams and their watcher */
+  startAccountStreams?(id: string): void;
+}
+
+/** The four stream places of the report screen. */
+export interface ReportHolders {
+  video: StreamHolder;
+  publication: StreamHolder;
+  chain: StreamHolder;
+  contentChoice: StreamHolder;
+}
+
+const isCode200 = <T,>(answer: Answer<T>): answer is ApiResponse<T> => answer !== null && answer.code === 200;
+
+/**
+ * The controller of the report screen: one pure state (`reportReducer`) and
+ * the effects around it (create, poll, countdown, streams, toasts, routes).
+ */
+export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
+  const latest = useRef<ReportState>(initialReport);
+  const tracked = useCallback((state: ReportState, action: ReportAction) => {
+    const next = reportReducer(state, action);
+    latest.current = next;
+    return next;
+  }, []);
+  const [state, dispatch] = useFrameReducer(tracked, initialReport);
+
+  const depsRef = useRef(deps);
+  const hooksRef = useRef(hooks);
+  useEffect(() => {
+    depsRef.current = deps;
+    hooksRef.current = hooks;
+  });
+  // The opener is taken once: the screen's holders live as long as the screen.
+  const [holders] = useState<ReportHolders>(() => {
+    const opener = deps.openStream;
+    return {
+      video: createStreamHolder(opener),
+      publication: createStreamHolder(opener),
+      chain: createStreamHolder(opener),
+      contentChoice: createStreamHolder(opener),
+    };
+  });
+  const poll = useRef<unknown>(null);
+  const countdown = useRef<unknown>(null);
+  const isFocused = useRef(true);
+
+  const stopPoll = () => {
+    if (poll.current !== null) depsRef.current.clock.clearInterval(poll.current);
+    poll.current = null;
+  };
+  const stopCountdown = () => {
+    if (countdown.current !== null) depsRef.current.clock.clearInterval(countdown.current);
+    countdown.current = null;
+  };
+  const startCountdown = () => {
+    stopCountdown();
+    countdown.current = depsRef.current.clock.setInterval(() => {
+      dispatch({ type: 'countdownTick' });
+      depsRef.current.toast.loading(countdownToast(latest.current.countdown));
+    }, COUNTDOWN_MS);
+  };
+  /** While follow mode is on, the report follows its end. */
+  const follow = () => {
+    if (latest.current.isFollowing) hooksRef.current.toBottom();
+  };
+
+  const runEffects = (effects: ReadEffect[]) => {
+    const { toast, router, clock } = depsRef.current;
+    for (const effect of effects) {
+      switch (effect.type) {
+        case 'scrollToEnd':
+          hooksRef.current.toBottom();
+          break;
+        case 'removeToasts':
+          toast.removeAll();
+          break;
+        case 'stopCountdown':
+          stopCountdown();
+          break;
+        case 'stopPoll':
+          stopPoll();
+          break;
+        case 'startAccountStreams':
+          handleAnalysisSSE(effect.id, 0);
+          break;
+        case 'failed':
+          router.back();
+          // Shown after the screen has gone: this timer outlives it on purpose.
+          clock.setTimeout(() => toast.info(effect.message), FAILURE_TOAST_DELAY_MS);
+          break;
+      }
+    }
+  };
+
+  const getAnalysisResult = async (id: string, mode: ReadMode, job: number) => {
+    const answer = await depsRef.current.api.read(id);
+    if (!isFocused.current || !isCode200(answer) || !answer.result) return;
+    const { effects } = applyRecordRead(latest.current, job, mode, answer.result);
+    dispatch({ type: 'recordRead', job, mode, record: answer.result });
+    runEffects(effects);
+  };
+
+  const openVideoStream = (id: string) => {
+    dispatch({ type: 'videoStreamOpened' });
+    holders.video.open({
+      path: VIDEO_STREAM_PATH,
+      query: { analysisId: id },
+      onEvent: (name, data) => {
+        const before = latest.current;
+        dispatch({ type: 'videoEvent', name, data });
+        if (latest.current !== before && name !== 'isEnd') follow();
+      },
+      onMessage: (message: StreamMessage) => {
+        const { toast } = depsRef.current;
+        stopCountdown();
+        toast.removeAll();
+        const kind = videoMessageKind(message);
+        dispatch({ type: 'videoMessage', message });
+        if (kind === 'failure') {
+          holders.video.close();
+          toast.info(message.text ?? '');
+          return;
+        }
+        follow();
+        if (kind === 'end') {
+          holders.video.close();
+          toast.success(VIDEO_DONE_TEXT);
+        }
+      },
+    });
+  };
+
+  /** Opens the streams of an analysis: 1 the video stream, anything else the account streams. */
+  const handleAnalysisSSE = (id: string, analysisType: number) => {
+    if (analysisType === 1) openVideoStream(id);
+    else hooksRef.current.startAccountStreams?.(id);
+  };
+
+  const handleAnalysisCreate = async (request: AnalysisCreateArgs, job: number) => {
+    const answer = await depsRef.current.api.create(request);
+    if (!isFocused.current || job !== latest.current.job) return;
+    if (!isCode200(answer) || !answer.result) {
+      stopCountdown();
+      dispatch({ type: 'jobCreateFailed', job });
+      depsRef.current.toast.removeAll();
+      if (answer) depsRef.current.toast.info(answer.message ?? '');
+      return;
+    }
+    const created = answer.result;
+    dispatch({ type: 'jobCreated', job, created });
+    const id = String(created.id ?? '');
+    stopPoll();
+    poll.current = depsRef.current.clock.setInterval(() => void getAnalysisResult(id, '', job), POLL_MS);
+    if (isVideoJob(request.analysisType)) handleAnalysisSSE(id, 1);
+  };
+
+  /** Starts a job for `hit`; 1 a video job, anything else an account job. Ignored while a job runs. */
+  const handleAnalysis = (hit: Hit, analysisType: unknown) => {
+    if (latest.current.isJobRunning) return;
+    const searchResult = depsRef.current.handOff.searchResult();
+    const request = buildCreateRequest(hit, searchResult, analysisType);
+    const estimate = jobEstimate(analysisType, hit.duration, jobPlatform(hit, searchResult));
+    dispatch({ type: 'jobStarted', record: localRecord(hit, request), estimate });
+    startCountdown();
+    void handleAnalysisCreate(request, latest.current.job);
+  };
+
+  /** The screen opens: a stored analysis by its id, or a new job for the handed-over hit. */
+  const open = (analysisId: string | undefined) => {
+    if (analysisId) {
+      dispatch({ type: 'storedOpened' });
+      void getAnalysisResult(analysisId, 'history', latest.current.job);
+    } else {
+      const { searchResult, contentItem } = depsRef.current.handOff;
+      const search = searchResult();
+      dispatch({ type: 'openedFromSearch', searchResult: search });
+      handleAnalysis(contentItem(), latest.current.resultKind);
+    }
+    void depsRef.current
+      .probe()
+      .then((isReachable) => dispatch({ type: 'tikTokReachable', isReachable }))
+      .catch(() => dispatch({ type: 'tikTokReachable', isReachable: false }));
+  };
+
+  /** The re-search of the top bar and the search panel. */
+  const handleSearch = async () => {
+    const { toast, api, router, handOff } = depsRef.current;
+    const { searchText, isSearching, platform } = latest.current;
+    if (searchText === '') {
+      toast.info(EMPTY_SEARCH_TEXT);
+      return;
+    }
+    if (isSearching) {
+      toast.info(SEARCH_BUSY_TEXT);
+      return;
+    }
+    toast.loading({ content: SEARCHING_TEXT, duration: 0, mask: false });
+    dispatch({ type: 'searchStarted' });
+    const answer = await api.search({ searchType: 1, searchContent: searchText, sourcePlatform: platform });
+    if (isCode200(answer) && answer.result) {
+      const result = answer.result;
+      dispatch({ type: 'searchEnded', resultKind: Number(result.resultType), searchId: String(result.searchId ?? '') });
+      router.replace('/aiContentAnalysis');
+      handOff.setSearchResult({ searchText, searchTextType: searchText.includes('https://') ? '链接' : '关键词', ...result });
+      return;
+    }
+    toast.removeAll();
+    if (answer) toast.info(answer.message ?? '');
+    dispatch({ type: 'searchEnded' });
+  };
+
+  /** Puts the searched keyword or account under monitoring; true when the server took it. */
+  const handleMonitor = async (): Promise<boolean> => {
+    const { searchId, resultKind, monitorTarget } = latest.current;
+    const answer = await depsRef.current.api.monitor({
+      searchId: searchId ?? '',
+      monitoringType: resultKind === 2 ? 1 : 2,
+      monitorTarget,
+    });
+    return isCode200(answer);
+  };
+
+  const handleToCreation = (pageType: 1 | 2, choice?: { param?: CreationChoiceParam } | null) => {
+    depsRef.current.handOff.setCreationParams(creationParamsOf(latest.current.record, pageType, choice?.param));
+    depsRef.current.router.push('/aiContentAnalysis/creationResult');
+  };
+
+  /** The frame breakdown of the finished video report. */
+  const handleDdisassemble = () => {
+    const record = latest.current.record;
+    const parts = record.videoResult?.audioAnalysisCopywriting;
+    const estimate = breakdownEstimate(Array.isArray(parts) ? parts.length : 0, record.videoInfo?.duration);
+    dispatch({ type: 'breakdownStarted', estimate });
+    startCountdown();
+    holders.video.open({
+      path: BREAKDOWN_STREAM_PATH,
+      query: { analysisId: record.id ?? '' },
+      onMessage: (message) => {
+        const { toast } = depsRef.current;
+        dispatch({ type: 'breakdownMessage', message });
+        if (isSuccess(message)) {
+          toast.removeAll();
+          if (isStopOrFiltered(message)) holders.video.close();
+        } else if (message.status === 'error') {
+          holders.video.close();
+          toast.removeAll();
+          toast.info(message.text ?? '');
+        }
+        stopCountdown();
+      },
+    });
+  };
+
+  const getHistoryWritingList = async () => {
+    const id = latest.current.record.id;
+    if (!id) return;
+    const answer = await depsRef.current.api.historyWriting(id);
+    if (!isFocused.current || !isCode200(answer) || !answer.result) return;
+    dispatch({ type: 'writingRefreshed', posterCopywriting: answer.result.posterCopywriting, secCreationCopywriting: answer.result.secCreationCopywriting });
+  };
+
+  const closeAll = () => {
+    holders.video.close();
+    holders.publication.close();
+    holders.chain.close();
+    holders.contentChoice.close();
+    stopPoll();
+    stopCountdown();
+  };
+
+  const onFocus = () => {
+    isFocused.current = true;
+    void getHistoryWritingList();
+  };
+  /** Losing focus ends the job on this screen for good; what is shown stays. */
+  const onBlur = () => {
+    isFocused.current = false;
+    closeAll();
+    dispatch({ type: 'blurred' });
+    depsRef.current.toast.removeAll();
+  };
+
+  useEffect(
+    () => () => {
+      isFocused.current = false;
+      closeAll();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the clean-up of the screen's life
+    [],
+  );
+
+  return {
+    state,
+    dispatch,
+    /** the state as of the last action, drawn or not */
+    current: () => latest.current,
+    holders,
+    open,
+    onFocus,
+    onBlur,
+    follow,
+    handleAnalysis,
+    handleAnalysisSSE,
+    handleSearch,
+    handleMonitor,
+    handleToCreation,
+    handleDdisassemble,
+    getHistoryWritingList,
+    stopCountdown,
+  };
+}
+
+export type AnalysisJob = ReturnType<typeof useAnalysisJob>;
