@@ -81,6 +81,7 @@ const BUILT: [address: string, text: string][] = [
   ['/aiOriginality/textComparison', '文案相似度对比'],
   ['/contentManage/translate', '开始翻译'],
   ['/useExplosive', '爆文套用'],
+  ['/aiContentAnalysis/analysisResult', '本回答由 AI 生成，内容仅供参考，请仔细甄别。'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -95,7 +96,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/profileSet', 'profileSet'],
   ['/accountOperation/userProfile', 'userProfile'],
   ['/aiContentAnalysis', 'index'],
-  ['/aiContentAnalysis/analysisResult', 'AnalysisResult'],
   ['/aiContentAnalysis/creationResult', 'CreationResult'],
   ['/aiContentAnalysis/questionsAndAnswers', 'questionsAndAnswers'],
   ['/aiContentAnalysis/structuredResult', 'CreationResult'],

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { isFields, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area } from '../state';
+import { storedReports } from './analysisReportRecords';
 import { matrix } from './matrix';
 import { vpGroups } from './writing';
 
@@ -70,23 +71,15 @@ function demoAnalysis() {
   };
   return {
     searches: new Map<string, Fields>([['1900000000000000901', { searchType: 1, searchContent: '保温杯', sourcePlatform: 0 }]]),
-    analyses: [finished],
+    analyses: [finished, ...storedReports()],
     monitored: [] as Fields[],
   };
 }
 
-const analysis = () => area('analysis', demoAnalysis);
+export const analysis = () => area('analysis', demoAnalysis);
 
-function findAnalysis(id: unknown): Fields | undefined {
+export function findAnalysis(id: unknown): Fields | undefined {
   return analysis().analyses.find((a) => a.id === text(id));
-}
-
-/** A job moves one status step per read: video 0 → 1 → 3, account 0 → 1 → 2 → 3. */
-function advance(record: Fields): void {
-  const status = Number(record.dataStatus);
-  if (status < 0 || status >= 3) return;
-  if (record.analysisType === 1) record.dataStatus = status === 0 ? 1 : 3;
-  else record.dataStatus = status + 1;
 }
 
 const MEDIA_LINK = /https?:\/\//;
@@ -149,40 +142,6 @@ export const analysisHandlers = [
       if (!analysis().searches.has(text(body?.searchId))) return fail(500, '搜索记录不存在');
       analysis().monitored.push({ ...body, id: newId() });
       return ok(null, '添加监控成功');
-    }),
-  ),
-  http.post(
-    api('kx/kxCreationAnalysis/create'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'analysisValue', 'analysisName', 'analysisType', 'searchId', 'sourcePlatform');
-      if (refused) return refused;
-      const search = analysis().searches.get(text(body?.searchId));
-      if (!search) return fail(500, '搜索记录不存在');
-      const record: Fields = {
-        ...body,
-        id: newId(),
-        showName: '',
-        dataStatus: 0,
-        dataErrorMsg: '',
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-        kxCreationSearch: { searchType: search.searchType, searchContent: search.searchContent, secUid: isFields(body?.accInfo) ? text(body.accInfo.secUid) : '' },
-        videoResult: { posterCopywriting: '[]', secCreationCopywriting: '[]' },
-        accResult: {},
-      };
-      delete record.baseTimeout;
-      analysis().analyses.unshift(record);
-      return ok({ ...record });
-    }),
-  ),
-  http.get(
-    api('kx/kxCreationAnalysis/queryInfoById'),
-    signedIn(({ request }) => {
-      const record = findAnalysis(queryFields(request).id);
-      if (!record) return fail(500, '未找到对应数据');
-      const answer = { ...record };
-      advance(record);
-      return ok(answer);
     }),
   ),
   http.get(

@@ -1,4 +1,5 @@
 import { analysisHandlers } from './analysis';
+import { analysisReportHandlers } from './analysisReport';
 import { contentHandlers } from './content';
 import { customerServiceHandlers } from './customerService';
 import { fallbackHandlers } from './fallback';
@@ -36,6 +37,7 @@ export const handlers = [
   ...sourceTextHandlers,
   ...copywritingHandlers,
   ...analysisHandlers,
+  ...analysisReportHandlers,
   ...humanVideoHandlers,
   ...filmMakingHandlers,
   ...signInCaseHandlers,

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
 
 import { fakeWorld, okOf, type FakeWorld } from './testing/fakeJobDeps';
-import { useAnalysisJob } from './useAnalysisJob';
+import { useAnalysisJob, type Answer } from './useAnalysisJob';
 
 const search = { searchText: '保温杯', sourcePlatform: 0, resultType: 1, searchId: 'S1' };
 const videoHit = { awemeId: '7300', title: '保温杯怎么选', duration: 30000, sourcePlatform: 0, playCount: 9 };
@@ -19,7 +19,8 @@ function setup(searchResult = search, hit: Record<string, unknown> = videoHit) {
   return { world, toBottom, startAccountStreams, job, view };
 }
 
-const serverRecord = (status: number, extra: Partial<ShownAnalysis> = {}): ShownAnalysis => ({
+/** A record as the server sends it: its report fields are JSON texts. */
+const serverRecord = (status: number, extra: Record<string, unknown> = {}): ShownAnalysis => ({
   id: 'A1',
   searchId: 'S1',
   analysisType: 1,
@@ -28,7 +29,7 @@ const serverRecord = (status: number, extra: Partial<ShownAnalysis> = {}): Shown
   dataStatus: status,
   kxCreationSearch: { searchType: 1, searchContent: '保温杯' },
   ...extra,
-});
+}) as ShownAnalysis;
 
 async function created(world: FakeWorld, id = 'A1') {
   await act(async () => world.creates[world.creates.length - 1].pending.resolve(okOf({ id, openUrl: 'https://www.douyin.com/video/7300' })));
@@ -99,7 +100,7 @@ describe('starting a job', () => {
   ])('after %s stops the countdown and shows the message', async (_, answer, shown) => {
     const { world, job } = setup();
     act(() => job().open(undefined));
-    await act(async () => world.creates[0].pending.resolve(answer));
+    await act(async () => world.creates[0].pending.resolve(answer as Answer<ShownAnalysis>));
     expect(world.toast.removeAll).toHaveBeenCalled();
     expect(world.toast.info.mock.calls.map(([text]) => text)).toEqual(shown);
     expect(job().current().isJobRunning).toBe(false);
@@ -310,41 +311,31 @@ describe('leaving the screen', () => {
 });
 
 describe('the re-search and the refresh', () => {
-  it.each([
-    ['an empty text', '', false, '请输入搜索内容'],
-    ['a search under way', '杯子', true, '正在搜索中，请稍等！'],
-  ])('refuses %s', async (_, text, isSearching, shown) => {
+  it('replaces the screen with the results of a stored search', async () => {
     const { world, job } = setup();
-    act(() => job().dispatch({ type: 'searchTextChanged', text }));
-    if (isSearching) act(() => job().dispatch({ type: 'searchStarted' }));
-    await act(() => job().handleSearch());
-    expect(world.toast.info).toHaveBeenCalledWith(shown);
-    expect(world.api.search).not.toHaveBeenCalled();
-  });
-
-  it('replaces the screen with the results of a successful search', async () => {
-    const { world, job } = setup();
-    world.api.search.mockResolvedValueOnce(okOf({ resultType: 1, searchId: 'S9', videoList: [] }));
-    act(() => job().dispatch({ type: 'searchTextChanged', text: 'https://v.douyin.com/x' }));
-    await act(() => job().handleSearch());
-    expect(world.api.search).toHaveBeenCalledWith({ searchType: 1, searchContent: 'https://v.douyin.com/x', sourcePlatform: 0 });
-    expect(world.router.replace).toHaveBeenCalledWith('/aiContentAnalysis');
-    expect(world.handOff.setSearchResult).toHaveBeenCalledWith({
-      searchText: 'https://v.douyin.com/x',
-      searchTextType: '链接',
-      resultType: 1,
-      searchId: 'S9',
-      videoList: [],
+    world.search.mockImplementationOnce(async (_request, options: { onStart: () => void }) => {
+      options.onStart();
+      return { status: 'stored', record: { searchText: '杯子', searchTextType: '关键词', resultType: 2, searchId: 'S9' } };
     });
-    expect(job().current()).toMatchObject({ isSearching: false, monitorTarget: 'https://v.douyin.com/x', searchId: 'S9' });
+    act(() => job().dispatch({ type: 'searchTextChanged', text: '杯子' }));
+    await act(() => job().handleSearch());
+    expect(world.search).toHaveBeenCalledWith(
+      { searchType: 1, searchText: '杯子', sourcePlatform: 0 },
+      expect.objectContaining({ emptyText: '请输入搜索内容' }),
+    );
+    expect(world.router.replace).toHaveBeenCalledWith('/aiContentAnalysis');
+    expect(job().current()).toMatchObject({ isSearching: false, monitorTarget: '杯子', searchId: 'S9', resultKind: 2 });
   });
 
-  it('shows the message of a failed search and leaves the job alone', async () => {
+  it('leaves the job alone after a failed search', async () => {
     const { world, job } = setup();
-    world.api.search.mockResolvedValueOnce({ code: 500, message: '搜索失败', result: null, success: false });
+    act(() => job().open(undefined));
+    world.search.mockImplementationOnce(async (_request, options: { onStart: () => void }) => {
+      options.onStart();
+      return { status: 'failed' };
+    });
     await act(() => job().handleSearch());
-    expect(world.toast.info).toHaveBeenCalledWith('搜索失败');
-    expect(job().current().isSearching).toBe(false);
+    expect(job().current()).toMatchObject({ isSearching: false, isJobRunning: true });
     expect(world.router.replace).not.toHaveBeenCalled();
   });
 

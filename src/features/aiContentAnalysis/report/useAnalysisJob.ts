@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createStreamHolder, isStopOrFiltered, isSuccess, useFrameReducer, type EventStreamOptions, type StreamHandle, type StreamHolder, type StreamMessage } from '@/core/stream';
-import type { AnalysisCreateArgs, MonitoringArgs, SearchArgs, SearchResult, ShownAnalysis, HistoryWriting } from '@/store/api/aiContentAnalysisTypes';
+import type { AnalysisCreateArgs, HistoryWriting, MonitoringArgs, ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
 import type { ApiResponse } from '@/store/request';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 import type { ToastContent } from '@/ui/toast';
+
+import type { ContentSearchOptions, ContentSearchOutcome, ContentSearchRequest } from '../shared';
 
 import { countdownToast } from './countdownToast';
 import { buildCreateRequest, creationParamsOf, isVideoJob, jobEstimate, jobPlatform, localRecord, type CreationChoiceParam, type Hit } from './jobRequest';
@@ -22,8 +24,6 @@ export const VIDEO_STREAM_PATH = 'kx/kxCreationVideoAnalysis/video-url-analysis'
 export const BREAKDOWN_STREAM_PATH = 'kx/kxCreationVideoAnalysis/video-screenshot-analysis';
 export const VIDEO_DONE_TEXT = '视频分析已完成';
 export const EMPTY_SEARCH_TEXT = '请输入搜索内容';
-export const SEARCH_BUSY_TEXT = '正在搜索中，请稍等！';
-export const SEARCHING_TEXT = '数据分析中...';
 
 /** An answer of the server, or null when the request got none. */
 export type Answer<T = unknown> = ApiResponse<T> | null;
@@ -33,7 +33,6 @@ export interface JobDeps {
   api: {
     create(body: AnalysisCreateArgs): Promise<Answer<ShownAnalysis>>;
     read(id: string): Promise<Answer<ShownAnalysis>>;
-    search(body: SearchArgs): Promise<Answer<SearchResult>>;
     monitor(body: MonitoringArgs): Promise<Answer>;
     historyWriting(analysisId: string): Promise<Answer<HistoryWriting>>;
   };
@@ -54,11 +53,12 @@ export interface JobDeps {
     replace(href: string): void;
     back(): void;
   };
+  /** the one content search of every search box; it stores the answer as the current search */
+  search(request: ContentSearchRequest, options: ContentSearchOptions): Promise<ContentSearchOutcome>;
   /** the stored search and hit, and the hand-off writers */
   handOff: {
     searchResult(): HandOffRecord;
     contentItem(): HandOffRecord;
-    setSearchResult(record: HandOffRecord): void;
     setCreationParams(record: HandOffRecord): void;
   };
   /** whether the TikTok web site answers */
@@ -255,28 +255,18 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
 
   /** The re-search of the top bar and the search panel. */
   const handleSearch = async () => {
-    const { toast, api, router, handOff } = depsRef.current;
-    const { searchText, isSearching, platform } = latest.current;
-    if (searchText === '') {
-      toast.info(EMPTY_SEARCH_TEXT);
+    const { searchText, platform } = latest.current;
+    const outcome = await depsRef.current.search(
+      { searchType: 1, searchText, sourcePlatform: platform },
+      { emptyText: EMPTY_SEARCH_TEXT, onStart: () => dispatch({ type: 'searchStarted' }) },
+    );
+    if (outcome.status === 'refused') return;
+    if (outcome.status === 'stored') {
+      dispatch({ type: 'searchEnded', resultKind: Number(outcome.record.resultType), searchId: String(outcome.record.searchId ?? '') });
+      // Leaving removes the loading toast and ends the job here.
+      depsRef.current.router.replace('/aiContentAnalysis');
       return;
     }
-    if (isSearching) {
-      toast.info(SEARCH_BUSY_TEXT);
-      return;
-    }
-    toast.loading({ content: SEARCHING_TEXT, duration: 0, mask: false });
-    dispatch({ type: 'searchStarted' });
-    const answer = await api.search({ searchType: 1, searchContent: searchText, sourcePlatform: platform });
-    if (isCode200(answer) && answer.result) {
-      const result = answer.result;
-      dispatch({ type: 'searchEnded', resultKind: Number(result.resultType), searchId: String(result.searchId ?? '') });
-      router.replace('/aiContentAnalysis');
-      handOff.setSearchResult({ searchText, searchTextType: searchText.includes('https://') ? '链接' : '关键词', ...result });
-      return;
-    }
-    toast.removeAll();
-    if (answer) toast.info(answer.message ?? '');
     dispatch({ type: 'searchEnded' });
   };
 

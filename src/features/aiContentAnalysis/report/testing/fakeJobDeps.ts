@@ -2,6 +2,7 @@ import type { EventStreamOptions, StreamHandle, StreamMessage } from '@/core/str
 import type { ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 
+import type { ContentSearchOutcome } from '../../shared';
 import type { Answer, JobDeps } from '../useAnalysisJob';
 
 /** One stream the controller opened, played from the test. */
@@ -25,8 +26,9 @@ export interface FakeWorld {
   creates: { body: unknown; pending: Pending<ShownAnalysis> }[];
   toast: { info: jest.Mock; success: jest.Mock; loading: jest.Mock; removeAll: jest.Mock };
   router: { push: jest.Mock; replace: jest.Mock; back: jest.Mock };
-  handOff: { setSearchResult: jest.Mock; setCreationParams: jest.Mock };
-  api: { search: jest.Mock; monitor: jest.Mock; historyWriting: jest.Mock };
+  handOff: { setCreationParams: jest.Mock };
+  api: { monitor: jest.Mock; historyWriting: jest.Mock };
+  search: jest.Mock;
 }
 
 function deferred<T>(): { promise: Promise<Answer<T>>; pending: Pending<T> } {
@@ -44,12 +46,12 @@ export function fakeWorld(searchResult: HandOffRecord = {}, contentItem: HandOff
   const creates: FakeWorld['creates'] = [];
   const toast = { info: jest.fn(), success: jest.fn(), loading: jest.fn(), removeAll: jest.fn() };
   const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-  const handOff = { setSearchResult: jest.fn(), setCreationParams: jest.fn() };
+  const handOff = { setCreationParams: jest.fn() };
   const api = {
-    search: jest.fn(async (): Promise<Answer> => null),
     monitor: jest.fn(async (): Promise<Answer> => ({ code: 200, message: '', result: null, success: true })),
     historyWriting: jest.fn(async (): Promise<Answer> => null),
   };
+  const search = jest.fn(async (): Promise<ContentSearchOutcome> => ({ status: 'failed' }));
   const deps: JobDeps = {
     api: {
       create: (body) => {
@@ -62,7 +64,6 @@ export function fakeWorld(searchResult: HandOffRecord = {}, contentItem: HandOff
         reads.push({ id, pending });
         return promise;
       },
-      search: api.search as JobDeps['api']['search'],
       monitor: api.monitor,
       historyWriting: api.historyWriting as JobDeps['api']['historyWriting'],
     },
@@ -93,12 +94,13 @@ export function fakeWorld(searchResult: HandOffRecord = {}, contentItem: HandOff
       };
       return handle;
     },
+    search: search as JobDeps['search'],
     toast,
     router,
     handOff: { searchResult: () => searchResult, contentItem: () => contentItem, ...handOff },
     probe: async () => false,
   };
-  return { deps, streams, reads, creates, toast, router, handOff, api };
+  return { deps, streams, reads, creates, toast, router, handOff, api, search };
 }
 
 /** A code-200 answer carrying `result`. */

@@ -1,0 +1,64 @@
+import { router } from 'expo-router';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { openEventStream } from '@/core/stream';
+import {
+  useAnalysisCreateMutation,
+  useGetAnalysisResultMutation,
+  useGetHistoryWritingListMutation,
+  useMonitoringMutation,
+} from '@/store/api/aiContentAnalysisApi';
+import type { RootState } from '@/store/appStore';
+import type { ApiResponse } from '@/store/request';
+import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
+import { AppToast } from '@/ui/toast';
+
+import { canAccessExternalNetwork, useContentSearch } from '../shared';
+import type { Answer, JobDeps } from './useAnalysisJob';
+
+/** The answer of a finished call, or null when the request got none. */
+function answerOf<T>(outcome: { data?: unknown } | { error?: unknown }): Answer<T> {
+  return 'data' in outcome && outcome.data ? (outcome.data as ApiResponse<T>) : null;
+}
+
+/** The report screen's world: the store's endpoints and hand-off, the router, toasts, streams and the clock. */
+export function useJobDeps(): JobDeps {
+  const store = useStore<RootState>();
+  const [analysisCreate] = useAnalysisCreateMutation();
+  const [getAnalysisResult] = useGetAnalysisResultMutation();
+  const [monitoring] = useMonitoringMutation();
+  const [getHistoryWritingList] = useGetHistoryWritingListMutation();
+  const { runSearch } = useContentSearch();
+
+  return useMemo<JobDeps>(
+    () => ({
+      api: {
+        create: async (body) => answerOf(await analysisCreate(body)),
+        read: async (id) => answerOf(await getAnalysisResult({ id })),
+        monitor: async (body) => answerOf(await monitoring(body)),
+        historyWriting: async (analysisId) => answerOf(await getHistoryWritingList({ analysisId })),
+      },
+      search: runSearch,
+      clock: {
+        setInterval: (run, ms) => setInterval(run, ms),
+        clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+        setTimeout: (run, ms) => setTimeout(run, ms),
+      },
+      openStream: openEventStream,
+      toast: AppToast,
+      router: {
+        push: (href) => router.push(href as never),
+        replace: (href) => router.replace(href as never),
+        back: () => router.back(),
+      },
+      handOff: {
+        searchResult: () => store.getState().aiContentAnalysis.searchResult,
+        contentItem: () => store.getState().aiContentAnalysis.contentItem,
+        setCreationParams: (record) => store.dispatch(set_creationParams(record)),
+      },
+      probe: () => canAccessExternalNetwork(),
+    }),
+    [store, analysisCreate, getAnalysisResult, monitoring, getHistoryWritingList, runSearch],
+  );
+}

@@ -1,0 +1,171 @@
+import { http, HttpResponse } from 'msw';
+
+import { encodePng } from '../../support/png';
+import { signedIn } from '../auth';
+import { fail, ok } from '../envelope';
+import { isFields, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
+import { api } from '../paths';
+import { scriptedStream, type StreamScript, type StreamStep } from '../streams';
+import { analysis, findAnalysis } from './analysis';
+import {
+  DEMO_CONTENT_TYPE,
+  DEMO_COUNTS,
+  DEMO_FRAMES,
+  DEMO_PARTS,
+  DEMO_STRATEGY,
+  DEMO_THEME,
+  DEMO_TRANSCRIPT,
+  storedVideoReport,
+} from './analysisReportRecords';
+import { FAILING_NAME } from './jobScript';
+
+/**
+ * The analysis job and its report: create, the record read, and the report
+ * streams. A job whose name holds "失败" ends in -1; "失败无原因" without a reason.
+ * Video stream scripts by name: "单字" fails with a one-character text,
+ * "过滤" ends by `filtered_words`, "无结尾" never sends its end; "拆解失败"
+ * fails the frame breakdown.
+ */
+export const SILENT_FAILING_NAME = '失败无原因';
+export const FAILURE_REASON = '视频解析失败，请稍后重试';
+
+/** A job moves one status step per read: video 0 → 1 → 3, account 0 → 1 → 2 → 3; a failing one 0 → 1 → -1. */
+function advance(record: Fields): void {
+  const status = Number(record.dataStatus);
+  if (status < 0 || status >= 3) return;
+  if (text(record.analysisName).includes(FAILING_NAME) && status === 1) {
+    record.dataStatus = -1;
+    record.dataErrorMsg = text(record.analysisName).includes(SILENT_FAILING_NAME) ? '' : FAILURE_REASON;
+    return;
+  }
+  if (record.analysisType === 1) record.dataStatus = status === 0 ? 1 : 3;
+  else record.dataStatus = status + 1;
+}
+
+const nameOf = (record: Fields) => text(record.analysisName);
+const videoResultOf = (record: Fields): Fields => {
+  if (!isFields(record.videoResult)) record.videoResult = {};
+  return record.videoResult as Fields;
+};
+
+/** The named events and messages of the video analysis stream for `record`. */
+export function videoAnalysisSteps(record: Fields): StreamStep[] {
+  const transcript = JSON.stringify(DEMO_TRANSCRIPT);
+  const strategy = JSON.stringify(DEMO_STRATEGY);
+  const name = nameOf(record);
+  const lastText = strategy.replace('"content_rhythm"', '\n"content_rhythm"');
+  const ending: StreamStep[] = name.includes('单字')
+    ? [{ message: { status: 'success', text: '{' } }]
+    : name.includes('过滤')
+      ? [{ message: { status: 'success', text: lastText, stop: false, filtered_words: ['敏感'] } }]
+      : name.includes('无结尾')
+        ? [{ message: { status: 'success', text: lastText, stop: false } }]
+        : [{ message: { status: 'success', text: lastText, stop: true } }];
+  return [
+    // The transcript before its counts: the opening parts stay empty for now.
+    { event: 'audioAnalysisCopywriting', data: JSON.stringify(DEMO_TRANSCRIPT.slice(0, 3)) },
+    { event: 'videoTheme', data: DEMO_THEME },
+    { data: 'not json' },
+    { event: 'secondParagraphIndex', data: DEMO_COUNTS },
+    { event: 'isEnd', data: '1' },
+    { event: 'videoContentType', data: `\n${JSON.stringify(DEMO_CONTENT_TYPE)}` },
+    { message: { status: 'success', text: strategy.slice(0, 20) } },
+    { event: 'videoTheme', data: '重复的选题' },
+    { event: 'secondParagraphIndex', data: '1,1' },
+    // Cut between two segments: no list even repaired, so it is ignored.
+    { event: 'audioAnalysisCopywriting', data: transcript.slice(0, transcript.indexOf('},{') + 2) },
+    // Cut inside a text value: repaired with its closing characters.
+    { event: 'audioAnalysisCopywriting', data: transcript.slice(0, transcript.indexOf('够不够用')) },
+    { event: 'videoConversionPath', data: '种草-转化' },
+    { message: { status: 'success', text: strategy.slice(0, 60) } },
+    { event: 'audioAnalysisCopywriting', data: transcript },
+    { event: 'isEnd', data: '0' },
+    ...ending,
+  ];
+}
+
+/** The messages of the frame breakdown: a list still cut, then the whole list. */
+export function breakdownSteps(record: Fields): StreamStep[] {
+  const frames = JSON.stringify(DEMO_FRAMES);
+  if (nameOf(record).includes('拆解失败')) return [{ message: { status: 'error', text: '画面拆解失败' } }];
+  return [
+    { message: { status: 'success', text: frames.slice(0, 30) } },
+    { message: { status: 'success', text: frames, stop: true } },
+  ];
+}
+
+function analysisOfStream(query: Fields): Fields | Response {
+  const refused = requireFields(query, 'analysisId');
+  if (refused) return refused;
+  return findAnalysis(query.analysisId) ?? fail(500, '未找到对应数据');
+}
+
+/** A small grey frame picture. */
+function framePicture(n: number): Buffer {
+  return encodePng(40, 70, 'grey', (x, y) => [((x + y + n * 40) % 200) + 30]);
+}
+
+const STEP_MS = 150;
+
+export const analysisReportHandlers = [
+  http.post(
+    api('kx/kxCreationAnalysis/create'),
+    signedIn(async ({ request }) => {
+      const body = await jsonFields(request);
+      const refused = requireFields(body, 'analysisValue', 'analysisName', 'analysisType', 'searchId', 'sourcePlatform');
+      if (refused) return refused;
+      const search = analysis().searches.get(text(body?.searchId));
+      if (!search) return fail(500, '搜索记录不存在');
+      const record: Fields = {
+        ...body,
+        id: newId(),
+        showName: '',
+        dataStatus: 0,
+        dataErrorMsg: '',
+        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        kxCreationSearch: { searchType: search.searchType, searchContent: search.searchContent, secUid: isFields(body?.accInfo) ? text(body.accInfo.secUid) : '' },
+        videoResult: { posterCopywriting: '[]', secCreationCopywriting: '[]' },
+        accResult: {},
+      };
+      delete record.baseTimeout;
+      analysis().analyses.unshift(record);
+      return ok({ ...record });
+    }),
+  ),
+  http.get(
+    api('kx/kxCreationAnalysis/queryInfoById'),
+    signedIn(({ request }) => {
+      const record = findAnalysis(queryFields(request).id);
+      if (!record) return fail(500, '未找到对应数据');
+      const answer = { ...record };
+      advance(record);
+      return ok(answer);
+    }),
+  ),
+  scriptedStream('kx/kxCreationVideoAnalysis/video-url-analysis', ({ query }): StreamScript | Response => {
+    const record = analysisOfStream(query);
+    if (record instanceof Response) return record;
+    // The server keeps what the stream produces in the stored record.
+    Object.assign(videoResultOf(record), storedVideoReport(), {
+      posterCopywriting: videoResultOf(record).posterCopywriting ?? '[]',
+      secCreationCopywriting: videoResultOf(record).secCreationCopywriting ?? '[]',
+    });
+    return { steps: videoAnalysisSteps(record), intervalMs: STEP_MS };
+  }),
+  scriptedStream('kx/kxCreationVideoAnalysis/video-screenshot-analysis', ({ query }): StreamScript | Response => {
+    const record = analysisOfStream(query);
+    if (record instanceof Response) return record;
+    const steps = breakdownSteps(record);
+    if (!nameOf(record).includes('拆解失败')) {
+      const parts = JSON.parse(text(videoResultOf(record).audioAnalysisCopywriting) || JSON.stringify(DEMO_PARTS)) as unknown[];
+      videoResultOf(record).videoCopywriting = JSON.stringify(DEMO_FRAMES.slice(0, parts.length));
+    }
+    return { steps, intervalMs: STEP_MS };
+  }),
+  http.get('*/oss/standin-frames/:name', ({ params }) => {
+    const match = /^frame(\d+)\.png$/.exec(String(params.name));
+    if (!match) return new HttpResponse(null, { status: 404 });
+    const bytes = framePicture(Number(match[1]));
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png', 'Content-Length': String(bytes.length) } });
+  }),
+];
