@@ -42,10 +42,25 @@ async function openRewrite(page: Page): Promise<void> {
   await page.getByText('种草', { exact: true }).waitFor();
 }
 
-test('a typed text with two custom templates and three articles opens the result screen', async () => {
+const WRITING = 'kx/aicreation/writing_by_template';
+
+async function streamsTo(path: string, count: number): Promise<RecordedStreamRequest[]> {
+  for (let i = 0; i < 100; i += 1) {
+    const seen = ((await standinCall<RecordedStreamRequest[]>('__standin/streamRequests')).result ?? []).filter((r) => r.path === path);
+    if (seen.length >= count) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`fewer than ${count} streams to ${path}`);
+}
+
+test('from the creation tab, two custom templates and three articles stream three labelled texts', async () => {
   const { page } = session;
-  await openRewrite(page);
+  await page.goto(url('/(tabs)'));
+  await page.getByText('AI 二创', { exact: true }).click();
+  await page.waitForURL(/\/aiInnovation$/);
+  await page.getByText('种草', { exact: true }).waitFor();
   assert.equal(await generateButton(page).isDisabled(), true);
+  const before = (await streamsTo(WRITING, 0)).length;
 
   await page.getByPlaceholder('输入/粘贴你的视频文案').fill('这款保温杯真的很好用');
   await page.getByText('引流', { exact: true }).click();
@@ -58,6 +73,65 @@ test('a typed text with two custom templates and three articles opens the result
   assert.equal(await generateButton(page).isDisabled(), false);
   await generateButton(page).click();
   await page.waitForURL(/\/aiOriginality\/result\?fromWay=aiInnovationPage$/);
+  const sent = (await streamsTo(WRITING, before + 3)).slice(before);
+  assert.deepEqual(
+    sent.map((r) => [(r.body as Record<string, unknown>).templateId, (r.body as Record<string, unknown>).text]),
+    [
+      ['1800000000000000014', '这款保温杯真的很好用'],
+      ['1800000000000000015', '这款保温杯真的很好用'],
+      ['1800000000000000014', '这款保温杯真的很好用'],
+    ],
+  );
+  await page.getByText('第1篇 悬念引流', { exact: true }).waitFor();
+  await page.getByText('停止生成', { exact: true }).waitFor({ state: 'hidden' });
+  // The swipe guide shows on the first result after sign-in.
+  const guide = page.getByText('知道了', { exact: true });
+  if (await guide.isVisible()) await guide.click();
+  await page.getByLabel('next').click();
+  await page.getByText('第2篇 福利引流', { exact: true }).waitFor();
+  await page.getByLabel('next').click();
+  await page.getByText('第3篇 悬念引流', { exact: true }).waitFor();
+  await page.getByText('导入内容管理', { exact: true }).waitFor();
+  assert.equal(await page.getByText('转到文案二创', { exact: true }).count(), 0);
+});
+
+test('"转到文案二创" of an originality result fills the box once the groups arrive', async () => {
+  const { page } = session;
+  await page.goto(url('/aiOriginality'));
+  await page.getByText('产品种草', { exact: true }).waitFor();
+  await page.getByPlaceholder('请输入产品名称').fill('保温杯');
+  await page.getByPlaceholder('请输入卖点数量').fill('3');
+  await page.getByRole('button', { name: '生成文案' }).click();
+  await page.waitForURL(/\/aiOriginality\/result\?fromWay=SdsrPage$/);
+  await page.getByText('停止生成', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText(/保温杯真的很好用。/).first().waitFor();
+  const shown = await page.getByText(/保温杯真的很好用。/).first().innerText();
+  await page.getByText('转到文案二创', { exact: true }).click();
+  await page.waitForURL(/\/aiInnovation$/);
+  await page.getByText('种草', { exact: true }).waitFor();
+  const box = page.getByPlaceholder('输入/粘贴你的视频文案');
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('textarea')).some((field) => field.value.includes('保温杯真的很好用')));
+  assert.ok(shown.includes((await box.inputValue()).slice(0, 10)));
+  await waitUntilEnabled(page);
+});
+
+test('"深度分析" streams the source text; opening it again sends nothing', async () => {
+  const { page } = session;
+  await openRewrite(page);
+  await page.getByPlaceholder('输入/粘贴你的视频文案').fill('这款保温杯真的很好用');
+  const before = (await streamsTo('kx/aicreation/deep_analysis', 0)).length;
+  await page.getByText('深度分析', { exact: true }).click();
+  await page.getByText('分析已完成', { exact: true }).waitFor();
+  await page.getByText(/卖点清楚；结尾可以加一句行动号召/).waitFor();
+  await page.getByLabel('关闭').last().click();
+  await page.getByText('分析已完成', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText('深度分析', { exact: true }).click();
+  await page.getByText('分析已完成', { exact: true }).waitFor();
+  const sent = (await streamsTo('kx/aicreation/deep_analysis', before + 1)).slice(before);
+  assert.deepEqual(
+    sent.map((r) => r.body),
+    [{ stream: true, text: '这款保温杯真的很好用' }],
+  );
 });
 
 test('the link overlay steps back from its guide to the entry, then closes', async () => {

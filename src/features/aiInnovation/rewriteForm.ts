@@ -88,6 +88,19 @@ export function answerTemplates(state: RewriteFormState, answer: TemplateAnswer)
   return applyTextType({ ...state, textTypes: types }, types[0]);
 }
 
+/**
+ * The more-platforms form takes every answer, whatever its code: its list (an
+ * empty one when it has none) replaces the text types, the first entry's
+ * templates are shown, and a first entry with templates is applied.
+ */
+export function replaceTemplates(state: RewriteFormState, answer: TemplateAnswer): RewriteFormState {
+  const types = textTypesOf(answer.result) ?? [];
+  const first = types[0];
+  if (first === undefined) return { ...state, textTypes: types, chosenLabel: null, templates: [] };
+  if (first.list.length === 0) return { ...state, textTypes: types, chosenLabel: first.label ?? '', templates: [] };
+  return applyTextType({ ...state, textTypes: types }, first);
+}
+
 export type ToggleOutcome = { selection: TemplateRef[] } | { refusal: string };
 
 /** `handleSelectItem` under "自定义": removes the template or appends it, within one to ten. */

@@ -42,6 +42,13 @@ function reducerWith(onAnswer: TemplateAnswerRule) {
   };
 }
 
+/** The server's envelope of an answer with a failing status, when it sent one. */
+function answerOfFailure(error: unknown): TemplateAnswer | undefined {
+  const data = typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
+  if (typeof data !== 'object' || data === null || typeof (data as { code?: unknown }).code !== 'number') return undefined;
+  return data as TemplateAnswer;
+}
+
 const rewriteReducer = reducerWith(answerTemplates);
 
 /**
@@ -62,9 +69,10 @@ export function useTemplateTypes(isLinked: boolean, onAnswer: TemplateAnswerRule
     request.then(
       (answer) => {
         if (ask !== latest.current) return;
-        // A failed request has no data and leaves the form as it is.
-        if (answer.data === undefined) return;
-        dispatch({ type: 'answered', answer: answer.data });
+        // A request without an answer leaves the form as it is.
+        const body = answer.data ?? answerOfFailure(answer.error);
+        if (body === undefined) return;
+        dispatch({ type: 'answered', answer: body });
       },
       () => undefined,
     );

@@ -13,10 +13,13 @@ import { FormTitle } from '@/ui/QbText/FormTitle';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
+import { DeepAnalysisSheet } from '@/features/aiOriginality/review/DeepAnalysisSheet';
+
+import { answerTemplates, pickTemplates, prefillTitle, replaceTemplates, templateFields, toggleTemplate, type TemplateRef } from '../rewriteForm';
 import { fixTextTypos } from '../sourceText/typoCorrection';
+import { useFormAnalysis, type AnalysisRenewal } from '../sourceText/useFormAnalysis';
 import { useTranscript } from '../sourceText/useTranscript';
-import { pickTemplates, prefillTitle, templateFields, toggleTemplate, type TemplateRef } from '../rewriteForm';
-import { useTemplateTypes } from '../useTemplateTypes';
+import { useTemplateTypes, type TemplateAnswerRule } from '../useTemplateTypes';
 import { LinkOverlay, type OverlayStep } from './LinkOverlay';
 import { SourceTextBox } from './SourceTextBox';
 import { TemplateChoice } from './TemplateChoice';
@@ -27,7 +30,56 @@ export interface PrefillData {
   text?: string;
 }
 
+/**
+ * Where the form is shown: the rewrite screens ("rewrite"), or under an
+ * article fetched from another platform ("morePlatforms"), which has no
+ * source-text tools beside the deep analysis and follows the record's text.
+ */
+export type RewriteFormKind = 'rewrite' | 'morePlatforms';
+
+interface FormSettings {
+  switchLabel: string;
+  switchHint?: string;
+  blockHeading: ProductLinkOptions['heading'];
+  focusedHeight: 'atLeast' | 'content';
+  /** typo correction, the video link and the hand-off text of the result screens */
+  hasSourceTools: boolean;
+  /** the box shows `RewriteParams.text` as any writer leaves it */
+  followsRecordText: boolean;
+  /** turning the switch off empties the product link's ids */
+  switchOffClearsLink: boolean;
+  onTemplateAnswer: TemplateAnswerRule;
+  analysisRenewal: AnalysisRenewal;
+}
+
+const FORM_SETTINGS: Record<RewriteFormKind, FormSettings> = {
+  rewrite: {
+    switchLabel: '选择关联产品',
+    switchHint: '选择的产品会关联私有资料库',
+    blockHeading: { title: '选产品类型' },
+    focusedHeight: 'atLeast',
+    hasSourceTools: true,
+    followsRecordText: false,
+    switchOffClearsLink: true,
+    onTemplateAnswer: answerTemplates,
+    analysisRenewal: 'untilTyped',
+  },
+  morePlatforms: {
+    switchLabel: '选择关联知识库产品',
+    blockHeading: { title: '选关联知识库产品', hint: '选择的产品会关联私有资料库' },
+    focusedHeight: 'content',
+    hasSourceTools: false,
+    followsRecordText: true,
+    switchOffClearsLink: false,
+    onTemplateAnswer: replaceTemplates,
+    analysisRenewal: 'onTextChange',
+  },
+};
+
 export interface AiInnovationWrapProps {
+  kind?: RewriteFormKind;
+  /** the header title of the "morePlatforms" form: the article's address */
+  headerTitle?: string;
   isVideoBtn?: boolean;
   vData?: PrefillData;
   pageScrollBodyH?: number;
@@ -39,11 +91,24 @@ export interface AiInnovationWrapProps {
  * The rewrite form. It keeps `RewriteParams` up to date with every choice;
  * the host's "生成文案" opens the result screen, which reads the record.
  */
-export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 0, topModalStep = 0, isOpenTopModal }: AiInnovationWrapProps) {
+export function AiInnovationWrap({
+  kind = 'rewrite',
+  headerTitle,
+  isVideoBtn = false,
+  vData,
+  pageScrollBodyH = 0,
+  topModalStep = 0,
+  isOpenTopModal,
+}: AiInnovationWrapProps) {
+  const settings = FORM_SETTINGS[kind];
   const dispatch = useAppDispatch();
-  const handOffText = useAppSelector((state) => state.aiInnovation.text);
-  const [sourceText, setSourceText] = useState(vData?.text ?? '');
+  const storedHandOff = useAppSelector((state) => state.aiInnovation.text);
+  const handOffText = settings.hasSourceTools ? storedHandOff : '';
+  const recordText = useAppSelector((state) => state.morePlatforms.params.text);
+  const [ownText, setSourceText] = useState(vData?.text ?? '');
+  const sourceText = settings.followsRecordText ? (typeof recordText === 'string' ? recordText : '') : ownText;
   const title = prefillTitle(vData?.title);
+  const { analysis, dropKept } = useFormAnalysis(sourceText, settings.analysisRenewal);
   const [isLinked, setIsLinked] = useState(false);
   const [link, setLink] = useState('');
   const [isTranscribing, setIsTranscribing] = useState(false);
@@ -51,7 +116,7 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
   // Once the user has typed, the hand-off text no longer overwrites the box.
   const [hasTyped, setHasTyped] = useState(false);
   const isFirstWrite = useRef(true);
-  const { state: form, applyType, select, setVersion, setCount } = useTemplateTypes(isLinked);
+  const { state: form, applyType, select, setVersion, setCount } = useTemplateTypes(isLinked, settings.onTemplateAnswer);
   const { hasAppliedType, templates, selection, versionType, count } = form;
   const takesHandOff = hasAppliedType && handOffText !== '' && !hasTyped;
 
@@ -74,6 +139,8 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
   }
 
   useEffect(() => {
+    // The more-platforms form makes no prefill write: its text comes from the record.
+    if (settings.followsRecordText) return;
     const text = vData?.text ?? '';
     if (isFirstWrite.current) {
       isFirstWrite.current = false;
@@ -81,7 +148,7 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
     } else {
       dispatch(writeRewriteParams({ text }));
     }
-  }, [dispatch, vData]);
+  }, [dispatch, vData, settings.followsRecordText]);
 
   useEffect(() => {
     if (!recomputation.hasAppliedType) return;
@@ -93,33 +160,39 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
     () => ({
       write: (patch) => dispatch(writeRewriteParams(patch)),
       offers: activeProfiles,
-      heading: { title: '选产品类型' },
+      heading: settings.blockHeading,
       canAddProduct: true,
       showsAllGroups: true,
       followsSynchronisation: true,
     }),
-    [dispatch],
+    [dispatch, settings.blockHeading],
   );
 
   useFocusEffect(
     useCallback(
       () => () => {
         AppToast.removeAll();
+        // Its stream closes with the screen's focus; an unfinished analysis is not kept.
+        analysis.handleModalClose();
+        if (!settings.hasSourceTools) return;
         setIsTranscribing(false);
         dispatch(setHandOffText(''));
       },
-      [dispatch],
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the analysis' close is stable in effect
+      [dispatch, settings.hasSourceTools],
     ),
   );
 
   const handleBwTextChange = (text: string) => {
+    dropKept();
     setHasTyped(true);
     setSourceText(text);
     dispatch(writeRewriteParams({ text }));
   };
 
   const handleSelect = () => {
-    dispatch(writeRewriteParams(isLinked ? { remember: false, groupId: '', profitModelId: '' } : { remember: true }));
+    const off = settings.switchOffClearsLink ? { remember: false, groupId: '', profitModelId: '' } : { remember: false };
+    dispatch(writeRewriteParams(isLinked ? off : { remember: true }));
     setIsLinked(!isLinked);
   };
 
@@ -180,47 +253,50 @@ export function AiInnovationWrap({ isVideoBtn = false, vData, pageScrollBodyH = 
   return (
     <View style={styles.form}>
       <FormTitle
-        title={title ?? '输入爆文原文'}
+        title={headerTitle ?? title ?? '输入爆文原文'}
         isLeftIcon
         style={styles.header}
         right={
           sourceText !== '' ? (
             <View style={styles.headerActions}>
-              {title === null && (
+              {settings.hasSourceTools && title === null && (
                 <QbButton textName="更正错别字" type="txtJBAndBjJB" fontSize={12} style={styles.headerButton} onClick={handleFixTextTypos} />
               )}
-              <QbButton textName="深度分析" type="txtJBAndBjJB" fontSize={12} style={styles.headerButton} />
+              <QbButton textName="深度分析" type="txtJBAndBjJB" fontSize={12} style={styles.headerButton} onClick={analysis.hanldeDepthAnalysis} />
             </View>
           ) : undefined
         }
       />
-      {isVideoBtn && (
+      {settings.hasSourceTools && isVideoBtn && (
         <TouchableOpacity accessibilityRole="button" style={styles.videoButton} onPress={() => openOverlay(1)}>
           <QbIcon name="link" size={14} color={colors.accent} />
           <Text style={styles.videoButtonText}>输入视频链接并获取文案</Text>
         </TouchableOpacity>
       )}
-      <SourceTextBox text={sourceText} onChangeText={handleBwTextChange} focusedHeight="atLeast" isFetching={isTranscribing} />
+      <SourceTextBox text={sourceText} onChangeText={handleBwTextChange} focusedHeight={settings.focusedHeight} isFetching={isTranscribing} />
       <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isLinked }} style={styles.switchRow} onPress={handleSelect}>
         <View testID="link-switch" style={[styles.checkBox, isLinked && styles.checkBoxOn]}>
           {isLinked && <QbIcon name="check" size={10} color={colors.white} />}
         </View>
-        <Text style={styles.switchLabel}>选择关联产品</Text>
-        <Text style={styles.switchHint}>选择的产品会关联私有资料库</Text>
+        <Text style={styles.switchLabel}>{settings.switchLabel}</Text>
+        {settings.switchHint !== undefined && <Text style={styles.switchHint}>{settings.switchHint}</Text>}
       </Pressable>
       {/* Mounted while hidden too: its lists are asked when the form is first shown. */}
       <View style={isLinked ? styles.linkBlock : styles.hidden}>
         <ProductLinkBlock options={linkOptions} />
       </View>
       <TemplateChoice form={form} onTextType={applyType} onVersion={setVersion} onTemplate={handleSelectItem} onCount={handleCount} />
-      <LinkOverlay
-        step={topModalStep}
-        link={link}
-        onLinkChange={setLink}
-        onStart={handleVideoLink}
-        pageScrollBodyH={pageScrollBodyH}
-        isOpenTopModal={openOverlay}
-      />
+      {settings.hasSourceTools && (
+        <LinkOverlay
+          step={topModalStep}
+          link={link}
+          onLinkChange={setLink}
+          onStart={handleVideoLink}
+          pageScrollBodyH={pageScrollBodyH}
+          isOpenTopModal={openOverlay}
+        />
+      )}
+      <DeepAnalysisSheet analysis={analysis} />
     </View>
   );
 }

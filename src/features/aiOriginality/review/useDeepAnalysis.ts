@@ -14,11 +14,13 @@ export interface DeepAnalysisOptions {
   followsWhileStreaming?: boolean;
   /** a host with several streams lends its one holder, so starting any closes the others */
   holder?: StreamHolder;
+  /** a new analysis leaves the last one on view, marked loading, until its first message */
+  keepsViewWhileWaiting?: boolean;
 }
 
 /** The streamed deep analysis of the current text, in its sheet. */
 export function useDeepAnalysis(host: ReviewHost, options: DeepAnalysisOptions = {}) {
-  const { keeping = 'full', keepWhileCovered = false, followsWhileStreaming = true } = options;
+  const { keeping = 'full', keepWhileCovered = false, followsWhileStreaming = true, keepsViewWhileWaiting = false } = options;
   const ownHolder = useStreamHolder({ keepWhileCovered });
   const holder = options.holder ?? ownHolder;
   // Each request makes the sheet scroll to its end once it has drawn.
@@ -43,7 +45,7 @@ export function useDeepAnalysis(host: ReviewHost, options: DeepAnalysisOptions =
       setView(record.depthAnalysisObj);
       return;
     }
-    setView({ loading: true });
+    setView(keepsViewWhileWaiting ? (last) => ({ ...last, loading: true }) : { loading: true });
     let shown = { think: '', text: '' };
     holder.open({
       path: 'kx/aicreation/deep_analysis',
