@@ -33,22 +33,22 @@ async function openHome(page: Page) {
   await page.getByText(/^全部\(\d+\)$/).waitFor();
 }
 
-test('the home: categories, a group paged to its end, an empty search, adding a product and opening one', async () => {
+test('the home: from the creation tab, categories, a service group paged to its end, an empty search, adding a product and opening one', async () => {
   const { page } = session;
-  await page.goto(url('/(tabs)/aiFilmProduction'));
+  await page.goto(url('/(tabs)'));
+  await page.getByText('我的创作内容', { exact: true }).waitFor();
   await page.getByLabel('产品知识库').click();
   await exact(page, 'AI 私有化资料投喂').waitFor();
-  await exact(page, '全部(29)').waitFor();
+  await exact(page, '全部(51)').waitFor();
 
   await exact(page, '提供服务').click();
-  await exact(page, '上门服务(1)').waitFor();
-  await exact(page, '提供产品').click();
-  await exact(page, '厨房用品(23)').click();
-  await exact(page, '厨房好物10').waitFor();
+  await exact(page, '餐饮服务(1)').waitFor();
+  await exact(page, '上门服务(23)').click();
+  await exact(page, '上门维修09').waitFor();
   await scrollCardToEnd(page);
-  await exact(page, '厨房好物20').waitFor();
+  await exact(page, '上门维修19').waitFor();
   await scrollCardToEnd(page);
-  await exact(page, '厨房好物23').waitFor();
+  await exact(page, '上门维修22').waitFor();
   await exact(page, '- 暂无更多数据 -').waitFor();
 
   await page.getByPlaceholder('请输入要搜索内容').fill('没有这个产品');

@@ -59,16 +59,16 @@ afterEach(() => {
 
 it('opens on 全部 with the all-total of the unfiltered answer, which a search answer never changes', async () => {
   await openHome();
-  expect(await screen.findByText('全部(29)')).toBeTruthy();
+  expect(await screen.findByText('全部(51)')).toBeTruthy();
   fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), '保温');
   await screen.findAllByText('保温');
-  expect(screen.getByText('全部(29)')).toBeTruthy();
+  expect(screen.getByText('全部(51)')).toBeTruthy();
 });
 
 it('loads no more than one page of ten products or fewer', async () => {
   await openHome();
-  await screen.findByText('全部(29)');
-  tap('提供服务');
+  await screen.findByText('全部(51)');
+  tap('家居好物(3)');
   await screen.findByText('- 暂无更多数据 -');
   const capture = captureRequests();
   scrollCardToEnd();
@@ -90,7 +90,7 @@ it('pages a group to its last page, and asks a failed page again', async () => {
     }),
   );
   const store = await openHome();
-  await screen.findByText('全部(29)');
+  await screen.findByText('全部(51)');
   act(() => store.dispatch(handBackChoice(kitchen(), 3)));
   await screen.findByText('厨房好物10');
   const capture = captureRequests();
@@ -108,7 +108,7 @@ it('pages a group to its last page, and asks a failed page again', async () => {
 
 it('applies a choice handed back while covered, clearing the search, and clears it on leaving', async () => {
   const store = await openHome();
-  await screen.findByText('全部(29)');
+  await screen.findByText('全部(51)');
   fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), '杯');
   fireEvent.press(screen.getByLabelText('more'));
   await screen.findByText('分组选择');
@@ -127,14 +127,14 @@ it('never applies a choice left over from an earlier visit', async () => {
   store.dispatch(set_pageRouterParams({ pathname: '/aiFeeding/groupList', pageName: 'aiFeeding', val: kitchen(), groupIndex: 3 }));
   const capture = captureRequests();
   await openHome(store);
-  await screen.findByText('全部(29)');
+  await screen.findByText('全部(51)');
   capture.stop();
   expect(pageRequests(await capture.sent()).map((query) => query.parentId ?? '')).toEqual(['']);
 });
 
 it('reloads while covered when the counter changes, keeping category and group', async () => {
   const store = await openHome();
-  await screen.findByText('全部(29)');
+  await screen.findByText('全部(51)');
   tap('提供产品');
   await screen.findByText('厨房用品(23)');
   tap('厨房用品(23)');
@@ -150,7 +150,7 @@ it('reloads while covered when the counter changes, keeping category and group',
 
 it('falls back to 全部 when the kept group was deleted meanwhile', async () => {
   const store = await openHome();
-  await screen.findByText('全部(29)');
+  await screen.findByText('全部(51)');
   tap('厨房用品(23)');
   await screen.findByText('厨房好物01');
   const records = vpGroups();
@@ -159,12 +159,12 @@ it('falls back to 全部 when the kept group was deleted meanwhile', async () =>
   act(() => store.dispatch(set_isRefresh(1)));
   await waitFor(async () => expect(pageRequests(await capture.sent()).map((query) => query.parentId ?? '')).toContain(''));
   capture.stop();
-  expect(await screen.findByText('全部(6)')).toBeTruthy();
+  expect(await screen.findByText('全部(28)')).toBeTruthy();
 });
 
 it('adds a product of no group without a parentId, then shows its category', async () => {
   await openHome();
-  await screen.findByText('全部(29)');
+  await screen.findByText('全部(51)');
   tap('新增产品');
   tap('确认');
   expect(await screen.findByText('请选择类目/请输入产品名称')).toBeTruthy();
@@ -193,7 +193,7 @@ it('keeps the rows of the latest search when an older answer comes last', async 
     }),
   );
   await openHome();
-  await screen.findByText('全部(29)');
+  await screen.findByText('全部(51)');
   fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), 'a');
   fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), 'ab');
   expect((await screen.findAllByText('新结果')).length).toBeGreaterThan(0);

@@ -128,6 +128,15 @@ function demoVpGroups(): VpRecord[] {
     })),
     { id: '1800000000000000104', name: '上门服务', parentId: '0', type: 2, sort: 4, libraryCount: 0 },
     { id: '1800000000000000141', name: '家电清洗', parentId: '1800000000000000104', type: 2, sort: 1, libraryCount: 0 },
+    // With 家电清洗, a service group of three pages.
+    ...Array.from({ length: 22 }, (_, n) => ({
+      id: `18000000000000014${String(n + 2).padStart(2, '0')}`,
+      name: `上门维修${String(n + 1).padStart(2, '0')}`,
+      parentId: '1800000000000000104',
+      type: 2,
+      sort: n + 2,
+      libraryCount: 0,
+    })),
     { id: '1800000000000000105', name: '门店场景', parentId: '0', type: 3, sort: 5, libraryCount: 0 },
     { id: '1800000000000000151', name: '店内陈列', parentId: '1800000000000000105', type: 3, sort: 1, libraryCount: 2 },
   ];
