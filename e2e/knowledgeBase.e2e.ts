@@ -70,6 +70,45 @@ test('the home: from the creation tab, categories, a service group paged to its 
   await exact(page, '保温杯的产品资料').waitFor();
 });
 
+test('the profile: 收纳盒 without profiles saves both texts on leaving a field, syncs, and has its customer written by AI', async () => {
+  const { page } = session;
+  await openHome(page);
+  await page.getByText('收纳盒', { exact: true }).first().click();
+  await exact(page, '收纳盒的产品资料').waitFor();
+  await exact(page, '直播带货').waitFor();
+  assert.equal(await page.getByText('未启用', { exact: true }).count(), 2);
+  const sync = page.getByText('同步到产品资料库', { exact: true });
+  await sync.waitFor();
+
+  const customer = page.getByPlaceholder('选择你产品或服务的人');
+  const information = page.getByPlaceholder('你可以介绍服务功能、服务卖点、使用场景资质证书、售后保障等');
+  await customer.fill('租房的年轻人');
+  await information.fill('收纳盒：折叠省空间。');
+  await information.blur();
+  await exact(page, '保存成功').waitFor();
+  await sync.click();
+  await exact(page, '同步成功').waitFor();
+  await exact(page, '取消同步').waitFor();
+
+  // The writing is held until its masked toast has been seen.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/kx/kxVpGroup/analysisCustomerStr', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The first "AI编写" is the customer field's.
+  await page.getByText('AI编写', { exact: true }).first().click();
+  await exact(page, 'AI编写中...').waitFor();
+  await exact(page, 'AI编写中').waitFor();
+  release();
+  await page.waitForFunction(
+    () => (document.querySelector('[placeholder="选择你产品或服务的人"]') as HTMLTextAreaElement | null)?.value === '关注收纳盒品质与性价比的上班族和宝妈。',
+  );
+  await exact(page, 'AI编写中...').waitFor({ state: 'detached' });
+  await page.unroute('**/kx/kxVpGroup/analysisCustomerStr');
+});
+
 test('tags: 标签管理 from the picker, a rename and a deletion shown back on the picker', async () => {
   const { page } = session;
   await page.goto(url('/aiFeeding/tapList'));

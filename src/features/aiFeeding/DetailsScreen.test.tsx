@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
 import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UserInfo } from '@/core/records';
 import { useSetStorage } from '@/core/storage';
@@ -82,6 +83,32 @@ describe('the profit-model form', () => {
     capture.stop();
   });
 
+  it('keeps text typed in the other field while a save is under way, and saves it at its blur', async () => {
+    let releaseSave = () => {};
+    const held = new Promise<void>((done) => (releaseSave = done));
+    server.use(
+      http.post(api(`kx/${SAVE}`), async () => {
+        await held;
+        return undefined;
+      }, { once: true }),
+    );
+    await openDetails(`id=${BOX}&name=收纳盒&type=1`);
+    await screen.findAllByText('未启用');
+    const capture = captureRequests();
+    fireEvent.changeText(customer(), '租房的年轻人');
+    fireEvent(customer(), 'blur');
+    fireEvent(information(), 'focus');
+    fireEvent.changeText(information(), '折叠省空间');
+    await waitFor(async () => expect(await saves(capture)).toHaveLength(1));
+    releaseSave();
+    expect(await screen.findByText('保存成功')).toBeTruthy();
+    expect(information().props.value).toBe('折叠省空间');
+    fireEvent(information(), 'blur');
+    await waitFor(async () => expect(await saves(capture)).toHaveLength(2));
+    capture.stop();
+    expect((await saves(capture))[1]).toMatchObject({ productCustomer: '租房的年轻人', productInformation: '折叠省空间' });
+  });
+
   it('counts a written customer text as saved', async () => {
     await openDetails(`id=${BOX}&name=收纳盒&type=1`);
     await screen.findAllByText('未启用');
@@ -122,6 +149,31 @@ describe('the profit-model form', () => {
     fireEvent.press(screen.getAllByText('AI编写')[1]);
     await waitFor(() => expect(screen.queryByDisplayValue('保温杯：品质好，价格实惠。')).toBeNull());
     expect(await screen.findByDisplayValue('新写的介绍')).toBeTruthy();
+  });
+
+  it('grows a focused field to its content, and keeps the height of one whose text fits', async () => {
+    await openDetails(`id=${BOX}&name=收纳盒&type=1`);
+    await screen.findAllByText('未启用');
+    const boxHeight = () => {
+      // The nearest enclosing view that is given a height: the field's box.
+      for (let node = customer().parent; node; node = node.parent) {
+        const height = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.height;
+        if (height !== undefined) return height;
+      }
+      return undefined;
+    };
+    fireEvent(customer(), 'focus');
+    // A browser reports at least the text area's own height (the field less its padding).
+    for (let report = 0; report < 3; report += 1) {
+      fireEvent(customer(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 80 } } });
+    }
+    expect(boxHeight()).toBe(96);
+    fireEvent(customer(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 150 } } });
+    expect(boxHeight()).toBe(166);
+    fireEvent(customer(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 150 } } });
+    expect(boxHeight()).toBe(166);
+    fireEvent(customer(), 'blur');
+    expect(boxHeight()).toBe(96);
   });
 
   it('keeps a chip picked while the profiles were loading', async () => {

@@ -18,12 +18,11 @@ import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
 import {
-  asSaved,
+  afterSave,
   entriesOf,
   findChip,
   hasSavedProfile,
   isUnchanged,
-  replaceChip,
   restored,
   saveBody,
   withProfiles,
@@ -34,6 +33,19 @@ import {
 export const AI_MESSAGE_DELAY_MS = 1000;
 const CUSTOMER_HEIGHT = 96;
 const INFORMATION_HEIGHT = 200;
+/** The field's own padding above and below its text. */
+const FIELD_PADDING = 16;
+
+/**
+ * The height a focused field grows to for the content height it reports.
+ * The text keeps its own bottom padding clear of the "AI编写" button, so the
+ * growth adds only the field's padding: where the reported height is never
+ * below the text area's own (as in a browser), a field whose text fits keeps
+ * its height instead of growing at every report.
+ */
+export function grownHeight(contentHeight: number, minHeight: number): number {
+  return Math.max(minHeight, Math.ceil(contentHeight) + FIELD_PADDING);
+}
 
 export interface ProfitModelFormHandle {
   initProfitList: () => void;
@@ -129,8 +141,8 @@ export function ProfitModelForm({ productId, selectItemChange, waitToSave, ref }
     if (okAnswer(outcome)) {
       AppToast.info('保存成功');
       // The answer is not merged: a first save leaves the chip without a profile, badge and all, until the next load.
-      const saved = asSaved(entry);
-      show(replaceChip(entriesRef.current, saved), saved);
+      const next = afterSave(entriesRef.current, currentRef.current, entry);
+      show(next.entries, next.current);
     }
     callbacks.current.waitToSave(false);
   };
@@ -179,6 +191,11 @@ export function ProfitModelForm({ productId, selectItemChange, waitToSave, ref }
     if (message) setTimeout(() => AppToast.info(message), AI_MESSAGE_DELAY_MS);
   };
 
+  const grow = (field: 'customer' | 'information', contentHeight: number) => {
+    const height = grownHeight(contentHeight, field === 'customer' ? CUSTOMER_HEIGHT : INFORMATION_HEIGHT);
+    setHeights((was) => (was[field] === height ? was : { ...was, [field]: height }));
+  };
+
   if (!current) return null;
   return (
     <View>
@@ -208,7 +225,8 @@ export function ProfitModelForm({ productId, selectItemChange, waitToSave, ref }
         onChangeText={(text) => edit({ productCustomer: text })}
         onFocus={() => focus('customer')}
         onBlur={() => void onblurOfcustomer()}
-        onContentSizeChange={(event) => setHeights((h) => ({ ...h, customer: event.nativeEvent.contentSize.height + 40 }))}
+        onContentSizeChange={(event) => grow('customer', event.nativeEvent.contentSize.height)}
+        inputStyle={styles.aboveButton}
         closeBtnStyle={styles.clearBeside}
         positionEle={<AiButton isWriting={isWritingCustomer} isDisabled={isLoading} onPress={handleAnalysisCustomerStr} />}
       />
@@ -221,7 +239,8 @@ export function ProfitModelForm({ productId, selectItemChange, waitToSave, ref }
         onChangeText={(text) => edit({ productInformation: text })}
         onFocus={() => focus('information')}
         onBlur={() => void onblurOfcustomer()}
-        onContentSizeChange={(event) => setHeights((h) => ({ ...h, information: event.nativeEvent.contentSize.height + 40 }))}
+        onContentSizeChange={(event) => grow('information', event.nativeEvent.contentSize.height)}
+        inputStyle={styles.aboveButton}
         closeBtnStyle={styles.clearBeside}
         positionEle={<AiButton isWriting={isWritingInformation} isDisabled={isLoading} onPress={handleAnalysis} />}
       />
@@ -265,6 +284,8 @@ const styles = StyleSheet.create({
   },
   section: { marginTop: 16, marginBottom: 8 },
   corner: { position: 'absolute', right: 8, bottom: 8 },
+  // Room under the text for the "AI编写" button (24 high, 8 from the bottom).
+  aboveButton: { paddingBottom: 24 },
   aiButton: { height: 24, paddingHorizontal: 8 },
   clearBeside: { position: 'absolute', right: 90, bottom: 12 },
 });

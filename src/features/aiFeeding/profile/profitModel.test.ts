@@ -1,6 +1,6 @@
 import type { ProfitModelProfile } from '@/store/api/aiFeedingTypes';
 
-import { entriesOf, saveBody, syncButton, withProfiles } from './profitModel';
+import { afterSave, entriesOf, isUnchanged, saveBody, syncButton, withProfiles } from './profitModel';
 
 const dictionary = [
   { value: '1', label: '直播带货' },
@@ -48,6 +48,29 @@ describe('the automatic save', () => {
   it('keeps the saved profile\'s status and product', () => {
     const [entry] = withProfiles(entriesOf(dictionary), [profile('1', { status: 1, groupId: 'g7' })]);
     expect(saveBody(entry, 'prod')).toMatchObject({ groupId: 'g7', status: 1 });
+  });
+});
+
+describe('a save that succeeded', () => {
+  const [first, second] = entriesOf(dictionary);
+  const sent = { ...first, productCustomer: '宝妈', productInformation: '' };
+
+  it('keeps the text typed while it was under way, still to be saved', () => {
+    const typedMeanwhile = { ...sent, productInformation: '好用' };
+    const { entries, current } = afterSave([first, second], typedMeanwhile, sent);
+    expect(current).toMatchObject({ productCustomer: '宝妈', productInformation: '好用', productCustomerOld: '宝妈', productInformationOld: '' });
+    expect(isUnchanged(current!)).toBe(false);
+    expect(entries[0]).toMatchObject({ productCustomerOld: '宝妈', productInformationOld: '' });
+  });
+
+  it('marks the current entry saved when nothing was typed meanwhile', () => {
+    expect(isUnchanged(afterSave([first, second], sent, sent).current!)).toBe(true);
+  });
+
+  it('keeps a chip picked meanwhile current, and saves into the chip that was sent', () => {
+    const { entries, current } = afterSave([first, second], second, sent);
+    expect(current).toBe(second);
+    expect(entries[0].productCustomerOld).toBe('宝妈');
   });
 });
 

@@ -93,6 +93,27 @@ export const asSaved = (entry: ProfitModelEntry): ProfitModelEntry => ({
   productInformationOld: entry.productInformation,
 });
 
+/**
+ * A save that succeeded: the saved copies take the texts that were sent, in
+ * the chip of that value and in the current entry when it is that chip. Text
+ * typed while the save was under way stays in the fields (still unsaved), and
+ * a chip picked meanwhile stays current.
+ */
+export function afterSave(
+  entries: readonly ProfitModelEntry[],
+  current: ProfitModelEntry | null,
+  sent: ProfitModelEntry,
+): { entries: ProfitModelEntry[]; current: ProfitModelEntry | null } {
+  const saved = asSaved(sent);
+  const isSameChip = current !== null && sameKey(current.value, sent.value);
+  return {
+    entries: replaceChip(entries, saved),
+    current: isSameChip
+      ? { ...current, productCustomerOld: sent.productCustomer, productInformationOld: sent.productInformation }
+      : current,
+  };
+}
+
 /** The sync switch: "取消同步" for a synchronised profile, else "同步到产品资料库"; off while editing or a text is empty. */
 export function syncButton(entry: ProfitModelEntry | null, isEditing: boolean) {
   const status = savedStatus(entry);
