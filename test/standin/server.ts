@@ -139,7 +139,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
         await sendFetchResponse(res, await control(request));
         return;
       }
-      if (pathname.startsWith('/jeecgboot/') || pathname.startsWith('/oss')) {
+      // The document host's templates are the stand-in's too, ahead of the web build's catch-all page.
+      if (pathname.startsWith('/jeecgboot/') || pathname.startsWith('/oss') || pathname.startsWith('/docs/')) {
         const response = await getResponse(handlers, request);
         await sendFetchResponse(res, response ?? new Response('not found', { status: 404 }));
         return;

@@ -14,6 +14,7 @@ import { loginHandlers } from './login';
 import { matrixHandlers } from './matrix';
 import { myHandlers } from './my';
 import { accountPagesHandlers } from './accountPages';
+import { docsHandlers } from './docs';
 import { drawerHandlers } from './drawer';
 import { mediaHandlers } from './media';
 import { ossHandlers } from './oss';
@@ -30,6 +31,7 @@ import { standinStreamHandlers } from './standinStream';
 export const handlers = [
   // Ahead of the bucket, which would take its paths for stored keys.
   ...mediaHandlers,
+  ...docsHandlers,
   ...ossHandlers,
   ...matrixHandlers,
   ...contentHandlers,
