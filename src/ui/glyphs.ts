@@ -68,6 +68,8 @@ export const glyphs = {
   xiaohongshu: '\ue6a2',
   /** the paper plane of a search box's submit button */
   submit: '\ue6b2',
+  /** the dark circular play mark over a finished presenter or work */
+  playCircle: '\ue65a',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -6,7 +6,8 @@ import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, ty
 import { api } from '../paths';
 import { area } from '../state';
 import { issuePolicy } from './oss';
-import { endedJob, hasEnded, jobStatusPoll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
+import { endedJob, FAILING_NAME, hasEnded, jobStatusPoll, poll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
+import { ROUTE_ONE_USER, UNPROVISIONED_USER } from './signInCases';
 
 /** Presenters, voices, backgrounds and the video and audio works made from them. */
 
@@ -44,14 +45,31 @@ function demoHumanVideo() {
     { id: '1910000000000000001', name: '小薇', createTime: '2025-05-01 09:00:00', ownAvatar: `${MEDIA}/h1.png`, ownPreviewUrl: `${MEDIA}/h1.mp4`, isMatting: true, job: endedJob(HUMAN_STEPS) },
     { id: '1910000000000000002', name: '阿杰', createTime: '2025-05-02 09:00:00', ownAvatar: `${MEDIA}/h2.png`, ownPreviewUrl: `${MEDIA}/h2.mp4`, isMatting: false, job: endedJob(HUMAN_STEPS) },
     { id: '1910000000000000003', name: '新形象', createTime: '2025-06-01 09:00:00', ownAvatar: `${MEDIA}/h3.png`, ownPreviewUrl: '', isMatting: false, job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, '') },
+    { id: '1910000000000000004', name: `形象${FAILING_NAME}`, createTime: '2025-05-20 09:00:00', ownAvatar: `${MEDIA}/h4.png`, ownPreviewUrl: `${MEDIA}/h4.mp4`, isMatting: false, job: endedJob(HUMAN_FAIL) },
   ];
   const voices: Trained[] = [
     { id: '1920000000000000001', name: '温柔女声', createTime: '2025-05-01 09:00:00', ownAvatar: `${MEDIA}/v1.png`, ownAuditionUrl: `${MEDIA}/v1.mp3`, ownGeneralAuditionUrl: `${MEDIA}/v1s.mp3`, job: endedJob(VOICE_STEPS) },
     { id: '1920000000000000002', name: '训练中的声音', createTime: '2025-06-01 09:00:00', ownAvatar: `${MEDIA}/v2.png`, ownAuditionUrl: '', ownGeneralAuditionUrl: '', job: scriptedJob(VOICE_STEPS, VOICE_FAIL, '') },
+    { id: '1920000000000000003', name: `声音${FAILING_NAME}`, createTime: '2025-05-20 09:00:00', ownAvatar: `${MEDIA}/v3.png`, ownAuditionUrl: '', ownGeneralAuditionUrl: '', job: endedJob(VOICE_FAIL) },
   ];
-  const groups: Group[] = [{ id: '1930000000000000001', job: endedJob(WORK_STEPS) }];
+  // The first group is finished; the two after it render, one holding two works.
+  const groups: Group[] = [
+    { id: '1930000000000000001', job: endedJob(WORK_STEPS) },
+    { id: '1930000000000000002', job: scriptedJob(WORK_STEPS, WORK_FAIL, '') },
+    { id: '1930000000000000003', job: scriptedJob(WORK_STEPS, WORK_FAIL, '') },
+  ];
+  const finishedWork = (n: number): Item => {
+    const id = `19400000000000001${String(n).padStart(2, '0')}`;
+    const day = String(28 - n).padStart(2, '0');
+    return { id, name: `历史作品${n}`, groupId: groups[0].id, createTime: `2025-05-${day} 10:00:00`, ownUrl: `${MEDIA}/${id}.mp4`, ownCoverImgUrl: `${MEDIA}/${id}.png` };
+  };
   const videos: Item[] = [
+    { id: '1940000000000000002', name: '双人口播-上', groupId: groups[1].id, createTime: '2025-06-05 10:00:00', ownUrl: `${MEDIA}/w2.mp4`, ownCoverImgUrl: `${MEDIA}/w2.png` },
+    { id: '1940000000000000003', name: '双人口播-下', groupId: groups[1].id, createTime: '2025-06-05 10:00:00', ownUrl: `${MEDIA}/w3.mp4`, ownCoverImgUrl: `${MEDIA}/w3.png` },
+    { id: '1940000000000000004', name: '店铺开业', groupId: groups[2].id, createTime: '2025-06-04 10:00:00', ownUrl: `${MEDIA}/w4.mp4`, ownCoverImgUrl: `${MEDIA}/w4.png` },
     { id: '1940000000000000001', name: '新品介绍', groupId: groups[0].id, createTime: '2025-06-02 10:00:00', ownUrl: `${MEDIA}/w1.mp4`, ownCoverImgUrl: `${MEDIA}/w1.png` },
+    // Enough finished works for a second page of 12.
+    ...Array.from({ length: 10 }, (_, i) => finishedWork(i + 1)),
   ];
   const sounds: Item[] = [
     { id: '1950000000000000001', name: '开场白', groupId: '1960000000000000001', createTime: '2025-06-03 10:00:00', ownAvatar: `${MEDIA}/v1.png`, ownUrl: `${MEDIA}/s1.mp3` },
@@ -90,6 +108,9 @@ function filtered<T extends Item>(rows: T[], name: unknown, start: unknown, end:
   );
 }
 
+/** Every listed training moves one step per read of its list, as the status reads move them. */
+const trainingJobs = (rows: Trained[]) => rows.map((row) => row.job);
+
 function pageFields(q: Fields) {
   return requireFields(q, 'pageNo', 'pageSize');
 }
@@ -99,6 +120,8 @@ interface FamilyOptions<T> {
   range?: [string, string];
   /** the list's `type` filter, where it has one */
   typeOf?: (row: T) => string;
+  /** the jobs a read of the list moves on one step (trainings), before it answers */
+  jobsOf?: (rows: T[]) => ScriptedJob[];
 }
 
 /** The family every kind of item repeats: a paged list, a name count and a rename. */
@@ -111,7 +134,8 @@ function family<T extends Item>(path: string, rows: () => T[], view: (row: T) =>
         const refused = pageFields(q);
         if (refused) return refused;
         const [from, to] = options.range ?? ['', ''];
-        const { typeOf } = options;
+        const { typeOf, jobsOf } = options;
+        jobsOf?.(rows()).forEach(poll);
         const listed = filtered(rows(), q.name, q[from], q[to])
           .filter((row) => !typeOf || !text(q.type) || typeOf(row) === text(q.type))
           .map(view);
@@ -161,11 +185,14 @@ interface StatusSource {
   items: () => Fields[];
 }
 
-/** One status row per asked id that exists: `status` 1 once its job has ended. */
+/**
+ * One status row per asked id that exists: `status` 1 once its job has ended.
+ * An id asked twice (two works of one group) is answered, and its job moved, once.
+ */
 function statusPoll(path: string, field: string, find: (id: string) => StatusSource | undefined) {
   return jobStatusPoll(`kx/${path}`, field, {
     rowsOf: (ids) =>
-      ids.flatMap((id) => {
+      [...new Set(ids)].flatMap((id) => {
         const found = find(id);
         return found ? [{ id, ...found }] : [];
       }),
@@ -189,8 +216,9 @@ async function created(request: Request, ...required: string[]) {
 export const humanVideoHandlers = [
   http.get(
     api('kx/kxVpdhUser/info'),
-    signedIn(() => {
-      const route = humanVideo().route;
+    signedIn((_, user) => {
+      if (user.id === UNPROVISIONED_USER.id) return ok(null);
+      const route = user.id === ROUTE_ONE_USER.id ? 1 : humanVideo().route;
       return ok(route === null ? null : { route });
     }),
   ),
@@ -208,8 +236,8 @@ export const humanVideoHandlers = [
   deleteBatch('kxVpdhVideo', () => humanVideo().videos, (left) => {
     humanVideo().videos = left;
   }),
-  ...family('kxVpdhDigitalHuman', () => humanVideo().humans, human),
-  ...family('kxVpdhVoice', () => humanVideo().voices, voice, { typeOf: (row) => stepOf(row.job) }),
+  ...family('kxVpdhDigitalHuman', () => humanVideo().humans, human, { jobsOf: trainingJobs }),
+  ...family('kxVpdhVoice', () => humanVideo().voices, voice, { typeOf: (row) => stepOf(row.job), jobsOf: trainingJobs }),
   ...family('kxVpdhAudio', () => humanVideo().sounds, (row) => ({ ...row }), { range: ['startTime', 'endTime'] }),
   deleteBatch('kxVpdhAudio', () => humanVideo().sounds, (left) => {
     humanVideo().sounds = left;

@@ -15,10 +15,28 @@ export const NO_RIGHTS_USER: Readonly<DemoUser> = {
   tenantId: DEMO_USER.tenantId,
 };
 
-/** Puts the account among the users once after every reset of the memory. */
+/** An account whose digital-human service runs on route 1 (no landscape, placement or backgrounds). */
+export const ROUTE_ONE_USER: Readonly<DemoUser> = {
+  ...NO_RIGHTS_USER,
+  id: '1780000000000000003',
+  username: 'routeone',
+  realname: '线路一用户',
+  phone: '13800138002',
+};
+
+/** An account without the digital-human service: its route information is empty. */
+export const UNPROVISIONED_USER: Readonly<DemoUser> = {
+  ...NO_RIGHTS_USER,
+  id: '1780000000000000004',
+  username: 'noservice',
+  realname: '未开通用户',
+  phone: '13800138003',
+};
+
+/** Puts the accounts among the users once after every reset of the memory. */
 function seedAccounts(): void {
   area('signInCases.seeded', () => {
-    state.users.push({ ...NO_RIGHTS_USER });
+    state.users.push({ ...NO_RIGHTS_USER }, { ...ROUTE_ONE_USER }, { ...UNPROVISIONED_USER });
     return true;
   });
 }

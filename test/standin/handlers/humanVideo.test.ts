@@ -1,0 +1,61 @@
+import { DEMO_USER, issueToken } from '../state';
+import { ROUTE_ONE_USER, UNPROVISIONED_USER } from './signInCases';
+
+/** The digital-human area: trainings moved by list reads, status reads per group, route per account. */
+
+const ROOT = 'http://127.0.0.1:8090/jeecgboot/';
+
+async function get(path: string, userId = DEMO_USER.id) {
+  const token = issueToken(userId);
+  const response = await fetch(`${ROOT}${path}`, { headers: { 'X-Access-Token': token, Authorization: token } });
+  return (await response.json()) as { code: number; result: unknown };
+}
+
+type Page = { records: { id: string; status?: string; type?: string; groupId?: string }[]; total: number; pages: number };
+
+async function list(path: string) {
+  return ((await get(path)) as { result: Page }).result;
+}
+
+it('moves a training one step per list read until it ends', async () => {
+  const states = [];
+  for (let read = 0; read < 3; read += 1) {
+    const humans = await list('kx/kxVpdhDigitalHuman/list?pageNo=1&pageSize=100');
+    const voices = await list('kx/kxVpdhVoice/list?pageNo=1&pageSize=100');
+    states.push([humans.records.map((h) => h.status), voices.records.map((v) => v.type)]);
+  }
+  expect(states).toEqual([
+    [['SUCCESS', 'SUCCESS', 'IN_PROGRESS', 'FAIL'], ['CUSTOMIZED', 'CUSTOMIZING', 'TRAIN_FAIL']],
+    [['SUCCESS', 'SUCCESS', 'SUCCESS', 'FAIL'], ['CUSTOMIZED', 'CUSTOMIZED', 'TRAIN_FAIL']],
+    [['SUCCESS', 'SUCCESS', 'SUCCESS', 'FAIL'], ['CUSTOMIZED', 'CUSTOMIZED', 'TRAIN_FAIL']],
+  ]);
+});
+
+it('lists rendering groups and two pages of 12 works', async () => {
+  const first = await list('kx/kxVpdhVideo/list?pageNo=1&pageSize=12');
+  expect(first.pages).toBe(2);
+  expect(first.records.filter((w) => w.status === 'DRAFT').map((w) => w.groupId)).toEqual(['1930000000000000002', '1930000000000000002', '1930000000000000003']);
+});
+
+it('moves a group asked for twice in one read only once', async () => {
+  const ids = '1930000000000000002,1930000000000000002';
+  const reads = [];
+  for (let read = 0; read < 2; read += 1) {
+    const { result } = (await get(`kx/kxVpdhVideoGroup/getStatusByIds?ids=${ids}`)) as { result: { status: number; videoList: { status: string }[] }[] };
+    reads.push(result.map((row) => [row.status, row.videoList.map((w) => w.status)]));
+  }
+  expect(reads).toEqual([
+    [[0, ['IN_PROGRESS', 'IN_PROGRESS']]],
+    [[1, ['SUCCESS', 'SUCCESS']]],
+  ]);
+});
+
+it.each([
+  [DEMO_USER.id, { route: 0 }],
+  [ROUTE_ONE_USER.id, { route: 1 }],
+  [UNPROVISIONED_USER.id, null],
+])('the route information of %s', async (userId, result) => {
+  // Any sign-in request seeds the extra accounts.
+  await fetch(`${ROOT}sys/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  expect(await get('kx/kxVpdhUser/info', userId)).toMatchObject({ code: 200, result });
+});
