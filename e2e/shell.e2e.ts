@@ -82,6 +82,7 @@ const BUILT: [address: string, text: string][] = [
   ['/contentManage/translate', '开始翻译'],
   ['/useExplosive', '爆文套用'],
   ['/aiContentAnalysis/analysisResult', '本回答由 AI 生成，内容仅供参考，请仔细甄别。'],
+  ['/humanVideo?type=human', '数字人成片'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -112,7 +113,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
   ['/explosiveFission', 'index'],
-  ['/humanVideo', 'index'],
   ['/humanVideo/creation_human', 'worksAll'],
   ['/humanVideo/manageHuman', 'index'],
   ['/humanVideo/manageWork', 'index'],
