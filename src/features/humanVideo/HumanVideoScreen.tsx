@@ -43,21 +43,14 @@ export default function HumanVideoScreen() {
   const tileWidth = (width - 3 * 16 * s) / 3;
 
   // Route 0 until an answer says otherwise; an empty answer marks the account as not provisioned.
-  const routeInfo = useGetRouteInfoQuery();
-  const [route, setRoute] = useState(0);
-  const [isUnprovisioned, setIsUnprovisioned] = useState(false);
+  const routeAnswer = useGetRouteInfoQuery().data;
+  const routeResult = routeAnswer?.code === 200 ? routeAnswer.result : undefined;
+  const isUnprovisioned = routeAnswer?.code === 200 && (routeResult === null || routeResult === undefined);
+  const route = routeResult && Number.isFinite(Number(routeResult.route)) ? Number(routeResult.route) : 0;
   const tutor = useRef<DeliveryPersonModalHandle>(null);
   useEffect(() => {
-    const answer = routeInfo.data;
-    if (!answer || answer.code !== 200) return;
-    if (answer.result === null || answer.result === undefined) {
-      setIsUnprovisioned(true);
-      tutor.current?.openIt();
-      return;
-    }
-    const next = Number(answer.result.route);
-    if (Number.isFinite(next)) setRoute(next);
-  }, [routeInfo.data]);
+    if (isUnprovisioned) tutor.current?.openIt();
+  }, [isUnprovisioned]);
 
   const { presenters, voices, isStripLoading, loadLists } = useHubLists(kind);
 
