@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { parseToStorage, PAUSE_VALUES, shownMark, type PauseMark } from './pauseMark';
 import { emptyScript, OVER_LIMIT_TEXT, scriptReducer, type Cursor, type ScriptAction, type ScriptState } from './scriptState';
