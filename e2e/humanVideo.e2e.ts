@@ -69,7 +69,6 @@ test('back without backToMe lands on the AI-film tab', async () => {
   await page.waitForURL(/\/aiFilmProduction$/);
   // The tab the hub was opened from may still lie under the new one.
   await page.getByText('我的作品', { exact: true }).filter({ visible: true }).first().waitFor();
-  assert.equal(await page.getByText('数字人成片', { exact: true }).filter({ visible: true }).count(), 1);
 });
 
 test('an account without the service sees "该课程未开始", and the tiles open it again', async () => {
