@@ -121,7 +121,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/keywordExplosion/result', 'result'],
   ['/localWriting', 'index'],
   ['/morePlatforms', 'index'],
-  ['/morePlatforms/result', 'result'],
   ['/questionsAndAnswers', 'index'],
   ['/trainingHuman', 'index'],
   ['/trainingHuman/course', 'course'],

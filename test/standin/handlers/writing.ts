@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { formFields, idList, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area } from '../state';
+import { eventStreamResponse, growingTextSteps, recordStreamRequest, type StreamScript } from '../streams';
 import { sensitiveCheckOf } from './content';
 
 /** Writing templates, product and service groups, the sensitive check and the rewriting helpers. */
@@ -219,6 +220,22 @@ function reductionReply(content: string, reduced: string): Response {
   return new HttpResponse([...good, last].join(''), { status, headers });
 }
 
+/** The text of the stand-in's articles on other platforms. */
+export const ARTICLE_TEXT = '挑选保温杯，先看内胆材质，再看密封圈，最后看容量。这三点选对了，冬天随时都有热水喝。';
+
+/**
+ * The article fetch by link: a text growing to its stop; a link the server
+ * refuses ("refused"); an error without stop that the reader passes over
+ * ("hiccup"); a connection dropped before any message ("dropped").
+ */
+function articleScript(link: string): StreamScript {
+  if (link.includes('refused')) return { steps: [{ message: { status: 'error', text: '该链接暂不支持获取文案', stop: true } }] };
+  if (link.includes('dropped')) return { steps: [{ drop: true }] };
+  const growing = growingTextSteps(ARTICLE_TEXT, 4);
+  const steps = link.includes('hiccup') ? [{ message: { status: 'error', text: '稍候' } }, ...growing] : growing;
+  return { steps, intervalMs: 200 };
+}
+
 export const writingHandlers = [
   // Templates; the same path serves the writing tools, the library and the analysis page.
   http.get(
@@ -424,6 +441,13 @@ export const writingHandlers = [
   http.post(
     api('kx/aicreation/getSummaryFromUrl'),
     signedIn(async ({ request }) => {
+      // The article screen reads the same path as an event stream: `url` in the query, no body.
+      if ((await request.clone().text()) === '') {
+        const { query } = await recordStreamRequest(request);
+        const link = text(query.url);
+        if (!/^https?:\/\//.test(link)) return fail(500, '缺少参数: url');
+        return eventStreamResponse(articleScript(link));
+      }
       const body = await jsonFields(request);
       const refused = requireFields(body, 'url');
       if (refused) return refused;

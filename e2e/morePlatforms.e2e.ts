@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { RecordedStreamRequest } from '../test/standin/streams';
+import { openSession, url, type Session } from './support/browser';
+import { signInWithPassword } from './support/signIn';
+import { standinCall } from './support/standin';
+
+/** Other platforms' articles: the fetched text in the reduced rewrite form, its import and hand-off. */
+
+let session: Session;
+
+before(async () => {
+  session = await openSession();
+  await signInWithPassword(session.page);
+});
+
+after(async () => {
+  await session.close();
+});
+
+const ARTICLE = '挑选保温杯，先看内胆材质，再看密封圈，最后看容量。这三点选对了，冬天随时都有热水喝。';
+
+async function streamsTo(path: string, count: number): Promise<RecordedStreamRequest[]> {
+  for (let i = 0; i < 100; i += 1) {
+    const seen = ((await standinCall<RecordedStreamRequest[]>('__standin/streamRequests')).result ?? []).filter((r) => r.path === path);
+    if (seen.length >= count) return seen;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`fewer than ${count} streams to ${path}`);
+}
+
+async function newestLibraryItem(page: Page): Promise<Record<string, unknown> | undefined> {
+  const token = (await page.evaluate(() => window.localStorage.getItem('token'))) ?? '';
+  const answer = await standinCall<{ records: Record<string, unknown>[] }>('kx/kxContentManagePub/list?pageNo=1&pageSize=1', {
+    headers: { 'X-Access-Token': JSON.parse(token) as string },
+  });
+  return answer.result?.records[0];
+}
+
+/** Opens the article screen from the link screen, so that going back has somewhere to go. */
+async function openArticle(page: Page, link: string): Promise<void> {
+  await page.goto(url('/morePlatforms'));
+  await page.goto(url(`/morePlatforms/result?url=${encodeURIComponent(link)}`));
+  await page.getByText('链接获取生成结果', { exact: true }).waitFor();
+}
+
+const importButton = (page: Page) => page.getByRole('button', { name: '导入内容管理' });
+const generateButton = (page: Page) => page.getByRole('button', { name: '生成文案' });
+const box = (page: Page) => page.getByPlaceholder('输入/粘贴你的视频文案');
+
+test('the article grows in the form; its edited text is imported; without a product link it is handed to the result screen', async () => {
+  const { page } = session;
+  const link = 'https://mp.example/s?a=1#r';
+  await openArticle(page, link);
+  await page.getByText(link, { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const value = document.querySelector('textarea')?.value ?? '';
+    return value.length > 0 && !value.endsWith('热水喝。');
+  });
+  await page.getByText('链接文案获取成功', { exact: true }).waitFor();
+  assert.equal(await box(page).inputValue(), ARTICLE);
+  const [sent] = (await streamsTo('kx/aicreation/getSummaryFromUrl', 1)).slice(-1);
+  assert.equal(sent.query.url, link);
+  assert.equal(sent.body, null);
+
+  // Focus puts the cursor at the start, so the edit replaces the whole text.
+  await box(page).click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.insertText(`${ARTICLE}快来试试。`);
+  await importButton(page).click();
+  await page.getByText('已导入到内容管理', { exact: true }).waitFor();
+  assert.equal((await newestLibraryItem(page))?.content, `${ARTICLE}快来试试。`);
+
+  await page.getByText('选择关联知识库产品', { exact: true }).click();
+  await page.getByText('爆款', { exact: true }).waitFor();
+  assert.equal(await generateButton(page).isDisabled(), true);
+  assert.equal(await importButton(page).isDisabled(), false);
+  await page.getByText('选择关联知识库产品', { exact: true }).click();
+  await page.getByText('种草', { exact: true }).waitFor();
+  assert.equal(await generateButton(page).isDisabled(), false);
+
+  const before = (await streamsTo('kx/aicreation/writing_by_template', 0)).length;
+  await generateButton(page).click();
+  await page.waitForURL(/\/aiOriginality\/result\?fromWay=morePlatformsPage$/);
+  const [first] = (await streamsTo('kx/aicreation/writing_by_template', before + 1)).slice(before);
+  assert.deepEqual(
+    (({ text, templateId, groupId, profitModelId }) => ({ text, templateId, groupId, profitModelId }))(first.body as Record<string, unknown>),
+    { text: `${ARTICLE}快来试试。`, templateId: '1800000000000000011', groupId: '', profitModelId: '' },
+  );
+});
