@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { openSignIn, signInWithPassword } from './support/signIn';
 
 let session: Session;
 
@@ -21,8 +21,12 @@ async function visibleText(path: string, text: string) {
 }
 
 test('"/home" and "/(tabs)/home" open the same home tab', async () => {
-  await visibleText('/home', '/(tabs)/home');
-  await visibleText('/(tabs)/home', '/(tabs)/home');
+  // The home tab loads the user's records, so it is visited signed in; the later checks start signed out again.
+  await signInWithPassword(session.page);
+  await visibleText('/home', '短视频内容创作');
+  await visibleText('/(tabs)/home', '短视频内容创作');
+  await openSignIn(session.page);
+  await session.page.waitForFunction(() => window.localStorage.getItem('token') === 'null');
 });
 
 test('"/accountOperation" and "/customerService" open the tab screens', async () => {
@@ -83,6 +87,7 @@ const BUILT: [address: string, text: string][] = [
   ['/useExplosive', '爆文套用'],
   ['/aiContentAnalysis/analysisResult', '本回答由 AI 生成，内容仅供参考，请仔细甄别。'],
   ['/humanVideo?type=human', '数字人成片'],
+  ['/(tabs)/home', '短视频内容创作'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -133,7 +138,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/videoPublish/batch', 'batch'],
   ['/videoPublish/editCover', 'editCover'],
   ['/videoPublish/task', 'task'],
-  ['/(tabs)/home', 'index'],
   ['/(tabs)/accountOperation', 'AccountOperation'],
   ['/(tabs)/customerService', 'customerService'],
 ];

@@ -29,7 +29,7 @@ after(async () => {
 test('password and captcha sign the demo user in and open the home tab', async () => {
   const { page } = session;
   await signInWithPassword(page);
-  await page.getByText('/(tabs)/home', { exact: true }).first().waitFor();
+  await page.getByText('短视频内容创作', { exact: true }).first().waitFor();
   assert.equal(typeof (await storedValue(page, 'token')), 'string');
   assert.equal(await storedValue(page, 'userName'), demoAccount.username);
   assert.ok(await page.evaluate(() => window.localStorage.getItem('permissionInfo')) !== null);

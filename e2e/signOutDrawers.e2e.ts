@@ -29,6 +29,10 @@ async function openDrawer(page: Page): Promise<void> {
 test('a 401 while the user drawer is open lands on a usable sign-in screen without the drawer', async () => {
   const { page } = session;
   await page.waitForURL(HOME_PATH);
+  // The home tab's own requests (user record, counters, tutor) must be answered before the tokens expire,
+  // or their 401 signs out before the drawer opens; the counters come last, after the user record.
+  await page.getByText('128', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
   const expired = await fetch(url('/__standin/expire-tokens'), { method: 'POST' });
   assert.equal(expired.ok, true);
 

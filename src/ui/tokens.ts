@@ -81,6 +81,8 @@ export const gradients = {
   accent: ['#2856FF', '#2856FF'] as const,
   /** the creation tab's content-management card */
   contentCard: ['#ECE3F8', '#E3DCFB'] as const,
+  /** the diagonal ground of the home tab */
+  homePage: ['#F1F4FF', '#F0E8F5'] as const,
 } as const;
 
 /** Text colour of each colour scheme. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, testMetrics } from '@test/jest/renderWithProviders';
 
@@ -22,6 +22,19 @@ const liftOf = () => ({
 });
 
 describe('PageScaffold layout', () => {
+  it.each([
+    [undefined, true],
+    [null, false],
+  ])('with imageBackgroundSrc %p draws a background picture: %p', (source, hasPicture) => {
+    const { UNSAFE_queryAllByType } = renderPage(
+      <PageScaffold imageBackgroundSrc={source}>
+        <Text>内容</Text>
+      </PageScaffold>,
+    );
+    expect(UNSAFE_queryAllByType(ImageBackground).length > 0).toBe(hasPicture);
+    expect(screen.getByText('内容')).toBeTruthy();
+  });
+
   it('puts the content below the status bar when nothing sits above it', () => {
     renderPage(<PageScaffold><Text>内容</Text></PageScaffold>);
     expect(styleOf('page-content').paddingTop).toBe(top);

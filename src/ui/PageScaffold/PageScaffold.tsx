@@ -49,7 +49,8 @@ export interface PageScaffoldProps {
   bounces?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
   keyboardShouldPersistTaps?: 'never' | 'always' | 'handled' | '';
-  imageBackgroundSrc?: ImageSourcePropType;
+  /** the page's background picture; null draws none, so what lies behind the page shows */
+  imageBackgroundSrc?: ImageSourcePropType | null;
   bodyStyle?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;
   themedStyle?: StyleProp<ViewStyle>;
@@ -114,10 +115,7 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
 
   return (
     <ThemedView style={[styles.page, props.themedStyle]}>
-      <ImageBackground
-        source={props.imageBackgroundSrc ?? defaultPageBackground}
-        resizeMode="stretch"
-        style={styles.background}>
+      <Background source={props.imageBackgroundSrc}>
         {isShown(pageTab) && (
           <View testID="page-tab" style={[{ paddingTop: insets.top }, props.tabStyle]}>
             <View onLayout={(event) => props.getPageTabInfo?.(event.nativeEvent.layout)}>{pageTab}</View>
@@ -167,9 +165,18 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
             {pageBottom}
           </View>
         )}
-      </ImageBackground>
+      </Background>
       {pageModal}
     </ThemedView>
+  );
+}
+
+function Background({ source, children }: { source: ImageSourcePropType | null | undefined; children: ReactNode }) {
+  if (source === null) return <View style={styles.background}>{children}</View>;
+  return (
+    <ImageBackground source={source ?? defaultPageBackground} resizeMode="stretch" style={styles.background}>
+      {children}
+    </ImageBackground>
   );
 }
 

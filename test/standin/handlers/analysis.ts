@@ -276,6 +276,13 @@ export const analysisHandlers = [
         fansNum: accounts.reduce((total, a) => total + Number(a.fansNum), 0),
         playNum: accounts.reduce((total, a) => total + Number(a.playNum), 0),
         analysisNum: analysis().analyses.length,
+        // The home tab's counters; one of them is 0, which the card shows as "0".
+        aiCaseNum: 128,
+        contentNum: 36,
+        projectNum: 12,
+        text2ImgNum: 0,
+        video2ImgNum: 5,
+        localVideoNum: 9,
       });
     }),
   ),
