@@ -180,14 +180,16 @@ describe('home tab', () => {
   });
 
   it('opens both shortcuts without parameters', async () => {
-    await openHome();
+    const view = await openHome();
     fireEvent.press(screen.getByText('通用问答'));
     expect(await screen.findByText('questions screen')).toBeTruthy();
-    expect(screen).toHavePathname('/aiContentAnalysis/questionsAndAnswers');
+    expect(view.getPathname()).toBe('/aiContentAnalysis/questionsAndAnswers');
+    expect(view.getSearchParams()).toEqual({});
     act(() => router.back());
     fireEvent.press(await screen.findByText('AI带货视频'));
     expect(await screen.findByText('sales video screen')).toBeTruthy();
-    expect(screen).toHavePathname('/aiSalesPitchVideo');
+    expect(view.getPathname()).toBe('/aiSalesPitchVideo');
+    expect(view.getSearchParams()).toEqual({});
   });
 
   it('an unreachable TikTok hides its chip and keeps the chosen platform', async () => {
