@@ -73,8 +73,11 @@ test('the drawer opens from the tabs, checks for updates and signs out to "/logi
   await signInThroughStorage(page);
 
   await openDrawerFromTabs(page);
-  // The home tab greets the user by name as well: look inside the drawer.
-  await page.getByTestId('my-drawer-panel').getByText('演示用户', { exact: true }).waitFor();
+  // The home tab greets the user by name as well: the drawer's is the one outside the page's content.
+  await page
+    .getByText('演示用户', { exact: true })
+    .and(page.locator(':not([data-testid="page-content"] *)'))
+    .waitFor();
   await page.getByText('课程工具到期时间：', { exact: false }).first().waitFor();
   await page.getByText('1.1.5', { exact: true }).waitFor();
 
