@@ -88,6 +88,7 @@ const BUILT: [address: string, text: string][] = [
   ['/aiContentAnalysis/analysisResult', '本回答由 AI 生成，内容仅供参考，请仔细甄别。'],
   ['/humanVideo?type=human', '数字人成片'],
   ['/(tabs)/home', '短视频内容创作'],
+  ['/aiContentAnalysis', '暂无搜索结果'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -101,7 +102,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/profileAnalysis', 'profileSet'],
   ['/accountOperation/profileSet', 'profileSet'],
   ['/accountOperation/userProfile', 'userProfile'],
-  ['/aiContentAnalysis', 'index'],
   ['/aiContentAnalysis/creationResult', 'CreationResult'],
   ['/aiContentAnalysis/questionsAndAnswers', 'questionsAndAnswers'],
   ['/aiContentAnalysis/structuredResult', 'CreationResult'],

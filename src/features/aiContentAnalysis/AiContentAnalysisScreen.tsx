@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { AnalysisSearch } from './search/AnalysisSearch';
 
-export default function index() {
-  return <PlaceholderScreen title="index" address="/aiContentAnalysis" />;
-}
+export default AnalysisSearch;

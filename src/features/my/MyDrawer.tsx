@@ -1,9 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ImageBackground, Linking, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config';
+import { openAddress } from '@/platform/openAddress';
 import { useLogoutMutation } from '@/store/api/myApi';
 import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
@@ -26,9 +27,7 @@ export interface MyDrawerProps {
   onClose: () => void;
 }
 
-function openExternal(url: string) {
-  Linking.openURL(url).catch((error: unknown) => console.warn('Address not opened:', url, error));
-}
+const openExternal = (url: string) => openAddress(url);
 
 /** The signed-in user's side panel over whatever page is showing. */
 export default function MyDrawer({ onClose }: MyDrawerProps) {

@@ -6,3 +6,6 @@ export * from './typingPlaceholder';
 export { useTypingPlaceholder, type TypingPlaceholderControls } from './useTypingPlaceholder';
 export { PlatformChips, chipOffset, CHIP_GAP, CHIP_HEIGHT, CHIP_WIDTH, type PlatformChipsProps } from './PlatformChips';
 export { useContentSearch, SEARCH_BUSY_TEXT, SEARCH_LOADING_TEXT, type ContentSearchOptions, type ContentSearchOutcome, type ContentSearchRequest } from './useContentSearch';
+export { highlightHashTags, type TextPiece } from './hashTags';
+export { HashTagText, type HashTagTextProps } from './HashTagText';
+export { MonitorDialog, type MonitorDialogProps } from './MonitorDialog';
