@@ -89,6 +89,7 @@ const BUILT: [address: string, text: string][] = [
   ['/humanVideo?type=human', '数字人成片'],
   ['/(tabs)/home', '短视频内容创作'],
   ['/aiContentAnalysis', '暂无搜索结果'],
+  ['/humanVideo/creation_human', '请输入文案 / 导入文案 / 链接获取文案...'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -118,7 +119,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
   ['/explosiveFission', 'index'],
-  ['/humanVideo/creation_human', 'worksAll'],
   ['/humanVideo/manageHuman', 'index'],
   ['/humanVideo/manageWork', 'index'],
   ['/humanVideo/previewHuman', 'preview'],

@@ -1,5 +1,326 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function worksAll() {
-  return <PlaceholderScreen title="worksAll" address="/humanVideo/creation_human" />;
+import { useStreamHolder } from '@/core/stream';
+import { useAppDispatch, useAppSelector } from '@/store/appStore';
+import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
+import type { VoiceRecord } from '@/store/api/humanVideoTypes';
+import { set_textValue } from '@/store/slices/humanVideoSlice';
+import { PageModal } from '@/ui/PageModal/PageModal';
+import { goBackOnePage, PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
+import { QbIcon } from '@/ui/QbIcon';
+import { colors } from '@/ui/tokens';
+import { AppToast } from '@/ui/toast';
+
+import { BusyOverlay } from './editor/BusyOverlay';
+import { EditorOverlay } from './editor/EditorOverlay';
+import { dialogTexts, editorParamsOf, editorTexts, leavingAsks, SPEECH_RATES, type DialogKind, type TextType } from './editor/editorRules';
+import { ScriptTools, type CheckState } from './editor/ScriptTools';
+import { useEditorOpening } from './editor/useEditorOpening';
+import { useScriptEditor } from './editor/useScriptEditor';
+import { PausePicker, PickerSheet } from './pauseMarks/PickerSheet';
+
+/** The text input takes the focus this long after the editor overlay opens. */
+export const FOCUS_DELAY_MS = 100;
+const TITLE_BAR_HEIGHT = 50;
+
+const RATE_OPTIONS = SPEECH_RATES.map((value) => ({ label: `${value}X`, value }));
+
+function checkStateOf(result: SensitiveCheckResult | null): CheckState {
+  if (!result) return 'none';
+  return result.sensitive ? 'flagged' : 'clean';
 }
+
+/** The work editor of presenter video works and voice audio works. */
+export default function WorksAll() {
+  const params = editorParamsOf(useLocalSearchParams());
+  const { createdType } = params;
+  const isHuman = createdType === 'human';
+  const { width } = useWindowDimensions();
+  const s = width / 375;
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+
+  const lists = useEditorOpening(params);
+  const { setLists } = lists;
+  // The recognition stream of a link transcript; closed when the editor closes, kept under a covering screen.
+  useStreamHolder({ keepWhileCovered: true });
+
+  const [textType, setTextType] = useState<TextType>(1);
+  const [pendingType, setPendingType] = useState<TextType>(1);
+  const [isOverlayOpen, setIsOverlayOpen] = useState(false);
+  const [isLinkMode, setIsLinkMode] = useState(false);
+  const [link, setLink] = useState('');
+  const [dialog, setDialog] = useState<DialogKind>(0);
+  const [pickerMode, setPickerMode] = useState<0 | 1 | 2>(0);
+  const [rate, setRate] = useState(1);
+  const [checkResult, setCheckResult] = useState<SensitiveCheckResult | null>(null);
+  const [isChecking] = useState(false);
+  const [isBusy] = useState(false);
+  const [audioUrl, setAudioUrl] = useState('');
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
+
+  const editor = useScriptEditor({
+    isTrialPlaying: () => false,
+    pauseTrialAudio: () => {},
+    forgetCheckResult: () => setCheckResult(null),
+  });
+  const { script, putOutsideText } = editor;
+
+  // A script handed over by another screen, whenever one appears; the slice is emptied at every focus loss.
+  const handedText = useAppSelector((state) => state.humanVideo.textValue);
+  useEffect(() => {
+    if (handedText) putOutsideText(handedText);
+  }, [handedText, putOutsideText]);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(set_textValue(''));
+      },
+      [dispatch],
+    ),
+  );
+  useEffect(() => () => AppToast.removeAll(), []);
+
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (focusTimer.current !== null) clearTimeout(focusTimer.current);
+    },
+    [],
+  );
+  const openOverlay = (linkMode: boolean) => {
+    setIsLinkMode(linkMode);
+    setIsOverlayOpen(true);
+    if (focusTimer.current !== null) clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => {
+      focusTimer.current = null;
+      editor.inputRef.current?.focus();
+    }, FOCUS_DELAY_MS);
+  };
+  const closeOverlay = () => {
+    // Without an uploaded audio the editor returns to the spoken script; nothing is cleared.
+    if (audioUrl === '') setTextType(1);
+    setIsOverlayOpen(false);
+  };
+
+  const handleCheckTextType = (type: TextType) => {
+    setTextType(type);
+    editor.clear();
+    setCheckResult(null);
+    setIsLinkMode(false);
+    setAudioUrl('');
+  };
+  const wantToCheckTextType = (type: TextType) => {
+    if (type === textType) return;
+    setPendingType(type);
+    const holdsContent = textType === 1 ? script.shown !== '' : audioUrl !== '';
+    if (holdsContent) setDialog(2);
+    else handleCheckTextType(type);
+  };
+
+  const handleBack = () => {
+    if (leavingAsks(editor.current.current.stored, audioUrl)) setDialog(1);
+    else goBackOnePage();
+  };
+
+  const dialogActions: Record<Exclude<DialogKind, 0>, { cancel?: () => void; confirm?: () => void }> = {
+    1: { cancel: goBackOnePage },
+    2: { confirm: () => handleCheckTextType(pendingType) },
+    3: { confirm: () => editor.onChangeText('') },
+    4: {},
+    5: {},
+    6: {},
+  };
+
+  const onPageLayout = (event: LayoutChangeEvent) => {
+    if (pageHeight !== null) return;
+    setPageHeight(event.nativeEvent.layout.height + TITLE_BAR_HEIGHT);
+  };
+
+  const applyVoice = (voice: VoiceRecord) => setLists((old) => ({ ...old, voice }));
+
+  const tools = (isInOverlay: boolean) => (
+    <ScriptTools
+      isInOverlay={isInOverlay}
+      length={script.shown.length}
+      checkState={checkStateOf(checkResult)}
+      rate={rate}
+      isTrialPlaying={false}
+      onClear={() => setDialog(3)}
+      onCheck={() => {}}
+      onShowCheck={() => {}}
+      onRate={() => setPickerMode(2)}
+      onPause={() => setPickerMode(1)}
+      onTrial={() => {}}
+      onImport={() => {}}
+      onLink={() => openOverlay(true)}
+    />
+  );
+
+  const audioPanel = (
+    <Pressable accessibilityRole="button" style={styles.upload}>
+      <QbIcon name="upload" size={22} color={colors.accent} />
+      <Text style={styles.uploadText}>上传音频</Text>
+      <Text style={styles.uploadHint}>支持多种音频格式，如:MP3、WAV等</Text>
+    </Pressable>
+  );
+
+  const previewHeight = 200 * s;
+  const previewWidth = params.ratio === '16:9' ? width - 32 * s : (previewHeight * 9) / 16;
+
+  return (
+    <View style={styles.page}>
+      <View style={{ paddingTop: insets.top }}>
+        <View style={styles.titleBar}>
+          <PageTopBackBtn onBack={handleBack} color={colors.white} />
+          <Text style={styles.title}>{isHuman ? '' : editorTexts.soundTitle}</Text>
+          <Pressable accessibilityRole="button" style={styles.create}>
+            <Text style={styles.createText}>{editorTexts.create[createdType]}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={{ paddingHorizontal: 16 * s, paddingBottom: 24 }} onLayout={onPageLayout}>
+        {isHuman && (
+          <View testID="preview-area" style={[styles.preview, { height: previewHeight }]}>
+            <View style={{ width: previewWidth, height: previewHeight, backgroundColor: colors.black }}>
+              {lists.presenter?.ownAvatar ? <Image source={{ uri: lists.presenter.ownAvatar }} style={StyleSheet.absoluteFill} resizeMode="contain" /> : null}
+            </View>
+          </View>
+        )}
+        <View style={styles.script}>
+          {isHuman && (
+            <View testID="voice-bar" style={styles.voiceBar}>
+              {lists.voice?.ownAvatar ? <Image source={{ uri: lists.voice.ownAvatar }} style={styles.voiceAvatar} /> : <View style={styles.voiceAvatar} />}
+              <Text style={styles.voiceName} numberOfLines={1}>
+                {lists.voice?.name ?? ''}
+              </Text>
+            </View>
+          )}
+          {textType === 1 ? (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                testID="script-preview"
+                onPress={() => openOverlay(false)}
+                style={styles.scriptPreview}>
+                <Text style={script.shown ? styles.scriptText : styles.placeholder}>{script.shown || editorTexts.placeholder}</Text>
+              </Pressable>
+              {tools(false)}
+            </>
+          ) : (
+            audioPanel
+          )}
+        </View>
+        {!isHuman && (
+          <View style={styles.voicePanel}>
+            <Text style={styles.panelTitle}>选择数字声音：</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 12 }}>
+              {lists.voices.map((voice) => (
+                <Pressable key={String(voice.id)} accessibilityRole="button" accessibilityLabel={voice.name} onPress={() => applyVoice(voice)} style={styles.voiceTile}>
+                  <View style={[styles.voiceSquare, lists.voice?.id === voice.id && styles.voiceChosen]}>
+                    {voice.ownAvatar ? <Image source={{ uri: voice.ownAvatar }} style={StyleSheet.absoluteFill} /> : null}
+                  </View>
+                  <Text style={styles.voiceTileName} numberOfLines={1}>
+                    {voice.name}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      </ScrollView>
+      {isHuman && (
+        <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}>
+          {['数字人', '数字声音', '起始动作'].map((label) => (
+            <Pressable key={label} accessibilityRole="button" style={styles.bottomItem}>
+              <Text style={styles.bottomText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      {isOverlayOpen && (
+        <EditorOverlay
+          createdType={createdType}
+          textType={textType}
+          isLinkMode={isLinkMode}
+          shown={script.shown}
+          link={link}
+          inputRef={editor.inputRef}
+          onChangeText={editor.onChangeText}
+          onSelectionChange={editor.onSelectionChange}
+          onChangeLink={setLink}
+          onExtract={() => {}}
+          onTextType={wantToCheckTextType}
+          onClose={closeOverlay}
+          tools={tools(true)}
+          audio={audioPanel}
+        />
+      )}
+      <PausePicker isOpen={pickerMode === 1} onPick={editor.insertPause} onClose={() => setPickerMode(0)} />
+      <PickerSheet
+        isOpen={pickerMode === 2}
+        title="选择语速"
+        options={RATE_OPTIONS}
+        selected={rate}
+        onPick={(value) => {
+          setRate(value);
+          AppToast.show(`语速已设置为${value}x`);
+          setPickerMode(0);
+        }}
+        onClose={() => setPickerMode(0)}
+      />
+      {(isBusy || isChecking) && <BusyOverlay height={pageHeight === null ? null : pageHeight + insets.top} isChecking={isChecking} />}
+      {dialog !== 0 && (
+        <EditorDialog
+          texts={dialogTexts(dialog, createdType)}
+          onCancel={() => {
+            const action = dialogActions[dialog].cancel;
+            setDialog(0);
+            action?.();
+          }}
+          onConfirm={() => {
+            const action = dialogActions[dialog].confirm;
+            setDialog(0);
+            action?.();
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+function EditorDialog({ texts, onCancel, onConfirm }: { texts: ReturnType<typeof dialogTexts>; onCancel: () => void; onConfirm: () => void }) {
+  return <PageModal title={texts.title} desc={texts.desc} cancelText={texts.cancel} confirmText={texts.confirm} cancelFun={onCancel} confirmFun={onConfirm} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#15161C' },
+  titleBar: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.white, zIndex: -1 },
+  create: { paddingHorizontal: 14, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
+  createText: { fontSize: 13, color: colors.white, fontWeight: '600' },
+  body: { flex: 1 },
+  preview: { alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  script: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)' },
+  voiceBar: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  voiceAvatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.2)', overflow: 'hidden' },
+  voiceName: { marginLeft: 8, fontSize: 13, color: colors.white, flexShrink: 1 },
+  scriptPreview: { minHeight: 96 },
+  scriptText: { fontSize: 14, lineHeight: 22, color: colors.white },
+  placeholder: { fontSize: 14, lineHeight: 22, color: 'rgba(255,255,255,0.4)' },
+  upload: { alignItems: 'center', paddingVertical: 24 },
+  uploadText: { marginTop: 8, fontSize: 14, color: colors.accent, fontWeight: '600' },
+  uploadHint: { marginTop: 4, fontSize: 12, color: colors.textHint },
+  voicePanel: { marginTop: 16 },
+  panelTitle: { fontSize: 14, color: colors.white, marginBottom: 10 },
+  voiceTile: { width: 80, alignItems: 'center' },
+  voiceSquare: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.2)' },
+  voiceChosen: { borderWidth: 2, borderColor: colors.accent },
+  voiceTileName: { marginTop: 4, fontSize: 12, color: colors.white },
+  bottomBar: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 10, backgroundColor: 'rgba(0,0,0,0.6)' },
+  bottomItem: { paddingHorizontal: 12, paddingVertical: 6 },
+  bottomText: { fontSize: 13, color: colors.white },
+});

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openSession, url, type Session } from './support/browser';
+import { signInWithPassword } from './support/signIn';
+
+/** The work editor: opened from the hub, its opening requests, the script with a pause mark, and leaving. */
+
+let session: Session;
+const OPENING = ['kxVpdhUser/info', 'kxVpdhVideoGroup/getOssAccessInfo', 'kxVpdhDigitalHuman/list', 'kxVpdhVoice/list', 'kxVpdhBackground/list'];
+
+before(async () => {
+  session = await openSession();
+  await signInWithPassword(session.page);
+});
+
+after(async () => {
+  await session.close();
+});
+
+test('the hub opens the editor; a typed script takes a pause mark; back asks and "继续离开" returns to the hub', async () => {
+  const { page } = session;
+  await page.goto(url('/humanVideo?type=human'));
+  await page.getByText('我的数字人作品(14)', { exact: true }).waitFor();
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.getByRole('button', { name: '创建数字人作品', exact: true }).click();
+  await page.getByText('下一步', { exact: true }).click();
+  await page.waitForURL(/\/humanVideo\/creation_human\?/);
+  const preview = page.getByText('请输入文案 / 导入文案 / 链接获取文案...', { exact: true });
+  await preview.waitFor();
+  await page.getByText('温柔女声', { exact: true }).waitFor();
+  for (const path of OPENING) assert.equal(asked.filter((p) => p.endsWith(path)).length >= 1, true, path);
+
+  await preview.click();
+  const input = page.getByTestId('script-input');
+  await input.waitFor();
+  await input.click();
+  await page.keyboard.type('开场白');
+  await page.getByText('插入停顿', { exact: true }).last().click();
+  await page.getByText('0.5秒', { exact: true }).click();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="script-input"]') as HTMLTextAreaElement | null)?.value === '开场白【⏸️0.5秒】');
+  await page.getByText('完成', { exact: true }).click();
+  await page.getByText('开场白【⏸️0.5秒】', { exact: true }).waitFor();
+
+  await page.getByTestId('page-back').click();
+  await page.getByText('当前设置的内容未合成，确定要离开嘛？', { exact: true }).waitFor();
+  await page.getByText('继续离开', { exact: true }).click();
+  await page.waitForURL(/\/humanVideo\?type=human$/);
+});
+
+test('a sound work shows "数字声音作品" and its voice panel, no preview and no type switch', async () => {
+  const { page } = session;
+  await page.goto(url('/humanVideo/creation_human?createdType=sound'));
+  await page.getByText('数字声音作品', { exact: true }).waitFor();
+  await page.getByText('选择数字声音：', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('preview-area').count(), 0);
+  assert.equal(await page.getByTestId('voice-bar').count(), 0);
+  await page.getByText('请输入文案 / 导入文案 / 链接获取文案...', { exact: true }).click();
+  await page.getByText('音频文案', { exact: true }).waitFor();
+  assert.equal(await page.getByText('音频讲解', { exact: true }).count(), 0);
+});
+
+test('a script handed over from the content list arrives in both forms', async () => {
+  const { page } = session;
+  await page.goto(url('/(tabs)'));
+  await page.getByText('查看详情', { exact: true }).first().waitFor();
+  await page.getByText('AI成片', { exact: true }).first().click();
+  await page.getByText('选择成片方式', { exact: true }).waitFor();
+  await page.getByText('数字人成片', { exact: true }).last().click();
+  await page.waitForURL(/\/humanVideo\/creation_human\?ratio=9%3A16&createdType=human$|\/humanVideo\/creation_human\?ratio=9:16&createdType=human$/);
+  const preview = page.getByTestId('script-preview');
+  await page.waitForFunction(() => /^[1-9]\d*\/1000$/.test(Array.from(document.querySelectorAll('div')).map((d) => d.textContent ?? '').find((t) => /^\d+\/1000$/.test(t)) ?? ''));
+  const shown = (await preview.innerText()).trim();
+  assert.notEqual(shown, '请输入文案 / 导入文案 / 链接获取文案...');
+  await preview.click();
+  await page.waitForFunction((text) => (document.querySelector('[data-testid="script-input"]') as HTMLTextAreaElement | null)?.value.trim() === text, shown);
+  await page.getByText('完成', { exact: true }).click();
+  // The stored form is not empty either: leaving asks.
+  await page.getByTestId('page-back').click();
+  await page.getByText('当前设置的内容未合成，确定要离开嘛？', { exact: true }).waitFor();
+});
