@@ -20,17 +20,21 @@ after(async () => {
 
 test('the hub opens the editor; a typed script takes a pause mark; back asks and "继续离开" returns to the hub', async () => {
   const { page } = session;
-  await page.goto(url('/humanVideo?type=human'));
-  await page.getByText('我的数字人作品(14)', { exact: true }).waitFor();
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto(url('/humanVideo?type=human'));
+  await page.getByText('我的数字人作品(14)', { exact: true }).waitFor();
+  // The route information is one query, shared with the hub beneath; the other four are the editor's own.
+  const fromHub = asked.length;
   await page.getByRole('button', { name: '创建数字人作品', exact: true }).click();
   await page.getByText('下一步', { exact: true }).click();
   await page.waitForURL(/\/humanVideo\/creation_human\?/);
   const preview = page.getByText('请输入文案 / 导入文案 / 链接获取文案...', { exact: true });
   await preview.waitFor();
   await page.getByText('温柔女声', { exact: true }).waitFor();
-  for (const path of OPENING) assert.equal(asked.filter((p) => p.endsWith(path)).length >= 1, true, path);
+  await page.waitForFunction(() => document.body.innerText.includes('温柔女声'));
+  for (const path of OPENING) assert.ok(asked.some((p) => p.endsWith(path)), path);
+  for (const path of OPENING.slice(1)) assert.ok(asked.slice(fromHub).some((p) => p.endsWith(path)), path);
 
   await preview.click();
   const input = page.getByTestId('script-input');
@@ -43,7 +47,7 @@ test('the hub opens the editor; a typed script takes a pause mark; back asks and
   await page.getByText('完成', { exact: true }).click();
   await page.getByText('开场白【⏸️0.5秒】', { exact: true }).waitFor();
 
-  await page.getByTestId('page-back').click();
+  await page.getByTestId('page-back').last().click();
   await page.getByText('当前设置的内容未合成，确定要离开嘛？', { exact: true }).waitFor();
   await page.getByText('继续离开', { exact: true }).click();
   await page.waitForURL(/\/humanVideo\?type=human$/);
@@ -77,6 +81,6 @@ test('a script handed over from the content list arrives in both forms', async (
   await page.waitForFunction((text) => (document.querySelector('[data-testid="script-input"]') as HTMLTextAreaElement | null)?.value.trim() === text, shown);
   await page.getByText('完成', { exact: true }).click();
   // The stored form is not empty either: leaving asks.
-  await page.getByTestId('page-back').click();
+  await page.getByTestId('page-back').last().click();
   await page.getByText('当前设置的内容未合成，确定要离开嘛？', { exact: true }).waitFor();
 });

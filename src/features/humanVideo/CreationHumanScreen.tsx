@@ -249,6 +249,7 @@ export default function WorksAll() {
           shown={script.shown}
           link={link}
           inputRef={editor.inputRef}
+          onChange={editor.onChange}
           onChangeText={editor.onChangeText}
           onSelectionChange={editor.onSelectionChange}
           onChangeLink={setLink}

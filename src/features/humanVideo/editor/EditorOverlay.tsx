@@ -6,6 +6,7 @@ import {
   TextInput,
   View,
   type NativeSyntheticEvent,
+  type TextInputChangeEventData,
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +23,7 @@ export interface EditorOverlayProps {
   shown: string;
   link: string;
   inputRef: RefObject<TextInput | null>;
+  onChange: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
   onChangeText: (text: string) => void;
   onSelectionChange: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
   onChangeLink: (link: string) => void;
@@ -83,6 +85,7 @@ export function EditorOverlay(props: EditorOverlayProps) {
               multiline
               placeholder={editorTexts.placeholder}
               placeholderTextColor={colors.placeholder}
+              onChange={props.onChange}
               onChangeText={props.onChangeText}
               onSelectionChange={props.onSelectionChange}
               style={[styles.input, styles.scriptInput]}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInput, TextInputChangeEventData, TextInputSelectionChangeEventData } from 'react-native';
 
 import { AppToast } from '@/ui/toast';
 
@@ -102,11 +102,21 @@ export function useScriptEditor(options: ScriptEditorOptions) {
     (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => tracker().report(event.nativeEvent.selection),
     [tracker],
   );
+  // The web reports no selection while typing: the field's own selection after each change stands in for it.
+  const onChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+      const field = event.target as unknown as { selectionStart?: unknown; selectionEnd?: unknown } | null;
+      if (typeof field?.selectionStart === 'number' && typeof field.selectionEnd === 'number') {
+        tracker().report({ start: field.selectionStart, end: field.selectionEnd });
+      }
+    },
+    [tracker],
+  );
   const insertPause = useCallback((value: PauseMark) => dispatch({ type: 'insertPause', value }), [dispatch]);
   /** A text from outside: the hand-off (trimmed with the toast when long) or a transcript (`cut`). */
   const putOutsideText = useCallback((text: string, cut = false) => dispatch({ type: 'outsideText', text, cut }), [dispatch]);
   /** Empties both forms (a text type switch); the cursor stays. */
   const clear = useCallback(() => dispatch({ type: 'changeValue', text: '' }), [dispatch]);
 
-  return { script, current, inputRef, onChangeText, onSelectionChange, insertPause, putOutsideText, clear };
+  return { script, current, inputRef, onChange, onChangeText, onSelectionChange, insertPause, putOutsideText, clear };
 }
