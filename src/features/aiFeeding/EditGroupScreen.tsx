@@ -1,9 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
+import { useGestureKit } from '@/platform/gestures';
 import { useAppDispatch } from '@/store/appStore';
 import { useGetParentListMutation } from '@/store/api/aiFeedingApi';
 import { sameEntryId, type CatalogueEntry } from '@/store/api/aiFeedingTypes';
@@ -38,6 +38,7 @@ const toRow = (entry: CatalogueEntry): GroupRow => ({ ...entry, title: String(en
 export default function EditGroupScreen() {
   const dispatch = useAppDispatch();
   const { typeId = '' } = useLocalSearchParams<{ typeId?: string }>();
+  const gestures = useGestureKit();
   const [getParentList] = useGetParentListMutation();
   const [availableFile] = useAvailableFileMutation();
   const [deleteGroup] = useDeleteGroupMutation();
@@ -187,16 +188,16 @@ export default function EditGroupScreen() {
         <Loading text="数据加载中..." style={[styles.loading, bodyHeight > 0 ? { height: bodyHeight } : null]} />
       ) : rows.length === 0 ? (
         <NoData hintText="暂无分组" style={styles.empty} />
-      ) : (
+      ) : gestures === null ? null : (
         // The drag gesture needs a gesture root; the app's layouts have none.
-        <GestureHandlerRootView style={bodyHeight > 0 ? { height: bodyHeight - 2 * ROW_HEIGHT } : styles.list}>
-          <DraggableFlatList
+        <gestures.GestureHandlerRootView style={bodyHeight > 0 ? { height: bodyHeight - 2 * ROW_HEIGHT } : styles.list}>
+          <gestures.DraggableFlatList
             data={rowsShown(rows, search)}
             keyExtractor={(row) => String(row.id)}
             renderItem={renderItem}
             onDragEnd={({ data }) => void handleDragSort(data)}
           />
-        </GestureHandlerRootView>
+        </gestures.GestureHandlerRootView>
       )}
     </PageScaffold>
   );

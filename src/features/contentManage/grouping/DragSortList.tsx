@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-
+import { useGestureKit, type GestureKit } from '@/platform/gestures';
 import { colors } from '@/ui/tokens';
 
 import { dropIndex, GROUP_ROW_HEIGHT } from './groupRules';
@@ -22,18 +21,22 @@ export interface DragSortListProps<T> {
  * finger and is dropped where it points; the list then takes its new order.
  */
 export function DragSortList<T>({ rows, keyOf, renderRow, isDraggable, onDrop, onDragging }: DragSortListProps<T>) {
+  const kit = useGestureKit();
+  // The rows wait the moment the gesture libraries take to load.
+  if (!kit) return null;
   return (
-    <GestureHandlerRootView>
+    <kit.GestureHandlerRootView>
       {rows.map((row, index) => (
-        <DragRow key={keyOf(row)} index={index} count={rows.length} isDraggable={isDraggable} onDrop={onDrop} onDragging={onDragging}>
+        <DragRow key={keyOf(row)} kit={kit} index={index} count={rows.length} isDraggable={isDraggable} onDrop={onDrop} onDragging={onDragging}>
           {(handle) => renderRow(row, handle)}
         </DragRow>
       ))}
-    </GestureHandlerRootView>
+    </kit.GestureHandlerRootView>
   );
 }
 
 interface DragRowProps {
+  kit: GestureKit;
   index: number;
   count: number;
   isDraggable: boolean;
@@ -42,7 +45,8 @@ interface DragRowProps {
   children: (handle: ReactNode) => ReactNode;
 }
 
-function DragRow({ index, count, isDraggable, onDrop, onDragging, children }: DragRowProps) {
+function DragRow({ kit, index, count, isDraggable, onDrop, onDragging, children }: DragRowProps) {
+  const { Gesture, GestureDetector } = kit;
   const [offset] = useState(() => new Animated.Value(0));
   const [isDragging, setIsDragging] = useState(false);
   // What a drag acts on is read when it ends, so the gesture need not change with every render.
