@@ -91,3 +91,53 @@ test('the article grows in the form; its edited text is imported; without a prod
     { text: `${ARTICLE}快来试试。`, templateId: '1800000000000000011', groupId: '', profitModelId: '' },
   );
 });
+
+async function openLinkScreen(page: Page): Promise<void> {
+  await page.goto(url('/(tabs)'));
+  await page.getByText('更多平台找爆款', { exact: true }).click();
+  await page.waitForURL(/\/morePlatforms$/);
+  await page.getByText('其他平台', { exact: true }).waitFor();
+}
+
+async function pasteLink(page: Page, text: string): Promise<void> {
+  await page.getByPlaceholder('输入文章链接地址').click();
+  await page.keyboard.insertText(text);
+}
+
+test('"公众号" opens its page in a new page; a pasted link is cleaned on the way; back, the link is kept', async () => {
+  const { page, context } = session;
+  await openLinkScreen(page);
+  const opened = context.waitForEvent('page');
+  await page.getByText('公众号', { exact: true }).click();
+  await page.getByText('去搜狗搜索公众号', { exact: true }).waitFor();
+  const platformPage = await opened;
+  await platformPage.waitForLoadState();
+  assert.match(platformPage.url(), /\/outside\/sogou\/weixin\?ie=utf8&s_from=input&_sug_=n&_sug_type_=1&type=2&query=$/);
+  await platformPage.getByText('搜狗微信搜索', { exact: true }).waitFor();
+  await platformPage.close();
+
+  const pasted = ' https://mp.example/s?a=1&channel=x#r\n';
+  await pasteLink(page, pasted);
+  await page.getByRole('button', { name: '获取内容并改写' }).click();
+  await page.waitForURL(/\/morePlatforms\/result\?/);
+  assert.equal(new URL(page.url()).searchParams.get('url'), 'https://mp.example/s?a=1#r');
+  await page.getByText('https://mp.example/s?a=1#r', { exact: true }).waitFor();
+  await page.getByText('链接文案获取成功', { exact: true }).waitFor();
+
+  await page.goBack();
+  await page.waitForURL(/\/morePlatforms$/);
+  assert.equal(await page.getByPlaceholder('输入文章链接地址').inputValue(), pasted);
+});
+
+test('a link the server refuses shows its words and goes back to the link screen after 2 s', async () => {
+  const { page } = session;
+  await openLinkScreen(page);
+  await pasteLink(page, 'https://mp.example/refused');
+  await page.getByRole('button', { name: '获取内容并改写' }).click();
+  await page.waitForURL(/\/morePlatforms\/result\?/);
+  await page.getByText('该链接暂不支持获取文案', { exact: true }).waitFor();
+  const shownAt = Date.now();
+  await page.waitForFunction(() => window.location.pathname === '/morePlatforms', undefined, { timeout: 5000 });
+  assert.ok(Date.now() - shownAt >= 1500, 'it waits before going back');
+  await page.getByText('其他平台', { exact: true }).waitFor();
+});

@@ -125,7 +125,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/humanVideo/previewWork', 'preview'],
   ['/keywordExplosion/result', 'result'],
   ['/localWriting', 'index'],
-  ['/morePlatforms', 'index'],
   ['/questionsAndAnswers', 'index'],
   ['/trainingHuman', 'index'],
   ['/trainingHuman/course', 'course'],

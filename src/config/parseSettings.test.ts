@@ -47,6 +47,9 @@ describe('parseSettings', () => {
     ['EXPO_PUBLIC_TIKTOK_WEB_HOST', 'tiktokWebHost', undefined, 'http://127.0.0.1:8090'],
     ['EXPO_PUBLIC_DOUYIN_WEB_HOST', 'douyinWebHost', 'https://www.douyin.example', 'https://www.douyin.example'],
     ['EXPO_PUBLIC_DOUYIN_WEB_HOST', 'douyinWebHost', '', 'http://127.0.0.1:8090'],
+    ['EXPO_PUBLIC_SOGOU_WEIXIN_HOST', 'sogouWeixinHost', '', 'http://127.0.0.1:8090/outside/sogou'],
+    ['EXPO_PUBLIC_TOUTIAO_HOST', 'toutiaoHost', 'https://so.toutiao.example', 'https://so.toutiao.example'],
+    ['EXPO_PUBLIC_JIANSHU_HOST', 'jianshuHost', '', 'http://127.0.0.1:8090/outside/jianshu'],
   ] as const)('reads %s into %s: %p gives %p', (variable, field, value, expected) => {
     expect(parseSettings({ [variable]: value }, true)[field]).toBe(expected);
   });

@@ -42,6 +42,12 @@ export interface Settings {
   tiktokWebHost: string;
   /** Douyin's web site, where video and account pages are opened. */
   douyinWebHost: string;
+  /** Sogou's search of WeChat Official Account articles ("/weixin"). */
+  sogouWeixinHost: string;
+  /** Toutiao's web search ("/search"). */
+  toutiaoHost: string;
+  /** Jianshu's web site. */
+  jianshuHost: string;
 }
 
 export type SettingsEnv = Partial<Record<string, string | undefined>>;
@@ -172,5 +178,9 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
     helpDocUrl: host('EXPO_PUBLIC_HELP_DOC_URL', `${websiteHost}/help.html`),
     tiktokWebHost: host('EXPO_PUBLIC_TIKTOK_WEB_HOST', standin),
     douyinWebHost: host('EXPO_PUBLIC_DOUYIN_WEB_HOST', standin),
+    // Each under a prefix of its own, so that Jianshu's root is not the app's page.
+    sogouWeixinHost: host('EXPO_PUBLIC_SOGOU_WEIXIN_HOST', `${standin}/outside/sogou`),
+    toutiaoHost: host('EXPO_PUBLIC_TOUTIAO_HOST', `${standin}/outside/toutiao`),
+    jianshuHost: host('EXPO_PUBLIC_JIANSHU_HOST', `${standin}/outside/jianshu`),
   };
 }

@@ -139,8 +139,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
         await sendFetchResponse(res, await control(request));
         return;
       }
-      // The document host's templates are the stand-in's too, ahead of the web build's catch-all page.
-      if (pathname.startsWith('/jeecgboot/') || pathname.startsWith('/oss') || pathname.startsWith('/docs/')) {
+      // The document host's templates and the outside platforms' pages are the stand-in's too, ahead of the web build's catch-all page.
+      const isStandinPath = ['/jeecgboot/', '/oss', '/docs/', '/outside/'].some((prefix) => pathname.startsWith(prefix));
+      if (isStandinPath) {
         const response = await getResponse(handlers, request);
         await sendFetchResponse(res, response ?? new Response('not found', { status: 404 }));
         return;

@@ -236,7 +236,17 @@ function articleScript(link: string): StreamScript {
   return { steps, intervalMs: 200 };
 }
 
+/** A small page standing in for an outside platform, under the host prefix of the build's defaults. */
+function outsidePage(title: string): Response {
+  const html = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
+  return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
 export const writingHandlers = [
+  // The three platforms the more-platforms screen opens, each under its own prefix.
+  http.get('*/outside/sogou/weixin', () => outsidePage('搜狗微信搜索')),
+  http.get('*/outside/toutiao/search', () => outsidePage('头条搜索')),
+  http.get('*/outside/jianshu/', () => outsidePage('简书')),
   // Templates; the same path serves the writing tools, the library and the analysis page.
   http.get(
     api('kx/aicreation/getGroupTemplateList'),
