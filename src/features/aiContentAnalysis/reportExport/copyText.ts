@@ -2,6 +2,7 @@ import type { TranscriptSegment } from '@/store/api/aiContentAnalysisTypes';
 
 import { formatPercentage } from '../report/formatPercentage';
 import {
+  accountParts,
   accountTypeLabel,
   asCount,
   asDate,
@@ -13,6 +14,7 @@ import {
   monthLines,
   recordOf,
   TIME_SLOTS,
+  videoParts,
   withSentenceBreaks,
   type ReportSnapshot,
 } from './reportValues';
@@ -36,12 +38,8 @@ export function segmentLine(segment: TranscriptSegment, index: number, total: nu
 /** The video report as plain text. */
 export function buildVideoCopyText({ record, endingFlag }: ReportSnapshot): string {
   const channels = isChannels(record);
-  const info = recordOf(record.videoInfo);
-  const result = recordOf(record.videoResult);
-  const strategy = recordOf(result.analysisResult);
-  const contentType = recordOf(result.videoContentType);
+  const { info, result, strategy, contentType, segments } = videoParts(record);
   const pattern = asStored(contentType.pattern);
-  const segments = Array.isArray(result.audioAnalysisCopywriting) ? (result.audioAnalysisCopywriting as TranscriptSegment[]) : [];
 
   const interaction =
     `基础互动量：点赞：${asCount(info.diggCount)} 评论：${asCount(info.commentNum)} 收藏：${asCount(info.collectCount)} 分享：${asCount(info.shareNum)} ` +
@@ -72,27 +70,17 @@ export function buildVideoCopyText({ record, endingFlag }: ReportSnapshot): stri
 }
 
 /** The account report as plain text. */
-export function buildAccountCopyText({ record, diagnosis, topicChoice }: ReportSnapshot): string {
-  const channels = isChannels(record);
+export function buildAccountCopyText(snapshot: ReportSnapshot): string {
+  const { channels, info, result, publish, data, slots, diag, topics, top6 } = accountParts(snapshot);
   const unlessChannels = (piece: string) => (channels ? '' : piece);
-  const info = recordOf(record.accInfo);
-  const result = recordOf(record.accResult);
-  const publish = recordOf(result.publishAnalysisResult);
-  const data = recordOf(result.dataAnalysisResult);
   const best = recordOf(publish.accHitVideoInfo);
-  const slots = recordOf(publish.timeSlotVideo);
-  const diag = recordOf(diagnosis);
-  const topics = recordOf(topicChoice);
   const months = asStored(publish.accAnalysisVideoMonthNum);
-  const top6 = Array.isArray(recordOf(result.playDataInfo).top6PlayVideos)
-    ? (recordOf(result.playDataInfo).top6PlayVideos as unknown[]).map(recordOf)
-    : [];
 
   const monthRows = monthLines(publish.monthlyVideoCounts, publish.lastVideoPubDate);
   const monthBlock = monthRows.length === 0 ? [SIX] : [`${SIX}${monthRows[0]}`, ...monthRows.slice(1), ''];
   const slotLine = ([label, field, hint]: (typeof TIME_SLOTS)[number]) =>
     `${label}：${formatPercentage(slots[`${field}Ratio`])}% (${asStored(slots[field])}条) （提示：${hint}）`;
-  const topLines = top6.map(
+  const topLines = (top6 ?? []).map(
     (entry, index) =>
       `第${index + 1}名  ${channels ? '点赞量' : '播放量'}：${asCount(channels ? entry.diggCount : entry.playNum)}  标题：${asStored(entry.title)}`,
   );

@@ -1,5 +1,5 @@
 import { dateFormat, formatMilliseconds, formatNumberToTenThousand } from '@/core/utils';
-import type { AccountDiagnosis, ShownAnalysis, TopicChoice } from '@/store/api/aiContentAnalysisTypes';
+import type { AccountDiagnosis, ShownAnalysis, TopicChoice, TranscriptSegment } from '@/store/api/aiContentAnalysisTypes';
 
 /** What both report texts and both documents are built from. */
 export interface ReportSnapshot {
@@ -98,3 +98,33 @@ export const TIME_SLOTS = [
 
 /** The four core slots come first. */
 export const CORE_SLOT_COUNT = 4;
+
+/** The parts of a video report both exports read. */
+export function videoParts(record: ShownAnalysis) {
+  const result = recordOf(record.videoResult);
+  return {
+    info: recordOf(record.videoInfo),
+    result,
+    strategy: recordOf(result.analysisResult),
+    contentType: recordOf(result.videoContentType),
+    segments: Array.isArray(result.audioAnalysisCopywriting) ? (result.audioAnalysisCopywriting as TranscriptSegment[]) : [],
+  };
+}
+
+/** The parts of an account report both exports read; `top6` is null when the list is missing. */
+export function accountParts({ record, diagnosis, topicChoice }: ReportSnapshot) {
+  const result = recordOf(record.accResult);
+  const publish = recordOf(result.publishAnalysisResult);
+  const top6 = recordOf(result.playDataInfo).top6PlayVideos;
+  return {
+    channels: isChannels(record),
+    info: recordOf(record.accInfo),
+    result,
+    publish,
+    data: recordOf(result.dataAnalysisResult),
+    slots: recordOf(publish.timeSlotVideo),
+    diag: recordOf(diagnosis),
+    topics: recordOf(topicChoice),
+    top6: Array.isArray(top6) ? top6.map(recordOf) : null,
+  };
+}

@@ -2,6 +2,7 @@ import type { TranscriptSegment } from '@/store/api/aiContentAnalysisTypes';
 
 import { formatPercentage } from '../report/formatPercentage';
 import {
+  accountParts,
   accountTypeLabel,
   asCount,
   asDate,
@@ -12,6 +13,7 @@ import {
   monthLines,
   recordOf,
   TIME_SLOTS,
+  videoParts,
   withSentenceBreaks,
   type ReportSnapshot,
 } from './reportValues';
@@ -51,11 +53,7 @@ export function audioCopyItems(segments: readonly TranscriptSegment[], endingFla
 
 /** The fields of the video report's document. */
 export function buildVideoWordData({ record, endingFlag }: ReportSnapshot): Record<string, unknown> {
-  const info = recordOf(record.videoInfo);
-  const result = recordOf(record.videoResult);
-  const strategy = recordOf(result.analysisResult);
-  const contentType = recordOf(result.videoContentType);
-  const segments = Array.isArray(result.audioAnalysisCopywriting) ? (result.audioAnalysisCopywriting as TranscriptSegment[]) : [];
+  const { info, result, strategy, contentType, segments } = videoParts(record);
   const items = audioCopyItems(segments, endingFlag);
   const interaction = [`点赞：${asCount(info.diggCount)}`, `评论：${asCount(info.commentNum)}`, `收藏：${asCount(info.collectCount)}`];
   if (!isChannels(record)) {
@@ -95,23 +93,16 @@ function roundedCount(value: unknown): string {
  * The fields of the account report's document. Throws when the record lacks
  * its month map, its top-6 list or one of the four averages.
  */
-export function buildAccountWordData({ record, diagnosis, topicChoice }: ReportSnapshot): Record<string, unknown> {
-  const channels = isChannels(record);
-  const info = recordOf(record.accInfo);
-  const result = recordOf(record.accResult);
-  const publish = recordOf(result.publishAnalysisResult);
-  const data = recordOf(result.dataAnalysisResult);
+export function buildAccountWordData(snapshot: ReportSnapshot): Record<string, unknown> {
+  const { record } = snapshot;
+  const { channels, info, result, publish, data, slots, diag, topics, top6 } = accountParts(snapshot);
   const publishBest = recordOf(publish.accHitVideoInfo);
   const dataBest = recordOf(data.accHitVideoInfo);
-  const slots = recordOf(publish.timeSlotVideo);
-  const diag = recordOf(diagnosis);
-  const topics = recordOf(topicChoice);
-  const top6 = recordOf(result.playDataInfo).top6PlayVideos;
 
   if (publish.monthlyVideoCounts === null || typeof publish.monthlyVideoCounts !== 'object') {
     throw new Error('the account record has no monthly counts');
   }
-  if (!Array.isArray(top6)) throw new Error('the account record has no top-6 list');
+  if (top6 === null) throw new Error('the account record has no top-6 list');
   for (const name of AVERAGES) {
     if (data[name] === null || data[name] === undefined) throw new Error(`the account record has no ${name}`);
   }
@@ -169,7 +160,7 @@ export function buildAccountWordData({ record, diagnosis, topicChoice }: ReportS
     hcabs_playNum: asCount(dataBest.playNum),
     hcabs_duration: asTimeSpan(dataBest.duration),
     hcabs_pubTime: asDate(dataBest.publishTime, 'yyyy-MM-dd hh:mm:ss'),
-    ts_playTop6: top6.map(recordOf).map((entry, index) => ({
+    ts_playTop6: top6.map((entry, index) => ({
       index: `第${index + 1}名`,
       playNum: asCount(channels ? entry.diggCount : entry.playNum),
       title: asStored(entry.title),
