@@ -3,13 +3,16 @@ import type { AssetKind, AssetPageArgs, LibraryAsset, MediaLibraryAdapter, ReadA
 export type { AssetKind, AssetPage, AssetPageArgs, LibraryAsset, MediaLibraryAdapter, ReadAccess } from './types';
 
 /** A step of the save that the fake can be told to refuse or break. */
-export type FakeMediaStep = 'permission' | 'download' | 'copy' | 'album';
+export type FakeMediaStep = 'permission' | 'download' | 'copy' | 'album' | 'save';
 
 export interface FakeMediaLibrary extends MediaLibraryAdapter {
   /** Files copied into the cache, by name. */
   readonly cached: string[];
   /** Assets put into albums, in order. */
   readonly albumAssets: { album: string; fileUri: string }[];
+  /** Files downloaded into the document folder, by name, and assets saved in no album. */
+  readonly documents: string[];
+  readonly libraryAssets: string[];
   /** The permission is refused, or the download yields no file, or the step throws. */
   refuse(step: 'permission' | 'download'): void;
   breakStep(step: FakeMediaStep): void;
@@ -45,6 +48,8 @@ export function fakeAsset(id: string, mediaType: AssetKind, fields: Partial<Libr
 export function createFakeMediaLibrary(): FakeMediaLibrary {
   const cached: string[] = [];
   const albumAssets: FakeMediaLibrary['albumAssets'] = [];
+  const documents: string[] = [];
+  const libraryAssets: string[] = [];
   const refused = new Set<FakeMediaStep>();
   const broken = new Set<FakeMediaStep>();
   let accessAnswers: (ReadAccess | Promise<ReadAccess>)[] = ['granted'];
@@ -59,6 +64,8 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
   return {
     cached,
     albumAssets,
+    documents,
+    libraryAssets,
     refuse: (step) => void refused.add(step),
     breakStep: (step) => void broken.add(step),
     reads,
@@ -108,6 +115,8 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
       reads.length = 0;
       cached.length = 0;
       albumAssets.length = 0;
+      documents.length = 0;
+      libraryAssets.length = 0;
       refused.clear();
       broken.clear();
     },
@@ -127,6 +136,16 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
     async saveToAlbum(fileUri, album) {
       failIfBroken('album');
       albumAssets.push({ album, fileUri });
+    },
+    async downloadToDocuments(_url, fileName) {
+      failIfBroken('download');
+      if (refused.has('download')) return null;
+      documents.push(fileName);
+      return `file:///fake/documents/${fileName}`;
+    },
+    async saveToLibrary(fileUri) {
+      failIfBroken('save');
+      libraryAssets.push(fileUri);
     },
   };
 }

@@ -61,6 +61,14 @@ export const mediaLibrary: MediaLibraryAdapter = {
     // Moved, not copied: the picture must not show up twice in the library.
     await Album.create(albumName, [asset], true);
   },
+  async downloadToDocuments(url, fileName) {
+    const target = new File(Paths.document, fileName);
+    const file = await File.downloadFileAsync(url, target, { idempotent: true });
+    return file.exists ? file.uri : null;
+  },
+  async saveToLibrary(fileUri) {
+    await Asset.create(fileUri);
+  },
 };
 
 export type { MediaLibraryAdapter } from './types';

@@ -38,6 +38,22 @@ export const mediaLibrary: MediaLibraryAdapter = {
     namesByUrl.delete(fileUri);
     URL.revokeObjectURL(fileUri);
   },
+  async downloadToDocuments(url, fileName) {
+    const response = await fetch(url);
+    if (!response.ok) return null;
+    const fileUri = URL.createObjectURL(await response.blob());
+    namesByUrl.set(fileUri, fileName);
+    return fileUri;
+  },
+  // The browser's own download stands in for the library.
+  async saveToLibrary(fileUri) {
+    const link = document.createElement('a');
+    link.href = fileUri;
+    link.download = namesByUrl.get(fileUri) ?? 'download';
+    link.click();
+    namesByUrl.delete(fileUri);
+    URL.revokeObjectURL(fileUri);
+  },
 };
 
 export type { MediaLibraryAdapter } from './types';

@@ -48,4 +48,8 @@ export interface MediaLibraryAdapter {
   copyToCache(fileUri: string, fileName: string): Promise<string>;
   /** Makes a library asset of a local file and moves it into the album `albumName`, creating the album if needed. */
   saveToAlbum(fileUri: string, albumName: string): Promise<void>;
+  /** Downloads `url` into the app's document folder as `fileName`; null when no file resulted. */
+  downloadToDocuments(url: string, fileName: string): Promise<string | null>;
+  /** Makes a library asset of a local file, in no album. */
+  saveToLibrary(fileUri: string): Promise<void>;
 }

@@ -5,7 +5,10 @@ import type { VideoSurfaceProps } from './types';
 
 export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
-export type VideoSurfaceEvent = { source: string | undefined; action: 'mounted' | 'play' | 'pause' | 'released'; loop?: true };
+export type VideoSurfaceEvent = { source: string | undefined; action: 'mounted' | 'play' | 'pause' | 'released' | 'seek'; loop?: true; seconds?: number };
+
+/** The end reports of the shown fakes: a test calls one to play a video to its end. */
+export const videoSurfaceEnds = new Map<string | undefined, () => void>();
 
 /** Everything the fake surfaces did, in order; clear it between tests. */
 export const videoSurfaceLog: VideoSurfaceEvent[] = [];
@@ -14,12 +17,13 @@ export const videoSurfaceLog: VideoSurfaceEvent[] = [];
  * Stands in for the video player: records what it is asked to do, and a
  * press on it acts as the player leaving full screen.
  */
-export function VideoSurface({ source, loop = false, onFullscreenExit, ref }: VideoSurfaceProps) {
+export function VideoSurface({ source, loop = false, onFullscreenExit, onPlayToEnd, ref }: VideoSurfaceProps) {
   useImperativeHandle(
     ref,
     () => ({
       play: () => videoSurfaceLog.push({ source, action: 'play' }),
       pause: () => videoSurfaceLog.push({ source, action: 'pause' }),
+      seekTo: (seconds: number) => videoSurfaceLog.push({ source, action: 'seek', seconds }),
     }),
     [source],
   );
@@ -29,6 +33,13 @@ export function VideoSurface({ source, loop = false, onFullscreenExit, ref }: Vi
       videoSurfaceLog.push({ source, action: 'released' });
     };
   }, [source, loop]);
+  useEffect(() => {
+    if (!onPlayToEnd) return undefined;
+    videoSurfaceEnds.set(source, onPlayToEnd);
+    return () => {
+      videoSurfaceEnds.delete(source);
+    };
+  }, [source, onPlayToEnd]);
   return (
     <Pressable testID="video-surface" onPress={onFullscreenExit}>
       <Text>{source}</Text>

@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 import type { VideoSurfaceProps } from './types';
@@ -7,11 +7,29 @@ import type { VideoSurfaceProps } from './types';
  * A video with the platform's own controls, scaled to fit, looping only when asked (set when the player is made).
  * The player lives as long as the component.
  */
-export function VideoSurface({ source, style, loop = false, onFullscreenExit, ref }: VideoSurfaceProps) {
+export function VideoSurface({ source, style, loop = false, onFullscreenExit, onPlayToEnd, ref }: VideoSurfaceProps) {
   const player = useVideoPlayer(source ?? null, (created) => {
     created.loop = loop;
   });
-  useImperativeHandle(ref, () => ({ play: () => player.play(), pause: () => player.pause() }), [player]);
+  const onEnd = useRef(onPlayToEnd);
+  useEffect(() => {
+    onEnd.current = onPlayToEnd;
+  });
+  useEffect(() => {
+    const subscription = player.addListener('playToEnd', () => onEnd.current?.());
+    return () => subscription.remove();
+  }, [player]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => player.play(),
+      pause: () => player.pause(),
+      seekTo: (seconds: number) => {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
   return (
     <VideoView player={player} style={style} contentFit="contain" nativeControls onFullscreenExit={onFullscreenExit} />
   );

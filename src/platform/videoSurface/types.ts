@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface VideoSurfaceHandle {
   play(): void;
   pause(): void;
+  /** Moves the position to `seconds` from the start. */
+  seekTo(seconds: number): void;
 }
 
 export interface VideoSurfaceProps {
@@ -15,5 +17,7 @@ export interface VideoSurfaceProps {
   loop?: boolean;
   /** the player is leaving its own full-screen presentation */
   onFullscreenExit?: () => void;
+  /** playback reached the end (never reported while looping) */
+  onPlayToEnd?: () => void;
   ref?: Ref<VideoSurfaceHandle>;
 }

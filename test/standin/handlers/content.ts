@@ -7,6 +7,7 @@ import { api } from '../paths';
 import { area, state } from '../state';
 import { EMPLOYEES } from './login';
 import { matrix } from './matrix';
+import { SAMPLE_VIDEO_PATH } from './media';
 import { growingTextSteps, scriptedStream, textSteps, type StreamCall, type StreamScript } from '../streams';
 
 /** The content library, publishing preparation and the AI film works list. */
@@ -69,7 +70,8 @@ function demoItems(): Fields[] {
   return dated([
     item(n(1), '保温杯怎么选', '一只好的保温杯，要看内胆材质和密封圈。', '#保温杯 #好物推荐', { groupIds: [GROUP_SEED] }),
     item(n(2), '三分钟早餐', '燕麦加牛奶，再配一个水煮蛋。', '#早餐 #快手菜', { projectId: '1900000000000000701', projectType: 2, groupIds: [GROUP_FOOD] }),
-    item(n(3), '收纳小技巧', '竖着放衣服，抽屉立刻多一倍空间。', '#收纳 #家居', { videoUrl: 'https://media.example.com/demo/storage.mp4' }),
+    // Served by the stand-in itself, so the editor's player and download have a file.
+    item(n(3), '收纳小技巧', '竖着放衣服，抽屉立刻多一倍空间。', '#收纳 #家居', { videoUrl: SAMPLE_VIDEO_PATH }),
     row(n(4), '【标题】旧版标题【正文】旧版工具写下的正文。【发布语】#旧版 #标记', { title: null }, EMPLOYEES.writer),
     row(n(5), '【标题-Title】：全角冒号标题\n【正文-Main Body】：全角冒号的正文。\n【发布语-Release Text】：#全角', {}, EMPLOYEES.writer),
     row(n(6), '【标题-Title】无冒号标题\n【正文-Main Body】没有冒号的正文。\n【发布语-Release Text】#无冒号', { groupIds: [GROUP_SEED] }, EMPLOYEES.editor),
@@ -277,7 +279,10 @@ export const contentHandlers = [
           (!text(q.startDate) || text(i.createTime) >= text(q.startDate)) &&
           (!text(q.endDate) || text(i.createTime) <= `${text(q.endDate)} 23:59:59`),
       );
-      return ok(pageOf(rows, q.pageNo, q.pageSize));
+      // Addresses of the stand-in's own files are given on the origin asked.
+      const origin = new URL(request.url).origin;
+      const onOrigin = rows.map((r) => (text(r.videoUrl).startsWith('/') ? { ...r, videoUrl: `${origin}${text(r.videoUrl)}` } : r));
+      return ok(pageOf(onOrigin, q.pageNo, q.pageSize));
     }),
   ),
   // Shared by the library's editor and the writing tools' import.
@@ -375,6 +380,8 @@ export const contentHandlers = [
           nickname: a.nickname,
           avatar: a.avatar,
           sourcePlatform: a.sourcePlatform,
+          // The second Douyin account is an organisation account.
+          ...(a.id === '1900000000000000102' ? { douyinOrgAccount: 'org-1900000000000000102' } : {}),
         })),
       ),
     ),
@@ -671,6 +678,15 @@ export const contentHandlers = [
       return { steps: growingTextSteps(`【开场】${body}\n【镜头】产品特写，配上口播。\n【结尾】关注我，下期更精彩。`, 5), intervalMs: 200 };
     }),
   ),
+  // The editor's release texts, written for the body it sends.
+  scriptedStream('kx/kxContentManagePub/createTitleWithText', (call) => {
+    const body = isFields(call.body) ? call.body : null;
+    if (!body || typeof body.content !== 'string' || body.content.trim() === '') return fail(500, '缺少参数: content');
+    if (body.content.includes('生成失败')) return { steps: [{ message: { status: 'error', text: '发布语生成失败' } }] };
+    const topic = body.content.trim().slice(0, 6);
+    const full = JSON.stringify([`#${topic} #好物推荐`, `${topic}，一看就会`, `${topic}｜收藏备用`]);
+    return { steps: textSteps([full.slice(0, 8), full]), intervalMs: 300 };
+  }),
   scriptedStream('kx/kxContentManagePub/createTitle', (call) =>
     itemStream(call, (target) => {
       if (text(target.content).startsWith('一段没有分段标记')) return { steps: textSteps(['#普通', '#普通文案 #直接发']), intervalMs: 400 };

@@ -50,7 +50,8 @@ const TEMPLATE_GROUPS: Record<string, { label: string; list: Fields[] }[]> = {
     { label: '小红书', list: [grouped('1800000000000000075', '小红书笔记', '笔记', '好物笔记')] },
     { label: '朋友圈', list: [grouped('1800000000000000076', '朋友圈文案', '朋友圈')] },
     { label: '公众号', list: [] },
-    { label: '视频号', list: [grouped('1800000000000000077', '视频号口播', '口播')] },
+    // The content editor's default template is the first one named "默认式".
+    { label: '视频号', list: [grouped('1800000000000000077', '视频号口播', '口播'), grouped('1800000000000000078', '默认式', '默认')] },
   ],
   // The same text types when the copy is linked to a product.
   '9': [

@@ -16,17 +16,19 @@ export interface ReleaseTextSheetProps {
   onRegenerate: () => void;
   onAdopt: (index: number) => void;
   onInputChange: (text: string, index: number) => void;
+  /** added to the keyboard's height when the sheet rises; the list's sheet rises by the keyboard alone */
+  keyboardNum?: number;
 }
 
 /** "AI发布语": the three release texts of the current row, one of them adopted for publishing. */
-export function ReleaseTextSheet({ isOpen, titleList, pubTitleIndex, onClose, onRegenerate, onAdopt, onInputChange }: ReleaseTextSheetProps) {
+export function ReleaseTextSheet({ isOpen, titleList, pubTitleIndex, onClose, onRegenerate, onAdopt, onInputChange, keyboardNum = 0 }: ReleaseTextSheetProps) {
   return (
     <QbModal
       isOpen={isOpen}
       onQbModalClose={onClose}
       titleText="AI发布语"
       titleDesc="内容由AI生成，仅供参考"
-      keyboardNum={0}
+      keyboardNum={keyboardNum}
       titleRight={
         <QbButton type="BjJB" textName="再次生成" fontSize={12} colors={gradients.primary} style={styles.regenerate} onClick={onRegenerate} />
       }>
