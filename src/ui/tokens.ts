@@ -67,6 +67,8 @@ export const colors = {
   whiteHalf: 'rgba(255, 255, 255, 0.5)',
   /** the ground of a small dark popover menu */
   menuDark: '#4C4C4C',
+  /** the purple of the analysis screens' titles and accents */
+  accentPurple: '#6F5BC3',
 } as const;
 
 export const gradients = {

@@ -194,11 +194,10 @@ export const analysisHandlers = [
     api('kx/aicreation/getTemplateByPromptCate'),
     signedIn(({ request }) => {
       const promptCate = text(queryFields(request).promptCate);
-      if (promptCate !== '51' && promptCate !== '59') return fail(500, '模板不存在');
-      return ok({
-        种草海报: { id: `${promptCate}01`, name: '种草海报' },
-        干货海报: { id: `${promptCate}02`, name: '干货海报' },
-      });
+      // Each template's name mapped to its id; TikTok content has templates of its own.
+      if (promptCate === '51') return ok({ 种草海报: '1800000000000005101', 干货海报: '1800000000000005102', 促销海报: '1800000000000005103' });
+      if (promptCate === '59') return ok({ 海外种草海报: '1800000000000005901', 海外测评海报: '1800000000000005902' });
+      return fail(500, '模板不存在');
     }),
   ),
   http.get(
@@ -261,7 +260,8 @@ export const analysisHandlers = [
     api('kx/kxVpGroup/queryProductList'),
     signedIn(({ request }) => {
       const parentId = text(queryFields(request).parentId);
-      if (!parentId) return fail(500, '缺少参数: parentId');
+      // No group chosen ("不选择") lists nothing.
+      if (!parentId) return ok([]);
       return ok(vpGroups().filter((r) => r.parentId === parentId));
     }),
   ),

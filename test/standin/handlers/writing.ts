@@ -66,7 +66,11 @@ const TEMPLATE_GROUPS: Record<string, { label: string; list: Fields[] }[]> = {
     { label: '带货', list: [template('1800000000000000094', '口播带货', '带货'), template('1800000000000000095', '对比带货', '带货')] },
     { label: '活动', list: [] },
   ],
-  '50': [{ label: '二创', list: [template('1800000000000000501', '同款改写', '二创')] }],
+  // The analysis page's rewrites: copy types of content types.
+  '50': [
+    { label: '二创', list: [template('1800000000000000501', '同款改写', '二创')] },
+    { label: '口播', list: [template('1800000000000000502', '口播改写', '口播'), template('1800000000000000503', '对话改写', '口播')] },
+  ],
 };
 
 /** The variables of a manual-input template: a string, a bounded number, a number without bounds and the hidden hot word. */
@@ -141,6 +145,8 @@ function demoVpGroups(): VpRecord[] {
     })),
     { id: '1800000000000000105', name: '门店场景', parentId: '0', type: 3, sort: 5, libraryCount: 0 },
     { id: '1800000000000000151', name: '店内陈列', parentId: '1800000000000000105', type: 3, sort: 1, libraryCount: 2 },
+    // A group without products yet.
+    { id: '1800000000000000106', name: '待上新', parentId: '0', type: 1, sort: 6, libraryCount: 0 },
   ];
 }
 
