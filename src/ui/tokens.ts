@@ -69,6 +69,8 @@ export const colors = {
   menuDark: '#4C4C4C',
   /** the purple of the analysis screens' titles and accents */
   accentPurple: '#6F5BC3',
+  /** the entries of a tab strip other than the current one */
+  tabOther: '#3453A8',
 } as const;
 
 export const gradients = {

@@ -146,7 +146,7 @@ describe('分组列表 (management)', () => {
     capture.stop();
     const [sort] = await sentTo(capture, 'kxVpGroup/sortBatch');
     expect(sort.body).toEqual({
-      ids: '1800000000000000101,1800000000000000104,1800000000000000103,1800000000000000102,1800000000000000105',
+      ids: '1800000000000000101,1800000000000000104,1800000000000000103,1800000000000000102,1800000000000000105,1800000000000000106',
     });
     expect(store.getState().aiFeeding.isRefresh).toBe(1);
   });
