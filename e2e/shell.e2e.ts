@@ -91,6 +91,7 @@ const BUILT: [address: string, text: string][] = [
   ['/(tabs)/home', '短视频内容创作'],
   ['/aiContentAnalysis', '暂无搜索结果'],
   ['/humanVideo/creation_human', '请输入文案 / 导入文案 / 链接获取文案...'],
+  ['/aiContentAnalysis/creationResult', '内容由AI生成，仅供参考'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -104,7 +105,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/profileAnalysis', 'profileSet'],
   ['/accountOperation/profileSet', 'profileSet'],
   ['/accountOperation/userProfile', 'userProfile'],
-  ['/aiContentAnalysis/creationResult', 'CreationResult'],
   ['/aiContentAnalysis/questionsAndAnswers', 'questionsAndAnswers'],
   ['/aiContentAnalysis/structuredResult', 'CreationResult'],
   ['/aiSalesPitchVideo', 'index'],

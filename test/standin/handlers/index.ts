@@ -23,6 +23,7 @@ import { writingHandlers } from './writing';
 import { copywritingHandlers } from './copywriting';
 import { signInCaseHandlers } from './signInCases';
 import { standinStreamHandlers } from './standinStream';
+import { creationHandlers } from './creation';
 
 /**
  * Every handler of the stand-in server. Areas add their list here; the
@@ -56,5 +57,6 @@ export const handlers = [
   ...salesPitchHandlers,
   ...questionsAndAnswersHandlers,
   ...standinStreamHandlers,
+  ...creationHandlers,
   ...fallbackHandlers,
 ];

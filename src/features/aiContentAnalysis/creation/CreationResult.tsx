@@ -1,0 +1,491 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewToken } from 'react-native';
+
+import { saveTextAsDocx } from '@/core/utils/saveTextAsDocx';
+import { clipboard } from '@/platform/clipboard';
+import { useAppDispatch, useAppSelector } from '@/store/appStore';
+import { useGetHistoryWritingListMutation } from '@/store/api/aiContentAnalysisApi';
+import { useKxContentManagePubAddMutation } from '@/store/api/aiOriginalityApi';
+import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
+import { okAnswer } from '@/store/request';
+import { QbButton } from '@/ui/QbButton/QbButton';
+import { QbIcon } from '@/ui/QbIcon';
+import { QbModal } from '@/ui/QbModal/QbModal';
+import { PageFrame } from '@/ui/PageTabBar/PageFrame';
+import { AppToast } from '@/ui/toast';
+import { colors, gradients, sizes } from '@/ui/tokens';
+
+import { PlatformChips, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '../shared';
+import { CreationOptionsModal } from './CreationOptionsModal';
+import type { CreationChoice } from './creationOptions';
+import {
+  firstChoice,
+  GENERATING_TEXT,
+  hashTagPieces,
+  IMPORT_FAILED_DELAY_MS,
+  initGenerateList,
+  isTooShortToStructure,
+  laterChoice,
+  pageTypeOf,
+  rewriteDisplay,
+  storedEntries,
+  TAB_FOLLOW_DELAY_MS,
+  TOO_SHORT_TEXT,
+  type CreationItem,
+} from './creationResult';
+import { useCreationGeneration } from './useCreationGeneration';
+
+const headOf = (item: CreationItem) => `第${item.id}篇: ${item.promptName}`;
+
+/** "/aiContentAnalysis/creationResult": the posters or rewrites of one analysed video. */
+export default function CreationResult() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const params = useAppSelector((state) => state.aiContentAnalysis.creationParams);
+  const pageType = pageTypeOf(params.pageType);
+  const sourcePlatform = params.sourcePlatform;
+  const [getHistoryWritingList] = useGetHistoryWritingListMutation();
+  const [kxContentManagePubAdd] = useKxContentManagePubAddMutation();
+  const { list, replaceList, isGenerating, isStreaming, entryCount, handleGenerate } = useCreationGeneration(pageType);
+  const [isFollowing, setIsFollowing] = useState(true);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [creationType, setCreationType] = useState<0 | 1 | 2>(0);
+  const [isImportOpen, setIsImportOpen] = useState(false);
+  const [searchText, setSearchText] = useState(' ');
+  const [searchPlatform, setSearchPlatform] = useState<SourcePlatform>(0);
+  const [isOverlayOpen, setIsOverlayOpen] = useState(false);
+  const [isHeaderLong, setIsHeaderLong] = useState<boolean | null>(null);
+  const [isExpanded, setIsExpanded] = useState(false);
+  const probe = useTiktokProbe('focus');
+  const { runSearch } = useContentSearch();
+  const listView = useRef<FlatList<CreationItem>>(null);
+  const tabStrip = useRef<ScrollView>(null);
+  const tabPlaces = useRef<number[]>([]);
+  const tabTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const importTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  }, [params]);
+
+  // Newest first, as both the tab strip and the list show it.
+  const shown = useMemo(() => [...list].reverse(), [list]);
+
+  const loadStored = useCallback(async () => {
+    const answer = okAnswer(await getHistoryWritingList({ analysisId: String(paramsRef.current.analysisId ?? '') }));
+    if (!answer) return;
+    const result = (answer.result ?? {}) as Record<string, unknown>;
+    const stored = storedEntries(pageType === 1 ? result.posterCopywriting : result.secCreationCopywriting);
+    // A generation started meanwhile (a return mid-stream) keeps its entry: no reload and no second start.
+    if (isStreaming()) return;
+    if (stored.length > 0) {
+      replaceList(initGenerateList(pageType, stored));
+      return;
+    }
+    AppToast.loading({ content: GENERATING_TEXT, duration: 0 });
+    handleGenerate(0, paramsRef.current, firstChoice(paramsRef.current));
+  }, [getHistoryWritingList, handleGenerate, isStreaming, pageType, replaceList]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSearchText(String(paramsRef.current.searchContent ?? ''));
+      const platform = Number(paramsRef.current.sourcePlatform);
+      setSearchPlatform((platform === 1 || platform === 2 ? platform : 0) as SourcePlatform);
+      if (!isStreaming()) void loadStored();
+      return () => AppToast.removeAll();
+    }, [isStreaming, loadStored]),
+  );
+
+  useEffect(
+    () => () => {
+      AppToast.removeAll();
+      if (tabTimer.current) clearTimeout(tabTimer.current);
+      if (importTimer.current) clearTimeout(importTimer.current);
+    },
+    [],
+  );
+
+  // Following: the end of the newest entry stays at the bottom of the list.
+  const firstHeight = useRef(0);
+  const listHeight = useRef(0);
+  const follow = useCallback(() => {
+    listView.current?.scrollToOffset({ offset: Math.max(0, firstHeight.current - listHeight.current), animated: false });
+  }, []);
+  useEffect(() => {
+    if (isFollowing && isGenerating) follow();
+  }, [list, isFollowing, isGenerating, follow]);
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((token) => token.index !== null && token.isViewable);
+    if (!first || first.index === null) return;
+    const index = first.index;
+    setCurrentIndex(index);
+    if (tabTimer.current) clearTimeout(tabTimer.current);
+    tabTimer.current = setTimeout(() => {
+      tabTimer.current = null;
+      tabStrip.current?.scrollTo({ x: tabPlaces.current[index] ?? 0, animated: true });
+    }, TAB_FOLLOW_DELAY_MS);
+  }, []);
+
+  const chooseTab = (index: number) => {
+    setCurrentIndex(index);
+    setIsFollowing(false);
+    tabStrip.current?.scrollTo({ x: tabPlaces.current[index] ?? 0, animated: true });
+    listView.current?.scrollToIndex({ index, animated: true });
+  };
+
+  const handleToCreation = (choice: CreationChoice | null) => {
+    setCreationType(0);
+    if (!choice) return;
+    AppToast.loading({ content: GENERATING_TEXT, duration: 0 });
+    handleGenerate(entryCount(), paramsRef.current, laterChoice(choice.param), () => setIsFollowing(true));
+    tabStrip.current?.scrollTo({ x: 0, animated: true });
+    listView.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  const handleAdd = async (text: string) => {
+    AppToast.loading({ content: '正在导入中...', duration: 0 });
+    const outcome = await kxContentManagePubAdd({ content: text });
+    if (!('data' in outcome) || !outcome.data) {
+      AppToast.removeAll();
+      return;
+    }
+    AppToast.removeAll();
+    if (outcome.data.code === 200) {
+      setIsImportOpen(true);
+      return;
+    }
+    importTimer.current = setTimeout(() => AppToast.info({ content: '导入失败', duration: 3 }), IMPORT_FAILED_DELAY_MS);
+  };
+
+  const copy = async (text: string) => {
+    const isCopied = await clipboard.setText(text).catch(() => false);
+    AppToast.info(isCopied ? '复制成功' : '复制失败');
+  };
+
+  const share = (text: string) => {
+    void saveTextAsDocx(text).catch(() => undefined);
+  };
+
+  const handleToStructured = (item: CreationItem, index: number) => {
+    if (isTooShortToStructure(item.text)) {
+      AppToast.fail(TOO_SHORT_TEXT);
+      return;
+    }
+    dispatch(set_creationParams({ ...paramsRef.current, structuredItem: item, structuredIndex: index }));
+    router.push('/aiContentAnalysis/structuredResult');
+  };
+
+  const handleSearch = () => {
+    void runSearch(
+      { searchType: 1, searchText, sourcePlatform: searchPlatform },
+      { emptyText: '请输入搜索内容', onStart: () => setIsOverlayOpen(false) },
+    ).then((outcome) => {
+      if (outcome.status === 'stored') router.push('/aiContentAnalysis');
+    });
+  };
+
+  const analysisName = String(params.analysisName ?? '');
+  const platform = platformInfo(sourcePlatform);
+  const header =
+    analysisName !== '' ? (
+      <View style={styles.header}>
+        <Text
+          numberOfLines={isHeaderLong === null || isExpanded ? undefined : 3}
+          onTextLayout={(event) => {
+            if (isHeaderLong === null) setIsHeaderLong(event.nativeEvent.lines.length > 3);
+          }}
+          style={styles.headerText}>
+          <Text style={styles.blue}>发布语</Text>
+          {'：'}
+          {hashTagPieces(analysisName).map((piece, i) => (
+            <Text key={i} style={piece.isGrey ? styles.grey : undefined}>
+              {piece.text}
+            </Text>
+          ))}
+        </Text>
+        {isHeaderLong && (
+          <Pressable accessibilityRole="button" onPress={() => setIsExpanded((was) => !was)}>
+            <Text style={styles.toggle}>{isExpanded ? '收起全文' : '展开全文'}</Text>
+          </Pressable>
+        )}
+      </View>
+    ) : null;
+
+  const renderItem = ({ item, index }: { item: CreationItem; index: number }) => (
+    <View
+      style={styles.card}
+      onLayout={index === 0 ? (event) => (firstHeight.current = event.nativeEvent.layout.y + event.nativeEvent.layout.height) : undefined}>
+      <Text style={styles.head}>{headOf(item)}</Text>
+      {pageType === 1 ? (
+        <Text style={styles.text}>{item.text}</Text>
+      ) : (
+        <Text style={styles.text}>
+          {rewriteDisplay(item.text).map((piece, i) => (
+            <Text key={i} style={piece.isGrey ? styles.grey : undefined}>
+              {piece.text}
+            </Text>
+          ))}
+        </Text>
+      )}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.actions}>
+        {pageType === 2 && <ActionButton text="内容结构化" onPress={() => handleToStructured(item, index)} />}
+        <ActionButton text="导入内容管理" onPress={() => void handleAdd(item.text)} />
+        <ActionButton text="复制" onPress={() => void copy(item.text)} />
+        <ActionButton text="分享" onPress={() => share(item.text)} />
+      </ScrollView>
+    </View>
+  );
+
+  const originalText = String(params.originalText ?? '');
+  return (
+    <PageFrame
+      tabBarLeft={
+        <View style={styles.titleLeft}>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={() => router.back()}>
+            <QbIcon name="back" size={20} color={colors.textMain} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="回到首页" hitSlop={8} onPress={() => router.replace('/(tabs)/home')}>
+            <QbIcon name="close" size={20} color={colors.textMain} />
+          </Pressable>
+        </View>
+      }
+      tabBarContent={
+        <View style={styles.searchBox}>
+          {platform && <QbIcon name={platform.glyph} size={16} color={platform.color} />}
+          <TextInput
+            value={searchText}
+            editable={!isOverlayOpen}
+            placeholder={searchPlaceholder(sourcePlatform)}
+            placeholderTextColor={colors.placeholder}
+            onFocus={() => setIsOverlayOpen(true)}
+            onChangeText={setSearchText}
+            style={styles.searchInput}
+          />
+        </View>
+      }
+      tabBarRight={
+        <Pressable accessibilityRole="button" onPress={handleSearch} hitSlop={8}>
+          <Text style={styles.searchButton}>搜索</Text>
+        </Pressable>
+      }
+      header={
+        <>
+          {header}
+          {shown.length > 1 && (
+            <ScrollView ref={tabStrip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+              {shown.map((item, index) => (
+                <Pressable
+                  key={item.id}
+                  accessibilityRole="tab"
+                  onLayout={(event) => (tabPlaces.current[index] = event.nativeEvent.layout.x)}
+                  onPress={() => chooseTab(index)}>
+                  <Text style={index === currentIndex ? styles.tabCurrent : styles.tab}>{headOf(item)}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
+        </>
+      }
+      bottom={
+        <View>
+          <QbButton
+            type="BjJB"
+            colors={gradients.primary}
+            textName={pageType === 1 ? '生成更多大字报' : '生成更多AI二创'}
+            disable={isGenerating}
+            style={styles.more}
+            onClick={() => setCreationType(pageType)}
+          />
+          <Text style={styles.note}>内容由AI生成，仅供参考</Text>
+        </View>
+      }
+      pageModal={
+        <>
+          <CreationOptionsModal creationType={creationType} sourcePlatform={sourcePlatform} handleCloseModal={handleToCreation} />
+          <QbModal
+            isOpen={isImportOpen}
+            transparent
+            animationType="fade"
+            titleShow={false}
+            closeShow={false}
+            style={styles.dialog}
+            onQbModalClose={() => setIsImportOpen(false)}
+            footer={[
+              { text: '关闭', onPress: () => setIsImportOpen(false), style: styles.close },
+              {
+                text: '去查看',
+                onPress: () => {
+                  setIsImportOpen(false);
+                  router.push('/contentManage');
+                },
+                style: styles.look,
+              },
+            ]}>
+            <Text style={styles.imported}>
+              文案已导入到 <Text style={styles.bold}>「内容管理」</Text>
+            </Text>
+          </QbModal>
+          {isOverlayOpen && (
+            <SearchOverlay
+              text={searchText}
+              platform={searchPlatform}
+              isTiktokReachable={probe.isTiktokReachable}
+              isProbing={probe.isProbing}
+              onText={setSearchText}
+              onPlatform={setSearchPlatform}
+              onSubmit={handleSearch}
+              onClose={() => setIsOverlayOpen(false)}
+            />
+          )}
+        </>
+      }>
+      <View style={styles.body} onLayout={(event) => (listHeight.current = event.nativeEvent.layout.height)}>
+        <FlatList
+          ref={listView}
+          data={shown}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onScroll={() => setIsExpanded(false)}
+          onScrollBeginDrag={() => setIsFollowing(false)}
+          onScrollToIndexFailed={() => undefined}
+          ListFooterComponent={
+            shown.length > 0 ? (
+              <View style={styles.card}>
+                <Text style={styles.head}>原文</Text>
+                <Text style={styles.text}>{originalText}</Text>
+                <View style={styles.actions}>
+                  <ActionButton text="复制" onPress={() => void copy(originalText)} />
+                  <ActionButton text="分享" onPress={() => share(originalText)} />
+                </View>
+              </View>
+            ) : null
+          }
+          contentContainerStyle={styles.listContent}
+        />
+        {isGenerating && !isFollowing && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="回到底部"
+            style={styles.toBottom}
+            onPress={() => {
+              setIsFollowing(true);
+              follow();
+            }}>
+            <QbIcon name="down" size={24} color={colors.white} />
+          </Pressable>
+        )}
+      </View>
+    </PageFrame>
+  );
+}
+
+function ActionButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action}>
+      <Text style={styles.actionText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+interface SearchOverlayProps {
+  text: string;
+  platform: SourcePlatform;
+  isTiktokReachable: boolean;
+  isProbing: boolean;
+  onText: (text: string) => void;
+  onPlatform: (platform: SourcePlatform) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+/** The search panel over the screen; a tap on the dimmed part closes it. */
+function SearchOverlay({ text, platform, isTiktokReachable, isProbing, onText, onPlatform, onSubmit, onClose }: SearchOverlayProps) {
+  return (
+    <View style={styles.overlay}>
+      <View style={styles.panel}>
+        <TextInput
+          multiline
+          autoFocus
+          value={text}
+          onChangeText={onText}
+          placeholder={searchPlaceholder(platform)}
+          placeholderTextColor={colors.placeholder}
+          style={styles.panelInput}
+        />
+        <View style={styles.panelFoot}>
+          <PlatformChips chosen={platform} onChoose={onPlatform} isTiktokReachable={isTiktokReachable} isProbing={isProbing} style={styles.chips} />
+          <QbButton type="BjJB" colors={gradients.primary} textName="提交" disable={text === ''} style={styles.submit} onClick={onSubmit} />
+        </View>
+      </View>
+      <Pressable accessibilityLabel="关闭搜索" style={styles.dim} onPress={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLeft: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  searchBox: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 6,
+  },
+  searchInput: { flex: 1, fontSize: 13, color: colors.textMain, padding: 0 },
+  searchButton: { fontSize: 15, color: colors.accent, marginLeft: 8 },
+  header: { marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: colors.white },
+  headerText: { fontSize: 14, lineHeight: 20, color: colors.textMain },
+  blue: { color: colors.accent },
+  grey: { color: colors.textHint },
+  toggle: { marginTop: 4, fontSize: 13, color: colors.accent },
+  tabs: { paddingHorizontal: 12, paddingVertical: 8, gap: 16 },
+  tab: { fontSize: 14, color: colors.tabOther },
+  tabCurrent: { fontSize: 14, color: colors.accent, fontWeight: '700' },
+  body: { flex: 1 },
+  listContent: { padding: 12, gap: 8 },
+  card: { padding: 12, borderRadius: 8, backgroundColor: colors.white },
+  head: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    fontSize: 13,
+    color: colors.videoFinished,
+    backgroundColor: colors.similarLowGround,
+  },
+  text: { marginTop: 8, fontSize: 14, lineHeight: 22, color: colors.textMain },
+  actions: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  action: { height: 28, paddingHorizontal: 12, borderRadius: 14, borderWidth: 1, borderColor: colors.border, justifyContent: 'center' },
+  actionText: { fontSize: 12, color: colors.textMain },
+  more: { height: 44 },
+  note: { marginTop: 6, fontSize: 11, color: colors.textHint, textAlign: 'center' },
+  toBottom: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
+  imported: { paddingVertical: 24, paddingHorizontal: 16, fontSize: 15, color: colors.textMain, textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  close: { color: colors.textSecondary },
+  look: { color: colors.accent, backgroundColor: colors.accentPale },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  panel: { backgroundColor: colors.white, padding: 12 },
+  panelInput: { height: 200, fontSize: 14, color: colors.textMain, textAlignVertical: 'top' },
+  panelFoot: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  chips: { flex: 1 },
+  submit: { width: 80, height: 36 },
+  dim: { flex: 1, backgroundColor: colors.overlay },
+});
