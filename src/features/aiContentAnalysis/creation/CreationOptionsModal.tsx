@@ -161,7 +161,7 @@ export function CreationOptionsModal({ creationType, sourcePlatform, handleClose
           </Text>
         }
         onQbModalClose={() => handleCloseModal(null)}
-        bottom={<QbButton type="BjJB" colors={gradients.primary} textName="确认" style={styles.confirm} onClick={confirm} />}>
+        bottom={<QbButton type="BjJB" colors={gradients.primary} textName="确认" style={styles.confirm} itemStyle={styles.fill} onClick={confirm} />}>
         <View style={styles.body}>
           {isPoster ? (
             <ChoiceRow title="选大字报类型" isRequired text={state.templateName} onPress={() => open('poster')} />
@@ -249,7 +249,7 @@ export function CreationOptionsModal({ creationType, sourcePlatform, handleClose
         empty={
           <View style={styles.empty}>
             <NoData hintText="暂无盈利模式资料" />
-            <QbButton type="BjJB" colors={gradients.primary} textName="去私有化资料新增" style={styles.dataButton} onClick={toProductData} />
+            <QbButton type="BjJB" colors={gradients.primary} textName="去私有化资料新增" style={styles.dataButton} itemStyle={styles.fill} onClick={toProductData} />
           </View>
         }
       />
@@ -307,6 +307,8 @@ function PickerSheet({ isOpen, title, rows, onClose, search, empty }: PickerShee
 }
 
 const styles = StyleSheet.create({
+  // The gradient fills the button's own height.
+  fill: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: colors.textMain },
   blue: { color: colors.accent },
   purple: { color: colors.accentPurple },
@@ -325,7 +327,7 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, fontSize: 14, color: colors.textMain },
   placeholder: { color: colors.placeholder },
-  confirm: { height: 44 },
+  confirm: { height: 44, marginHorizontal: 16 },
   search: { marginHorizontal: 16, marginBottom: 8 },
   row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   rowText: { fontSize: 15, color: colors.textMain },

@@ -296,6 +296,7 @@ export default function CreationResult() {
             textName={pageType === 1 ? '生成更多大字报' : '生成更多AI二创'}
             disable={isGenerating}
             style={styles.more}
+            itemStyle={styles.fill}
             onClick={() => setCreationType(pageType)}
           />
           <Text style={styles.note}>内容由AI生成，仅供参考</Text>
@@ -417,7 +418,7 @@ function SearchOverlay({ text, platform, isTiktokReachable, isProbing, onText, o
         />
         <View style={styles.panelFoot}>
           <PlatformChips chosen={platform} onChoose={onPlatform} isTiktokReachable={isTiktokReachable} isProbing={isProbing} style={styles.chips} />
-          <QbButton type="BjJB" colors={gradients.primary} textName="提交" disable={text === ''} style={styles.submit} onClick={onSubmit} />
+          <QbButton type="BjJB" colors={gradients.primary} textName="提交" disable={text === ''} style={styles.submit} itemStyle={styles.fill} onClick={onSubmit} />
         </View>
       </View>
       <Pressable accessibilityLabel="关闭搜索" style={styles.dim} onPress={onClose} />
@@ -426,6 +427,8 @@ function SearchOverlay({ text, platform, isTiktokReachable, isProbing, onText, o
 }
 
 const styles = StyleSheet.create({
+  // The gradient fills the button's own height.
+  fill: { flex: 1 },
   titleLeft: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   searchBox: {
     flex: 1,
