@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { openSession, url, type Session } from './support/browser';
 import { signInWithPassword } from './support/signIn';
+import { standinCall } from './support/standin';
 
 /** The work editor: opened from the hub, its opening requests, the script with a pause mark, and leaving. */
 
@@ -83,4 +84,40 @@ test('a script handed over from the content list arrives in both forms', async (
   // The stored form is not empty either: leaving asks.
   await page.getByTestId('page-back').last().click();
   await page.getByText('当前设置的内容未合成，确定要离开嘛？', { exact: true }).waitFor();
+});
+
+interface StreamRecord {
+  path: string;
+  query: Record<string, string>;
+}
+
+test('a link transcript comes with its breaks over the one-slash path; a flagged script opens the findings; an import over a script asks', async () => {
+  const { page } = session;
+  await page.goto(url('/humanVideo/creation_human?ratio=9:16&createdType=human'));
+  await page.getByText('请输入文案 / 导入文案 / 链接获取文案...', { exact: true }).waitFor();
+  await page.getByText('链接获取文案', { exact: true }).first().click();
+  await page.getByPlaceholder('输入视频链接并获取文案').fill('https://v.douyin.com/standin/');
+  await page.getByText('提取文案', { exact: true }).click();
+  await page.getByText('正在提取中~', { exact: true }).waitFor();
+  await page.getByText('文案提取完成', { exact: true }).waitFor();
+  await page.waitForFunction(() =>
+    (document.querySelector('[data-testid="script-input"]') as HTMLTextAreaElement | null)?.value.startsWith('开场白：这款杯子只要3.\n5元？\n真的！\n现在下单。\n快来.\n'),
+  );
+  const streams = (await standinCall<StreamRecord[]>('__standin/streamRequests')).result ?? [];
+  const editorStream = streams.filter((r) => r.path === 'kx/aicreation/recognize');
+  assert.equal(editorStream.length, 1);
+  assert.match(editorStream[0].query.file, /^download\/\d+\.mp4$/);
+
+  // A flagged word, checked from the overlay's tools.
+  const input = page.getByTestId('script-input');
+  await input.fill('这是最好的杯子');
+  await page.getByText('内容脱敏检测', { exact: true }).last().click();
+  await page.getByText('复制', { exact: true }).waitFor();
+  await page.getByLabel('关闭').last().click();
+  await page.getByText('完成', { exact: true }).click();
+
+  await page.getByText('导入文案', { exact: true }).first().click();
+  await page.getByText('选择文案', { exact: true }).waitFor();
+  await page.getByText('导入文案', { exact: true }).last().click();
+  await page.getByText('文案替换确认', { exact: true }).waitFor();
 });

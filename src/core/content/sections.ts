@@ -187,9 +187,39 @@ export function normalizeLegacyMarkers(text: string | null | undefined): string 
     .replaceAll(LEGACY_MARKERS.release, reg1.release);
 }
 
-/** The body handed to video making; a text without a body section goes whole and unchanged. */
-export function extractScriptBody(text: string | null | undefined): string {
+/**
+ * The body of a text laid out in one of the three styles, each in its own
+ * order from the text's start (`reg1` title, body, release; `reg2` release,
+ * title, body; or anywhere the `reg3` body marker): taken as it stands, line
+ * breaks at its ends included; null when no layout applies.
+ */
+function orderedBody(source: string): string | null {
+  if (source.startsWith(reg1.title)) {
+    const bodyAt = source.indexOf(reg1.body, reg1.title.length);
+    if (bodyAt >= 0) {
+      const start = behindMarker(source, bodyAt, reg1.body);
+      const releaseAt = source.indexOf(reg1.release, start);
+      if (releaseAt >= 0) return source.slice(start, releaseAt);
+    }
+  }
+  if (source.startsWith(reg2.release)) {
+    const titleAt = source.indexOf(reg2.title, reg2.release.length);
+    const bodyAt = titleAt < 0 ? -1 : source.indexOf(reg2.body, titleAt + reg2.title.length);
+    if (bodyAt >= 0) return source.slice(behindMarker(source, bodyAt, reg2.body));
+  }
+  const bodyAt = source.indexOf(reg3.body);
+  if (bodyAt >= 0) return source.slice(behindMarker(source, bodyAt, reg3.body));
+  return null;
+}
+
+/**
+ * The body handed to video making; a text without a body section goes whole and unchanged.
+ * "anywhere" finds the markers anywhere and trims the body; "ordered" takes the
+ * three layouts only in their order from the start, untrimmed.
+ */
+export function extractScriptBody(text: string | null | undefined, mode: 'anywhere' | 'ordered' = 'anywhere'): string {
   const source = text ?? '';
+  if (mode === 'ordered') return orderedBody(source) ?? source;
   const body = firstNonEmpty(
     [textBetween(source, reg1.body, reg1.release), textAfter(source, reg2.body), textAfter(source, reg3.body)],
     trim,

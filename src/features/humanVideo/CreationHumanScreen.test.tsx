@@ -1,5 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -229,5 +230,87 @@ describe('leaving', () => {
     const removeAll = jest.spyOn(AppToast, 'removeAll');
     view.unmount();
     expect(removeAll).toHaveBeenCalled();
+  });
+});
+
+describe('script import, transcript and content check', () => {
+  const kx = (path: string) => `*/jeecgboot/kx/${path}`;
+  const answer = (result: unknown, code = 200) => HttpResponse.json({ code, message: code === 200 ? '' : '出错了', success: code === 200, result });
+  const flagged = { sensitive: true, riskAndAdviceSummary: '有风险', sensitiveDetail: [{ keyword: '最好', advice: '换个说法' }] };
+
+  it('an empty link sends nothing', async () => {
+    const { seen } = recordRequests(server);
+    await openEditor();
+    fireEvent.press(screen.getByText('链接获取文案'));
+    fireEvent.press(screen.getByText('提取文案'));
+    expect(screen.getByText('请输入视频链接地址')).toBeTruthy();
+    expect(seen.filter((r) => r.url.pathname.endsWith('download_from_url'))).toEqual([]);
+  });
+
+  it('a script of pause marks only is checked as an empty text', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post('*/jeecgboot/common/check/sensitive-content-detection', async ({ request }) => {
+        bodies.push(await request.json());
+        return answer(flagged);
+      }),
+    );
+    await openEditor();
+    fireEvent.press(screen.getByTestId('script-preview'));
+    await typeInOverlay('a', 0);
+    await typeInOverlay('a', 1);
+    fireEvent.press(screen.getAllByText('插入停顿').at(-1)!);
+    fireEvent.press(screen.getByText('0.5秒'));
+    await typeInOverlay(shownMark('0.5'), 1);
+    expect(screen.getByDisplayValue(shownMark('0.5'))).toBeTruthy();
+    fireEvent.press(screen.getByText('完成'));
+    fireEvent.press(screen.getByText('内容脱敏检测'));
+    await settle();
+    expect(bodies).toEqual([{ saveResult: false, targetId: '', text: '' }]);
+    expect(screen.getByText('复制')).toBeTruthy();
+  });
+
+  it('checks the stored script without its marks, behind the busy layer, and opens the findings', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post('*/jeecgboot/common/check/sensitive-content-detection', async ({ request }) => {
+        bodies.push(await request.json());
+        return answer(flagged);
+      }),
+    );
+    await openEditor();
+    fireEvent.press(screen.getByTestId('script-preview'));
+    await typeInOverlay('最好', 0);
+    await typeInOverlay('最好', 2);
+    fireEvent.press(screen.getAllByText('插入停顿').at(-1)!);
+    fireEvent.press(screen.getByText('0.3秒'));
+    fireEvent.press(screen.getByText('完成'));
+    fireEvent.press(screen.getByText('内容脱敏检测'));
+    expect(screen.getByText('脱敏检测中...')).toBeTruthy();
+    await settle();
+    expect(bodies).toEqual([{ saveResult: false, targetId: '', text: '最好' }]);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(screen.getByText('复制')).toBeTruthy();
+    expect(screen.getByText('文案已脱敏，')).toBeTruthy();
+  });
+
+  it('an item carrying a result is imported at once and opens the findings; over a script it asks first', async () => {
+    const item = { id: 'c1', content: '【标题-Title】:标题\n【正文-Main Body】:\n好物推荐。最好用！\n【发布语-Release Text】:发布', sensitiveResult: JSON.stringify(flagged) };
+    server.use(http.get(kx('kxContentManagePub/list'), () => answer({ records: [item], total: 1, pages: 1, current: 1, size: 20 })));
+    await openEditor();
+    fireEvent.press(screen.getByText('导入文案'));
+    await settle();
+    fireEvent.press(screen.getAllByText('导入文案').at(-1)!);
+    await settle();
+    expect(screen.getByText('复制')).toBeTruthy();
+    expect(screen.getByText('\n好物推荐。\n最好用！\n\n')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭'));
+    fireEvent.press(screen.getAllByText('导入文案')[0]);
+    await settle();
+    fireEvent.press(screen.getAllByText('导入文案').at(-1)!);
+    await settle();
+    expect(screen.getByText('文案替换确认')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.getByText('文案已脱敏，')).toBeTruthy();
   });
 });

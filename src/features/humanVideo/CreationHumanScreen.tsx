@@ -1,9 +1,17 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { extractScriptBody } from '@/core/content';
 import { useStreamHolder } from '@/core/stream';
+import { breakTranscript, createTranscriber } from '@/features/aiInnovation/sourceText/transcript';
+import { copyText } from '@/features/aiOriginality/review/copyText';
+import { sensitiveCopyText } from '@/features/aiOriginality/review/reviewRules';
+import { SensitiveFindingsSheet } from '@/features/aiOriginality/review/SensitiveFindingsSheet';
+import { CopyWriting, type PickedContentItem } from '@/features/contentManage/copyWriting/CopyWriting';
+import { useDownloadFromUrlMutation } from '@/store/api/aiInnovationApi';
+import { useSensitiveContentDetectionMutation } from '@/store/api/aiOriginalityCommonApi';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
 import type { VoiceRecord } from '@/store/api/humanVideoTypes';
@@ -20,11 +28,14 @@ import { dialogTexts, editorParamsOf, editorTexts, leavingAsks, SPEECH_RATES, ty
 import { ScriptTools, type CheckState } from './editor/ScriptTools';
 import { useEditorOpening } from './editor/useEditorOpening';
 import { useScriptEditor } from './editor/useScriptEditor';
+import { removePauseMarks } from './pauseMarks/pauseMark';
 import { PausePicker, PickerSheet } from './pauseMarks/PickerSheet';
 
 /** The text input takes the focus this long after the editor overlay opens. */
 export const FOCUS_DELAY_MS = 100;
 const TITLE_BAR_HEIGHT = 50;
+/** The recognition of a downloaded video, beneath "jeecgboot/", with one slash. */
+export const EDITOR_RECOGNITION_PATH = 'kx/aicreation/recognize';
 
 const RATE_OPTIONS = SPEECH_RATES.map((value) => ({ label: `${value}X`, value }));
 
@@ -46,7 +57,22 @@ export default function WorksAll() {
   const lists = useEditorOpening(params);
   const { setLists } = lists;
   // The recognition stream of a link transcript; closed when the editor closes, kept under a covering screen.
-  useStreamHolder({ keepWhileCovered: true });
+  const holder = useStreamHolder({ keepWhileCovered: true });
+  const [download] = useDownloadFromUrlMutation();
+  const transcriber = useMemo(
+    () =>
+      createTranscriber({
+        download: async (url) => {
+          const outcome = await download({ url });
+          return 'data' in outcome ? outcome.data : undefined;
+        },
+        holder,
+        path: EDITOR_RECOGNITION_PATH,
+      }),
+    [download, holder],
+  );
+  useEffect(() => () => transcriber.cancel(), [transcriber]);
+  const [detect] = useSensitiveContentDetectionMutation();
 
   const [textType, setTextType] = useState<TextType>(1);
   const [pendingType, setPendingType] = useState<TextType>(1);
@@ -57,7 +83,10 @@ export default function WorksAll() {
   const [pickerMode, setPickerMode] = useState<0 | 1 | 2>(0);
   const [rate, setRate] = useState(1);
   const [checkResult, setCheckResult] = useState<SensitiveCheckResult | null>(null);
-  const [isChecking] = useState(false);
+  const [isChecking, setIsChecking] = useState(false);
+  const [isResultOpen, setIsResultOpen] = useState(false);
+  const [isCopyOpen, setIsCopyOpen] = useState(false);
+  const [pendingItem, setPendingItem] = useState<PickedContentItem | null>(null);
   const [isBusy] = useState(false);
   const [audioUrl, setAudioUrl] = useState('');
   const [pageHeight, setPageHeight] = useState<number | null>(null);
@@ -121,6 +150,78 @@ export default function WorksAll() {
     else handleCheckTextType(type);
   };
 
+  /** A new check result opens the result sheet by itself. */
+  const takeCheckResult = (result: SensitiveCheckResult | null) => {
+    setCheckResult(result);
+    if (result) setIsResultOpen(true);
+  };
+
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const handleToSensitive = async () => {
+    const stored = editor.current.current.stored;
+    if (stored === '') {
+      AppToast.info('文本不能为空');
+      return;
+    }
+    setIsChecking(true);
+    try {
+      const answer = await detect({ saveResult: false, targetId: '', text: removePauseMarks(stored) });
+      if (isMounted.current && 'data' in answer && answer.data?.code === 200 && answer.data.result) takeCheckResult(answer.data.result);
+    } finally {
+      if (isMounted.current) setIsChecking(false);
+    }
+  };
+
+  const confirmCopyWriting = (item: PickedContentItem) => {
+    editor.changeValue(breakTranscript(extractScriptBody(item.content, 'ordered')));
+    setIsCopyOpen(false);
+    takeCheckResult(item.sensitiveResult ?? null);
+  };
+  const onPicked = (item: PickedContentItem) => {
+    if (editor.current.current.shown === '') {
+      confirmCopyWriting(item);
+      return;
+    }
+    setPendingItem(item);
+    setIsCopyOpen(false);
+    setDialog(5);
+  };
+
+  const handleVideoLink = () => {
+    if (link === '') {
+      AppToast.info('请输入视频链接地址');
+      return;
+    }
+    transcriber.start(link, {
+      retry: true,
+      onBegin: () => AppToast.show({ content: '正在提取中~', icon: 'loading', duration: 0, mask: true }),
+      onDownloadFailed: () => {
+        AppToast.removeAll();
+        AppToast.info('链接地址不是视频链接地址，无法获取');
+      },
+      onRecognitionFailed: () => {
+        AppToast.removeAll();
+        AppToast.info('请检查视频链接是否有效');
+      },
+      onRecognized: (text) => {
+        AppToast.removeAll();
+        AppToast.success('文案提取完成');
+        putOutsideText(text, true);
+        // The whole script was replaced: an earlier check says nothing about it.
+        setCheckResult(null);
+        setIsLinkMode(false);
+        setLink('');
+      },
+    });
+  };
+
   const handleBack = () => {
     if (leavingAsks(editor.current.current.stored, audioUrl)) setDialog(1);
     else goBackOnePage();
@@ -131,7 +232,13 @@ export default function WorksAll() {
     2: { confirm: () => handleCheckTextType(pendingType) },
     3: { confirm: () => editor.onChangeText('') },
     4: {},
-    5: {},
+    5: {
+      cancel: () => setPendingItem(null),
+      confirm: () => {
+        if (pendingItem) confirmCopyWriting(pendingItem);
+        setPendingItem(null);
+      },
+    },
     6: {},
   };
 
@@ -150,12 +257,12 @@ export default function WorksAll() {
       rate={rate}
       isTrialPlaying={false}
       onClear={() => setDialog(3)}
-      onCheck={() => {}}
-      onShowCheck={() => {}}
+      onCheck={() => void handleToSensitive()}
+      onShowCheck={() => setIsResultOpen(true)}
       onRate={() => setPickerMode(2)}
       onPause={() => setPickerMode(1)}
       onTrial={() => {}}
-      onImport={() => {}}
+      onImport={() => setIsCopyOpen(true)}
       onLink={() => openOverlay(true)}
     />
   );
@@ -253,7 +360,7 @@ export default function WorksAll() {
           onChangeText={editor.onChangeText}
           onSelectionChange={editor.onSelectionChange}
           onChangeLink={setLink}
-          onExtract={() => {}}
+          onExtract={handleVideoLink}
           onTextType={wantToCheckTextType}
           onClose={closeOverlay}
           tools={tools(true)}
@@ -272,6 +379,14 @@ export default function WorksAll() {
           setPickerMode(0);
         }}
         onClose={() => setPickerMode(0)}
+      />
+      <CopyWriting isOpen={isCopyOpen} buttonTitle="导入文案" onClose={() => setIsCopyOpen(false)} onConfirm={onPicked} />
+      <SensitiveFindingsSheet
+        isOpen={isResultOpen}
+        onClose={() => setIsResultOpen(false)}
+        findings={checkResult}
+        onCopy={() => void copyText(sensitiveCopyText(checkResult))}
+        hasTitleLine={false}
       />
       {(isBusy || isChecking) && <BusyOverlay height={pageHeight === null ? null : pageHeight + insets.top} isChecking={isChecking} />}
       {dialog !== 0 && (

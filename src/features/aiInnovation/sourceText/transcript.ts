@@ -32,6 +32,8 @@ export interface TranscriptHost {
 export interface TranscriptDeps {
   download(url: string): Promise<DownloadAnswer | undefined>;
   holder: StreamHolder;
+  /** the recognition path beneath "jeecgboot/"; `RECOGNITION_PATH` unless a host's server names another */
+  path?: string;
 }
 
 export interface Transcriber {
@@ -78,7 +80,7 @@ export function createTranscriber(deps: TranscriptDeps): Transcriber {
       else host().onRecognitionFailed(path);
     };
     deps.holder.open({
-      path: RECOGNITION_PATH,
+      path: deps.path ?? RECOGNITION_PATH,
       query: { file: path },
       onMessage(message) {
         if (hasSettled || ask !== run) return;

@@ -115,8 +115,10 @@ export function useScriptEditor(options: ScriptEditorOptions) {
   const insertPause = useCallback((value: PauseMark) => dispatch({ type: 'insertPause', value }), [dispatch]);
   /** A text from outside: the hand-off (trimmed with the toast when long) or a transcript (`cut`). */
   const putOutsideText = useCallback((text: string, cut = false) => dispatch({ type: 'outsideText', text, cut }), [dispatch]);
+  /** A shown text set as the script (an import), over the limit trimmed and cut with the toast. */
+  const changeValue = useCallback((text: string) => dispatch({ type: 'changeValue', text }), [dispatch]);
   /** Empties both forms (a text type switch); the cursor stays. */
   const clear = useCallback(() => dispatch({ type: 'changeValue', text: '' }), [dispatch]);
 
-  return { script, current, inputRef, onChange, onChangeText, onSelectionChange, insertPause, putOutsideText, clear };
+  return { script, current, inputRef, onChange, onChangeText, onSelectionChange, insertPause, putOutsideText, changeValue, clear };
 }
