@@ -1,10 +1,10 @@
-import { StandInPanel } from '@/features/root/StandInPanel';
+import { HistoryPanel } from './history/HistoryPanel';
 
 export interface HistoryAnalysisProps {
   onClose: () => void;
 }
 
-/** The content-analysis history drawer; stands in until its list is built. */
+/** The content-analysis history drawer; mounted afresh at every opening. */
 export default function HistoryAnalysis({ onClose }: HistoryAnalysisProps) {
-  return <StandInPanel title="HistoryAnalysis" onClose={onClose} />;
+  return <HistoryPanel onClose={onClose} />;
 }

@@ -78,11 +78,13 @@ describe('RootLayout', () => {
     expect(screen.getByText('退出系统')).toBeTruthy();
     // The user drawer's own loads have answered before it is closed.
     await screen.findByTestId('drawer-unread-badge');
-    expect(screen.getByText('HistoryAnalysis')).toBeTruthy();
+    expect(screen.getByText('历史分析')).toBeTruthy();
+    // and the history drawer's first page
+    await screen.findByText('- 上拉加载更多 -');
 
-    fireEvent.press(screen.getByLabelText('HistoryAnalysis backdrop'));
+    fireEvent.press(screen.getByLabelText('关闭历史分析'));
     expect(screen.queryByText('退出系统')).toBeNull();
-    expect(screen.queryByText('HistoryAnalysis')).toBeNull();
+    expect(screen.queryByText('历史分析')).toBeNull();
     expect(closes).toEqual([false]);
     eventBus.off('myDrawerClose', onClose);
   });
@@ -101,7 +103,9 @@ describe('RootLayout', () => {
       eventBus.emit('historyAnalysisOpen', true);
     });
     expect(screen.getByText('退出系统')).toBeTruthy();
+    expect(screen.getByText('历史分析')).toBeTruthy();
     await screen.findByTestId('drawer-unread-badge');
+    await screen.findByText('- 上拉加载更多 -');
 
     // What the error middleware does on a 401, twice over: a second answer arrives during the first sign-out.
     act(() => router.replace('/login'));
@@ -109,7 +113,7 @@ describe('RootLayout', () => {
 
     expect(screen.getByText('sign-in page')).toBeTruthy();
     expect(screen.queryByText('退出系统')).toBeNull();
-    expect(screen.queryByText('HistoryAnalysis')).toBeNull();
+    expect(screen.queryByText('历史分析')).toBeNull();
     expect(closes).toEqual([false]);
     expect(app.getPathname()).toBe('/login');
     eventBus.off('myDrawerClose', onClose);

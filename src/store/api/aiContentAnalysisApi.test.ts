@@ -45,8 +45,8 @@ const structure = { analysisId: ANALYSIS, index: 0, contentStructure: JSON.strin
 
 const cases: WireCase[] = [
   ['searchContentList', search, 'POST', `${KX}kxCreationSearch/search`, {}, search, { timeout: 60000 }],
-  // Filters that hold no value stay out of the query.
-  ['getHistoryAnalysisList', { pageNo: 1, pageSize: 20, sourcePlatform: '', analysisType: null }, 'GET', `${KX}kxCreationAnalysis/pageList`, { pageNo: '1', pageSize: '20' }, undefined],
+  // A filter never chosen stays out of the query; "全部" goes out as the empty text.
+  ['getHistoryAnalysisList', { pageNo: 1, pageSize: 20, sourcePlatform: '', analysisType: null }, 'GET', `${KX}kxCreationAnalysis/pageList`, { pageNo: '1', pageSize: '20', sourcePlatform: '' }, undefined],
   ['getHistoryAnalysisList', { pageNo: 1, pageSize: 20, sourcePlatform: 0, analysisType: 1 }, 'GET', `${KX}kxCreationAnalysis/pageList`, { pageNo: '1', pageSize: '20', sourcePlatform: '0', analysisType: '1' }, undefined],
   ['editHistoryAnalysis', { id: ANALYSIS, showName: '我的分析' }, 'POST', `${KX}kxCreationAnalysis/edit`, {}, { id: ANALYSIS, showName: '我的分析' }],
   ['deleteHistoryAnalysis', ANALYSIS, 'DELETE', `${KX}kxCreationAnalysis/delete`, { id: ANALYSIS }, undefined],

@@ -7,9 +7,9 @@ import { deleteSpec, getSpec, pasted, postSpec } from './endpointSpecs';
 
 export type * from './aiContentAnalysisTypes';
 
-/** Only the filters that hold a value; an unchosen one is left out of the query. */
+/** Only the filters the user has chosen; "全部" is chosen too and goes out as "". */
 function chosen(filters: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(filters).filter(([, value]) => value !== undefined && value !== null && value !== ''));
+  return Object.fromEntries(Object.entries(filters).filter(([, value]) => value !== undefined && value !== null));
 }
 
 /** Platform searches take a while on the server. */

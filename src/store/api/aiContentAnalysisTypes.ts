@@ -20,7 +20,7 @@ export interface SearchResult {
   [field: string]: unknown;
 }
 
-/** The two filters hold no value (absent, null or "") when the user has not chosen one. */
+/** A filter the user has not chosen is absent (or null) and left out; "全部" is the empty text and is sent. */
 export interface HistoryPageArgs {
   pageNo: number;
   pageSize: number;

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { isFields, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area } from '../state';
+import { withHistory } from './analysisHistory';
 import { storedReports } from './analysisReportRecords';
 import { matrix } from './matrix';
 import { vpGroups } from './writing';
@@ -71,7 +72,8 @@ function demoAnalysis() {
   };
   return {
     searches: new Map<string, Fields>([['1900000000000000901', { searchType: 1, searchContent: '保温杯', sourcePlatform: 0 }]]),
-    analyses: [finished, ...storedReports()],
+    // The history drawer pages through these: the demo reports, then mixed records up to 45.
+    analyses: withHistory([finished, ...storedReports()]),
     monitored: [] as Fields[],
   };
 }
@@ -150,8 +152,9 @@ export const analysisHandlers = [
       const q = queryFields(request);
       const rows = analysis().analyses.filter(
         (a) =>
-          (q.sourcePlatform === undefined || String(a.sourcePlatform) === text(q.sourcePlatform)) &&
-          (q.analysisType === undefined || String(a.analysisType) === text(q.analysisType)),
+          // "全部" arrives as the empty text: no filter.
+          (q.sourcePlatform === undefined || q.sourcePlatform === '' || String(a.sourcePlatform) === text(q.sourcePlatform)) &&
+          (q.analysisType === undefined || q.analysisType === '' || String(a.analysisType) === text(q.analysisType)),
       );
       return ok(pageOf(rows, q.pageNo, q.pageSize, 20));
     }),
