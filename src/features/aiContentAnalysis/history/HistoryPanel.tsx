@@ -127,7 +127,7 @@ export function HistoryPanel({ onClose }: HistoryPanelProps) {
   const { records, isLoading, isFinished } = paging;
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={styles.layer}>
       <Pressable accessibilityLabel="关闭历史分析" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
       <View testID="history-panel" style={[styles.panel, { paddingTop: insets.top }]}>
         <View style={styles.header}>
@@ -225,6 +225,8 @@ function FilterChip({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 const styles = StyleSheet.create({
+  // Above the route stack, as the user drawer lies.
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: PANEL_WIDTH, backgroundColor: colors.groundGrey },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 48 },
