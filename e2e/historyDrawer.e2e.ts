@@ -99,6 +99,7 @@ test('a rename shows the new name at once; a delete reloads the list', async () 
   await field.fill('我改过的名字');
   await page.getByText('确认', { exact: true }).click();
   await page.getByText('编辑成功', { exact: true }).waitFor();
+  await field.waitFor({ state: 'hidden' });
   await page.getByText('我改过的名字', { exact: true }).waitFor();
 
   const asked = await pagesAskedDuring(page, async () => {
