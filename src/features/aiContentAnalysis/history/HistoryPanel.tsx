@@ -226,7 +226,7 @@ function FilterChip({ label, onPress }: { label: string; onPress: () => void }) 
 
 const styles = StyleSheet.create({
   // Above the route stack, as the user drawer lies.
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 1000, elevation: 1000 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: PANEL_WIDTH, backgroundColor: colors.groundGrey },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 48 },
