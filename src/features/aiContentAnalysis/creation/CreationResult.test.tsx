@@ -67,6 +67,7 @@ async function openResult(params: Record<string, unknown> = {}) {
       'aiContentAnalysis/creationResult': CreationResult,
       'aiContentAnalysis/structuredResult': () => <Text>结构化页</Text>,
       contentManage: () => <Text>内容管理页</Text>,
+      'aiContentAnalysis/index': () => <Text>搜索结果页</Text>,
       other: () => <Text>别处</Text>,
     },
     { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
@@ -217,5 +218,27 @@ describe('entry actions', () => {
     } else {
       expect(await screen.findByText('字数太少，内容结构化失败。')).toBeTruthy();
     }
+  });
+});
+
+describe('the title bar search', () => {
+  it('fills the box with the search text, refuses an empty search and stores a new one before opening the results', async () => {
+    storedList([rewrite(1)]);
+    const store = await openResult();
+    const box = await screen.findByDisplayValue('保温杯');
+    fireEvent.changeText(box, '');
+    fireEvent.press(screen.getByText('搜索'));
+    expect(await screen.findByText('请输入搜索内容')).toBeTruthy();
+    fireEvent.changeText(box, '保温壶');
+    fireEvent.press(screen.getByText('搜索'));
+    expect(await screen.findByText('搜索结果页')).toBeTruthy();
+    expect(store.getState().aiContentAnalysis.searchResult).toMatchObject({ searchText: '保温壶', searchTextType: '关键词' });
+  });
+
+  it('shows "发布语" with the release text, its hashtag a piece of its own', async () => {
+    storedList([rewrite(1)]);
+    await openResult();
+    expect(await screen.findByText('#好物')).toBeTruthy();
+    expect(screen.getByText('发布语')).toBeTruthy();
   });
 });

@@ -16,13 +16,12 @@ import { PageFrame } from '@/ui/PageTabBar/PageFrame';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients, sizes } from '@/ui/tokens';
 
-import { PlatformChips, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '../shared';
+import { highlightHashTags, PlatformChips, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '../shared';
 import { CreationOptionsModal } from './CreationOptionsModal';
 import type { CreationChoice } from './creationOptions';
 import {
   firstChoice,
   GENERATING_TEXT,
-  hashTagPieces,
   IMPORT_FAILED_DELAY_MS,
   initGenerateList,
   isTooShortToStructure,
@@ -199,8 +198,8 @@ export default function CreationResult() {
           style={styles.headerText}>
           <Text style={styles.blue}>发布语</Text>
           {'：'}
-          {hashTagPieces(analysisName).map((piece, i) => (
-            <Text key={i} style={piece.isGrey ? styles.grey : undefined}>
+          {highlightHashTags(analysisName).map((piece, i) => (
+            <Text key={i} style={piece.isTag ? styles.grey : undefined}>
               {piece.text}
             </Text>
           ))}
