@@ -118,7 +118,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/messageDetail', 'messageDetail'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/explosiveFission', 'index'],
   ['/humanVideo/manageHuman', 'index'],
   ['/humanVideo/manageWork', 'index'],
   ['/humanVideo/previewHuman', 'preview'],

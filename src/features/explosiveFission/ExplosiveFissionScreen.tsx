@@ -1,5 +1,256 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-export default function index() {
-  return <PlaceholderScreen title="index" address="/explosiveFission" />;
+import { LinkOverlay, type OverlayStep } from '@/features/aiInnovation/components/LinkOverlay';
+import { SourceTextBox } from '@/features/aiInnovation/components/SourceTextBox';
+import { useFormAnalysis } from '@/features/aiInnovation/sourceText/useFormAnalysis';
+import { useTranscript } from '@/features/aiInnovation/sourceText/useTranscript';
+import { DeepAnalysisSheet } from '@/features/aiOriginality/review/DeepAnalysisSheet';
+import { useAppDispatch } from '@/store/appStore';
+import { set_params } from '@/store/slices/explosiveFissionSlice';
+import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
+import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
+import { tutorialVideoUrl } from '@/ui/PageTabBar/tutorialVideo';
+import { PageFormBtn } from '@/ui/QbButton/PageFormBtn';
+import { QbButton } from '@/ui/QbButton/QbButton';
+import { QbIcon } from '@/ui/QbIcon';
+import { FormTitle } from '@/ui/QbText/FormTitle';
+import { AppToast } from '@/ui/toast';
+import { colors, gradients } from '@/ui/tokens';
+
+import { FissionResult } from './components/FissionResult';
+import { QbStep } from './components/QbStep';
+import { ResolveResult } from './components/ResolveResult';
+import { isSplitIncomplete, isVariantsIncomplete } from './fissionRules';
+import { useFission } from './useFission';
+
+export const FISSION_RESULT_ADDRESS = '/aiOriginality/result?fromWay=explosiveFissionPage';
+
+type Step = 1 | 2 | 3;
+const TITLES: Record<Step, string> = { 1: '爆文裂变', 2: '文案分解结果', 3: '裂变结果' };
+
+/** "/explosiveFission": a viral text split into head, body and tail, each multiplied, then combined. */
+export default function ExplosiveFissionScreen() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const [step, setStep] = useState<Step>(1);
+  const [sourceText, setSourceText] = useState('');
+  const [link, setLink] = useState('');
+  const [panel, setPanel] = useState<OverlayStep>(0);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const fission = useFission();
+  const { params } = fission;
+  const transcriber = useTranscript();
+  const { analysis, dropKept } = useFormAnalysis(sourceText, 'untilTyped', { followsByItself: false });
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        // The streams close with the focus; the analysis sheet with them.
+        analysis.handleModalClose();
+        AppToast.removeAll();
+      },
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the analysis' close is stable in effect
+      [],
+    ),
+  );
+
+  const handleBack = () => {
+    fission.closeAll();
+    analysis.closeStream();
+    if (step === 1) router.back();
+    else setStep((step - 1) as Step);
+  };
+
+  const handleVideoLink = () => {
+    if (link === '') {
+      AppToast.info('请输入视频链接地址');
+      return;
+    }
+    transcriber.start(link, {
+      retry: true,
+      onBegin: () => {
+        setPanel(0);
+        AppToast.loading({ content: '正在提取中~', duration: 0 });
+      },
+      onDownloadFailed: () => {
+        AppToast.removeAll();
+        AppToast.info('链接地址不是视频链接地址，无法获取');
+      },
+      onRecognitionFailed: () => {
+        AppToast.removeAll();
+        AppToast.info('请检查视频链接是否有效');
+      },
+      onRecognized: (text) => {
+        AppToast.removeAll();
+        AppToast.success('文案提取完成');
+        setSourceText(text);
+        setLink('');
+      },
+    });
+  };
+
+  const handleSplit = () => {
+    fission.getData(sourceText);
+    setStep(2);
+  };
+
+  const handleReExplosive = () => {
+    fission.closeFission();
+    fission.getData(sourceText);
+  };
+
+  const handleFission = () => {
+    fission.handleFission(params);
+    setStep(3);
+  };
+
+  const handleAssembly = () => {
+    dispatch(set_params({ ...params }));
+    router.push(FISSION_RESULT_ADDRESS);
+  };
+
+  const closeGlyph = (to: OverlayStep) => (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => setPanel(to)}>
+      <QbIcon name="close" size={18} color={colors.textMain} />
+    </TouchableOpacity>
+  );
+
+  const tab =
+    panel === 1 ? (
+      <PageTabBar
+        left={closeGlyph(0)}
+        content={
+          <Pressable accessibilityRole="button" style={styles.titleRow} onPress={() => setPanel(2)}>
+            <Text style={styles.title}>视频链接获取</Text>
+            <QbIcon name="info" size={16} color={colors.placeholder} style={styles.help} />
+          </Pressable>
+        }
+        style={styles.tabWhite}
+      />
+    ) : panel === 2 ? (
+      <PageTabBar left={closeGlyph(1)} content={<Text style={styles.title}>视频链接获取操作方法</Text>} style={styles.tabWhite} />
+    ) : (
+      <PageTabBar
+        title={TITLES[step]}
+        videoUrl={step === 1 ? tutorialVideoUrl('explosiveFission') : undefined}
+        left={
+          <View style={styles.leftRow}>
+            <PageTopBackBtn onBack={handleBack} />
+            {step !== 1 && (
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="回到第一步" style={styles.toFirst} onPress={() => setStep(1)}>
+                <QbIcon name="close" size={16} color={colors.textMain} />
+              </TouchableOpacity>
+            )}
+          </View>
+        }
+        style={styles.tab}
+      />
+    );
+
+  const bottom =
+    step === 1 ? (
+      <PageFormBtn btnName="分解文案" disable={sourceText === ''} onPageFormBtnClick={handleSplit} />
+    ) : (
+      <View style={styles.bottomRow}>
+        <QbButton
+          textName={step === 2 ? '重新分解' : '重新裂变'}
+          type="txtJBAndBjJB"
+          style={styles.bottomButton}
+          onClick={step === 2 ? handleReExplosive : handleFission}
+        />
+        <QbButton
+          textName={step === 2 ? '裂变' : '混搭组合'}
+          type="BjJB"
+          colors={gradients.primary}
+          disable={step === 2 ? isSplitIncomplete(params) : isVariantsIncomplete(params)}
+          style={styles.bottomButton}
+          onClick={step === 2 ? handleFission : handleAssembly}
+        />
+      </View>
+    );
+
+  const isPanelOpen = panel !== 0;
+  return (
+    <PageScaffold
+      isTransparentTab
+      pageTab={tab}
+      tabStyle={isPanelOpen ? styles.tabAreaWhite : undefined}
+      pageHeader={isPanelOpen ? undefined : <QbStep step={step} />}
+      keyboardShouldPersistTaps={isPanelOpen ? 'handled' : ''}
+      getPageScrollBodyInfo={(layout) => setBodyHeight(layout.height)}
+      pageBottom={bottom}
+      pageModal={<DeepAnalysisSheet analysis={analysis} />}>
+      <View style={isPanelOpen ? { height: bodyHeight, overflow: 'visible' } : undefined}>
+        {step === 1 && (
+          <View style={styles.card}>
+            <FormTitle
+              title="输入爆文原文"
+              isLeftIcon
+              style={styles.cardTitle}
+              right={
+                sourceText !== '' ? (
+                  <QbButton textName="深度分析" type="txtJBAndBjJB" fontSize={12} style={styles.analysis} onClick={analysis.hanldeDepthAnalysis} />
+                ) : undefined
+              }
+            />
+            <TouchableOpacity accessibilityRole="button" style={styles.videoButton} onPress={() => setPanel(1)}>
+              <QbIcon name="link" size={14} color={colors.accent} />
+              <Text style={styles.videoButtonText}>输入视频链接并获取文案</Text>
+            </TouchableOpacity>
+            <SourceTextBox
+              text={sourceText}
+              onChangeText={(text) => {
+                dropKept();
+                setSourceText(text);
+              }}
+              focusedHeight="atLeast"
+            />
+          </View>
+        )}
+        {step === 2 && <ResolveResult testParams={params} handleChangeText={(field, value) => fission.dispatch({ type: 'changeText', field, value })} />}
+        {step === 3 && (
+          <FissionResult
+            testParams={params}
+            handleChangeText={(field, value) => fission.dispatch({ type: 'changeText', field, value })}
+            handleChangeListText={(list, position, text) => fission.dispatch({ type: 'changeListText', list, position, text })}
+            handleDeleteListText={(list, index, position) => fission.dispatch({ type: 'deleteListText', list, index, position })}
+          />
+        )}
+        <LinkOverlay step={panel} link={link} onLinkChange={setLink} onStart={handleVideoLink} pageScrollBodyH={bodyHeight} isOpenTopModal={setPanel} />
+      </View>
+    </PageScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  tab: { marginVertical: 10 },
+  tabWhite: { height: 56, backgroundColor: colors.white },
+  tabAreaWhite: { backgroundColor: colors.white },
+  leftRow: { flexDirection: 'row', alignItems: 'center' },
+  toFirst: { paddingHorizontal: 6, height: 44, justifyContent: 'center' },
+  close: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '500', color: colors.textMain },
+  help: { marginLeft: 4 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  cardTitle: { marginBottom: 10 },
+  analysis: { height: 26, paddingHorizontal: 8 },
+  videoButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.accent,
+    borderRadius: 8,
+    gap: 6,
+  },
+  videoButtonText: { fontSize: 14, color: colors.accent },
+  bottomRow: { flexDirection: 'row', gap: 12 },
+  bottomButton: { flex: 1, height: 44 },
+});

@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { formFields, idList, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area } from '../state';
-import { eventStreamResponse, growingTextSteps, recordStreamRequest, type StreamScript } from '../streams';
+import { eventStreamResponse, growingTextSteps, recordStreamRequest, scriptedStream, textSteps, type StreamScript } from '../streams';
 import { sensitiveCheckOf } from './content';
 
 /** Writing templates, product and service groups, the sensitive check and the rewriting helpers. */
@@ -249,7 +249,55 @@ function outsidePage(title: string): Response {
   return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 }
 
+const isFieldsRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The parts of the stand-in's split: a source text about a cup, cut by the three markers. */
+export const SPLIT_PARTS = ['冬天喝不上热水？', '这款保温杯保温十二小时，一只手就能打开。', '快来下单吧！'];
+
+/** Every prefix of `full` three characters longer than the last, so the markers arrive in pieces. */
+function prefixes(full: string): string[] {
+  const cuts: string[] = [];
+  for (let end = 3; end < full.length; end += 3) cuts.push(full.slice(0, end));
+  cuts.push(full);
+  return cuts;
+}
+
+/**
+ * The split: the marked text growing a few characters at a time; a source
+ * asking for "无标记" gets a text without 【开头】, one asking for "出错" an error.
+ */
+function splitScript(source: string): StreamScript {
+  if (source.includes('出错')) return { steps: [{ message: { status: 'error', text: '文案分解失败' } }] };
+  const [head, body, tail] = SPLIT_PARTS;
+  const marked = source.includes('无标记') ? `${head}${body}${tail}` : `【开头】${head}【中间】${body}【结尾】${tail}`;
+  return { steps: textSteps(prefixes(marked)), intervalMs: 20 };
+}
+
+/**
+ * Fission of one part: `num` variants joined by "||", growing one variant at a
+ * time with a "<br/>" inside; a part asking for "留空" ends in a trailing "||",
+ * one asking for "裂变失败" gets an error after its first variant.
+ */
+function fissionScript(part: string, num: number): StreamScript {
+  const count = Math.min(10, Math.max(1, Number.isFinite(num) ? num : 1));
+  const variants = Array.from({ length: count }, (_, i) => `${part}<br/>（版本${i + 1}）`);
+  const texts = variants.map((_, i) => variants.slice(0, i + 1).join('||'));
+  if (part.includes('裂变失败')) return { steps: [texts[0], '裂变失败<br/>，请稍后再试'].map((text, i) => ({ message: i === 0 ? { status: 'success', text } : { status: 'error', text } })), intervalMs: 50 };
+  if (part.includes('留空')) texts.push(`${texts[texts.length - 1]}||`);
+  return { steps: textSteps(texts), intervalMs: 120 };
+}
+
 export const writingHandlers = [
+  scriptedStream('kx/aicreation/copy_splitting', ({ body }) => {
+    const source = isFieldsRecord(body) ? body.text : undefined;
+    if (typeof source !== 'string' || source === '') return fail(500, '缺少参数: text');
+    return splitScript(source);
+  }),
+  scriptedStream('kx/aicreation/copy_fission', ({ body }) => {
+    const part = isFieldsRecord(body) ? body.text : undefined;
+    if (typeof part !== 'string' || part === '' || !isFieldsRecord(body) || body.num === undefined) return fail(500, '缺少参数: num, text');
+    return fissionScript(part, Number(body.num));
+  }),
   // The three platforms the more-platforms screen opens, each under its own prefix.
   http.get('*/outside/sogou/weixin', () => outsidePage('搜狗微信搜索')),
   http.get('*/outside/toutiao/search', () => outsidePage('头条搜索')),

@@ -22,7 +22,7 @@ interface KeptAnalysis {
  * finished analysis is kept for the text it was made of; one that ends early
  * (sheet closed, screen left, error) is not.
  */
-export function useFormAnalysis(sourceText: string, renewal: AnalysisRenewal) {
+export function useFormAnalysis(sourceText: string, renewal: AnalysisRenewal, { followsByItself = true }: { followsByItself?: boolean } = {}) {
   const textNow = useRef(sourceText);
   useEffect(() => {
     textNow.current = sourceText;
@@ -50,7 +50,7 @@ export function useFormAnalysis(sourceText: string, renewal: AnalysisRenewal) {
     [renewal],
   );
 
-  const analysis = useDeepAnalysis(host, { keepsViewWhileWaiting: renewal === 'onTextChange' });
+  const analysis = useDeepAnalysis(host, { keepsViewWhileWaiting: renewal === 'onTextChange', followsByItself });
 
   /** The user typed in the box: the kept analysis is dropped. */
   const dropKept = useCallback(() => {

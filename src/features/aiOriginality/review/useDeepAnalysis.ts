@@ -16,11 +16,14 @@ export interface DeepAnalysisOptions {
   holder?: StreamHolder;
   /** a new analysis leaves the last one on view, marked loading, until its first message */
   keepsViewWhileWaiting?: boolean;
+  /** false: the sheet never follows the stream; the to-bottom button only scrolls */
+  followsByItself?: boolean;
 }
 
 /** The streamed deep analysis of the current text, in its sheet. */
 export function useDeepAnalysis(host: ReviewHost, options: DeepAnalysisOptions = {}) {
   const { keeping = 'full', keepWhileCovered = false, followsWhileStreaming = true, keepsViewWhileWaiting = false } = options;
+  const followsByItself = options.followsByItself ?? true;
   const ownHolder = useStreamHolder({ keepWhileCovered });
   const holder = options.holder ?? ownHolder;
   // Each request makes the sheet scroll to its end once it has drawn.
@@ -38,7 +41,7 @@ export function useDeepAnalysis(host: ReviewHost, options: DeepAnalysisOptions =
 
   const hanldeDepthAnalysis = () => {
     setIsOpen(true);
-    follow(true);
+    follow(followsByItself);
     const index = host.currentIndex();
     const record = host.recordAt(index);
     if (hasStoredAnalysis(record?.depthAnalysisObj)) {
@@ -83,7 +86,7 @@ export function useDeepAnalysis(host: ReviewHost, options: DeepAnalysisOptions =
 
   const handleToBottom = () => {
     scrollToEnd();
-    if (view.loading) follow(true);
+    if (view.loading && followsByItself) follow(true);
   };
 
   return {
