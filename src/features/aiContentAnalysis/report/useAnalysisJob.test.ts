@@ -356,3 +356,61 @@ describe('the re-search and the refresh', () => {
     expect(world.router.push).toHaveBeenCalledWith('/aiContentAnalysis/creationResult');
   });
 });
+
+describe('the video streams', () => {
+  async function streaming() {
+    const kit = setup();
+    act(() => kit.job().open(undefined));
+    await created(kit.world);
+    await tick(1000);
+    await answerRead(kit.world, 0, serverRecord(1));
+    return { ...kit, stream: kit.world.streams[0] };
+  }
+
+  it('stops the countdown at the first message, follows while on and ends with "视频分析已完成"', async () => {
+    const { world, job, stream, toBottom } = await streaming();
+    const shown = world.toast.loading.mock.calls.length;
+    act(() => stream.message({ status: 'success', text: '{"perspective"' }));
+    expect(world.toast.removeAll).toHaveBeenCalled();
+    expect(toBottom).toHaveBeenCalled();
+    await tick(3000);
+    expect(world.toast.loading).toHaveBeenCalledTimes(shown);
+    act(() => stream.event('videoTheme', '选杯'));
+    act(() => stream.message({ status: 'success', text: '{"perspective":"测评"}', stop: true }));
+    expect(stream.isClosed).toBe(true);
+    expect(world.toast.success).toHaveBeenCalledWith('视频分析已完成');
+    expect(job().current()).toMatchObject({ isJobRunning: false, isFollowing: false });
+    // Closed: later events change nothing.
+    const done = job().current();
+    act(() => stream.event('videoTheme', '晚到'));
+    expect(job().current()).toBe(done);
+  });
+
+  it('shows the text of a failure and closes the stream', async () => {
+    const { world, job, stream } = await streaming();
+    act(() => stream.message({ status: 'error', text: '分析失败' }));
+    expect(stream.isClosed).toBe(true);
+    expect(world.toast.info).toHaveBeenCalledWith('分析失败');
+    expect(job().current().isJobRunning).toBe(false);
+  });
+
+  it('runs the frame breakdown on the shared countdown and the same holder', async () => {
+    const { world, job, stream } = await streaming();
+    act(() => stream.event('secondParagraphIndex', '4,11'));
+    act(() => stream.event('audioAnalysisCopywriting', JSON.stringify([{ begin_time: 0, end_time: 1000, content: '今天' }])));
+    act(() => stream.message({ status: 'success', text: '{"perspective":"测评"}', stop: true }));
+    act(() => job().handleDdisassemble());
+    const breakdown = world.streams[1];
+    expect(breakdown.options.path).toBe('kx/kxCreationVideoAnalysis/video-screenshot-analysis');
+    expect(breakdown.options.query).toEqual({ analysisId: 'A1' });
+    // Two parts of a 30-second video: 22 seconds.
+    await tick(1000);
+    expect(job().current().countdown).toBe(21);
+    act(() => breakdown.message({ status: 'success', text: '[{"img":"f"}]', stop: true }));
+    expect(breakdown.isClosed).toBe(true);
+    expect(job().current().isFramesShown).toBe(true);
+    const shown = world.toast.loading.mock.calls.length;
+    await tick(2000);
+    expect(world.toast.loading).toHaveBeenCalledTimes(shown);
+  });
+});
