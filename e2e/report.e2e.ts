@@ -1,11 +1,11 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { STORED_WITH_FRAMES } from '../test/standin/handlers/analysisReportRecords';
+import { STORED_WITH_FRAMES, STORED_WITHOUT_FRAMES } from '../test/standin/handlers/analysisReportRecords';
 import { openSession, url, type Session } from './support/browser';
 import { signInWithPassword } from './support/signIn';
 
-/** The report screen: a stored analysis opened by its id. */
+/** The report screen: stored analyses opened by their id. */
 
 let session: Session;
 
@@ -21,14 +21,56 @@ after(async () => {
 test('a stored video analysis opens without a create, a poll or a stream', async () => {
   const { page } = session;
   const sent: string[] = [];
-  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  const listen = (request: { url(): string }) => sent.push(new URL(request.url()).pathname);
+  page.on('request', listen);
   await page.goto(url(`/aiContentAnalysis/analysisResult?analysisId=${STORED_WITH_FRAMES}`));
-  await page.getByText('保温杯选购指南', { exact: false }).first().waitFor();
+  await page.getByText('保温杯选购指南', { exact: true }).waitFor();
   await page.getByText('本回答由 AI 生成，内容仅供参考，请仔细甄别。', { exact: true }).waitFor();
-  // Give a poll the time it would need to show itself.
+  // A poll would have read twice by now.
   await page.waitForTimeout(2500);
-  const reads = sent.filter((path) => path.endsWith('/kxCreationAnalysis/queryInfoById'));
-  assert.equal(reads.length, 1);
+  page.off('request', listen);
+  assert.equal(sent.filter((path) => path.endsWith('/kxCreationAnalysis/queryInfoById')).length, 1);
   assert.equal(sent.filter((path) => path.endsWith('/kxCreationAnalysis/create')).length, 0);
   assert.equal(sent.filter((path) => path.includes('/kxCreationVideoAnalysis/video')).length, 0);
+});
+
+test('the stored report: sections, tabs, the description toggle, a frame preview, monitoring and the creation sheet', async () => {
+  const { page } = session;
+  await page.goto(url(`/aiContentAnalysis/analysisResult?analysisId=${STORED_WITH_FRAMES}`));
+  await page.getByText('一. 视频基本信息：', { exact: true }).waitFor();
+  await page.getByText('二. 内容策略层：', { exact: true }).waitFor();
+  await page.getByText('注重品质的上班族', { exact: true }).waitFor();
+  await page.getByText('知识分享型（适合口播讲解）', { exact: true }).waitFor();
+  await page.getByText('开头2S', { exact: true }).waitFor();
+  await page.getByText('结尾', { exact: true }).waitFor();
+  await page.getByText('点赞：1.23w', { exact: true }).waitFor();
+  await page.getByText('分享：0', { exact: true }).waitFor();
+  // Frames are stored: no breakdown button, a thumbnail per part.
+  assert.equal(await page.getByText('画面拆解', { exact: true }).count(), 0);
+
+  await page.getByText('展开全文', { exact: true }).click();
+  await page.getByText('收起全文', { exact: true }).waitFor();
+
+  await page.getByRole('tab', { name: '拆解内容结构' }).click();
+  await page.getByText('拍摄手法：', { exact: false }).first().waitFor();
+
+  await page.getByLabel('画面预览').first().click();
+  await page.getByText('关闭', { exact: true }).click();
+  await page.getByText('关闭', { exact: true }).waitFor({ state: 'hidden' });
+
+  await page.getByText('监控', { exact: true }).click();
+  await page.getByText('「关键词找爆款」', { exact: true }).waitFor();
+  await page.getByText('关闭', { exact: true }).click();
+
+  await page.getByText('AI二创', { exact: true }).click();
+  await page.getByText('创作选项', { exact: true }).waitFor();
+});
+
+test('a stored report without a breakdown offers "画面拆解" and adds a frame to every part', async () => {
+  const { page } = session;
+  await page.goto(url(`/aiContentAnalysis/analysisResult?analysisId=${STORED_WITHOUT_FRAMES}`));
+  await page.getByText('画面拆解', { exact: true }).click();
+  await page.getByText('画面拆解', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText('字幕引导', { exact: true }).waitFor();
+  assert.equal(await page.getByLabel('画面预览').count(), 5);
 });

@@ -70,6 +70,9 @@ export const glyphs = {
   submit: '\ue6b2',
   /** the dark circular play mark over a finished presenter or work */
   playCircle: '\ue65a',
+  /** the home of a report's top bar (the close glyph's shape) */
+  home: '\ue66a',
+  copy: '\ue7cc',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

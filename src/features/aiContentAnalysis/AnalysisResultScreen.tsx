@@ -1,19 +1,29 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { InterimReport } from './report/InterimReport';
+import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
+
+import { ReportBottomBar, ReportFooter, ReportHeader, ReportOverlays, ReportTopBar, SearchPanel, TouchLayer } from './report/ReportFrameParts';
+import { reportColors } from './report/reportStyles';
 import { useAnalysisJob } from './report/useAnalysisJob';
 import { useJobDeps } from './report/useJobDeps';
-
-export const AI_NOTICE = '本回答由 AI 生成，内容仅供参考，请仔细甄别。';
+import { useReportFrame } from './report/useReportFrame';
+import { VideoReport } from './report/VideoReport';
 
 /** The report of one content analysis: a stored one by `analysisId`, or a new job for the handed-over hit. */
 export default function AnalysisResult() {
   const { analysisId } = useLocalSearchParams<{ analysisId?: string }>();
   const deps = useJobDeps();
-  const scroller = useRef<ScrollView>(null);
-  const job = useAnalysisJob(deps, { toBottom: () => scroller.current?.scrollToEnd() });
+  const scaffold = useRef<PageScaffoldHandle>(null);
+  const strip = useRef<ScrollView>(null);
+  // The job scrolls through the frame, which is made from the job.
+  const toBottom = useRef(() => {});
+  const job = useAnalysisJob(deps, { toBottom: () => toBottom.current() });
+  const frame = useReportFrame(job, { scaffold, strip });
+  useEffect(() => {
+    toBottom.current = frame.handleToBottom;
+  });
   const { open, onFocus, onBlur } = job;
 
   useEffect(() => {
@@ -30,14 +40,33 @@ export default function AnalysisResult() {
   );
 
   return (
-    <ScrollView ref={scroller} style={styles.page}>
-      <InterimReport job={job} />
-      <Text style={styles.notice}>{AI_NOTICE}</Text>
-    </ScrollView>
+    <PageScaffold
+      ref={scaffold}
+      bodyStyle={styles.body}
+      themedStyle={styles.page}
+      pageTab={<ReportTopBar job={job} frame={frame} />}
+      pageHeader={<ReportHeader job={job} frame={frame} strip={strip} />}
+      pageBottom={<ReportBottomBar job={job} frame={frame} />}
+      pageModal={
+        <>
+          <ReportOverlays job={job} frame={frame} />
+          <SearchPanel job={job} frame={frame} />
+        </>
+      }
+      getPageScrollLoad={frame.onScroll}>
+      <View style={styles.content}>
+        {job.state.record.analysisType === 1 ? (
+          <VideoReport state={job.state} onSection={frame.recordPosition} onBreakdown={job.handleDdisassemble} onPreview={frame.openPreview} />
+        ) : null}
+        <ReportFooter state={job.state} />
+        <TouchLayer job={job} frame={frame} />
+      </View>
+    </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F2F4' },
-  notice: { color: '#F26B6D', fontSize: 12, padding: 12 },
+  page: { backgroundColor: reportColors.body },
+  body: { padding: 0, backgroundColor: reportColors.body },
+  content: { gap: 8, paddingTop: 8 },
 });

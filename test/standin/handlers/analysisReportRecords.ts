@@ -87,9 +87,13 @@ export const STORED_WITH_FRAMES = '1900000000000000811';
 export const STORED_EMPTY_FRAMES = '1900000000000000812';
 export const STORED_WITHOUT_FRAMES = '1900000000000000813';
 
+/** A release text of more than three lines on a phone. */
+export const LONG_DESCRIPTION =
+  '保温杯怎么选才不踩坑？今天从杯胆材质、容量大小、保温时长、密封性能和清洗难度五个方面，带你一次看懂保温杯的选购门道，看完再买不花冤枉钱，上班族学生党都适用 #好物推荐 #保温杯 #选购指南';
+
 export function storedReports(): Fields[] {
   return [
-    storedVideo(STORED_WITH_FRAMES, '保温杯选购 #好物推荐 #保温杯', { ...storedVideoReport(), videoCopywriting: JSON.stringify(DEMO_FRAMES) }),
+    storedVideo(STORED_WITH_FRAMES, LONG_DESCRIPTION, { ...storedVideoReport(), videoCopywriting: JSON.stringify(DEMO_FRAMES) }),
     storedVideo(STORED_EMPTY_FRAMES, '保温杯开箱 #开箱', { ...storedVideoReport(), videoCopywriting: '[]' }),
     storedVideo(STORED_WITHOUT_FRAMES, '保温杯测评 #测评', storedVideoReport()),
   ];
