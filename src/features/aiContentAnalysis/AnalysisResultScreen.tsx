@@ -1,6 +1,6 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 
@@ -54,13 +54,12 @@ export default function AnalysisResult() {
         </>
       }
       getPageScrollLoad={frame.onScroll}>
-      <View style={styles.content}>
+      <TouchLayer job={job} frame={frame}>
         {job.state.record.analysisType === 1 ? (
           <VideoReport state={job.state} onSection={frame.recordPosition} onBreakdown={job.handleDdisassemble} onPreview={frame.openPreview} />
         ) : null}
         <ReportFooter state={job.state} />
-        <TouchLayer job={job} frame={frame} />
-      </View>
+      </TouchLayer>
     </PageScaffold>
   );
 }
@@ -68,5 +67,4 @@ export default function AnalysisResult() {
 const styles = StyleSheet.create({
   page: { backgroundColor: reportColors.body },
   body: { padding: 0, backgroundColor: reportColors.body },
-  content: { gap: 8, paddingTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,9 @@ import type { ReportState } from './reportState';
 import { reportColors } from './reportStyles';
 import type { AnalysisJob } from './useAnalysisJob';
 import type { ReportFrame } from './useReportFrame';
+
+/** The description's lines are counted from its height. */
+const DESCRIPTION_LINE_HEIGHT = 22;
 
 interface PartProps {
   job: AnalysisJob;
@@ -113,7 +116,7 @@ export function ReportHeader({ job, frame, strip }: PartProps & { strip: Ref<Scr
       <Pressable disabled={record.sourcePlatform === 2} onPress={frame.handleJumpVideo} style={styles.description}>
         <Text
           numberOfLines={f.lineLimit ?? undefined}
-          onTextLayout={(e) => frame.onDescriptionLines(e.nativeEvent.lines.length, name !== '')}
+          onLayout={(e) => frame.onDescriptionLines(Math.round(e.nativeEvent.layout.height / DESCRIPTION_LINE_HEIGHT), name !== '')}
           style={styles.descriptionText}>
           <Text style={styles.descriptionLabel}>{isVideo ? '发布语' : '账号名称'}：</Text>
           {highlightHashTags(name)}
@@ -186,10 +189,21 @@ export function ReportFooter({ state, onCopy }: { state: ReportState; onCopy?: (
   );
 }
 
-/** While following, a transparent layer over the body notices the user's first touch. */
-export function TouchLayer({ job, frame }: PartProps) {
-  if (!job.state.isFollowing || !frame.frame.isTouchLayerShown) return null;
-  return <View style={styles.touchLayer} onStartShouldSetResponder={() => true} onResponderGrant={frame.onTouchLayer} testID="touch-layer" />;
+/**
+ * While following, the report body notices the user's first touch or drag
+ * and stops following; the touch itself goes on to what it landed on.
+ */
+export function TouchLayer({ job, frame, children }: PartProps & { children: ReactNode }) {
+  const isWatching = job.state.isFollowing && frame.frame.isTouchLayerShown;
+  const notice = () => {
+    if (isWatching) frame.onTouchLayer();
+    return false;
+  };
+  return (
+    <View onStartShouldSetResponderCapture={notice} onMoveShouldSetResponderCapture={notice} style={styles.touchLayer}>
+      {children}
+    </View>
+  );
 }
 
 /** The to-end button, the preview, the monitoring dialog and the creation sheet. */
@@ -264,7 +278,7 @@ const styles = StyleSheet.create({
   submitBody: { width: 83, height: 36, borderRadius: 18 },
   header: { backgroundColor: '#FFFFFF' },
   description: { paddingHorizontal: 12, paddingTop: 8 },
-  descriptionText: { fontSize: 14, lineHeight: 22, color: reportColors.text },
+  descriptionText: { fontSize: 14, lineHeight: DESCRIPTION_LINE_HEIGHT, color: reportColors.text },
   descriptionLabel: { color: reportColors.accent },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-end', paddingHorizontal: 12 },
   toggleText: { color: reportColors.tabText, fontSize: 13 },
@@ -288,7 +302,7 @@ const styles = StyleSheet.create({
   noticeText: { color: reportColors.noticeRed, fontSize: 12, flex: 1 },
   footerButtons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
   footerButton: { width: 100, height: 36 },
-  touchLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  touchLayer: { gap: 8, paddingTop: 8 },
   toEnd: {
     position: 'absolute',
     alignSelf: 'center',
