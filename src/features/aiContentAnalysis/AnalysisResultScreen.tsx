@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 
+import { handleVideAndAccCopy } from './reportExport/handleVideAndAccCopy';
 import { ReportBottomBar, ReportFooter, ReportHeader, ReportOverlays, ReportTopBar, SearchPanel, TouchLayer } from './report/ReportFrameParts';
 import { reportColors } from './report/reportStyles';
 import { useAnalysisJob } from './report/useAnalysisJob';
@@ -58,7 +59,7 @@ export default function AnalysisResult() {
         {job.state.record.analysisType === 1 ? (
           <VideoReport state={job.state} onSection={frame.recordPosition} onBreakdown={job.handleDdisassemble} onPreview={frame.openPreview} />
         ) : null}
-        <ReportFooter state={job.state} />
+        <ReportFooter state={job.state} onCopy={(mode) => void handleVideAndAccCopy(job.current(), mode)} />
       </TouchLayer>
     </PageScaffold>
   );
