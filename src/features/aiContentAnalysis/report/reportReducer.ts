@@ -5,7 +5,8 @@ import type { HandOffRecord } from '@/store/slices/handOffTypes';
 import { nextCountdown } from './jobRequest';
 import { writingList } from './recordParse';
 import { applyRecordRead, type ReadMode } from './recordRead';
-import { blurred, jobCreated, jobCreateFailed, jobStarted, openedFromSearch, type ReportState } from './reportState';
+import { accountFinished, accountStreamsStarted, chainMessage, contentChoiceMessage, publicationMessage } from './accountStreams';
+import { blurred, jobCreated, jobCreateFailed, jobStarted, openedFromSearch, VIDEO_FIRST_TAB, type ReportState } from './reportState';
 import { breakdownMessage, breakdownStarted, videoEvent, videoMessage, videoStreamOpened } from './videoStream';
 
 export type ReportAction =
@@ -29,7 +30,14 @@ export type ReportAction =
   | { type: 'breakdownStarted'; estimate: number }
   | { type: 'breakdownMessage'; message: StreamMessage }
   | { type: 'followChanged'; isFollowing: boolean }
-  | { type: 'tabChosen'; tab: string };
+  | { type: 'tabChosen'; tab: string }
+  | { type: 'accountStreamsStarted' }
+  | { type: 'publicationMessage'; message: StreamMessage }
+  | { type: 'chainMessage'; link: number; message: StreamMessage }
+  | { type: 'contentChoiceMessage'; message: StreamMessage }
+  | { type: 'accountFinished' }
+  | { type: 'videoAnalysisStarted'; searchText: string; platform: SourcePlatform }
+  | { type: 'coverLoaded'; index: number };
 
 export function reportReducer(state: ReportState, action: ReportAction): ReportState {
   switch (action.type) {
@@ -93,7 +101,30 @@ export function reportReducer(state: ReportState, action: ReportAction): ReportS
       return state.isFollowing === action.isFollowing ? state : { ...state, isFollowing: action.isFollowing };
     case 'tabChosen':
       return state.activeTab === action.tab ? state : { ...state, activeTab: action.tab };
+    case 'accountStreamsStarted':
+      return accountStreamsStarted(state);
+    case 'publicationMessage':
+      return publicationMessage(state, action.message);
+    case 'chainMessage':
+      return chainMessage(state, action.link, action.message).state;
+    case 'contentChoiceMessage':
+      return contentChoiceMessage(state, action.message);
+    case 'accountFinished':
+      return accountFinished(state);
+    case 'videoAnalysisStarted':
+      return { ...state, searchText: action.searchText, platform: action.platform, resultKind: 1, activeTab: VIDEO_FIRST_TAB, isFromAccountReport: true };
+    case 'coverLoaded':
+      return coverLoaded(state, action.index);
     default:
       return state;
   }
+}
+
+/** A top entry's cover has loaded: marked in a new copy of the latest record. */
+function coverLoaded(state: ReportState, index: number): ReportState {
+  const accResult = state.record.accResult;
+  const list = accResult?.playDataInfo?.top6PlayVideos;
+  if (!accResult || !Array.isArray(list) || !list[index] || list[index].imageLoad) return state;
+  const top6PlayVideos = list.map((video, i) => (i === index ? { ...video, imageLoad: true } : video));
+  return { ...state, record: { ...state.record, accResult: { ...accResult, playDataInfo: { ...accResult.playDataInfo, top6PlayVideos } } } };
 }

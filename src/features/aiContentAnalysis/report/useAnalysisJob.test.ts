@@ -13,10 +13,10 @@ const accountHit = { secUid: 'MS4w', nickName: '杯子达人', fansCount: 10 };
 function setup(searchResult = search, hit: Record<string, unknown> = videoHit) {
   const world = fakeWorld(searchResult, hit);
   const toBottom = jest.fn();
-  const startAccountStreams = jest.fn();
-  const view = renderHook(() => useAnalysisJob(world.deps, { toBottom, startAccountStreams }));
+  const view = renderHook(() => useAnalysisJob(world.deps, { toBottom }));
   const job = () => view.result.current;
-  return { world, toBottom, startAccountStreams, job, view };
+  const accountStreamsOpened = () => world.streams.filter((s) => s.options.path.endsWith('/accountPubAnalysis')).length;
+  return { world, toBottom, accountStreamsOpened, job, view };
 }
 
 /** A record as the server sends it: its report fields are JSON texts. */
@@ -153,15 +153,15 @@ describe('following a job', () => {
   });
 
   it('starts the account streams once at status 3, even with answers still in flight', async () => {
-    const { world, job, startAccountStreams, toBottom } = setup(accountSearch, accountHit);
+    const { world, job, accountStreamsOpened, toBottom } = setup(accountSearch, accountHit);
     act(() => job().open(undefined));
     await created(world);
     await tick(2000);
     const finished = serverRecord(3, { analysisType: 0, accResult: { playDataInfo: '{"top6PlayVideos":[]}', publishAnalysisResult: '' } });
     await answerRead(world, 0, finished);
     await answerRead(world, 1, finished);
-    expect(startAccountStreams).toHaveBeenCalledTimes(1);
-    expect(startAccountStreams).toHaveBeenCalledWith('A1');
+    expect(accountStreamsOpened()).toBe(1);
+    expect(world.streams[0].options.query).toEqual({ analysisId: 'A1' });
     expect(job().current().record.accResult).toMatchObject({ playDataInfo: { top6PlayVideos: [] }, publishAnalysisResult: null });
     expect(toBottom).toHaveBeenCalled();
     await tick(3000);
@@ -169,12 +169,12 @@ describe('following a job', () => {
   });
 
   it('polls on when the account data of status 3 does not parse', async () => {
-    const { world, job, startAccountStreams } = setup(accountSearch, accountHit);
+    const { world, job, accountStreamsOpened } = setup(accountSearch, accountHit);
     act(() => job().open(undefined));
     await created(world);
     await tick(1000);
     await answerRead(world, 0, serverRecord(3, { analysisType: 0, accResult: { playDataInfo: '{cut' } }));
-    expect(startAccountStreams).not.toHaveBeenCalled();
+    expect(accountStreamsOpened()).toBe(0);
     await tick(1000);
     expect(world.reads).toHaveLength(2);
   });
@@ -412,5 +412,114 @@ describe('the video streams', () => {
     const shown = world.toast.loading.mock.calls.length;
     await tick(2000);
     expect(world.toast.loading).toHaveBeenCalledTimes(shown);
+  });
+});
+
+describe('the account streams', () => {
+  async function accountAtStatus3() {
+    const kit = setup(accountSearch, accountHit);
+    act(() => kit.job().open(undefined));
+    await created(kit.world);
+    await tick(1000);
+    await answerRead(kit.world, 0, serverRecord(3, { analysisType: 0, accResult: {} }));
+    const byName = (name: string) => kit.world.streams.filter((s) => s.options.path === `kx/kxCreationAccountAnalysis/${name}`);
+    return { ...kit, byName };
+  }
+  const end = (text: string) => ({ status: 'success', text, stop: true });
+
+  it('opens publication, the first link and the content choice, and the chain one link at a time on its token', async () => {
+    const { world, byName } = await accountAtStatus3();
+    expect(world.streams.map((s) => s.options.path.split('/').pop())).toEqual(['accountPubAnalysis', 'businessModel', 'contentChoice']);
+    expect(byName('businessModel')[0].options.token).toBe('token');
+    act(() => byName('businessModel')[0].message({ status: 'success', text: '{"businessModel":"带货"}' }));
+    expect(byName('consumptionScene')).toHaveLength(0);
+    act(() => byName('businessModel')[0].message(end('{"businessModel":"带货"}')));
+    expect(byName('consumptionScene')[0].options.token).toBe('token');
+  });
+
+  it('keeps the other streams after a chain failure, then the watcher ends the job without "账号分析已完成"', async () => {
+    const { world, job, byName } = await accountAtStatus3();
+    act(() => byName('businessModel')[0].message(end('{"businessModel":"带货"}')));
+    act(() => byName('consumptionScene')[0].message({ status: 'error', text: '消费场景失败' }));
+    expect(world.toast.info).toHaveBeenCalledWith('消费场景失败');
+    expect(byName('accountDiagBefore')).toHaveLength(0);
+    expect(byName('accountPubAnalysis')[0].isClosed).toBe(false);
+    act(() => byName('accountPubAnalysis')[0].message(end('发布规律')));
+    await tick(1000);
+    expect(job().current().isJobRunning).toBe(true);
+    const removals = world.toast.removeAll.mock.calls.length;
+    act(() => byName('contentChoice')[0].message(end('{"topicCategories":"美食"}')));
+    await tick(500);
+    expect(job().current()).toMatchObject({ isJobRunning: false, isFollowing: false, diagnosis: { businessModel: '带货' } });
+    expect(world.toast.success).not.toHaveBeenCalled();
+    expect(world.toast.removeAll).toHaveBeenCalledTimes(removals);
+  });
+
+  it('shows "账号分析已完成" once, within 500 ms of the last end', async () => {
+    const { world, job, byName } = await accountAtStatus3();
+    act(() => byName('accountPubAnalysis')[0].message(end('发布规律')));
+    act(() => byName('contentChoice')[0].message(end('{"topicCategories":"美食"}')));
+    for (const name of ['businessModel', 'consumptionScene', 'accountDiagBefore', 'accountDiag']) {
+      act(() => byName(name)[0].message(end('{"x":"y"}')));
+    }
+    expect(world.toast.success).not.toHaveBeenCalled();
+    await tick(500);
+    expect(world.toast.success).toHaveBeenCalledWith('账号分析已完成');
+    await tick(2000);
+    expect(world.toast.success).toHaveBeenCalledTimes(1);
+    expect(job().current().isJobRunning).toBe(false);
+  });
+
+  it('stops the watcher and the streams on blur', async () => {
+    const { world, job, byName } = await accountAtStatus3();
+    act(() => job().onBlur());
+    expect(world.streams.every((s) => s.isClosed)).toBe(true);
+    expect(byName('accountPubAnalysis')).toHaveLength(1);
+    await tick(2000);
+    expect(world.toast.success).not.toHaveBeenCalled();
+  });
+});
+
+describe('"视频分析" of a listed video', () => {
+  const stored = serverRecord(3, { analysisType: 0, accResult: {} });
+  async function storedAccount() {
+    const kit = setup(accountSearch, accountHit);
+    act(() => kit.job().open('A1'));
+    await answerRead(kit.world, 0, stored);
+    return kit;
+  }
+
+  it('refuses a video of more than ten minutes', async () => {
+    const { world, job } = await storedAccount();
+    await act(() => job().handleVideoAnalysis({ awemeId: '7', duration: 600001 }));
+    expect(world.toast.info).toHaveBeenCalledWith('时长不能超过10分钟');
+    expect(world.api.videoInfo).not.toHaveBeenCalled();
+  });
+
+  it('shows "获取视频信息失败" for a refused look-up and changes nothing', async () => {
+    const { world, job } = await storedAccount();
+    world.api.videoInfo.mockResolvedValueOnce({ code: 500, message: '未找到', result: null, success: false });
+    await act(() => job().handleVideoAnalysis({ awemeId: '7', duration: 600000 }));
+    expect(world.api.videoInfo).toHaveBeenCalledWith('7', 'A1');
+    expect(world.toast.info).toHaveBeenCalledWith('获取视频信息失败');
+    expect(world.creates).toHaveLength(0);
+  });
+
+  it('turns the screen into a video analysis of the looked-up video', async () => {
+    const { world, job } = await storedAccount();
+    world.api.videoInfo.mockResolvedValueOnce(okOf({ sourcePlatform: 1, awemeId: '7', title: '视频', openUrl: 'https://www.tiktok.com/@me', videoUrl: 'v', duration: 1000 }));
+    await act(() => job().handleVideoAnalysis({ awemeId: '7' }));
+    expect(job().current()).toMatchObject({ searchText: 'https://www.tiktok.com/@me/video/7', platform: 1, resultKind: 1, activeTab: '视频基本信息', isFromAccountReport: true, isJobRunning: true });
+    expect(world.handOff.setSearchResult).toHaveBeenCalledWith(expect.objectContaining({ resultType: 1 }));
+    expect(world.handOff.setContentItem).toHaveBeenCalledWith(expect.objectContaining({ awemeId: '7', playAddr: 'v' }));
+    expect(world.creates[0].body).toMatchObject({ analysisType: 1, openUrl: 'https://www.tiktok.com/@me/video/7', analysisValue: '7' });
+  });
+
+  it('does nothing at all while the account analysis runs', async () => {
+    const kit = setup(accountSearch, accountHit);
+    act(() => kit.job().open(undefined));
+    await act(() => kit.job().handleVideoAnalysis({ awemeId: '7' }));
+    expect(kit.world.api.videoInfo).not.toHaveBeenCalled();
+    expect(kit.job().current().searchText).toBe('保温杯');
   });
 });

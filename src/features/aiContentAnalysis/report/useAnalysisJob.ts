@@ -6,7 +6,7 @@ import type { ApiResponse } from '@/store/request';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 import type { ToastContent } from '@/ui/toast';
 
-import type { ContentSearchOptions, ContentSearchOutcome, ContentSearchRequest } from '../shared';
+import { isSourcePlatform, type ContentSearchOptions, type ContentSearchOutcome, type ContentSearchRequest } from '../shared';
 
 import { countdownToast } from './countdownToast';
 import { buildCreateRequest, creationParamsOf, isVideoJob, jobEstimate, jobPlatform, localRecord, type CreationChoiceParam, type Hit } from './jobRequest';
@@ -14,6 +14,17 @@ import { applyRecordRead, type ReadEffect, type ReadMode } from './recordRead';
 import { reportReducer, type ReportAction } from './reportReducer';
 import { initialReport, type ReportState } from './reportState';
 import { breakdownEstimate } from './transcript';
+import {
+  ACCOUNT_STREAM_PREFIX,
+  allEnded,
+  CHAIN_LINKS,
+  chainMessage,
+  CONTENT_CHOICE_STREAM,
+  PUBLICATION_STREAM,
+  publicationOutcome,
+  textStreamOutcome,
+} from './accountStreams';
+import { contentItemOf, listedVideoAddress } from './accountLinks';
 import { videoMessageKind } from './videoStream';
 
 export const POLL_MS = 1000;
@@ -23,6 +34,12 @@ export const FAILURE_TOAST_DELAY_MS = 500;
 export const VIDEO_STREAM_PATH = 'kx/kxCreationVideoAnalysis/video-url-analysis';
 export const BREAKDOWN_STREAM_PATH = 'kx/kxCreationVideoAnalysis/video-screenshot-analysis';
 export const VIDEO_DONE_TEXT = '视频分析已完成';
+export const ACCOUNT_DONE_TEXT = '账号分析已完成';
+export const WATCHER_MS = 500;
+export const TOO_LONG_TEXT = '时长不能超过10分钟';
+export const VIDEO_INFO_FAILED_TEXT = '获取视频信息失败';
+/** The longest listed video that may be analysed, in seconds. */
+const LONGEST_VIDEO_S = 600;
 export const EMPTY_SEARCH_TEXT = '请输入搜索内容';
 
 /** An answer of the server, or null when the request got none. */
@@ -35,7 +52,11 @@ export interface JobDeps {
     read(id: string): Promise<Answer<ShownAnalysis>>;
     monitor(body: MonitoringArgs): Promise<Answer>;
     historyWriting(analysisId: string): Promise<Answer<HistoryWriting>>;
+    /** the server's copy of a video listed in an account report */
+    videoInfo(awemeId: string, analysisId: string): Promise<Answer<Record<string, unknown>>>;
   };
+  /** one reading of the sign-in token, for the links of a stream chain */
+  readToken(): Promise<string | null>;
   clock: {
     setInterval(run: () => void, ms: number): unknown;
     clearInterval(handle: unknown): void;
@@ -60,6 +81,8 @@ export interface JobDeps {
     searchResult(): HandOffRecord;
     contentItem(): HandOffRecord;
     setCreationParams(record: HandOffRecord): void;
+    setSearchResult(record: HandOffRecord): void;
+    setContentItem(record: HandOffRecord): void;
   };
   /** whether the TikTok web site answers */
   probe(): Promise<boolean>;
@@ -68,8 +91,6 @@ export interface JobDeps {
 export interface JobHooks {
   /** scrolls the report to its end (while follow mode is on the streams call it after each update) */
   toBottom(): void;
-  /** the account streams and their watcher */
-  startAccountStreams?(id: string): void;
 }
 
 /** The four stream places of the report screen. */
@@ -113,6 +134,7 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
   });
   const poll = useRef<unknown>(null);
   const countdown = useRef<unknown>(null);
+  const watcher = useRef<unknown>(null);
   const isFocused = useRef(true);
 
   const stopPoll = () => {
@@ -122,6 +144,10 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
   const stopCountdown = () => {
     if (countdown.current !== null) depsRef.current.clock.clearInterval(countdown.current);
     countdown.current = null;
+  };
+  const stopWatcher = () => {
+    if (watcher.current !== null) depsRef.current.clock.clearInterval(watcher.current);
+    watcher.current = null;
   };
   const startCountdown = () => {
     stopCountdown();
@@ -201,10 +227,110 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
     });
   };
 
+  /** A stream of the account analysis ended or failed: its text shows, the others go on. */
+  const accountStreamFailed = (holder: StreamHolder, message: StreamMessage) => {
+    holder.close();
+    depsRef.current.toast.info(message.text ?? '');
+  };
+
+  const openChainLink = (id: string, link: number, token: string | null) => {
+    holders.chain.open({
+      path: `${ACCOUNT_STREAM_PREFIX}${CHAIN_LINKS[link].name}`,
+      query: { analysisId: id },
+      token,
+      onMessage: (message) => {
+        const { follows } = chainMessage(latest.current, link, message);
+        dispatch({ type: 'chainMessage', link, message });
+        const outcome = textStreamOutcome(message);
+        if (outcome === 'failure') {
+          accountStreamFailed(holders.chain, message);
+          return;
+        }
+        if (follows) follow();
+        if (outcome === 'end') {
+          holders.chain.close();
+          if (link + 1 < CHAIN_LINKS.length) openChainLink(id, link + 1, token);
+        }
+      },
+    });
+  };
+
+  /** The publication stream, the diagnosis chain and the content choice, then their watcher. */
+  const startAccountStreams = async (id: string) => {
+    dispatch({ type: 'accountStreamsStarted' });
+    holders.publication.open({
+      path: `${ACCOUNT_STREAM_PREFIX}${PUBLICATION_STREAM}`,
+      query: { analysisId: id },
+      onMessage: (message) => {
+        dispatch({ type: 'publicationMessage', message });
+        const outcome = publicationOutcome(message);
+        if (outcome === 'failure') {
+          accountStreamFailed(holders.publication, message);
+          return;
+        }
+        follow();
+        if (outcome === 'end') holders.publication.close();
+      },
+    });
+    // One reading of the token serves the whole chain.
+    const token = await depsRef.current.readToken();
+    if (!isFocused.current) return;
+    openChainLink(id, 0, token);
+    holders.contentChoice.open({
+      path: `${ACCOUNT_STREAM_PREFIX}${CONTENT_CHOICE_STREAM}`,
+      query: { analysisId: id },
+      onMessage: (message) => {
+        dispatch({ type: 'contentChoiceMessage', message });
+        const outcome = textStreamOutcome(message);
+        if (outcome === 'failure') {
+          accountStreamFailed(holders.contentChoice, message);
+          return;
+        }
+        follow();
+        if (outcome === 'end') holders.contentChoice.close();
+      },
+    });
+    stopWatcher();
+    watcher.current = depsRef.current.clock.setInterval(() => {
+      const marks = latest.current.accountMarks;
+      if (!allEnded(marks)) return;
+      stopWatcher();
+      dispatch({ type: 'accountFinished' });
+      // A failure's toast stays: the analysis did not complete.
+      if (marks?.hasFailure) return;
+      depsRef.current.toast.removeAll();
+      depsRef.current.toast.success(ACCOUNT_DONE_TEXT);
+    }, WATCHER_MS);
+  };
+
   /** Opens the streams of an analysis: 1 the video stream, anything else the account streams. */
   const handleAnalysisSSE = (id: string, analysisType: number) => {
     if (analysisType === 1) openVideoStream(id);
-    else hooksRef.current.startAccountStreams?.(id);
+    else void startAccountStreams(id);
+  };
+
+  /** "视频分析" on a video listed in the account report: the screen turns into that video's analysis. */
+  const handleVideoAnalysis = async (video: Record<string, unknown>) => {
+    // Nothing at all while the account analysis runs: the screen keeps naming the account.
+    if (latest.current.isJobRunning) return;
+    const { toast, api, handOff } = depsRef.current;
+    if (typeof video.duration === 'number' && video.duration / 1000 > LONGEST_VIDEO_S) {
+      toast.info(TOO_LONG_TEXT);
+      return;
+    }
+    const answer = await api.videoInfo(String(video.awemeId ?? ''), latest.current.record.id ?? '');
+    if (!answer) return;
+    if (answer.code !== 200 || !answer.result) {
+      toast.info(VIDEO_INFO_FAILED_TEXT);
+      return;
+    }
+    const result = answer.result;
+    const address = listedVideoAddress(result);
+    const platform = isSourcePlatform(result.sourcePlatform) ? result.sourcePlatform : 0;
+    dispatch({ type: 'videoAnalysisStarted', searchText: address, platform });
+    handOff.setSearchResult({ ...handOff.searchResult(), resultType: 1 });
+    handOff.setContentItem(contentItemOf(result));
+    handleAnalysis({ ...result, itemUrl: address }, 1);
   };
 
   const handleAnalysisCreate = async (request: AnalysisCreateArgs, job: number) => {
@@ -321,6 +447,7 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
   };
 
   const closeAll = () => {
+    stopWatcher();
     holders.video.close();
     holders.publication.close();
     holders.chain.close();
@@ -366,6 +493,7 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
     handleMonitor,
     handleToCreation,
     handleDdisassemble,
+    handleVideoAnalysis,
     getHistoryWritingList,
     stopCountdown,
   };

@@ -2,16 +2,17 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { openEventStream } from '@/core/stream';
+import { openEventStream, readStreamToken } from '@/core/stream';
 import {
   useAnalysisCreateMutation,
   useGetAnalysisResultMutation,
   useGetHistoryWritingListMutation,
+  useGetVideoInfoAndAnalysisMutation,
   useMonitoringMutation,
 } from '@/store/api/aiContentAnalysisApi';
 import type { RootState } from '@/store/appStore';
 import type { ApiResponse } from '@/store/request';
-import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
+import { set_contentItem, set_creationParams, set_searchResult } from '@/store/slices/aiContentAnalysisSlice';
 import { AppToast } from '@/ui/toast';
 
 import { canAccessExternalNetwork, useContentSearch } from '../shared';
@@ -29,6 +30,7 @@ export function useJobDeps(): JobDeps {
   const [getAnalysisResult] = useGetAnalysisResultMutation();
   const [monitoring] = useMonitoringMutation();
   const [getHistoryWritingList] = useGetHistoryWritingListMutation();
+  const [getVideoInfoAndAnalysis] = useGetVideoInfoAndAnalysisMutation();
   const { runSearch } = useContentSearch();
 
   return useMemo<JobDeps>(
@@ -38,7 +40,9 @@ export function useJobDeps(): JobDeps {
         read: async (id) => answerOf(await getAnalysisResult({ id })),
         monitor: async (body) => answerOf(await monitoring(body)),
         historyWriting: async (analysisId) => answerOf(await getHistoryWritingList({ analysisId })),
+        videoInfo: async (awemeId, analysisId) => answerOf(await getVideoInfoAndAnalysis({ awemeId, analysisId })),
       },
+      readToken: readStreamToken,
       search: runSearch,
       clock: {
         setInterval: (run, ms) => setInterval(run, ms),
@@ -56,9 +60,11 @@ export function useJobDeps(): JobDeps {
         searchResult: () => store.getState().aiContentAnalysis.searchResult,
         contentItem: () => store.getState().aiContentAnalysis.contentItem,
         setCreationParams: (record) => store.dispatch(set_creationParams(record)),
+        setSearchResult: (record) => store.dispatch(set_searchResult(record)),
+        setContentItem: (record) => store.dispatch(set_contentItem(record)),
       },
       probe: () => canAccessExternalNetwork(),
     }),
-    [store, analysisCreate, getAnalysisResult, monitoring, getHistoryWritingList, runSearch],
+    [store, analysisCreate, getAnalysisResult, monitoring, getHistoryWritingList, getVideoInfoAndAnalysis, runSearch],
   );
 }

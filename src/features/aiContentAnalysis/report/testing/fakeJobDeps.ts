@@ -26,8 +26,8 @@ export interface FakeWorld {
   creates: { body: unknown; pending: Pending<ShownAnalysis> }[];
   toast: { info: jest.Mock; success: jest.Mock; loading: jest.Mock; removeAll: jest.Mock };
   router: { push: jest.Mock; replace: jest.Mock; back: jest.Mock };
-  handOff: { setCreationParams: jest.Mock };
-  api: { monitor: jest.Mock; historyWriting: jest.Mock };
+  handOff: { setCreationParams: jest.Mock; setSearchResult: jest.Mock; setContentItem: jest.Mock };
+  api: { monitor: jest.Mock; historyWriting: jest.Mock; videoInfo: jest.Mock };
   search: jest.Mock;
 }
 
@@ -46,10 +46,11 @@ export function fakeWorld(searchResult: HandOffRecord = {}, contentItem: HandOff
   const creates: FakeWorld['creates'] = [];
   const toast = { info: jest.fn(), success: jest.fn(), loading: jest.fn(), removeAll: jest.fn() };
   const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-  const handOff = { setCreationParams: jest.fn() };
+  const handOff = { setCreationParams: jest.fn(), setSearchResult: jest.fn(), setContentItem: jest.fn() };
   const api = {
     monitor: jest.fn(async (): Promise<Answer> => ({ code: 200, message: '', result: null, success: true })),
     historyWriting: jest.fn(async (): Promise<Answer> => null),
+    videoInfo: jest.fn(async (): Promise<Answer> => null),
   };
   const search = jest.fn(async (): Promise<ContentSearchOutcome> => ({ status: 'failed' }));
   const deps: JobDeps = {
@@ -66,7 +67,9 @@ export function fakeWorld(searchResult: HandOffRecord = {}, contentItem: HandOff
       },
       monitor: api.monitor,
       historyWriting: api.historyWriting as JobDeps['api']['historyWriting'],
+      videoInfo: api.videoInfo as JobDeps['api']['videoInfo'],
     },
+    readToken: async () => 'token',
     clock: {
       setInterval: (run, ms) => setInterval(run, ms),
       clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
