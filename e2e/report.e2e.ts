@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import { STORED_WITH_FRAMES, STORED_WITHOUT_FRAMES } from '../test/standin/handlers/analysisReportRecords';
 import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { HOME_PATH, signInWithPassword } from './support/signIn';
 
 /** The report screen: stored analyses opened by their id. */
 
@@ -73,4 +73,47 @@ test('a stored report without a breakdown offers "画面拆解" and adds a frame
   await page.getByText('画面拆解', { exact: true }).waitFor({ state: 'hidden' });
   await page.getByText('字幕引导', { exact: true }).waitFor();
   assert.equal(await page.getByLabel('画面预览').count(), 5);
+});
+
+async function analyseFirstHit(keyword: string): Promise<void> {
+  const { page } = session;
+  await page.goto(url('/home'));
+  await page.waitForURL(HOME_PATH);
+  await page.locator('textarea').first().fill(keyword);
+  await page.getByText('提交', { exact: true }).click();
+  await page.waitForURL(/\/aiContentAnalysis$/);
+  await page.getByText('分析', { exact: true }).first().click();
+  await page.waitForURL(/\/aiContentAnalysis\/analysisResult$/);
+}
+
+test('a new video job counts down, streams its report and ends with "视频分析已完成"; "画面拆解" adds the frames', async () => {
+  const { page } = session;
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/kxCreationAnalysis/queryInfoById')) reads.push(request.url());
+  });
+  await analyseFirstHit('保温杯');
+  await page.getByText('预计完成时间', { exact: true }).waitFor();
+  await page.getByText('视频分析已完成', { exact: true }).waitFor();
+  await page.getByText('预计完成时间', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText('保温杯选购指南', { exact: true }).waitFor();
+  await page.getByText('知识分享型（适合口播讲解）', { exact: true }).waitFor();
+  await page.getByText('问题-方案-引导', { exact: true }).waitFor();
+  // The regrouped structure: the 5-second part begins with the 2-second words, the rest in the middle.
+  await page.getByText('法先看杯胆材质。', { exact: true }).waitFor();
+  await page.getByText('结尾', { exact: true }).waitFor();
+  // The job reached status 3 and polling stopped there.
+  const readsAtEnd = reads.length;
+  assert.ok(readsAtEnd >= 2);
+  await page.getByText('画面拆解', { exact: true }).click();
+  await page.getByText('字幕引导', { exact: true }).waitFor();
+  assert.equal(await page.getByLabel('画面预览').count(), 5);
+  assert.equal(reads.length, readsAtEnd);
+});
+
+test('a job the server fails goes back and then shows "生成失败"', async () => {
+  const { page } = session;
+  await analyseFirstHit('失败无原因');
+  await page.waitForURL(/\/aiContentAnalysis$/);
+  await page.getByText('生成失败', { exact: true }).waitFor();
 });

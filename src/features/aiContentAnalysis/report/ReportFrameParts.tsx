@@ -10,7 +10,7 @@ import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { gradients } from '@/ui/tokens';
 
-import { highlightHashTags, PlatformChips, platformInfo, searchPlaceholder } from '../shared';
+import { HashTagText, MonitorDialog, PlatformChips, platformInfo, searchPlaceholder } from '../shared';
 import { ACCOUNT_TABS, hasStrategy, showsMonitor, VIDEO_TABS } from './frameRules';
 import type { ReportState } from './reportState';
 import { reportColors } from './reportStyles';
@@ -119,7 +119,7 @@ export function ReportHeader({ job, frame, strip }: PartProps & { strip: Ref<Scr
           onLayout={(e) => frame.onDescriptionLines(Math.round(e.nativeEvent.layout.height / DESCRIPTION_LINE_HEIGHT), name !== '')}
           style={styles.descriptionText}>
           <Text style={styles.descriptionLabel}>{isVideo ? '发布语' : '账号名称'}：</Text>
-          {highlightHashTags(name)}
+          <HashTagText text={name} />
         </Text>
       </Pressable>
       {name !== '' && f.isLongDescription ? (
@@ -230,29 +230,13 @@ export function ReportOverlays({ job, frame }: PartProps) {
         </Pressable>
       </Modal>
       {f.isMonitorDialogOpen ? (
-        <QbModal
+        <MonitorDialog
           isOpen
-          transparent
-          animationType="fade"
-          titleShow={false}
-          closeShow={false}
-          style={styles.monitorDialog}
-          onQbModalClose={frame.closeMonitorDialog}
-          footer={[
-            { text: '关闭', onPress: frame.closeMonitorDialog },
-            { text: '去查看', onPress: () => router.push(isKeyword ? '/keywordExplosion' : '/benchmarkingAccount'), style: styles.goLook },
-          ]}>
-          <View style={styles.monitorBody}>
-            <Text style={styles.monitorLine}>
-              <Text style={styles.blueText}>{`“${monitorTarget}”`}</Text>
-              {`这个${isKeyword ? '关键词' : '账号'}`}
-            </Text>
-            <Text style={styles.monitorLine}>
-              {'已经增加到 '}
-              <Text style={styles.bold}>{`「${isKeyword ? '关键词找爆款' : '对标账号找爆款'}」`}</Text>
-            </Text>
-          </View>
-        </QbModal>
+          target={monitorTarget}
+          kind={isKeyword ? 'keyword' : 'account'}
+          onClose={frame.closeMonitorDialog}
+          onView={() => router.push(isKeyword ? '/keywordExplosion' : '/benchmarkingAccount')}
+        />
       ) : null}
       {f.creationType !== 0 ? (
         <QbModal isOpen titleText={f.creationType === 1 ? 'AI大字报' : 'AI二创'} onQbModalClose={() => frame.handleCloseModal(null)}>
@@ -319,10 +303,5 @@ const styles = StyleSheet.create({
   previewClose: { position: 'absolute', top: 40, left: 10, flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
   previewBadge: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   previewCloseText: { color: '#FFFFFF', fontSize: 13 },
-  monitorDialog: { width: 280 },
-  monitorBody: { padding: 20, gap: 8 },
-  monitorLine: { fontSize: 15, textAlign: 'center', color: reportColors.text },
-  bold: { fontWeight: 'bold' },
-  goLook: { color: reportColors.accent, backgroundColor: reportColors.monitorGround },
   standIn: { padding: 24, textAlign: 'center' },
 });

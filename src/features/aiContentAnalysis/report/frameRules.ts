@@ -1,4 +1,5 @@
 import { settings } from '@/config';
+import { isWebAddress } from '@/platform/openAddress';
 import type { ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
 
 /** The section tabs of each report kind, in their order. */
@@ -129,14 +130,10 @@ export function formatPercentage(ratio: unknown): string {
 const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 const site = (host: string) => host.replace(/\/+$/, '');
 
-/** Whether the system may open an address: only http and https pages. */
-export function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^https?:\/\/\S/i.test(address.trim());
-}
 
 /** The outside page of the analysed item: its `openUrl`, else on Douyin its video or user page; null for none. */
 export function jumpVideoAddress(record: ShownAnalysis, douyinHost: string = settings.douyinWebHost): string | null {
-  if (typeof record.openUrl === 'string' && record.openUrl !== '') return isWebAddress(record.openUrl) ? record.openUrl.trim() : null;
+  if (typeof record.openUrl === 'string' && record.openUrl !== '') return isWebAddress(record.openUrl) ? record.openUrl : null;
   if (record.sourcePlatform !== 0) return null;
   return `${site(douyinHost)}/${record.analysisType === 1 ? 'video' : 'user'}/${segment(record.analysisValue)}`;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Linking } from 'react-native';
+
+import { openAddress } from '@/platform/openAddress';
 
 import type { PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
@@ -22,8 +23,7 @@ import type { AnalysisJob } from './useAnalysisJob';
 
 /** Opens an outside page; only http and https addresses reach the system. */
 export function openOutside(address: string | null): void {
-  if (!address) return;
-  Linking.openURL(address).catch((error: unknown) => console.warn('[analysisResult] 地址未打开:', error));
+  if (address) openAddress(address);
 }
 
 /**
