@@ -181,17 +181,6 @@ export const analysisHandlers = [
       return ok(null, '删除成功!');
     }),
   ),
-  http.get(
-    api('kx/kxCreationVideo/queryVideoInfo'),
-    signedIn(({ request }) => {
-      const q = queryFields(request);
-      const record = findAnalysis(q.analysisId);
-      const video = record && isFields(record.videoInfo) ? record.videoInfo : undefined;
-      if (!video || video.awemeId !== text(q.awemeId)) return fail(500, '未找到对应数据');
-      return ok({ ...video, sourcePlatform: record?.sourcePlatform });
-    }),
-  ),
-
   // Creation after an analysis.
   http.get(
     api('kx/aicreation/getTemplateByPromptCate'),

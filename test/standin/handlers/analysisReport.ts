@@ -8,6 +8,10 @@ import { api } from '../paths';
 import { scriptedStream, type StreamScript, type StreamStep } from '../streams';
 import { analysis, findAnalysis } from './analysis';
 import {
+  accountReportData,
+  DEMO_DIAGNOSIS,
+  DEMO_PUBLISH_TEXT,
+  DEMO_TOPICS,
   DEMO_CONTENT_TYPE,
   DEMO_COUNTS,
   DEMO_FRAMES,
@@ -24,7 +28,8 @@ import { FAILING_NAME } from './jobScript';
  * streams. A job whose name holds "失败" ends in -1; "失败无原因" without a reason.
  * Video stream scripts by name: "单字" fails with a one-character text,
  * "过滤" ends by `filtered_words`, "无结尾" never sends its end; "拆解失败"
- * fails the frame breakdown.
+ * fails the frame breakdown. Account scripts: "场景失败" fails the
+ * "consumptionScene" link.
  */
 export const SILENT_FAILING_NAME = '失败无原因';
 export const FAILURE_REASON = '视频解析失败，请稍后重试';
@@ -40,6 +45,10 @@ function advance(record: Fields): void {
   }
   if (record.analysisType === 1) record.dataStatus = status === 0 ? 1 : 3;
   else record.dataStatus = status + 1;
+  // The account's statistics are there from status 2 on.
+  if (record.analysisType !== 1 && record.dataStatus === 2) {
+    record.accResult = { ...(isFields(record.accResult) ? record.accResult : {}), ...accountReportData(text(record.id).slice(-2)) };
+  }
 }
 
 const nameOf = (record: Fields) => text(record.analysisName);
@@ -106,6 +115,49 @@ function framePicture(n: number): Buffer {
 }
 
 const STEP_MS = 150;
+/** The video stream's first message comes after the job's first countdown toast. */
+const VIDEO_STEP_MS = 400;
+
+/** `count` messages growing to the JSON text of `value`, the last one ending the stream. */
+function growingJson(value: Fields, count = 3): StreamStep[] {
+  const full = JSON.stringify(value);
+  return Array.from({ length: count }, (_, i) => {
+    const text = i === count - 1 ? full : full.slice(0, Math.ceil((full.length * (i + 1)) / count));
+    return { message: { status: 'success', text, stop: i === count - 1 } };
+  });
+}
+
+const pick = (keys: readonly string[]): Fields => Object.fromEntries(keys.map((key) => [key, (DEMO_DIAGNOSIS as Fields)[key]]));
+
+const ACCOUNT_STREAMS: Record<string, (record: Fields) => StreamStep[]> = {
+  accountPubAnalysis: () => {
+    const texts = [DEMO_PUBLISH_TEXT.slice(0, 10), DEMO_PUBLISH_TEXT.slice(0, 24), DEMO_PUBLISH_TEXT];
+    return texts.map((t, i) => ({ message: { status: 'success', text: t, stop: i === texts.length - 1 } }));
+  },
+  businessModel: () => growingJson(pick(['businessModel'])),
+  consumptionScene: (record) =>
+    nameOf(record).includes('场景失败') ? [{ message: { status: 'error', text: '消费场景分析失败' } }] : growingJson(pick(['consumptionScene'])),
+  accountDiagBefore: () => growingJson(pick(['user_portrait', 'regional_feature', 'product_interest'])),
+  accountDiag: () => growingJson(pick(['worth', 'stage', 'coreStrength', 'issues', 'lessons'])),
+  contentChoice: () => growingJson(DEMO_TOPICS),
+};
+
+/** The account's listed videos: its top entries and its most-liked video. */
+function listedVideosOf(record: Fields): Fields[] {
+  const result = isFields(record.accResult) ? record.accResult : {};
+  const parse = (value: unknown): unknown => {
+    try {
+      return JSON.parse(text(value) || 'null') as unknown;
+    } catch {
+      return null;
+    }
+  };
+  const play = parse(result.playDataInfo);
+  const publish = parse(result.publishAnalysisResult);
+  const top = isFields(play) && Array.isArray(play.top6PlayVideos) ? (play.top6PlayVideos as Fields[]) : [];
+  const hit = isFields(publish) && isFields(publish.accHitVideoInfo) ? [publish.accHitVideoInfo] : [];
+  return [...top, ...hit];
+}
 
 export const analysisReportHandlers = [
   http.post(
@@ -150,7 +202,7 @@ export const analysisReportHandlers = [
       posterCopywriting: videoResultOf(record).posterCopywriting ?? '[]',
       secCreationCopywriting: videoResultOf(record).secCreationCopywriting ?? '[]',
     });
-    return { steps: videoAnalysisSteps(record), intervalMs: STEP_MS };
+    return { steps: videoAnalysisSteps(record), intervalMs: VIDEO_STEP_MS };
   }),
   scriptedStream('kx/kxCreationVideoAnalysis/video-screenshot-analysis', ({ query }): StreamScript | Response => {
     const record = analysisOfStream(query);
@@ -162,6 +214,49 @@ export const analysisReportHandlers = [
     }
     return { steps, intervalMs: STEP_MS };
   }),
+  ...Object.entries(ACCOUNT_STREAMS).map(([name, steps]) =>
+    scriptedStream(`kx/kxCreationAccountAnalysis/${name}`, ({ query }): StreamScript | Response => {
+      const record = analysisOfStream(query);
+      if (record instanceof Response) return record;
+      if (name === 'accountPubAnalysis' || name === 'contentChoice' || name === 'businessModel') {
+        const accResult = isFields(record.accResult) ? record.accResult : (record.accResult = {});
+        // The server keeps what the account streams write.
+        Object.assign(accResult, {
+          publishAiResult: DEMO_PUBLISH_TEXT,
+          diagnosisAiResult: JSON.stringify(DEMO_DIAGNOSIS),
+          topicAiResult: JSON.stringify(DEMO_TOPICS),
+        });
+      }
+      return { steps: steps(record), intervalMs: STEP_MS };
+    }),
+  ),
+  http.get(
+    api('kx/kxCreationVideo/queryVideoInfo'),
+    signedIn(({ request }) => {
+      const q = queryFields(request);
+      const record = findAnalysis(q.analysisId);
+      if (!record) return fail(500, '未找到对应数据');
+      const own = isFields(record.videoInfo) ? [record.videoInfo] : [];
+      const video = [...own, ...listedVideosOf(record)].find((v) => text(v.awemeId) !== '' && v.awemeId === text(q.awemeId));
+      if (!video) return fail(500, '未找到对应数据');
+      const platform = Number(record.sourcePlatform);
+      const secUid = isFields(record.kxCreationSearch) ? text(record.kxCreationSearch.secUid) : '';
+      const openUrl =
+        platform === 1 ? `https://www.tiktok.com/@${secUid}` : text(record.openUrl) || `https://www.douyin.com/video/${text(video.awemeId)}`;
+      return ok({
+        videoUrl: '/oss/standin-media/sample.webm',
+        shareNum: 0,
+        commentNum: 0,
+        forwardNum: 0,
+        downloadNum: 0,
+        decodeKey: '',
+        ...video,
+        sourcePlatform: platform,
+        openUrl,
+        searchId: record.searchId,
+      });
+    }),
+  ),
   http.get('*/oss/standin-frames/:name', ({ params }) => {
     const match = /^frame(\d+)\.png$/.exec(String(params.name));
     if (!match) return new HttpResponse(null, { status: 404 });

@@ -96,5 +96,121 @@ export function storedReports(): Fields[] {
     storedVideo(STORED_WITH_FRAMES, LONG_DESCRIPTION, { ...storedVideoReport(), videoCopywriting: JSON.stringify(DEMO_FRAMES) }),
     storedVideo(STORED_EMPTY_FRAMES, '保温杯开箱 #开箱', { ...storedVideoReport(), videoCopywriting: '[]' }),
     storedVideo(STORED_WITHOUT_FRAMES, '保温杯测评 #测评', storedVideoReport()),
+    ...storedAccounts(),
+  ];
+}
+
+/** The listed videos of the demo accounts. */
+export function listedVideos(prefix: string): Fields[] {
+  return Array.from({ length: 6 }, (_, n) => ({
+    awemeId: `74${prefix}${n}00000000000`,
+    title: `第${n + 1}条爆款视频 #好物 #推荐`,
+    cover: `/oss/standin-frames/frame${(n % 5) + 1}.png`,
+    playNum: 200000 - n * 20000,
+    diggCount: 12000 - n * 1000,
+    collectCount: 800 - n * 50,
+    duration: 30000 + n * 10000,
+    publishTime: `2025-05-${String(10 + n).padStart(2, '0')} 18:00:00`,
+  }));
+}
+
+/** What the server collected of an account by status 2, as JSON texts. */
+export function accountReportData(prefix: string): Fields {
+  const top = listedVideos(prefix);
+  const hit = { ...top[0], commentNum: 300, shareNum: 120, forwardNum: 30, downloadNum: 10, videoType: 1 };
+  return {
+    publishAnalysisResult: JSON.stringify({
+      monthlyVideoCounts: { 置顶视频: 2, '2025-05': 12, '2025-04': 9, '2025-03': 7 },
+      lastVideoPubDate: '2025-05-07 18:00:00',
+      timeSlotVideo: {
+        coreMorningCommute: 3,
+        coreMorningCommuteRatio: 0.1,
+        coreNoonRest: 5,
+        coreNoonRestRatio: 0.125,
+        coreEveningPrime: 12,
+        coreEveningPrimeRatio: 0.4,
+        coreNightRelax: 4,
+        coreNightRelaxRatio: 0.133,
+        nonCoreMorningWork: 2,
+        nonCoreMorningWorkRatio: 0.067,
+        nonCoreAfternoonWork: 0,
+        nonCoreAfternoonWorkRatio: 0,
+      },
+      accAnalysisVideoMonthNum: 3,
+      accHitVideoInfo: top[0],
+    }),
+    dataAnalysisResult: JSON.stringify({
+      videoTotalCount: 28,
+      totalPlayNum: 3600000,
+      totalDiggNum: 250000,
+      totalCommentNum: 9800,
+      totalShareNum: 4500,
+      avgPlay: 128571,
+      avgComment: 350,
+      avgDigg: 8928,
+      avgShare: 160,
+      avgFavorite: 420,
+      accHitVideoInfo: hit,
+    }),
+    playDataInfo: JSON.stringify({ top6PlayVideos: top }),
+    bestVideoInfo: JSON.stringify(hit),
+  };
+}
+
+export const DEMO_PUBLISH_TEXT = '该账号近三个月保持稳定更新，晚间黄金时段发布最多，互动表现集中在周末。';
+export const DEMO_DIAGNOSIS = {
+  businessModel: '直播带货',
+  consumptionScene: '居家与办公',
+  user_portrait: '25-35岁上班族',
+  regional_feature: '一二线城市为主',
+  product_interest: '家居好物、数码配件',
+  worth: '高',
+  stage: '成长期',
+  coreStrength: '选品专业，讲解清晰',
+  issues: '更新频率不稳定',
+  lessons: '开头三秒抛出痛点',
+};
+export const DEMO_TOPICS = {
+  topicCategories: '选题分为三类：1.好物测评 2.使用教程 3.避坑指南。后续可扩展。',
+  contentPositioning: '家居好物的真实测评。',
+  contentFeatures: '真人出镜，节奏紧凑！',
+  dataPerformance: '测评类播放最高，平均点赞近万？',
+};
+
+const storedAccount = (id: string, name: string, sourcePlatform: number, secUid: string, withAi: boolean): Fields => ({
+  id,
+  searchId: '1900000000000000901',
+  analysisType: 0,
+  analysisName: name,
+  showName: '',
+  analysisValue: secUid,
+  openUrl: sourcePlatform === 0 ? `https://www.douyin.com/user/${secUid}` : '',
+  sourcePlatform,
+  dataStatus: 3,
+  dataErrorMsg: '',
+  createTime: '2025-06-03 10:00:00',
+  kxCreationSearch: { searchType: 2, searchContent: name, secUid },
+  videoInfo: {},
+  accInfo: { nickname: name, signature: '', labelStyle: 5, fansNum: 56000, followingCount: 120, diggNum: 880000, playNum: 0, videoNum: 28 },
+  videoResult: {},
+  accResult: {
+    ...accountReportData(id.slice(-2)),
+    publishAiResult: DEMO_PUBLISH_TEXT,
+    ...(withAi ? { diagnosisAiResult: JSON.stringify({ ...DEMO_DIAGNOSIS, shotView: '第一人称测评' }), topicAiResult: JSON.stringify(DEMO_TOPICS) } : {}),
+  },
+});
+
+/** Stored account analyses: Douyin with and without the AI parts, WeChat Channels, TikTok. */
+export const STORED_ACCOUNT = '1900000000000000821';
+export const STORED_ACCOUNT_PLAIN = '1900000000000000822';
+export const STORED_CHANNELS_ACCOUNT = '1900000000000000823';
+export const STORED_TIKTOK_ACCOUNT = '1900000000000000824';
+
+export function storedAccounts(): Fields[] {
+  return [
+    storedAccount(STORED_ACCOUNT, '家居好物达人', 0, 'MS4wLjABAAAAhome', true),
+    storedAccount(STORED_ACCOUNT_PLAIN, '数码小店', 0, 'MS4wLjABAAAAshop', false),
+    storedAccount(STORED_CHANNELS_ACCOUNT, '视频号好物', 2, 'sphchannels', true),
+    storedAccount(STORED_TIKTOK_ACCOUNT, 'tiktok_goods', 1, 'MS4wLjABAAAAtiktok', true),
   ];
 }
