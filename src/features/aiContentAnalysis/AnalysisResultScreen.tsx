@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 
+import { AccountReport } from './report/AccountReport';
 import { handleVideAndAccCopy } from './reportExport/handleVideAndAccCopy';
 import { ReportBottomBar, ReportFooter, ReportHeader, ReportOverlays, ReportTopBar, SearchPanel, TouchLayer } from './report/ReportFrameParts';
 import { reportColors } from './report/reportStyles';
@@ -58,7 +59,14 @@ export default function AnalysisResult() {
       <TouchLayer job={job} frame={frame}>
         {job.state.record.analysisType === 1 ? (
           <VideoReport state={job.state} onSection={frame.recordPosition} onBreakdown={job.handleDdisassemble} onPreview={frame.openPreview} />
-        ) : null}
+        ) : (
+          <AccountReport
+            state={job.state}
+            onSection={frame.recordPosition}
+            onVideoAnalysis={(video) => void job.handleVideoAnalysis(video)}
+            onCoverLoaded={(index) => job.dispatch({ type: 'coverLoaded', index })}
+          />
+        )}
         <ReportFooter state={job.state} onCopy={(mode) => void handleVideAndAccCopy(job.current(), mode)} />
       </TouchLayer>
     </PageScaffold>
