@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { STORED_WITH_FRAMES, STORED_WITHOUT_FRAMES } from '../test/standin/handlers/analysisReportRecords';
+import { STORED_ACCOUNT, STORED_WITH_FRAMES, STORED_WITHOUT_FRAMES } from '../test/standin/handlers/analysisReportRecords';
 import { openSession, url, type Session } from './support/browser';
 import { HOME_PATH, signInWithPassword } from './support/signIn';
 
@@ -116,4 +116,88 @@ test('a job the server fails goes back and then shows "生成失败"', async () 
   await analyseFirstHit('失败无原因');
   await page.waitForURL(/\/aiContentAnalysis$/);
   await page.getByText('生成失败', { exact: true }).waitFor();
+});
+
+async function analyseFirstAccount(keyword: string): Promise<void> {
+  const { page } = session;
+  await page.goto(url('/home'));
+  await page.waitForURL(HOME_PATH);
+  await page.locator('textarea').first().fill(keyword);
+  await page.getByText('提交', { exact: true }).click();
+  await page.waitForURL(/\/aiContentAnalysis$/);
+  await page.getByText('账号', { exact: true }).click();
+  await page.getByText(`${keyword}达人1`, { exact: true }).waitFor();
+  await page.getByText('分析', { exact: true }).first().click();
+  await page.waitForURL(/\/aiContentAnalysis\/analysisResult$/);
+}
+
+test('a new account job fills sections 一 to 四 stream by stream and ends with "账号分析已完成"', async () => {
+  const { page } = session;
+  await analyseFirstAccount('保温杯');
+  await page.getByText('一. 账号基本信息:', { exact: true }).waitFor();
+  await page.getByText('账号名称：', { exact: false }).first().waitFor();
+  await page.getByText('2025年5月', { exact: true }).waitFor();
+  await page.getByText('3. 近3个月总体数据:', { exact: true }).waitFor();
+  await page.getByText('该账号近三个月保持稳定更新，晚间黄金时段发布最多，互动表现集中在周末。', { exact: true }).waitFor();
+  await page.getByText('直播带货', { exact: true }).waitFor();
+  await page.getByText('开头三秒抛出痛点', { exact: true }).waitFor();
+  await page.getByText('家居好物的真实测评', { exact: true }).waitFor();
+  await page.getByText('账号分析已完成', { exact: true }).waitFor();
+});
+
+test('a failing "consumptionScene" keeps its toast while the other two streams finish', async () => {
+  const { page } = session;
+  await analyseFirstAccount('场景出错');
+  await page.getByText('消费场景分析失败', { exact: true }).waitFor();
+  await page.getByText('家居好物的真实测评', { exact: true }).waitFor();
+  await page.getByText('该账号近三个月保持稳定更新，晚间黄金时段发布最多，互动表现集中在周末。', { exact: true }).waitFor();
+  await page.getByText('直播带货', { exact: true }).waitFor();
+  assert.equal(await page.getByText('25-35岁上班族', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('账号分析已完成', { exact: true }).count(), 0);
+});
+
+test('"视频分析" on a top entry of a stored account report turns the screen into a video analysis', async () => {
+  const { page } = session;
+  await page.goto(url(`/aiContentAnalysis/analysisResult?analysisId=${STORED_ACCOUNT}`));
+  await page.getByText('四. 内容选题:', { exact: true }).waitFor();
+  await page.getByText('8. 内容视角：', { exact: true }).waitFor();
+  await page.getByText('视频分析', { exact: true }).nth(1).click();
+  await page.getByText('发布语：', { exact: true }).waitFor();
+  await page.getByText('视频分析已完成', { exact: true }).waitFor();
+  await page.getByText('保温杯选购指南', { exact: true }).waitFor();
+  // Started from an account report: no monitoring.
+  assert.equal(await page.getByText('监控', { exact: true }).count(), 0);
+});
+
+/** How far the report body is from its end, in points. */
+async function distanceFromEnd(): Promise<number> {
+  return session.page.getByTestId('page-body').last().evaluate((body) => body.scrollHeight - body.scrollTop - body.clientHeight);
+}
+
+test('a running report follows its end; a touch stops following and the to-end button brings it back', async () => {
+  const { page } = session;
+  await analyseFirstHit('慢速保温杯');
+  await page.getByText('三. 拆解这个', { exact: false }).first().waitFor();
+  await page.waitForFunction(() => {
+    const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
+    return body !== undefined && body.scrollHeight > body.clientHeight + 200;
+  });
+  await page.waitForFunction(() => {
+    const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
+    return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
+  });
+  assert.ok((await distanceFromEnd()) < 20);
+  // The first touch on the body stops the following; scrolling up then leaves the end behind.
+  const box = await page.getByTestId('page-body').last().boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.mouse.wheel(0, -400);
+  await page.getByLabel('回到底部').click();
+  await page.waitForFunction(() => {
+    const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
+    return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
+  });
+  await page.getByText('视频分析已完成', { exact: true }).waitFor({ timeout: 40000 });
 });

@@ -28,10 +28,12 @@ import { FAILING_NAME } from './jobScript';
  * streams. A job whose name holds "失败" ends in -1; "失败无原因" without a reason.
  * Video stream scripts by name: "单字" fails with a one-character text,
  * "过滤" ends by `filtered_words`, "无结尾" never sends its end; "拆解失败"
- * fails the frame breakdown. Account scripts: "场景失败" fails the
+ * fails the frame breakdown. Account scripts: "场景出错" fails the
  * "consumptionScene" link.
  */
 export const SILENT_FAILING_NAME = '失败无原因';
+/** An account job whose name holds this fails its "consumptionScene" link (no "失败", which fails the job). */
+export const SCENE_FAILING_NAME = '场景出错';
 export const FAILURE_REASON = '视频解析失败，请稍后重试';
 
 /** A job moves one status step per read: video 0 → 1 → 3, account 0 → 1 → 2 → 3; a failing one 0 → 1 → -1. */
@@ -117,6 +119,9 @@ function framePicture(n: number): Buffer {
 const STEP_MS = 150;
 /** The video stream's first message comes after the job's first countdown toast. */
 const VIDEO_STEP_MS = 400;
+/** A job whose name holds "慢速" streams slowly enough to be read while it runs. */
+export const SLOW_NAME = '慢速';
+const SLOW_STEP_MS = 1200;
 
 /** `count` messages growing to the JSON text of `value`, the last one ending the stream. */
 function growingJson(value: Fields, count = 3): StreamStep[] {
@@ -136,7 +141,7 @@ const ACCOUNT_STREAMS: Record<string, (record: Fields) => StreamStep[]> = {
   },
   businessModel: () => growingJson(pick(['businessModel'])),
   consumptionScene: (record) =>
-    nameOf(record).includes('场景失败') ? [{ message: { status: 'error', text: '消费场景分析失败' } }] : growingJson(pick(['consumptionScene'])),
+    nameOf(record).includes(SCENE_FAILING_NAME) ? [{ message: { status: 'error', text: '消费场景分析失败' } }] : growingJson(pick(['consumptionScene'])),
   accountDiagBefore: () => growingJson(pick(['user_portrait', 'regional_feature', 'product_interest'])),
   accountDiag: () => growingJson(pick(['worth', 'stage', 'coreStrength', 'issues', 'lessons'])),
   contentChoice: () => growingJson(DEMO_TOPICS),
@@ -202,7 +207,7 @@ export const analysisReportHandlers = [
       posterCopywriting: videoResultOf(record).posterCopywriting ?? '[]',
       secCreationCopywriting: videoResultOf(record).secCreationCopywriting ?? '[]',
     });
-    return { steps: videoAnalysisSteps(record), intervalMs: VIDEO_STEP_MS };
+    return { steps: videoAnalysisSteps(record), intervalMs: nameOf(record).includes(SLOW_NAME) ? SLOW_STEP_MS : VIDEO_STEP_MS };
   }),
   scriptedStream('kx/kxCreationVideoAnalysis/video-screenshot-analysis', ({ query }): StreamScript | Response => {
     const record = analysisOfStream(query);

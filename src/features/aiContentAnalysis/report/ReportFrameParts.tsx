@@ -200,7 +200,7 @@ export function TouchLayer({ job, frame, children }: PartProps & { children: Rea
     return false;
   };
   return (
-    <View onStartShouldSetResponderCapture={notice} onMoveShouldSetResponderCapture={notice} style={styles.touchLayer}>
+    <View onStartShouldSetResponderCapture={notice} onMoveShouldSetResponderCapture={notice} onLayout={frame.onContentLayout} style={styles.touchLayer}>
       {children}
     </View>
   );

@@ -57,10 +57,21 @@ export function useReportFrame(job: AnalysisJob, { scaffold, strip }: FrameRefs)
     setFrame(latest.current);
   };
 
+  // The update that asked for the end is drawn a frame later: the end is sought again once it is laid out.
+  const isBottomPending = useRef(false);
+
   /** Scrolls the report to its end; while the job runs this turns follow mode on. */
   const handleToBottom = () => {
     scaffold.current?.scrollToBottom();
+    isBottomPending.current = true;
     if (current().isJobRunning) dispatch({ type: 'followChanged', isFollowing: true });
+  };
+
+  /** The report's content was laid out anew. */
+  const onContentLayout = () => {
+    if (!isBottomPending.current) return;
+    isBottomPending.current = false;
+    scaffold.current?.scrollToBottom();
   };
 
   const onScroll = (event: PageScrollEvent) => {
@@ -115,6 +126,7 @@ export function useReportFrame(job: AnalysisJob, { scaffold, strip }: FrameRefs)
   return {
     frame,
     handleToBottom,
+    onContentLayout,
     onScroll,
     handleToScroll,
     onTouchLayer,
