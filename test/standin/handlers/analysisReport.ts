@@ -27,7 +27,7 @@ import { FAILING_NAME } from './jobScript';
  * The analysis job and its report: create, the record read, and the report
  * streams. A job whose name holds "失败" ends in -1; "失败无原因" without a reason.
  * Video stream scripts by name: "单字" fails with a one-character text,
- * "过滤" ends by `filtered_words`, "无结尾" never sends its end; "拆解失败"
+ * "过滤" ends by `filtered_words`, "无结尾" never sends its end; "拆解出错"
  * fails the frame breakdown. Account scripts: "场景出错" fails the
  * "consumptionScene" link.
  */
@@ -98,7 +98,7 @@ export function videoAnalysisSteps(record: Fields): StreamStep[] {
 /** The messages of the frame breakdown: a list still cut, then the whole list. */
 export function breakdownSteps(record: Fields): StreamStep[] {
   const frames = JSON.stringify(DEMO_FRAMES);
-  if (nameOf(record).includes('拆解失败')) return [{ message: { status: 'error', text: '画面拆解失败' } }];
+  if (nameOf(record).includes('拆解出错')) return [{ message: { status: 'error', text: '画面拆解失败' } }];
   return [
     { message: { status: 'success', text: frames.slice(0, 30) } },
     { message: { status: 'success', text: frames, stop: true } },
@@ -213,7 +213,7 @@ export const analysisReportHandlers = [
     const record = analysisOfStream(query);
     if (record instanceof Response) return record;
     const steps = breakdownSteps(record);
-    if (!nameOf(record).includes('拆解失败')) {
+    if (!nameOf(record).includes('拆解出错')) {
       const parts = JSON.parse(text(videoResultOf(record).audioAnalysisCopywriting) || JSON.stringify(DEMO_PARTS)) as unknown[];
       videoResultOf(record).videoCopywriting = JSON.stringify(DEMO_FRAMES.slice(0, parts.length));
     }
