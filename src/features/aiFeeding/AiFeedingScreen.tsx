@@ -7,7 +7,6 @@ import { useAddGroupMutation } from '@/store/api/aiOriginalityApi';
 import type { CatalogueEntry, CatalogueType } from '@/store/api/aiFeedingTypes';
 import { set_pageRouterParams } from '@/store/slices/aiFeedingSlice';
 import { okAnswer } from '@/store/request';
-import { InputBox } from '@/ui/InputBox/InputBox';
 import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { Loading } from '@/ui/Loading';
@@ -17,12 +16,12 @@ import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { ListFoot } from '@/ui/paging';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { QbModal } from '@/ui/QbModal/QbModal';
 import { FormTitle } from '@/ui/QbText/FormTitle';
 import { ScrollTabs } from '@/ui/ScrollTabs/ScrollTabs';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients, sizes } from '@/ui/tokens';
 
+import { NameDialog } from './components/NameDialog';
 import { TypeChips } from './components/TypeChips';
 import { addDialogChips, addProductBody, groupTypeOf, HOME_CATEGORIES, homeTabs, initialAddType, type HomeTab } from './home/homeRules';
 import { useKnowledgeHome } from './home/useKnowledgeHome';
@@ -90,25 +89,18 @@ export default function AiFeedingScreen() {
       }
       getCardPageScrollLoad={paged.onScroll}
       pageModal={
-        <QbModal
+        <NameDialog
           isOpen={isAddOpen}
-          transparent
-          animationType="fade"
-          closeShow={false}
-          maskClosable={false}
-          titleText="新增产品"
-          titleBottomBorderWidth={0}
-          style={styles.dialog}
-          footer={[
-            { text: '取消', onPress: () => setIsAddOpen(false), style: styles.cancel },
-            { text: '确认', onPress: () => void handleAddGroup(), style: addType !== '' && addName !== '' ? undefined : styles.pale },
-          ]}>
-          <View style={styles.dialogBody}>
-            <FormTitle title="选择类目" isLeftIcon />
-            <TypeChips types={addDialogChips(category, groupType)} chosen={addType} onChoose={setAddType} />
-            <InputBox height={56} placeholder="请输入产品名称" text={addName} onChangeText={setAddName} />
-          </View>
-        </QbModal>
+          title="新增产品"
+          placeholder="请输入产品名称"
+          name={addName}
+          onChangeName={setAddName}
+          isReady={addType !== '' && addName !== ''}
+          isSpaced
+          chips={<TypeChips types={addDialogChips(category, groupType)} chosen={addType} onChoose={setAddType} />}
+          onCancel={() => setIsAddOpen(false)}
+          onConfirm={() => void handleAddGroup()}
+        />
       }>
       <View style={styles.card}>
         <FormTitle title="选择类目" isLeftIcon />
@@ -198,8 +190,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyButton: { marginTop: 12, height: 36, paddingHorizontal: 24 },
   loading: { height: 240, backgroundColor: 'transparent' },
-  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
-  dialogBody: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
-  cancel: { color: colors.textSecondary },
-  pale: { opacity: 0.5 },
 });

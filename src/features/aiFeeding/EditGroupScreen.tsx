@@ -10,7 +10,6 @@ import { sameEntryId, type CatalogueEntry } from '@/store/api/aiFeedingTypes';
 import { useAvailableFileMutation, useDeleteGroupMutation, useEditGroupMutation, useGroupSortBatchMutation } from '@/store/api/aiOriginalityApi';
 import { raiseIsRefresh } from '@/store/slices/aiFeedingWriters';
 import { okAnswer } from '@/store/request';
-import { InputBox } from '@/ui/InputBox/InputBox';
 import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { Loading } from '@/ui/Loading';
@@ -21,10 +20,10 @@ import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
-import { FormTitle } from '@/ui/QbText/FormTitle';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients, sizes } from '@/ui/tokens';
 
+import { NameDialog } from './components/NameDialog';
 import { FixedTypeChip } from './components/TypeChips';
 import { DELETE_WARNINGS, deleteWarning, mergeShownOrder, rowsShown } from './groups/groupRules';
 
@@ -154,30 +153,16 @@ export default function EditGroupScreen() {
             ]}>
             <Text style={[styles.warning, warning === 1 ? styles.left : styles.centre]}>{warning ? DELETE_WARNINGS[warning] : ''}</Text>
           </QbModal>
-          <QbModal
+          <NameDialog
             isOpen={renaming !== null}
-            transparent
-            animationType="fade"
-            closeShow={false}
-            maskClosable={false}
-            titleText="编辑分组"
-            titleBottomBorderWidth={0}
-            style={styles.dialog}
-            footer={[
-              { text: '取消', onPress: () => setRenaming(null), style: styles.cancel },
-              { text: '确认', onPress: () => void takeEdit(), style: renaming?.name ? undefined : styles.pale },
-            ]}>
-            <View style={styles.dialogBody}>
-              <FormTitle title="选择类目" isLeftIcon />
-              <FixedTypeChip type={renaming?.type} />
-              <InputBox
-                height={56}
-                placeholder="请输入分组名称"
-                text={renaming?.name ?? ''}
-                onChangeText={(name) => setRenaming((current) => (current ? { ...current, name } : current))}
-              />
-            </View>
-          </QbModal>
+            title="编辑分组"
+            placeholder="请输入分组名称"
+            name={renaming?.name ?? ''}
+            onChangeName={(name) => setRenaming((current) => (current ? { ...current, name } : current))}
+            chips={<FixedTypeChip type={renaming?.type} />}
+            onCancel={() => setRenaming(null)}
+            onConfirm={() => void takeEdit()}
+          />
         </>
       }>
       <QbSearch searchText={search} onSearch={setSearch} />
@@ -220,10 +205,8 @@ const styles = StyleSheet.create({
   empty: { paddingVertical: 40 },
   list: { flex: 1 },
   dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
-  dialogBody: { paddingHorizontal: 16, paddingBottom: 16 },
   warning: { fontSize: 14, color: colors.textHint, paddingHorizontal: 20, paddingBottom: 16 },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   cancel: { color: colors.textSecondary },
-  pale: { opacity: 0.5 },
 });

@@ -14,7 +14,6 @@ import {
 } from '@/store/api/aiOriginalityApi';
 import { raiseIsRefresh } from '@/store/slices/aiFeedingWriters';
 import { okAnswer } from '@/store/request';
-import { InputBox } from '@/ui/InputBox/InputBox';
 import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { Loading } from '@/ui/Loading';
@@ -25,10 +24,10 @@ import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
-import { FormTitle } from '@/ui/QbText/FormTitle';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients, sizes } from '@/ui/tokens';
 
+import { NameDialog } from './components/NameDialog';
 import { FixedTypeChip, TypeChips } from './components/TypeChips';
 import { DELETE_WARNINGS, deleteWarning, rowsShown } from './groups/groupRules';
 
@@ -178,30 +177,16 @@ export default function EditProductNameScreen() {
       }
       pageModal={
         <>
-          <QbModal
+          <NameDialog
             isOpen={renaming !== null}
-            transparent
-            animationType="fade"
-            closeShow={false}
-            maskClosable={false}
-            titleText="编辑产品"
-            titleBottomBorderWidth={0}
-            style={styles.dialog}
-            footer={[
-              { text: '取消', onPress: () => setRenaming(null), style: styles.cancel },
-              { text: '确认', onPress: () => void takeRename(), style: renaming?.name ? undefined : styles.pale },
-            ]}>
-            <View style={styles.dialogBody}>
-              <FormTitle title="选择类目" isLeftIcon />
-              <FixedTypeChip type={renaming?.type} />
-              <InputBox
-                height={56}
-                placeholder="请输入产品名称"
-                text={renaming?.name ?? ''}
-                onChangeText={(name) => setRenaming((current) => (current ? { ...current, name } : current))}
-              />
-            </View>
-          </QbModal>
+            title="编辑产品"
+            placeholder="请输入产品名称"
+            name={renaming?.name ?? ''}
+            onChangeName={(name) => setRenaming((current) => (current ? { ...current, name } : current))}
+            chips={<FixedTypeChip type={renaming?.type} />}
+            onCancel={() => setRenaming(null)}
+            onConfirm={() => void takeRename()}
+          />
           <QbModal
             isOpen={warning !== null}
             transparent
@@ -251,25 +236,16 @@ export default function EditProductNameScreen() {
               </Pressable>
             ))}
           </QbModal>
-          <QbModal
+          <NameDialog
             isOpen={isNewGroupOpen}
-            transparent
-            animationType="fade"
-            closeShow={false}
-            maskClosable={false}
-            titleText="新增分组"
-            titleBottomBorderWidth={0}
-            style={styles.dialog}
-            footer={[
-              { text: '取消', onPress: () => setIsNewGroupOpen(false), style: styles.cancel },
-              { text: '确认', onPress: () => void takeNewGroup(), style: newGroupName !== '' ? undefined : styles.pale },
-            ]}>
-            <View style={styles.dialogBody}>
-              <FormTitle title="选择类目" isLeftIcon />
-              {categoryType !== null && <TypeChips types={[categoryType]} chosen={newGroupType} onChoose={setNewGroupType} />}
-              <InputBox height={56} placeholder="请输入分组名称" text={newGroupName} onChangeText={setNewGroupName} />
-            </View>
-          </QbModal>
+            title="新增分组"
+            placeholder="请输入分组名称"
+            name={newGroupName}
+            onChangeName={setNewGroupName}
+            chips={categoryType !== null ? <TypeChips types={[categoryType]} chosen={newGroupType} onChoose={setNewGroupType} /> : null}
+            onCancel={() => setIsNewGroupOpen(false)}
+            onConfirm={() => void takeNewGroup()}
+          />
         </>
       }>
       <QbSearch searchText={search} onSearch={handleSearch} />
@@ -308,10 +284,8 @@ const styles = StyleSheet.create({
   sheetBottom: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
   sheetButton: { flex: 1, height: 40 },
   dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
-  dialogBody: { paddingHorizontal: 16, paddingBottom: 16 },
   warning: { fontSize: 14, color: colors.textHint, paddingHorizontal: 20, paddingBottom: 16 },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   cancel: { color: colors.textSecondary },
-  pale: { opacity: 0.5 },
 });

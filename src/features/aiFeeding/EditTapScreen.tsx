@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useDeleteLabelMutation, useEditLabelMutation } from '@/store/api/aiFeedingApi';
 import type { ProductLabel } from '@/store/api/aiFeedingTypes';
 import { okAnswer } from '@/store/request';
-import { InputBox } from '@/ui/InputBox/InputBox';
 import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { BarButton, MarkCircle, SelectionBar } from '@/ui/MarkList/MarkList';
@@ -14,10 +13,10 @@ import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
-import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients, sizes } from '@/ui/tokens';
+import { colors, gradients } from '@/ui/tokens';
 
+import { NameDialog } from './components/NameDialog';
 import { useTagList } from './tags/tagList';
 
 /** "/aiFeeding/editTap": renaming tags and deleting several at once. */
@@ -85,28 +84,15 @@ export default function EditTapScreen() {
             onCancel={() => setIsDeleteOpen(false)}
             onConfirm={() => void takeDelete()}
           />
-          <QbModal
+          <NameDialog
             isOpen={editing !== null}
-            transparent
-            animationType="fade"
-            closeShow={false}
-            maskClosable={false}
-            titleText="编辑标签"
-            titleBottomBorderWidth={0}
-            style={styles.dialog}
-            footer={[
-              { text: '取消', onPress: () => setEditing(null), style: styles.cancel },
-              { text: '确认', onPress: () => void takeEdit(), style: editing?.name ? undefined : styles.pale },
-            ]}>
-            <View style={styles.dialogBody}>
-              <InputBox
-                height={56}
-                placeholder="请输入标签名称"
-                text={editing?.name ?? ''}
-                onChangeText={(name) => setEditing((current) => (current ? { ...current, name } : current))}
-              />
-            </View>
-          </QbModal>
+            title="编辑标签"
+            placeholder="请输入标签名称"
+            name={editing?.name ?? ''}
+            onChangeName={(name) => setEditing((current) => (current ? { ...current, name } : current))}
+            onCancel={() => setEditing(null)}
+            onConfirm={() => void takeEdit()}
+          />
         </>
       }>
       <QbSearch searchText={search} onSearch={setSearch} />
@@ -132,8 +118,4 @@ const styles = StyleSheet.create({
   row: { height: 52, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   name: { flex: 1, fontSize: 15, color: colors.textMain },
   highlight: { color: colors.accent },
-  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
-  dialogBody: { paddingHorizontal: 16, paddingBottom: 16 },
-  cancel: { color: colors.textSecondary },
-  pale: { opacity: 0.5 },
 });

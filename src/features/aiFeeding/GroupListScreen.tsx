@@ -8,7 +8,6 @@ import type { CatalogueEntry, CatalogueType } from '@/store/api/aiFeedingTypes';
 import { useAddGroupMutation } from '@/store/api/aiOriginalityApi';
 import { handBackChoice, raiseIsRefresh } from '@/store/slices/aiFeedingWriters';
 import { okAnswer } from '@/store/request';
-import { InputBox } from '@/ui/InputBox/InputBox';
 import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { Loading } from '@/ui/Loading';
@@ -17,11 +16,10 @@ import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { QbModal } from '@/ui/QbModal/QbModal';
-import { FormTitle } from '@/ui/QbText/FormTitle';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients, sizes } from '@/ui/tokens';
+import { colors, gradients } from '@/ui/tokens';
 
+import { NameDialog } from './components/NameDialog';
 import { TypeChips } from './components/TypeChips';
 import { pickerTabIndex, rowsShown } from './groups/groupRules';
 
@@ -97,25 +95,16 @@ export default function GroupListScreen() {
         ) : null
       }
       pageModal={
-        <QbModal
+        <NameDialog
           isOpen={isAddOpen}
-          transparent
-          animationType="fade"
-          closeShow={false}
-          maskClosable={false}
-          titleText="新增分组"
-          titleBottomBorderWidth={0}
-          style={styles.dialog}
-          footer={[
-            { text: '取消', onPress: () => setIsAddOpen(false), style: styles.cancel },
-            { text: '确认', onPress: () => void addGroupName(), style: name !== '' ? undefined : styles.pale },
-          ]}>
-          <View style={styles.dialogBody}>
-            <FormTitle title="选择类目" isLeftIcon />
-            <TypeChips types={[1, 2]} chosen={chosenType} onChoose={setChosenType} />
-            <InputBox height={56} placeholder="请输入分组名称" text={name} onChangeText={setName} />
-          </View>
-        </QbModal>
+          title="新增分组"
+          placeholder="请输入分组名称"
+          name={name}
+          onChangeName={setName}
+          chips={<TypeChips types={[1, 2]} chosen={chosenType} onChoose={setChosenType} />}
+          onCancel={() => setIsAddOpen(false)}
+          onConfirm={() => void addGroupName()}
+        />
       }>
       <QbSearch searchText={search} onSearch={setSearch} />
       <View style={styles.row}>
@@ -151,8 +140,4 @@ const styles = StyleSheet.create({
   emptyButton: { marginTop: 12, height: 36, paddingHorizontal: 24 },
   bottom: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
   bottomButton: { flex: 1, height: 40 },
-  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
-  dialogBody: { paddingHorizontal: 16, paddingBottom: 16 },
-  cancel: { color: colors.textSecondary },
-  pale: { opacity: 0.5 },
 });

@@ -6,7 +6,6 @@ import { useAppDispatch } from '@/store/appStore';
 import { useAddLabelMutation } from '@/store/api/aiFeedingApi';
 import { handBackChoice } from '@/store/slices/aiFeedingWriters';
 import { okAnswer } from '@/store/request';
-import { InputBox } from '@/ui/InputBox/InputBox';
 import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { NoData } from '@/ui/NoData';
@@ -14,10 +13,10 @@ import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients, sizes } from '@/ui/tokens';
+import { colors, gradients } from '@/ui/tokens';
 
+import { NameDialog } from './components/NameDialog';
 import { pickerRows, useTagList, type PickerRow } from './tags/tagList';
 
 /** "/aiFeeding/tapList": one tag, "全部标签" or "无标签", handed back to the opener. */
@@ -69,23 +68,15 @@ export default function TapListScreen() {
         ) : null
       }
       pageModal={
-        <QbModal
+        <NameDialog
           isOpen={isAddOpen}
-          transparent
-          animationType="fade"
-          closeShow={false}
-          maskClosable={false}
-          titleText="新增标签"
-          titleBottomBorderWidth={0}
-          style={styles.dialog}
-          footer={[
-            { text: '取消', onPress: () => setIsAddOpen(false), style: styles.cancel },
-            { text: '确认', onPress: () => void takeAdd(), style: name !== '' ? undefined : styles.pale },
-          ]}>
-          <View style={styles.dialogBody}>
-            <InputBox height={56} placeholder="请输入标签名称" text={name} onChangeText={setName} />
-          </View>
-        </QbModal>
+          title="新增标签"
+          placeholder="请输入标签名称"
+          name={name}
+          onChangeName={setName}
+          onCancel={() => setIsAddOpen(false)}
+          onConfirm={() => void takeAdd()}
+        />
       }>
       <QbSearch searchText={search} onSearch={setSearch} />
       {pickerRows(tags, search).map((row) => (
@@ -113,8 +104,4 @@ const styles = StyleSheet.create({
   emptyButton: { marginTop: 12, height: 36, paddingHorizontal: 24 },
   bottom: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
   bottomButton: { flex: 1, height: 40 },
-  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
-  dialogBody: { paddingHorizontal: 16, paddingBottom: 16 },
-  cancel: { color: colors.textSecondary },
-  pale: { opacity: 0.5 },
 });

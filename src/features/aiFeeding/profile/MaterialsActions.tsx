@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAddLabelMutation, useBatchSetLabelMutation, useDelLabelMutation, useDeleteFileMutation } from '@/store/api/aiFeedingApi';
 import { okAnswer } from '@/store/request';
-import { InputBox } from '@/ui/InputBox/InputBox';
 import { MarkCircle } from '@/ui/MarkList/MarkList';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients, sizes } from '@/ui/tokens';
+import { colors, gradients } from '@/ui/tokens';
 
+import { NameDialog } from '../components/NameDialog';
 import { useTagList } from '../tags/tagList';
 
 /** A material of the business scenario; only its id is read here. */
@@ -131,23 +131,15 @@ export function MaterialsActions({ selection }: { selection: readonly MaterialRe
           </Pressable>
         ))}
       </QbModal>
-      <QbModal
+      <NameDialog
         isOpen={isAddOpen}
-        transparent
-        animationType="fade"
-        closeShow={false}
-        maskClosable={false}
-        titleText="新增标签"
-        titleBottomBorderWidth={0}
-        style={styles.dialog}
-        footer={[
-          { text: '取消', onPress: () => setIsAddOpen(false), style: styles.cancel },
-          { text: '确认', onPress: () => void takeAdd(), style: newName !== '' ? undefined : styles.faded },
-        ]}>
-        <View style={styles.dialogBody}>
-          <InputBox height={56} placeholder="请输入标签名称" text={newName} onChangeText={setNewName} />
-        </View>
-      </QbModal>
+        title="新增标签"
+        placeholder="请输入标签名称"
+        name={newName}
+        onChangeName={setNewName}
+        onCancel={() => setIsAddOpen(false)}
+        onConfirm={() => void takeAdd()}
+      />
       <QbConfirmModal
         isOpen={confirmation !== null}
         titleText={confirmation?.title}
@@ -168,7 +160,4 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   name: { fontSize: 15, color: colors.textMain },
-  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
-  dialogBody: { paddingHorizontal: 16, paddingBottom: 16 },
-  cancel: { color: colors.textSecondary },
 });
