@@ -228,6 +228,25 @@ describe('home tab', () => {
     expect(searchBox().props.placeholder).toBe(` ${LINK_PLACEHOLDER.charAt(0)}`);
   });
 
+  it('focus hides the statistics; they come back 100 ms after the blur, unless the focus returns first', async () => {
+    await openHome();
+    await screen.findByText('128');
+    fireEvent(searchBox(), 'focus');
+    expect(screen.queryByTestId('home-statistics')).toBeNull();
+    expect(screen.queryByText('-- 往上滑动查看更多内容--')).toBeNull();
+    fireEvent(searchBox(), 'blur');
+    await elapse(50);
+    fireEvent(searchBox(), 'focus');
+    await elapse(200);
+    expect(screen.queryByTestId('home-statistics')).toBeNull();
+    fireEvent(searchBox(), 'blur');
+    await elapse(99);
+    expect(screen.queryByTestId('home-statistics')).toBeNull();
+    await elapse(1);
+    expect(screen.getByTestId('home-statistics')).toBeTruthy();
+    expect(screen.getByText('-- 往上滑动查看更多内容--')).toBeTruthy();
+  });
+
   it('snaps to the statistics 300 ms after the page leaves the top, and back', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     try {

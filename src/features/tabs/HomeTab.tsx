@@ -34,6 +34,7 @@ export default function HomeTab() {
   const [statisticsTop, setStatisticsTop] = useState<number | null>(null);
   const snap = useRef<SnapState>('top');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { isTiktokReachable, isProbing } = useTiktokProbe('focus');
   const { placeholder, startTyping, handleFullText, stopTyping } = useTypingPlaceholder();
@@ -53,6 +54,7 @@ export default function HomeTab() {
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
+      if (blurTimer.current !== null) clearTimeout(blurTimer.current);
       console.log('组件卸载，清除所有定时器');
     };
   }, []);
@@ -85,12 +87,21 @@ export default function HomeTab() {
   };
 
   const onFocus = () => {
+    // Focus back within the blur's settle time: the statistics stay away.
+    if (blurTimer.current !== null) clearTimeout(blurTimer.current);
+    blurTimer.current = null;
     setFocused(true);
     // The statistics panel goes, and with it the snapping.
     setStatisticsTop(null);
     snap.current = 'top';
   };
-  const onBlur = () => later(() => setFocused(false), BLUR_SETTLE_MS);
+  const onBlur = () => {
+    if (blurTimer.current !== null) clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => {
+      blurTimer.current = null;
+      setFocused(false);
+    }, BLUR_SETTLE_MS);
+  };
 
   const onScroll = (event: PageScrollEvent) => {
     const step = handleScroll(snap.current, event.nativeEvent.contentOffset.y, statisticsTop);
