@@ -1,5 +1,188 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export default function index() {
-  return <PlaceholderScreen title="index" address="/humanVideo/manageHuman" />;
+import { useGetHumanListMutation, useGetHumanStatusMutation, useGetSoundStatusMutation, useGetVoiceListMutation } from '@/store/api/humanVideoApi';
+import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
+import type { PageRequest } from '@/store/request';
+import { Loading } from '@/ui/Loading';
+import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
+import { PageFrame } from '@/ui/PageTabBar/PageFrame';
+import { isNearEnd, ListFoot, usePagedList, type PageOutcome } from '@/ui/paging';
+import { colors } from '@/ui/tokens';
+
+import { DASHED_ACCENT, DashedBorder } from './DashedBorder';
+import {
+  applyTrainStatus,
+  LIBRARY_PAGE_SIZE,
+  libraryKindOf,
+  librarySizes,
+  TRAINING_ENTRY_ID,
+  trainingIdsOf,
+  type LibraryKind,
+  type LibraryRecord,
+} from './manageHuman/manageHumanRules';
+import { presenterPreview, voicePreview } from './records/previewRoutes';
+import { useIdKeyedPoll } from './records/statusPolls';
+import { StatusLook } from './records/StatusLook';
+
+const TABS: readonly [LibraryKind, string][] = [
+  [1, '数字人'],
+  [2, '数字声音'],
+];
+
+/** Every presenter or voice of the user, twenty to a page, with the trainings followed until they end. */
+export default function ManageHumanScreen() {
+  const params = useLocalSearchParams<{ type?: string }>();
+  const [kind, setKind] = useState<LibraryKind>(() => libraryKindOf(params.type));
+  const { width } = useWindowDimensions();
+  const sizes = librarySizes(kind, width);
+
+  const [getHumanList] = useGetHumanListMutation();
+  const [getVoiceList] = useGetVoiceListMutation();
+  const [getHumanStatus] = useGetHumanStatusMutation();
+  const [getSoundStatus] = useGetSoundStatusMutation();
+
+  const fetchPage = useCallback(
+    async (request: PageRequest): Promise<PageOutcome<LibraryRecord> | null> => {
+      const answer = kind === 1 ? await getHumanList(request) : await getVoiceList(request);
+      if (!('data' in answer) || answer.data?.code !== 200) return null;
+      const page = answer.data.result;
+      return { records: page?.records ?? [], total: page?.total ?? 0, pages: page?.pages ?? 1 };
+    },
+    [kind, getHumanList, getVoiceList],
+  );
+  const list = usePagedList<LibraryRecord>({ fetchPage, pageSize: LIBRARY_PAGE_SIZE, loadOnMount: false });
+  const { reload, editRecords, loadNextPage } = list;
+
+  // Page 1 at every focus, the first included, and whenever the kind changes.
+  const reloadNow = useRef(reload);
+  useEffect(() => {
+    reloadNow.current = reload;
+  }, [reload]);
+  useFocusEffect(
+    useCallback(() => {
+      reloadNow.current();
+    }, []),
+  );
+  const shownKind = useRef(kind);
+  useEffect(() => {
+    if (shownKind.current === kind) return;
+    shownKind.current = kind;
+    reload();
+  }, [kind, reload]);
+
+  const ids = trainingIdsOf(kind, list.records);
+  useIdKeyedPoll(ids, async (isCurrent) => {
+    const asked = kind;
+    const answer = asked === 1 ? await getHumanStatus({ id: ids }) : await getSoundStatus({ id: ids });
+    if (!isCurrent() || !('data' in answer) || answer.data?.code !== 200 || !Array.isArray(answer.data.result)) return;
+    const rows = answer.data.result;
+    editRecords((records) => applyTrainStatus(asked, records, rows));
+  });
+
+  // A page has arrived since the last reset: only then the presenter list starts with its training tile.
+  const hasPage = list.total !== null;
+  const entries = useMemo<LibraryRecord[]>(
+    () => (kind === 1 && hasPage ? [{ id: TRAINING_ENTRY_ID, name: '' }, ...list.records] : list.records),
+    [kind, hasPage, list.records],
+  );
+
+  const onScroll = (event: PageScrollEvent) => {
+    if (isNearEnd(event, event.nativeEvent.layoutMeasurement.height / 2)) loadNextPage();
+  };
+
+  const renderEntry = ({ item }: { item: LibraryRecord }) => {
+    if (kind === 1 && item.id === TRAINING_ENTRY_ID) {
+      return (
+        <DashedBorder
+          width={sizes.tile}
+          height={sizes.tileHeight}
+          lines={['训练我的', '数字人']}
+          accessibilityLabel="训练我的数字人"
+          onPress={() => router.push('/trainingHuman')}
+        />
+      );
+    }
+    const isPresenter = kind === 1;
+    const open = () => router.push(isPresenter ? presenterPreview(item as DigitalHumanRecord) : voicePreview(item as VoiceRecord));
+    const picture = typeof item.ownAvatar === 'string' ? item.ownAvatar : '';
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={open} style={{ width: sizes.tile }}>
+        <View
+          style={[
+            styles.picture,
+            { width: sizes.tile, height: sizes.tileHeight },
+            isPresenter ? styles.portrait : { borderRadius: sizes.tile / 2 },
+          ]}>
+          {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
+          <StatusLook kind={isPresenter ? 'presenter' : 'voice'} value={isPresenter ? item.status : item.type} />
+        </View>
+        <Text numberOfLines={1} style={styles.name}>
+          {item.name}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  const tabs = (
+    <View style={styles.tabs}>
+      {TABS.map(([tabKind, label]) => {
+        const isActive = tabKind === kind;
+        return (
+          <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: isActive }} onPress={() => setKind(tabKind)} style={styles.tab}>
+            <Text style={[styles.tabText, isActive && styles.tabActive]}>{label}</Text>
+            <View style={[styles.tabBar, isActive && styles.tabBarActive]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  const gridWidth = width - 32 * sizes.unit;
+  return (
+    <PageFrame tabBarContent={tabs}>
+      {kind === 2 && (
+        <DashedBorder
+          width={gridWidth}
+          height={56 * sizes.unit}
+          lines={['训练我的数字声音']}
+          isRow
+          onPress={() => router.push('/trainingVoice')}
+          style={[styles.voiceBar, { marginHorizontal: 16 * sizes.unit }]}
+        />
+      )}
+      <View style={styles.body}>
+        <FlatList
+          key={kind}
+          testID="library-grid"
+          data={entries}
+          numColumns={3}
+          keyExtractor={(entry) => (entry.id === TRAINING_ENTRY_ID ? 'training' : String(entry.id))}
+          renderItem={renderEntry}
+          columnWrapperStyle={{ gap: sizes.gap }}
+          contentContainerStyle={{ paddingHorizontal: 16 * sizes.unit, paddingTop: 12 * sizes.unit, rowGap: 15 * sizes.unit }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          ListFooterComponent={<ListFoot isLoading={list.isLoading} isFinished={list.isFinished} count={entries.length} />}
+        />
+        {list.isLoading && entries.length === 0 ? <Loading text="数据加载中..." style={styles.loading} /> : null}
+      </View>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', justifyContent: 'center', gap: 28 },
+  tab: { alignItems: 'center' },
+  tabText: { fontSize: 16, color: colors.textMain },
+  tabActive: { color: DASHED_ACCENT, fontWeight: 'bold' },
+  tabBar: { marginTop: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: 'transparent' },
+  tabBarActive: { backgroundColor: DASHED_ACCENT },
+  voiceBar: { marginTop: 12 },
+  body: { flex: 1 },
+  picture: { overflow: 'hidden', backgroundColor: colors.groundGrey },
+  portrait: { borderRadius: 8 },
+  name: { marginTop: 6, fontSize: 12, color: colors.textMain, textAlign: 'center' },
+  loading: { backgroundColor: 'transparent' },
+});

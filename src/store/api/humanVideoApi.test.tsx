@@ -124,12 +124,11 @@ describe('humanVideoApi status polls', () => {
     const store = storeWith(api);
     await statusOf(store, 'getHumanStatus', { id: `${TRAINING_HUMAN},${HUMAN}` });
     const humans = await statusOf(store, 'getHumanStatus', { id: `${TRAINING_HUMAN},${HUMAN}` });
-    expect(humans.map((row) => [row.id, row.status, row.videoList[0].status])).toEqual([
-      [TRAINING_HUMAN, 1, 'SUCCESS'],
-      [HUMAN, 1, 'SUCCESS'],
+    expect(humans).toEqual([
+      { id: TRAINING_HUMAN, status: 'SUCCESS' },
+      { id: HUMAN, status: 'SUCCESS' },
     ]);
-    const [voice] = await statusOf(store, 'getSoundStatus', { id: TRAINING_VOICE });
-    expect(voice).toMatchObject({ status: 0, videoList: [{ type: 'CUSTOMIZING' }] });
+    expect(await statusOf(store, 'getSoundStatus', { id: TRAINING_VOICE })).toEqual([{ id: TRAINING_VOICE, type: 'CUSTOMIZING' }]);
   });
 });
 

@@ -87,10 +87,10 @@ export const humanVideoApi = createApi({
     getWorkStatus: build.mutation<ApiResponse<T.WorkGroupStatus[]>, T.IdsArgs>({
       query: ({ ids }) => silent(getSpec('kxVpdhVideoGroup/getStatusByIds', { ids })),
     }),
-    getHumanStatus: build.mutation<ApiResponse<T.StatusRow[]>, T.IdArgs>({
+    getHumanStatus: build.mutation<ApiResponse<T.TrainStatusRow[]>, T.IdArgs>({
       query: ({ id }) => silent(getSpec('kxVpdhDigitalHuman/getStatusById', { id })),
     }),
-    getSoundStatus: build.mutation<ApiResponse<T.StatusRow[]>, T.IdArgs>({
+    getSoundStatus: build.mutation<ApiResponse<T.TrainStatusRow[]>, T.IdArgs>({
       query: ({ id }) => silent(getSpec('kxVpdhVoice/getTrainStatus', { id })),
     }),
     genProject: build.mutation<ApiResponse, GenProjectRequest>({

@@ -166,11 +166,11 @@ export interface WorkGroupStatus {
   [field: string]: unknown;
 }
 
-export interface StatusRow {
+/** A training's state as the status reads report it: `status` for a presenter, `type` for a voice. */
+export interface TrainStatusRow {
   id: string;
-  status: number | string;
-  videoList?: VideoWorkRecord[];
-  [field: string]: unknown;
+  status?: string;
+  type?: string;
 }
 
 export interface ProjectDurationArgs {

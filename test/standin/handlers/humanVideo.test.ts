@@ -22,13 +22,20 @@ it('moves a training one step per list read until it ends', async () => {
   for (let read = 0; read < 3; read += 1) {
     const humans = await list('kx/kxVpdhDigitalHuman/list?pageNo=1&pageSize=100');
     const voices = await list('kx/kxVpdhVoice/list?pageNo=1&pageSize=100');
-    states.push([humans.records.map((h) => h.status), voices.records.map((v) => v.type)]);
+    // The demo's own records come first; the finished library behind them does not move.
+    states.push([humans.records.slice(0, 4).map((h) => h.status), voices.records.slice(0, 3).map((v) => v.type)]);
   }
   expect(states).toEqual([
     [['SUCCESS', 'SUCCESS', 'IN_PROGRESS', 'FAIL'], ['CUSTOMIZED', 'CUSTOMIZING', 'TRAIN_FAIL']],
     [['SUCCESS', 'SUCCESS', 'SUCCESS', 'FAIL'], ['CUSTOMIZED', 'CUSTOMIZED', 'TRAIN_FAIL']],
     [['SUCCESS', 'SUCCESS', 'SUCCESS', 'FAIL'], ['CUSTOMIZED', 'CUSTOMIZED', 'TRAIN_FAIL']],
   ]);
+});
+
+it('holds 45 presenters and 30 voices for the paged library', async () => {
+  expect((await list('kx/kxVpdhDigitalHuman/list?pageNo=1&pageSize=20')).pages).toBe(3);
+  expect((await list('kx/kxVpdhDigitalHuman/list?pageNo=3&pageSize=20')).total).toBe(45);
+  expect((await list('kx/kxVpdhVoice/list?pageNo=2&pageSize=20')).records).toHaveLength(10);
 });
 
 it('lists rendering groups and two pages of 12 works', async () => {

@@ -40,17 +40,30 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** A finished presenter or voice of the grown demo library, numbered from 1 after `prefix`. */
+function libraryEntry(prefix: string, kind: 'presenter' | 'voice', index: number, steps: readonly string[]): Trained {
+  const n = String(index + 1).padStart(3, '0');
+  const picture = `${MEDIA}/${kind}-${n}.png`;
+  const common = { id: `${prefix}${n}`, createTime: `2025-04-${String((index % 28) + 1).padStart(2, '0')} 09:00:00`, ownAvatar: picture, job: endedJob(steps) };
+  return kind === 'presenter'
+    ? { ...common, name: `形象${n}`, ownPreviewUrl: `${MEDIA}/${kind}-${n}.mp4`, isMatting: false }
+    : { ...common, name: `声音${n}`, ownAuditionUrl: `${MEDIA}/${kind}-${n}.mp3`, ownGeneralAuditionUrl: '' };
+}
+
 function demoHumanVideo() {
   const humans: Trained[] = [
     { id: '1910000000000000001', name: '小薇', createTime: '2025-05-01 09:00:00', ownAvatar: `${MEDIA}/h1.png`, ownPreviewUrl: `${MEDIA}/h1.mp4`, isMatting: true, job: endedJob(HUMAN_STEPS) },
     { id: '1910000000000000002', name: '阿杰', createTime: '2025-05-02 09:00:00', ownAvatar: `${MEDIA}/h2.png`, ownPreviewUrl: `${MEDIA}/h2.mp4`, isMatting: false, job: endedJob(HUMAN_STEPS) },
     { id: '1910000000000000003', name: '新形象', createTime: '2025-06-01 09:00:00', ownAvatar: `${MEDIA}/h3.png`, ownPreviewUrl: '', isMatting: false, job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, '') },
     { id: '1910000000000000004', name: `形象${FAILING_NAME}`, createTime: '2025-05-20 09:00:00', ownAvatar: `${MEDIA}/h4.png`, ownPreviewUrl: `${MEDIA}/h4.mp4`, isMatting: false, job: endedJob(HUMAN_FAIL) },
+    // Enough finished presenters for three pages of the full list.
+    ...Array.from({ length: 41 }, (_, i) => libraryEntry('1910000000000001', 'presenter', i, HUMAN_STEPS)),
   ];
   const voices: Trained[] = [
     { id: '1920000000000000001', name: '温柔女声', createTime: '2025-05-01 09:00:00', ownAvatar: `${MEDIA}/v1.png`, ownAuditionUrl: `${MEDIA}/v1.mp3`, ownGeneralAuditionUrl: `${MEDIA}/v1s.mp3`, job: endedJob(VOICE_STEPS) },
     { id: '1920000000000000002', name: '训练中的声音', createTime: '2025-06-01 09:00:00', ownAvatar: `${MEDIA}/v2.png`, ownAuditionUrl: '', ownGeneralAuditionUrl: '', job: scriptedJob(VOICE_STEPS, VOICE_FAIL, '') },
     { id: '1920000000000000003', name: `声音${FAILING_NAME}`, createTime: '2025-05-20 09:00:00', ownAvatar: `${MEDIA}/v3.png`, ownAuditionUrl: '', ownGeneralAuditionUrl: '', job: endedJob(VOICE_FAIL) },
+    ...Array.from({ length: 27 }, (_, i) => libraryEntry('1920000000000001', 'voice', i, VOICE_STEPS)),
   ];
   // The first group is finished; the two after it render, one holding two works.
   const groups: Group[] = [
@@ -189,7 +202,7 @@ interface StatusSource {
  * One status row per asked id that exists: `status` 1 once its job has ended.
  * An id asked twice (two works of one group) is answered, and its job moved, once.
  */
-function statusPoll(path: string, field: string, find: (id: string) => StatusSource | undefined) {
+function statusPoll(path: string, field: string, find: (id: string) => StatusSource | undefined, view?: (id: string, job: ScriptedJob) => Fields) {
   return jobStatusPoll(`kx/${path}`, field, {
     rowsOf: (ids) =>
       [...new Set(ids)].flatMap((id) => {
@@ -197,7 +210,7 @@ function statusPoll(path: string, field: string, find: (id: string) => StatusSou
         return found ? [{ id, ...found }] : [];
       }),
     jobsOf: (row) => [row.job],
-    view: (row) => ({ id: row.id, status: hasEnded(row.job) ? 1 : 0, videoList: row.items() }),
+    view: (row) => (view ? view(row.id, row.job) : { id: row.id, status: hasEnded(row.job) ? 1 : 0, videoList: row.items() }),
     // These status reads refuse only a missing field; a value naming no id answers an empty list.
     allowsNoIds: true,
   });
@@ -310,14 +323,25 @@ export const humanVideoHandlers = [
     const group = humanVideo().groups.find((g) => g.id === id);
     return group && { job: group.job, items: () => humanVideo().videos.filter((v) => v.groupId === id).map(video) };
   }),
-  statusPoll('kxVpdhDigitalHuman/getStatusById', 'id', (id) => {
-    const row = humanVideo().humans.find((h) => h.id === id);
-    return row && { job: row.job, items: () => [human(row)] };
-  }),
-  statusPoll('kxVpdhVoice/getTrainStatus', 'id', (id) => {
-    const row = humanVideo().voices.find((v) => v.id === id);
-    return row && { job: row.job, items: () => [voice(row)] };
-  }),
+  // A training's status read answers the state its job has reached, one step per read.
+  statusPoll(
+    'kxVpdhDigitalHuman/getStatusById',
+    'id',
+    (id) => {
+      const row = humanVideo().humans.find((h) => h.id === id);
+      return row && { job: row.job, items: () => [human(row)] };
+    },
+    (id, job) => ({ id, status: stepOf(job) }),
+  ),
+  statusPoll(
+    'kxVpdhVoice/getTrainStatus',
+    'id',
+    (id) => {
+      const row = humanVideo().voices.find((v) => v.id === id);
+      return row && { job: row.job, items: () => [voice(row)] };
+    },
+    (id, job) => ({ id, type: stepOf(job) }),
+  ),
 
   http.get(
     api('kx/kxVpProject/queryBaseInfoById'),

@@ -41,8 +41,8 @@ describe('job status reads', () => {
     [
       'kx/kxVpdhDigitalHuman/getStatusById?id=1910000000000000003,1919999999999999999',
       [
-        [{ id: '1910000000000000003', status: 0, videoList: [{ id: '1910000000000000003', status: 'IN_PROGRESS' }] }],
-        [{ id: '1910000000000000003', status: 1, videoList: [{ id: '1910000000000000003', status: 'SUCCESS' }] }],
+        [{ id: '1910000000000000003', status: 'IN_PROGRESS' }],
+        [{ id: '1910000000000000003', status: 'SUCCESS' }],
       ],
     ],
   ])('successive polls of %s move the job one step each', async (path, answers) => {

@@ -9,14 +9,14 @@ import { mergeFinishedGroups, runningGroupIds } from './workPoll';
 /** Digital-human works and trainings are asked about every 3000 ms. */
 export const STATUS_POLL_MS = 3000;
 
-type PollWork = (isCurrent: () => boolean) => Promise<unknown>;
+export type PollWork = (isCurrent: () => boolean) => Promise<unknown>;
 
 /**
  * A poll keyed by a text of ids: a changed text stops the running timer and,
  * when not empty, starts a new one; an unchanged text leaves its cadence alone.
  * It goes on while another screen covers the owner and ends at unmount.
  */
-function useIdKeyedPoll(ids: string, work: PollWork) {
+export function useIdKeyedPoll(ids: string, work: PollWork) {
   const poller = usePoller({ intervalMs: STATUS_POLL_MS, stopOn: 'unmount' });
   const latestWork = useRef(work);
   useEffect(() => {
