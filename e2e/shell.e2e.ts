@@ -58,6 +58,8 @@ const BUILT: [address: string, text: string][] = [
   ['/benchmarkingAccount', '对标账号找爆款'],
   ['/keywordExplosion', '关键词找爆款'],
   ['/aiFeeding', 'AI 私有化资料投喂'],
+  // Without a type the voices open, with their training bar.
+  ['/humanVideo/manageHuman', '训练我的数字声音'],
   ['/aiFeeding/details', '的产品资料'],
   ['/aiFeeding/editGroup', '全部分组'],
   ['/aiFeeding/editProductName', '产品名称'],
@@ -118,7 +120,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/messageDetail', 'messageDetail'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/humanVideo/manageHuman', 'index'],
   ['/humanVideo/manageWork', 'index'],
   ['/humanVideo/previewHuman', 'preview'],
   ['/humanVideo/previewWork', 'preview'],

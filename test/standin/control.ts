@@ -1,6 +1,6 @@
 import { resetState, state } from './state';
 import { pushToSockets, dropSockets } from './sockets';
-import { humanVideo } from './handlers/humanVideo';
+import { humanVideo, startTrainingPresenter } from './handlers/humanVideo';
 
 type ControlRoute = (request: Request) => Promise<Response> | Response;
 
@@ -30,6 +30,11 @@ const routes: Record<string, ControlRoute> = {
     const removed = memory.humans.length;
     memory.humans = [];
     return Response.json({ ok: true, removed });
+  },
+  // A presenter starts training, as the training screens would leave one.
+  '/__standin/train-presenter': () => {
+    const presenter = startTrainingPresenter();
+    return Response.json({ ok: true, id: presenter.id, name: presenter.name });
   },
 };
 

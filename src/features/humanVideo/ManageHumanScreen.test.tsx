@@ -15,7 +15,6 @@ import { applyTrainStatus, libraryKindOf } from './manageHuman/manageHumanRules'
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
 const TRAINING_HUMAN = '1910000000000000003';
-const TRAINING_VOICE = '1920000000000000002';
 
 function Shown() {
   const params = useLocalSearchParams();

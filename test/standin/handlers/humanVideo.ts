@@ -96,6 +96,21 @@ function demoHumanVideo() {
 
 export const humanVideo = () => area('humanVideo', demoHumanVideo);
 
+/** A new presenter whose training has just started; it moves one step per list or status read. */
+export function startTrainingPresenter(): Trained {
+  const presenter: Trained = {
+    id: newId(),
+    name: '刚训练的形象',
+    createTime: now(),
+    ownAvatar: `${MEDIA}/h-new.png`,
+    ownPreviewUrl: '',
+    isMatting: false,
+    job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, ''),
+  };
+  humanVideo().humans.unshift(presenter);
+  return presenter;
+}
+
 function human(row: Trained): Fields {
   const { job, ...fields } = row;
   return { ...fields, status: stepOf(job) };
