@@ -123,7 +123,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/humanVideo/manageWork', 'index'],
   ['/humanVideo/previewHuman', 'preview'],
   ['/humanVideo/previewWork', 'preview'],
-  ['/keywordExplosion/result', 'result'],
   ['/localWriting', 'index'],
   ['/questionsAndAnswers', 'index'],
   ['/trainingHuman', 'index'],

@@ -7,6 +7,7 @@ import { api } from '../paths';
 import { area } from '../state';
 import { eventStreamResponse, growingTextSteps, recordStreamRequest, scriptedStream, textSteps, type StreamScript } from '../streams';
 import { sensitiveCheckOf } from './content';
+import { SCRIPT_VIDEO_URLS } from './keywordExplosion';
 
 /** Writing templates, product and service groups, the sensitive check and the rewriting helpers. */
 
@@ -251,6 +252,9 @@ function outsidePage(title: string): Response {
 
 const isFieldsRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** What the stand-in sees in a silent video's pictures. */
+export const PICTURE_ANALYSIS = '画面一：产品特写，突出杯身质感。画面二：倒入热水，展示保温效果。画面三：手持出门，点出便携卖点。';
+
 /** The parts of the stand-in's split: a source text about a cup, cut by the three markers. */
 export const SPLIT_PARTS = ['冬天喝不上热水？', '这款保温杯保温十二小时，一只手就能打开。', '快来下单吧！'];
 
@@ -288,6 +292,11 @@ function fissionScript(part: string, num: number): StreamScript {
 }
 
 export const writingHandlers = [
+  // The analysis of a silent video's pictures, growing to its stop.
+  scriptedStream('kx/aicreation/deepAnalyzeVideoPicture', ({ query, body }) => {
+    if (!text(query.file) || body !== null) return fail(500, '缺少参数: file');
+    return { steps: growingTextSteps(PICTURE_ANALYSIS, 5), intervalMs: 150 };
+  }),
   scriptedStream('kx/aicreation/copy_splitting', ({ body }) => {
     const source = isFieldsRecord(body) ? body.text : undefined;
     if (typeof source !== 'string' || source === '') return fail(500, '缺少参数: text');
@@ -480,7 +489,11 @@ export const writingHandlers = [
       const form = await formFields(request);
       const refused = requireFields(form, 'url');
       if (refused) return refused;
-      if (!/^https?:\/\//.test(text(form?.url))) return fail(500, '链接解析失败，请检查链接');
+      const link = text(form?.url);
+      if (!/^https?:\/\//.test(link)) return fail(500, '链接解析失败，请检查链接');
+      // The monitors' script videos: one the server cannot fetch, one without speech.
+      if (link === SCRIPT_VIDEO_URLS.downloadFails) return fail(500, '视频下载失败');
+      if (link === SCRIPT_VIDEO_URLS.silent) return ok(`download/silent-${newId()}.mp4`);
       return ok(`download/${newId()}.mp4`);
     }),
   ),

@@ -9,7 +9,21 @@ import { showsToBottom } from './reviewRules';
 import type { DeepAnalysis } from './useDeepAnalysis';
 
 /** "深度分析": the reasoning and the analysis of one text, following the stream to its end. */
-export function DeepAnalysisSheet({ analysis }: { analysis: DeepAnalysis }) {
+export interface DeepAnalysisSheetProps {
+  analysis: SheetAnalysis;
+  /** the video-picture analysis has its own title, no notice and no reasoning */
+  title?: string;
+  hasNotice?: boolean;
+  hasThinking?: boolean;
+}
+
+/** What the sheet shows and calls of an analysis. */
+export type SheetAnalysis = Pick<
+  DeepAnalysis,
+  'view' | 'isFollowing' | 'scrollRequest' | 'isOpen' | 'handleModalClose' | 'handleToBottom' | 'stopFollowing' | 'toggleShow'
+>;
+
+export function DeepAnalysisSheet({ analysis, title = '深度分析', hasNotice = true, hasThinking = true }: DeepAnalysisSheetProps) {
   const { view, isFollowing, scrollRequest } = analysis;
   const sheet = useRef<QbModalHandle>(null);
   useEffect(() => {
@@ -24,8 +38,8 @@ export function DeepAnalysisSheet({ analysis }: { analysis: DeepAnalysis }) {
       ref={sheet}
       isOpen={analysis.isOpen}
       onQbModalClose={analysis.handleModalClose}
-      titleText="深度分析"
-      titleDesc="内容由AI生成，仅供参考"
+      titleText={title}
+      titleDesc={hasNotice ? '内容由AI生成，仅供参考' : undefined}
       bottomShadow={false}
       getContentSize={(content, visible) => setMetrics((m) => ({ ...m, content, visible }))}
       getPageScrollLoad={(event) => {
@@ -53,9 +67,11 @@ export function DeepAnalysisSheet({ analysis }: { analysis: DeepAnalysis }) {
         <View style={styles.status}>
           {view.loading ? <ActivityIndicator size="small" color={colors.accent} /> : <Icon name="check-circle" size={16} color={colors.success} />}
           <Text style={styles.statusText}>{view.loading ? '深度分析中...' : '分析已完成'}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={view.isShow ? '收起' : '展开'} onPress={analysis.toggleShow} style={styles.fold}>
-            <Icon name={view.isShow ? 'up' : 'down'} size={14} color={colors.textHint} />
-          </Pressable>
+          {hasThinking && (
+            <Pressable accessibilityRole="button" accessibilityLabel={view.isShow ? '收起' : '展开'} onPress={analysis.toggleShow} style={styles.fold}>
+              <Icon name={view.isShow ? 'up' : 'down'} size={14} color={colors.textHint} />
+            </Pressable>
+          )}
         </View>
         {view.isShow === true && Boolean(view.think) && <Text style={styles.think}>{view.think}</Text>}
         {hasBoth && <View testID="analysis-divider" style={styles.divider} />}
