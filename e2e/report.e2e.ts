@@ -63,7 +63,7 @@ test('the stored report: sections, tabs, the description toggle, a frame preview
   await page.getByText('关闭', { exact: true }).click();
 
   await page.getByText('AI二创', { exact: true }).click();
-  await page.getByText('创作选项', { exact: true }).waitFor();
+  await page.getByText('选文案类型', { exact: true }).waitFor();
 });
 
 test('a stored report without a breakdown offers "画面拆解" and adds a frame to every part', async () => {

@@ -22,14 +22,14 @@ export interface CopyType {
   list: ContentType[];
 }
 
-/** What "确认" hands to the host. */
-export interface CreationChoiceParam {
+/** What "确认" hands to the host (a plain record, as the hosts' hand-off records are). */
+export type CreationChoiceParam = {
   promptId: unknown;
   promptName: string;
   /** the chosen product's id (not its group's), or null */
   groupId: unknown;
   profitModelId: unknown;
-}
+};
 
 export interface CreationChoice {
   param: CreationChoiceParam;

@@ -7,9 +7,9 @@ import { InputBox } from '@/ui/InputBox/InputBox';
 import { defaultPageBackground } from '@/ui/PageScaffold/PageScaffold';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { QbModal } from '@/ui/QbModal/QbModal';
 import { gradients } from '@/ui/tokens';
 
+import { CreationOptionsModal } from '../creation/CreationOptionsModal';
 import { HashTagText, MonitorDialog, PlatformChips, platformInfo, searchPlaceholder } from '../shared';
 import { ACCOUNT_TABS, hasStrategy, showsMonitor, VIDEO_TABS } from './frameRules';
 import type { ReportState } from './reportState';
@@ -238,11 +238,8 @@ export function ReportOverlays({ job, frame }: PartProps) {
           onView={() => router.push(isKeyword ? '/keywordExplosion' : '/benchmarkingAccount')}
         />
       ) : null}
-      {f.creationType !== 0 ? (
-        <QbModal isOpen titleText={f.creationType === 1 ? 'AI大字报' : 'AI二创'} onQbModalClose={() => frame.handleCloseModal(null)}>
-          <Text style={styles.standIn}>创作选项</Text>
-        </QbModal>
-      ) : null}
+      {/* Created with the report, closed: it asks its first product list then. */}
+      <CreationOptionsModal creationType={f.creationType} sourcePlatform={job.state.record.sourcePlatform} handleCloseModal={frame.handleCloseModal} />
     </>
   );
 }
@@ -303,5 +300,4 @@ const styles = StyleSheet.create({
   previewClose: { position: 'absolute', top: 40, left: 10, flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: 'rgba(0,0,0,0.6)', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
   previewBadge: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   previewCloseText: { color: '#FFFFFF', fontSize: 13 },
-  standIn: { padding: 24, textAlign: 'center' },
 });
