@@ -121,3 +121,31 @@ test('a link transcript comes with its breaks over the one-slash path; a flagged
   await page.getByText('导入文案', { exact: true }).last().click();
   await page.getByText('文案替换确认', { exact: true }).waitFor();
 });
+
+test('"1.5X" and "试听": the script with its breaks goes to doTTS at 1.5, the browser plays, a second press pauses without a request', async () => {
+  const { page } = session;
+  await page.goto(url('/humanVideo/creation_human?ratio=9:16&createdType=human'));
+  await page.getByText('温柔女声', { exact: true }).waitFor();
+  await page.getByText('请输入文案 / 导入文案 / 链接获取文案...', { exact: true }).click();
+  const input = page.getByTestId('script-input');
+  await input.waitFor();
+  await input.click();
+  await page.keyboard.type('欢迎光临');
+  await page.getByText('插入停顿', { exact: true }).last().click();
+  await page.getByText('0.5秒', { exact: true }).click();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="script-input"]') as HTMLTextAreaElement | null)?.value === '欢迎光临【⏸️0.5秒】');
+  await page.getByText('完成', { exact: true }).click();
+  await page.getByText('语速设置', { exact: true }).first().click();
+  await page.getByText('1.5X', { exact: true }).click();
+  await page.getByText('语速已设置为1.5x', { exact: true }).waitFor();
+  const trials: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('kxVpdhVoice/doTTS')) trials.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+  });
+  await page.getByText('试听', { exact: true }).first().click();
+  await page.getByText('暂停试听', { exact: true }).first().waitFor({ timeout: 15000 });
+  assert.deepEqual(trials, [{ text: '欢迎光临<break time="500ms"></break>', volume: 80, speechStr: 1.5, voiceId: '1920000000000000001' }]);
+  await page.getByText('暂停试听', { exact: true }).first().click();
+  await page.getByText('试听', { exact: true }).first().waitFor();
+  assert.equal(trials.length, 1);
+});

@@ -27,7 +27,9 @@ import { EditorOverlay } from './editor/EditorOverlay';
 import { dialogTexts, editorParamsOf, editorTexts, leavingAsks, SPEECH_RATES, type DialogKind, type TextType } from './editor/editorRules';
 import { ScriptTools, type CheckState } from './editor/ScriptTools';
 import { useEditorOpening } from './editor/useEditorOpening';
+import { useEditorPlayers } from './editor/useEditorPlayers';
 import { useScriptEditor } from './editor/useScriptEditor';
+import { useTrialListening } from './editor/useTrialListening';
 import { removePauseMarks } from './pauseMarks/pauseMark';
 import { PausePicker, PickerSheet } from './pauseMarks/PickerSheet';
 
@@ -87,16 +89,29 @@ export default function WorksAll() {
   const [isResultOpen, setIsResultOpen] = useState(false);
   const [isCopyOpen, setIsCopyOpen] = useState(false);
   const [pendingItem, setPendingItem] = useState<PickedContentItem | null>(null);
-  const [isBusy] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
   const [audioUrl, setAudioUrl] = useState('');
   const [pageHeight, setPageHeight] = useState<number | null>(null);
 
+  const players = useEditorPlayers();
   const editor = useScriptEditor({
-    isTrialPlaying: () => false,
-    pauseTrialAudio: () => {},
+    isTrialPlaying: () => players.isPlaying(2),
+    pauseTrialAudio: () => void players.pause(2),
     forgetCheckResult: () => setCheckResult(null),
   });
   const { script, putOutsideText } = editor;
+  const { clickTrialListen } = useTrialListening({
+    players,
+    stored: () => editor.current.current.stored,
+    rate,
+    voiceId: lists.voice ? String(lists.voice.id) : null,
+    setBusy: setIsBusy,
+  });
+  /** Opening the overlay pauses the audition if it plays, otherwise the trial audio. */
+  const pauseForOverlay = () => {
+    if (players.isPlaying(1)) void players.pause(1);
+    else void players.pause(2);
+  };
 
   // A script handed over by another screen, whenever one appears; the slice is emptied at every focus loss.
   const handedText = useAppSelector((state) => state.humanVideo.textValue);
@@ -121,6 +136,7 @@ export default function WorksAll() {
     [],
   );
   const openOverlay = (linkMode: boolean) => {
+    pauseForOverlay();
     setIsLinkMode(linkMode);
     setIsOverlayOpen(true);
     if (focusTimer.current !== null) clearTimeout(focusTimer.current);
@@ -137,6 +153,8 @@ export default function WorksAll() {
 
   const handleCheckTextType = (type: TextType) => {
     setTextType(type);
+    void players.pause(3);
+    void players.pause(2);
     editor.clear();
     setCheckResult(null);
     setIsLinkMode(false);
@@ -247,7 +265,16 @@ export default function WorksAll() {
     setPageHeight(event.nativeEvent.layout.height + TITLE_BAR_HEIGHT);
   };
 
-  const applyVoice = (voice: VoiceRecord) => setLists((old) => ({ ...old, voice }));
+  /** A sound work's voice tile: applied at once, its audition played. */
+  const applyVoice = (voice: VoiceRecord) => {
+    setLists((old) => ({ ...old, voice }));
+    if (voice.ownGeneralAuditionUrl) void players.handlePlayOrPause(1, voice.ownGeneralAuditionUrl);
+  };
+  /** The voice bar toggles the loaded audition, or loads the applied voice's. */
+  const toggleAudition = () => {
+    if (players.has(1)) void players.handlePlayOrPause(1);
+    else if (lists.voice?.ownGeneralAuditionUrl) void players.handlePlayOrPause(1, lists.voice.ownGeneralAuditionUrl);
+  };
 
   const tools = (isInOverlay: boolean) => (
     <ScriptTools
@@ -255,14 +282,23 @@ export default function WorksAll() {
       length={script.shown.length}
       checkState={checkStateOf(checkResult)}
       rate={rate}
-      isTrialPlaying={false}
+      isTrialPlaying={players.playing[2]}
       onClear={() => setDialog(3)}
       onCheck={() => void handleToSensitive()}
       onShowCheck={() => setIsResultOpen(true)}
-      onRate={() => setPickerMode(2)}
-      onPause={() => setPickerMode(1)}
-      onTrial={() => {}}
-      onImport={() => setIsCopyOpen(true)}
+      onRate={() => {
+        void players.pause(2);
+        setPickerMode(2);
+      }}
+      onPause={() => {
+        void players.pause(2);
+        setPickerMode(1);
+      }}
+      onTrial={() => void clickTrialListen()}
+      onImport={() => {
+        void players.pause(2);
+        setIsCopyOpen(true);
+      }}
       onLink={() => openOverlay(true)}
     />
   );
@@ -299,12 +335,12 @@ export default function WorksAll() {
         )}
         <View style={styles.script}>
           {isHuman && (
-            <View testID="voice-bar" style={styles.voiceBar}>
+            <Pressable accessibilityRole="button" testID="voice-bar" onPress={toggleAudition} style={styles.voiceBar}>
               {lists.voice?.ownAvatar ? <Image source={{ uri: lists.voice.ownAvatar }} style={styles.voiceAvatar} /> : <View style={styles.voiceAvatar} />}
               <Text style={styles.voiceName} numberOfLines={1}>
                 {lists.voice?.name ?? ''}
               </Text>
-            </View>
+            </Pressable>
           )}
           {textType === 1 ? (
             <>

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
@@ -19,6 +19,32 @@ const WORK_STEPS = ['DRAFT', 'IN_PROGRESS', 'SUCCESS'] as const;
 const WORK_FAIL = ['DRAFT', 'IN_PROGRESS', 'IN_PROGRESS_FAIL'] as const;
 
 const MEDIA = 'https://media.standin.test/dh';
+/** Where the stand-in serves its own audio, beside the app. */
+const AUDIO_PATH = '/standin-audio/dh';
+
+/** Two seconds of a quiet 440 Hz tone, 16 kHz 16-bit mono. */
+function toneWav(): Uint8Array {
+  const rate = 16000;
+  const samples = rate * 2;
+  const bytes = new Uint8Array(44 + samples * 2);
+  const view = new DataView(bytes.buffer);
+  const ascii = (at: number, word: string) => [...word].forEach((c, i) => view.setUint8(at + i, c.charCodeAt(0)));
+  ascii(0, 'RIFF');
+  view.setUint32(4, 36 + samples * 2, true);
+  ascii(8, 'WAVE');
+  ascii(12, 'fmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, rate, true);
+  view.setUint32(28, rate * 2, true);
+  view.setUint16(32, 2, true);
+  view.setUint16(34, 16, true);
+  ascii(36, 'data');
+  view.setUint32(40, samples * 2, true);
+  for (let i = 0; i < samples; i += 1) view.setInt16(44 + i * 2, Math.round(2000 * Math.sin((2 * Math.PI * 440 * i) / rate)), true);
+  return bytes;
+}
 
 interface Item extends Fields {
   id: string;
@@ -298,11 +324,17 @@ export const humanVideoHandlers = [
     api('kx/kxVpdhVoice/doTTS'),
     signedIn(async ({ request }) => {
       const body = await jsonFields(request);
-      const refused = requireFields(body, 'text', 'voiceId');
+      const refused = requireFields(body, 'text', 'voiceId', 'speechStr', 'volume');
       if (refused) return refused;
-      return ok(`${MEDIA}/tts/${newId()}.mp3`);
+      if (text(body?.text).includes(FAILING_NAME)) return fail(500, '语音合成失败');
+      return ok(`${new URL(request.url).origin}${AUDIO_PATH}/tts-${newId()}.wav`);
     }),
   ),
+  // Short playable sounds for the synthesised trial audio.
+  http.get(`*${AUDIO_PATH}/:name`, () => {
+    const body = toneWav();
+    return new HttpResponse(body, { headers: { 'Content-Type': 'audio/wav', 'Content-Length': String(body.length), 'Accept-Ranges': 'none' } });
+  }),
 
   http.get(api('kx/kxVpdhVideoGroup/getOssAccessInfo'), signedIn(({ request }) => ok(issuePolicy(new URL(request.url).origin, 'dh-audio')))),
   http.get(api('kx/kxVpdhDigitalHuman/ossToken'), signedIn(({ request }) => ok(issuePolicy(new URL(request.url).origin, 'dh-train')))),
