@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderHook, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderHook, renderRouter, screen, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -224,5 +224,54 @@ describe('the player switch', () => {
     expect(fake.sounds[0].isReleased).toBe(true);
     expect(fake.sounds.at(-1)?.address).toBe('https://audio.test/other.mp3');
     expect(flags(hook)).toEqual([true, false, false]);
+  });
+});
+
+describe('the presenter and voice sheets', () => {
+  it('"数字人" offers the presenters; confirming one, also the same again, says "数字人已替换"', async () => {
+    const show = jest.spyOn(AppToast, 'show');
+    await openEditor();
+    await press('数字人');
+    expect(screen.getByText('选择数字人形象：')).toBeTruthy();
+    expect(screen.getByText('新增数字人')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('阿杰'));
+    await press('确认');
+    expect(show).toHaveBeenCalledWith('数字人已替换');
+    await press('数字人');
+    await press('确认');
+    expect(show.mock.calls.filter(([text]) => text === '数字人已替换')).toHaveLength(2);
+    show.mockRestore();
+  });
+
+  it('"数字声音": a tile plays its audition, confirm applies it and pauses the audition', async () => {
+    server.use(
+      http.get('*/jeecgboot/kx/kxVpdhVoice/list', () =>
+        HttpResponse.json({
+          code: 200,
+          success: true,
+          message: '',
+          result: { records: [{ id: 'v1', name: '温柔女声', ownGeneralAuditionUrl: 'https://audio.test/v1.mp3' }, { id: 'v2', name: '沉稳男声', ownGeneralAuditionUrl: 'https://audio.test/v2.mp3' }], total: 2, pages: 1 },
+        }),
+      ),
+    );
+    await openEditor();
+    await press('数字声音');
+    expect(screen.getByText('选择数字声音：')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('沉稳男声'));
+    await settle();
+    expect(fake.sounds.map((s) => [s.address, s.isPlaying])).toEqual([['https://audio.test/v2.mp3', true]]);
+    await press('确认');
+    expect(fake.sounds[0].isPlaying).toBe(false);
+    expect(within(screen.getByTestId('voice-bar')).getByText('沉稳男声')).toBeTruthy();
+  });
+
+  it('"试听" without a voice sends nothing and opens the voice sheet', async () => {
+    const { bodies } = scriptTrials();
+    server.use(http.get('*/jeecgboot/kx/kxVpdhVoice/list', () => HttpResponse.json({ code: 200, success: true, message: '', result: { records: [], total: 0, pages: 0 } })));
+    await openEditor();
+    await writeScript('你好');
+    await press('试听');
+    expect(bodies).toEqual([]);
+    expect(screen.getByText('选择数字声音：')).toBeTruthy();
   });
 });

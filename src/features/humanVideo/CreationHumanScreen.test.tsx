@@ -15,6 +15,7 @@ import WorksAll from './CreationHumanScreen';
 import { shownMark } from './pauseMarks/pauseMark';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
 
 const OPENING = ['kxVpdhUser/info', 'kxVpdhVideoGroup/getOssAccessInfo', 'kxVpdhDigitalHuman/list', 'kxVpdhVoice/list', 'kxVpdhBackground/list'];
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { useDownloadFromUrlMutation } from '@/store/api/aiInnovationApi';
 import { useSensitiveContentDetectionMutation } from '@/store/api/aiOriginalityCommonApi';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
-import type { VoiceRecord } from '@/store/api/humanVideoTypes';
+import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
 import { set_textValue } from '@/store/slices/humanVideoSlice';
 import { PageModal } from '@/ui/PageModal/PageModal';
 import { goBackOnePage, PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
@@ -27,6 +27,7 @@ import { EditorOverlay } from './editor/EditorOverlay';
 import { dialogTexts, editorParamsOf, editorTexts, leavingAsks, SPEECH_RATES, type DialogKind, type TextType } from './editor/editorRules';
 import { ScriptTools, type CheckState } from './editor/ScriptTools';
 import { useEditorOpening } from './editor/useEditorOpening';
+import { PresenterTiles, SelectionSheet, selectionSheetHeight, VoiceTiles } from './editor/SelectionSheet';
 import { useEditorPlayers } from './editor/useEditorPlayers';
 import { useScriptEditor } from './editor/useScriptEditor';
 import { useTrialListening } from './editor/useTrialListening';
@@ -92,6 +93,11 @@ export default function WorksAll() {
   const [isBusy, setIsBusy] = useState(false);
   const [audioUrl, setAudioUrl] = useState('');
   const [pageHeight, setPageHeight] = useState<number | null>(null);
+  // 0 none, 1 presenter, 2 voice; the pending choice of each until confirmed.
+  const [sheetKind, setSheetKind] = useState<0 | 1 | 2>(0);
+  const [pendingPresenter, setPendingPresenter] = useState<DigitalHumanRecord | null>(null);
+  const [pendingVoice, setPendingVoice] = useState<VoiceRecord | null>(null);
+  const [, setStartSecond] = useState(0);
 
   const players = useEditorPlayers();
   const editor = useScriptEditor({
@@ -106,6 +112,9 @@ export default function WorksAll() {
     rate,
     voiceId: lists.voice ? String(lists.voice.id) : null,
     setBusy: setIsBusy,
+    onNoVoice: () => {
+      if (isHuman) openVoiceSheet();
+    },
   });
   /** Opening the overlay pauses the audition if it plays, otherwise the trial audio. */
   const pauseForOverlay = () => {
@@ -276,6 +285,35 @@ export default function WorksAll() {
     else if (lists.voice?.ownGeneralAuditionUrl) void players.handlePlayOrPause(1, lists.voice.ownGeneralAuditionUrl);
   };
 
+  const openPresenterSheet = () => {
+    setPendingPresenter(lists.presenter);
+    setSheetKind(1);
+  };
+  const openVoiceSheet = () => {
+    setPendingVoice(lists.voice);
+    setSheetKind(2);
+  };
+  /** Confirming a presenter, the same one included: the start goes back to 0. */
+  const handleConfirmTab = () => {
+    setLists((old) => ({ ...old, presenter: pendingPresenter }));
+    setStartSecond(0);
+    AppToast.show('数字人已替换');
+    setSheetKind(0);
+  };
+  const confirmVoice = () => {
+    setLists((old) => ({ ...old, voice: pendingVoice }));
+    void players.pause(1);
+    setSheetKind(0);
+  };
+  const pickVoice = (voice: VoiceRecord) => {
+    setPendingVoice(voice);
+    if (voice.ownGeneralAuditionUrl) void players.handlePlayOrPause(1, voice.ownGeneralAuditionUrl);
+  };
+  const toTraining = (path: '/trainingHuman' | '/trainingVoice') => {
+    setSheetKind(0);
+    router.push(path);
+  };
+
   const tools = (isInOverlay: boolean) => (
     <ScriptTools
       isInOverlay={isInOverlay}
@@ -377,8 +415,14 @@ export default function WorksAll() {
       </ScrollView>
       {isHuman && (
         <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}>
-          {['数字人', '数字声音', '起始动作'].map((label) => (
-            <Pressable key={label} accessibilityRole="button" style={styles.bottomItem}>
+          {(
+            [
+              ['数字人', openPresenterSheet],
+              ['数字声音', openVoiceSheet],
+              ['起始动作', () => {}],
+            ] as const
+          ).map(([label, onPress]) => (
+            <Pressable key={label} accessibilityRole="button" onPress={onPress} style={styles.bottomItem}>
               <Text style={styles.bottomText}>{label}</Text>
             </Pressable>
           ))}
@@ -403,6 +447,34 @@ export default function WorksAll() {
           audio={audioPanel}
         />
       )}
+      <SelectionSheet
+        isOpen={sheetKind === 1}
+        title="数字人形象："
+        height={selectionSheetHeight(pageHeight, previewHeight)}
+        onConfirm={handleConfirmTab}
+        onClose={() => setSheetKind(0)}>
+        <PresenterTiles
+          presenters={lists.presenters}
+          pendingId={pendingPresenter ? String(pendingPresenter.id) : null}
+          onAdd={() => toTraining('/trainingHuman')}
+          onPick={setPendingPresenter}
+        />
+      </SelectionSheet>
+      <SelectionSheet
+        isOpen={sheetKind === 2}
+        title="数字声音："
+        height={selectionSheetHeight(pageHeight, previewHeight)}
+        onConfirm={confirmVoice}
+        onClose={() => setSheetKind(0)}>
+        <VoiceTiles
+          voices={lists.voices}
+          pendingId={pendingVoice ? String(pendingVoice.id) : null}
+          isAuditionPlaying={players.playing[1]}
+          onAdd={() => toTraining('/trainingVoice')}
+          onPick={pickVoice}
+          onToggle={() => void players.handlePlayOrPause(1)}
+        />
+      </SelectionSheet>
       <PausePicker isOpen={pickerMode === 1} onPick={editor.insertPause} onClose={() => setPickerMode(0)} />
       <PickerSheet
         isOpen={pickerMode === 2}

@@ -16,6 +16,8 @@ export interface TrialListeningOptions {
   rate: number;
   voiceId: string | null;
   setBusy: (isBusy: boolean) => void;
+  /** "试听" without an applied voice (a presenter work opens its voice sheet) */
+  onNoVoice?: () => void;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface TrialListeningOptions {
  * change asks again. A failed answer forgets its request and the old audio,
  * so the next press asks again instead of playing an earlier script.
  */
-export function useTrialListening({ players, stored, rate, voiceId, setBusy }: TrialListeningOptions) {
+export function useTrialListening({ players, stored, rate, voiceId, setBusy, onNoVoice }: TrialListeningOptions) {
   const [trialListen] = useTrialListenMutation();
   const request = useRef<TrialListenArgs | null>(null);
 
@@ -35,8 +37,11 @@ export function useTrialListening({ players, stored, rate, voiceId, setBusy }: T
       AppToast.info('文本不能为空');
       return;
     }
-    // Without an applied voice there is nothing to synthesise with.
-    if (!voiceId) return;
+    // Without an applied voice there is nothing to synthesise with: nothing is sent.
+    if (!voiceId) {
+      onNoVoice?.();
+      return;
+    }
     const last = request.current;
     if (last && last.text === text && last.speechStr === rate && last.voiceId === voiceId) {
       await players.handlePlayOrPause(2);
@@ -55,7 +60,7 @@ export function useTrialListening({ players, stored, rate, voiceId, setBusy }: T
     }
     request.current = null;
     players.release(2);
-  }, [players, stored, rate, voiceId, setBusy, trialListen]);
+  }, [players, stored, rate, voiceId, setBusy, onNoVoice, trialListen]);
 
   return { clickTrialListen };
 }
