@@ -23,13 +23,19 @@ after(async () => {
 
 const WRITING = 'kx/aicreation/industry_explosive_writing';
 
-async function writingStreams(count: number): Promise<RecordedStreamRequest[]> {
+async function writingStreams(): Promise<RecordedStreamRequest[]> {
+  return ((await standinCall<RecordedStreamRequest[]>('__standin/streamRequests')).result ?? []).filter((r) => r.path === WRITING);
+}
+
+/** The streams asked since the first `from`, once texts 1 to 4 have all been asked. */
+async function fourStreamsAfter(from: number): Promise<RecordedStreamRequest[]> {
   for (let i = 0; i < 100; i += 1) {
-    const seen = ((await standinCall<RecordedStreamRequest[]>('__standin/streamRequests')).result ?? []).filter((r) => r.path === WRITING);
-    if (seen.length >= count) return seen;
+    const seen = (await writingStreams()).slice(from);
+    const indices = new Set(seen.map((r) => (r.body as Record<string, unknown>).reqIndex));
+    if ([1, 2, 3, 4].every((n) => indices.has(n))) return seen;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error(`fewer than ${count} streams to ${WRITING}`);
+  throw new Error(`texts 1 to 4 were not all asked at ${WRITING}`);
 }
 
 /**
@@ -91,8 +97,7 @@ test('a product, its profile, 300 characters and four texts reach the result scr
     groupId: '1800000000000000111',
     profitModelId: '1800000000000000111-1',
   }));
-  const first = await writingStreams(4);
-  assert.deepEqual(fields(first), expected);
+  assert.deepEqual(fields(await fourStreamsAfter(0)), expected);
 
   await page.goBack();
   await page.waitForURL(/\/useExplosive$/);
@@ -102,8 +107,8 @@ test('a product, its profile, 300 characters and four texts reach the result scr
   assert.equal(await generateButton(page).isDisabled(), false);
 
   // The record is as it was: the result screen asks with it again.
+  const asked = (await writingStreams()).length;
   await generateButton(page).click();
   await page.waitForURL(/\/aiOriginality\/result\?fromWay=useExplosivePage$/);
-  const again = await writingStreams(first.length + 4);
-  assert.deepEqual(fields(again.slice(first.length)), expected);
+  assert.deepEqual(fields(await fourStreamsAfter(asked)), expected);
 });
