@@ -1,16 +1,19 @@
-import type { ImagePickerAdapter, PickedPicture } from './types';
+import type { ImagePickerAdapter, PickedPicture, PickedVideo } from './types';
 
-export type { ImagePickerAdapter, PickedPicture } from './types';
+export type { ImagePickerAdapter, PickedPicture, PickedVideo } from './types';
 
 export interface FakeImagePicker extends ImagePickerAdapter {
   /** What the next opening of the library hands back; an empty list is a cancel. */
   willPick(pictures: PickedPicture[]): void;
+  /** The video the next video opening hands back; null is a cancel. */
+  willPickVideo(video: PickedVideo | null): void;
   readonly openCount: number;
   reset(): void;
 }
 
 export function createFakeImagePicker(): FakeImagePicker {
   let next: PickedPicture[] = [];
+  let nextVideo: PickedVideo | null = null;
   let openCount = 0;
   return {
     get openCount() {
@@ -19,8 +22,12 @@ export function createFakeImagePicker(): FakeImagePicker {
     willPick(pictures) {
       next = pictures;
     },
+    willPickVideo(video) {
+      nextVideo = video;
+    },
     reset() {
       next = [];
+      nextVideo = null;
       openCount = 0;
     },
     async pickPictures() {
@@ -28,6 +35,18 @@ export function createFakeImagePicker(): FakeImagePicker {
       const picked = next;
       next = [];
       return picked;
+    },
+    async pickVideo() {
+      openCount += 1;
+      const picked = nextVideo;
+      nextVideo = null;
+      return picked;
+    },
+    async pickPicture() {
+      openCount += 1;
+      const [picked] = next;
+      next = [];
+      return picked ?? null;
     },
   };
 }

@@ -8,6 +8,11 @@ export interface PickedPicture {
   mimeType: string | null;
 }
 
+/** A video picked from the library, with every field the library reports about it. */
+export interface PickedVideo extends PickedPicture {
+  fields: Record<string, unknown>;
+}
+
 export interface ImagePickerAdapter {
   /**
    * Opens the photo library for several pictures at once, pictures only, no
@@ -15,4 +20,8 @@ export interface ImagePickerAdapter {
    * when the user cancels.
    */
   pickPictures(): Promise<PickedPicture[]>;
+  /** One video, with the library's editing step, full quality; null when the user cancels. */
+  pickVideo(): Promise<PickedVideo | null>;
+  /** One picture, no editing, full quality; null when the user cancels. */
+  pickPicture(): Promise<PickedPicture | null>;
 }

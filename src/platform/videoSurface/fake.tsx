@@ -7,6 +7,9 @@ export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
 export type VideoSurfaceEvent = { source: string | undefined; action: 'mounted' | 'play' | 'pause' | 'released' | 'seek'; loop?: true; seconds?: number };
 
+/** The position every fake player reports, in seconds; tests set it. */
+export const fakePlayerPosition = { seconds: 0 };
+
 /** The end reports of the shown fakes: a test calls one to play a video to its end. */
 export const videoSurfaceEnds = new Map<string | undefined, () => void>();
 
@@ -24,6 +27,7 @@ export function VideoSurface({ source, loop = false, onFullscreenExit, onPlayToE
       play: () => videoSurfaceLog.push({ source, action: 'play' }),
       pause: () => videoSurfaceLog.push({ source, action: 'pause' }),
       seekTo: (seconds: number) => videoSurfaceLog.push({ source, action: 'seek', seconds }),
+      position: () => fakePlayerPosition.seconds,
     }),
     [source],
   );

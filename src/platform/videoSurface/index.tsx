@@ -27,6 +27,7 @@ export function VideoSurface({ source, style, loop = false, onFullscreenExit, on
       seekTo: (seconds: number) => {
         player.currentTime = seconds;
       },
+      position: () => player.currentTime,
     }),
     [player],
   );

@@ -7,6 +7,8 @@ export interface VideoSurfaceHandle {
   pause(): void;
   /** Moves the position to `seconds` from the start. */
   seekTo(seconds: number): void;
+  /** The playback position in seconds. */
+  position(): number;
 }
 
 export interface VideoSurfaceProps {

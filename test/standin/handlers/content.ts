@@ -53,6 +53,14 @@ function item(id: string, title: string, body: string, release: string, extra: F
   }, creator);
 }
 
+/** A cover picture the stand-in serves itself: one grey pixel. */
+const DEMO_COVER_KEY = 'standin-content/cover.png';
+const DEMO_COVER_PATH = `/oss/${DEMO_COVER_KEY}`;
+const DEMO_COVER = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8c+fOfwAIKgNkaYL3FQAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
+
 const GROUP_SEED = '1900000000000000601';
 const GROUP_FOOD = '1900000000000000602';
 
@@ -71,7 +79,7 @@ function demoItems(): Fields[] {
     item(n(1), '保温杯怎么选', '一只好的保温杯，要看内胆材质和密封圈。', '#保温杯 #好物推荐', { groupIds: [GROUP_SEED] }),
     item(n(2), '三分钟早餐', '燕麦加牛奶，再配一个水煮蛋。', '#早餐 #快手菜', { projectId: '1900000000000000701', projectType: 2, groupIds: [GROUP_FOOD] }),
     // Served by the stand-in itself, so the editor's player and download have a file.
-    item(n(3), '收纳小技巧', '竖着放衣服，抽屉立刻多一倍空间。', '#收纳 #家居', { videoUrl: SAMPLE_VIDEO_PATH }),
+    item(n(3), '收纳小技巧', '竖着放衣服，抽屉立刻多一倍空间。', '#收纳 #家居', { videoUrl: SAMPLE_VIDEO_PATH, coverUrl: DEMO_COVER_PATH }),
     row(n(4), '【标题】旧版标题【正文】旧版工具写下的正文。【发布语】#旧版 #标记', { title: null }, EMPLOYEES.writer),
     row(n(5), '【标题-Title】：全角冒号标题\n【正文-Main Body】：全角冒号的正文。\n【发布语-Release Text】：#全角', {}, EMPLOYEES.writer),
     row(n(6), '【标题-Title】无冒号标题\n【正文-Main Body】没有冒号的正文。\n【发布语-Release Text】#无冒号', { groupIds: [GROUP_SEED] }, EMPLOYEES.editor),
@@ -279,9 +287,11 @@ export const contentHandlers = [
           (!text(q.startDate) || text(i.createTime) >= text(q.startDate)) &&
           (!text(q.endDate) || text(i.createTime) <= `${text(q.endDate)} 23:59:59`),
       );
-      // Addresses of the stand-in's own files are given on the origin asked.
+      // Addresses of the stand-in's own files are given on the origin asked; the cover lies in its bucket.
+      if (!state.files.has(DEMO_COVER_KEY)) state.files.set(DEMO_COVER_KEY, { type: 'image/png', body: DEMO_COVER });
       const origin = new URL(request.url).origin;
-      const onOrigin = rows.map((r) => (text(r.videoUrl).startsWith('/') ? { ...r, videoUrl: `${origin}${text(r.videoUrl)}` } : r));
+      const onOwn = (address: unknown) => (text(address).startsWith('/') ? `${origin}${text(address)}` : address);
+      const onOrigin = rows.map((r) => ({ ...r, videoUrl: onOwn(r.videoUrl), coverUrl: onOwn(r.coverUrl) }));
       return ok(pageOf(onOrigin, q.pageNo, q.pageSize));
     }),
   ),
@@ -570,6 +580,8 @@ export const contentHandlers = [
     signedIn(({ request }) => {
       const videoPath = text(queryFields(request).videoPath);
       if (!videoPath) return fail(500, '缺少参数: videoPath');
+      // A video whose file name says it is silent has no speech to write from.
+      if (videoPath.includes('silent')) return fail(500, '视频无音频');
       return ok(['这只保温杯，冬天离不开它', '上班族必备的三件好物', '一分钟看懂怎么选']);
     }),
   ),

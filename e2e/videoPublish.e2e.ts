@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { openSession, url, type Session } from './support/browser';
+import { signInWithPassword } from './support/signIn';
+
+/** Publishing preparation: a library item's video with its release text, and the workbench without a type. */
+
+let session: Session;
+
+before(async () => {
+  session = await openSession();
+  await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInWithPassword(session.page);
+});
+
+after(async () => {
+  await session.close();
+});
+
+const titleField = () => session.page.getByPlaceholder('请输入', { exact: true });
+
+test('"下载视频" of an item opens publishing with its release text, copies it and saves both files', async () => {
+  const { page } = session;
+  await page.goto(url('/(tabs)'));
+  await page.getByTestId('content-card').filter({ hasText: '收纳小技巧' }).getByText('下载视频', { exact: true }).click();
+  await page.waitForURL(/\/videoPublish\?type=contentManage$/);
+  await page.getByText('视频下载到本地发布', { exact: true }).waitFor();
+  assert.equal(await titleField().inputValue(), '#收纳 #家居');
+  await page.getByText('复制标题/发布语', { exact: true }).click();
+  await page.getByText('标题/发布语复制成功', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '#收纳 #家居');
+
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await page.getByText('下载视频到本地相册', { exact: true }).click();
+  const outcome = page.getByText(/^下载(成功|失败)$/);
+  await outcome.waitFor();
+  assert.equal(await outcome.innerText(), '下载成功');
+  assert.equal(downloads.length, 2);
+  assert.match(downloads[0], /^\d+[0-9a-f]{8}\.png$/);
+  assert.match(downloads[1], /^\d+[0-9a-f]{8}\.mp4$/);
+});
+
+test('without a type: upload a video, write its title, import a release text, edit the cover and come back', async () => {
+  const { page } = session;
+  await page.goto(url('/videoPublish'));
+  await page.getByText('上传视频', { exact: true }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('点击上传', { exact: true }).click();
+  await (await chooser).setFiles(join(__dirname, '..', 'test', 'standin', 'media', 'sample.webm'));
+  await titleField().waitFor();
+  await page.getByText('AI编写', { exact: true }).click();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('textarea')).some((field) => field.value === '这只保温杯，冬天离不开它'));
+
+  await page.getByText('导入发布语', { exact: true }).first().click();
+  await page.getByText('选择文案', { exact: true }).waitFor();
+  const row = page.getByText('三分钟早餐', { exact: true }).first();
+  await row.waitFor();
+  await page.getByText('导入发布语', { exact: true }).nth(1).click();
+  await page.getByText('选择文案', { exact: true }).waitFor({ state: 'hidden' });
+  const imported = await titleField().inputValue();
+  assert.ok(imported.length > 0 && !/\s/.test(imported));
+  await page.getByText('导入发布语', { exact: true }).first().click();
+  await page.getByText('已导入', { exact: true }).waitFor();
+  await page.getByLabel('关闭', { exact: true }).last().click();
+  await page.getByText('选择文案', { exact: true }).waitFor({ state: 'hidden' });
+
+  await titleField().fill('我写的标题');
+  await page.getByText('编辑封面', { exact: true }).click();
+  await page.waitForURL(/\/videoPublish\/editCover$/);
+  await page.getByText('从视频中选取', { exact: true }).waitFor();
+  await page.getByText('已选取', { exact: true }).waitFor();
+  await page.getByText('00:01', { exact: true }).waitFor();
+  await page.getByText('完成', { exact: true }).click();
+  await page.waitForURL(/\/videoPublish$/);
+  assert.equal(await titleField().inputValue(), '我写的标题');
+});

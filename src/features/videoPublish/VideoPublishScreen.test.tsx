@@ -1,0 +1,67 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { clipboard } from '@/platform/clipboard';
+import type { FakeClipboard } from '@/platform/clipboard/fake';
+import { makeStore } from '@/store/appStore';
+import { set_rowData } from '@/store/slices/contentManageSlice';
+import { set_videoInfo } from '@/store/slices/videoPublishSlice';
+import { AppToast } from '@/ui/toast';
+import { signInDemo } from '@test/api/wire';
+import { AppProviders } from '@test/jest/renderWithProviders';
+
+import VideoPublishScreen from './VideoPublishScreen';
+
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/mediaLibrary', () => {
+  const { createFakeMediaLibrary } = jest.requireActual('@/platform/mediaLibrary/fake');
+  return { mediaLibrary: createFakeMediaLibrary() };
+});
+
+const board = clipboard as FakeClipboard;
+
+async function open(url: string, prepare: (store: ReturnType<typeof makeStore>) => void = () => undefined) {
+  await signInDemo();
+  const store = makeStore();
+  prepare(store);
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  const view = renderRouter({ 'videoPublish/index': VideoPublishScreen, 'videoPublish/editCover': () => <Text>封面编辑页</Text> }, { initialUrl: url, wrapper });
+  return { store, view };
+}
+
+beforeEach(() => board.reset());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the publishing screen', () => {
+  it('with a library item shows its release text greyed and copies it', async () => {
+    const info = jest.spyOn(AppToast, 'info');
+    await open('/videoPublish?type=contentManage', (store) =>
+      store.dispatch(set_rowData({ id: '1', content: '【标题-Title】T【发布语-Release Text】：#收纳 #家居', videoUrl: 'https://x/v.mp4', coverUrl: 'https://x/c.jpg' })),
+    );
+    const field = await screen.findByDisplayValue('#收纳 #家居');
+    expect(field.props.editable).toBe(false);
+    expect(screen.queryByText('导入发布语')).toBeNull();
+    expect(screen.queryByText('编辑封面')).toBeNull();
+    fireEvent.press(screen.getByText('复制标题/发布语'));
+    await waitFor(() => expect(board.written).toEqual(['#收纳 #家居']));
+    expect(info).toHaveBeenCalledWith('标题/发布语复制成功');
+  });
+
+  it('without a record: the upload section, copy does nothing', async () => {
+    await open('/videoPublish');
+    expect(await screen.findByText('点击上传')).toBeTruthy();
+    fireEvent.press(screen.getByText('复制标题/发布语'));
+    expect(board.written).toEqual([]);
+  });
+
+  it('"编辑封面" without a cover does nothing; with one it hands the record over', async () => {
+    const { store, view } = await open('/videoPublish', (s) => s.dispatch(set_videoInfo({ uri: 'file:///v.mp4', title: '标题' })));
+    fireEvent.press(await screen.findByText('编辑封面'));
+    expect(view.getPathname()).toBe('/videoPublish');
+    store.dispatch(set_videoInfo({ uri: 'file:///v.mp4', title: '标题', temporaryCover: 'file:///c.jpg' }));
+    fireEvent.press(await screen.findByText('编辑封面'));
+    expect(await screen.findByText('封面编辑页')).toBeTruthy();
+  });
+});
