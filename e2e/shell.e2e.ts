@@ -85,6 +85,8 @@ const BUILT: [address: string, text: string][] = [
   ['/contentManage/detail', '详情'],
   ['/videoPublish', '视频下载到本地发布'],
   ['/videoPublish/editCover', '从视频中选取'],
+  ['/videoPublish/batch', '批量删除'],
+  ['/videoPublish/task', '任务列表'],
   ['/aiOriginality/edit', '编辑内容'],
   ['/aiOriginality/result', '停止生成'],
   ['/aiOriginality/textComparison', '文案相似度对比'],
@@ -134,8 +136,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/videoAndPictrue/works', 'works'],
   ['/videoAndPictrue/worksAll', 'worksAll'],
   ['/videoList/list', 'list'],
-  ['/videoPublish/batch', 'batch'],
-  ['/videoPublish/task', 'task'],
   ['/(tabs)/accountOperation', 'AccountOperation'],
   ['/(tabs)/customerService', 'customerService'],
 ];

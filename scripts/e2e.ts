@@ -25,7 +25,7 @@ async function main(): Promise<number> {
   const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
   const standin = await startStandin({ port: 0, webRoot: outDir });
   try {
-    await exportWeb(outDir, standin.url);
+    await exportWeb(outDir, standin.url, [], true);
     const only = process.argv.slice(2);
     const files = readdirSync('e2e')
       .filter((f) => f.endsWith('.e2e.ts'))

@@ -14,7 +14,7 @@ export function exportApp(platform: 'web' | 'android' | 'ios', outDir: string, e
   });
 }
 
-/** Builds the web app into `outDir`, talking to `serverRoot`. */
-export function exportWeb(outDir: string, serverRoot: string, extraArgs: string[] = []): Promise<void> {
-  return exportApp('web', outDir, { EXPO_PUBLIC_SERVER_ROOT: serverRoot }, extraArgs);
+/** Builds the web app into `outDir`, talking to `serverRoot`; `testHooks` only for the end-to-end build. */
+export function exportWeb(outDir: string, serverRoot: string, extraArgs: string[] = [], testHooks = false): Promise<void> {
+  return exportApp('web', outDir, { EXPO_PUBLIC_SERVER_ROOT: serverRoot, EXPO_PUBLIC_E2E_HOOKS: testHooks ? '1' : '' }, extraArgs);
 }

@@ -23,6 +23,8 @@ const env = {
   EXPO_PUBLIC_SOGOU_WEIXIN_HOST: process.env.EXPO_PUBLIC_SOGOU_WEIXIN_HOST,
   EXPO_PUBLIC_TOUTIAO_HOST: process.env.EXPO_PUBLIC_TOUTIAO_HOST,
   EXPO_PUBLIC_JIANSHU_HOST: process.env.EXPO_PUBLIC_JIANSHU_HOST,
+  EXPO_PUBLIC_DEV_LAN_PREFIX: process.env.EXPO_PUBLIC_DEV_LAN_PREFIX,
+  EXPO_PUBLIC_E2E_HOOKS: process.env.EXPO_PUBLIC_E2E_HOOKS,
 };
 
 /** Fails at start, naming the variable, when a setting is unusable. */

@@ -48,6 +48,10 @@ export interface Settings {
   toutiaoHost: string;
   /** Jianshu's web site. */
   jianshuHost: string;
+  /** The developers' local-network address prefix: a REST root holding it takes the short static-file root. Empty in release builds. */
+  devLanPrefix: string;
+  /** Test-only hooks of the end-to-end build; off unless that build switches them on. */
+  e2eHooks: boolean;
 }
 
 export type SettingsEnv = Partial<Record<string, string | undefined>>;
@@ -182,5 +186,7 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
     sogouWeixinHost: host('EXPO_PUBLIC_SOGOU_WEIXIN_HOST', `${standin}/outside/sogou`),
     toutiaoHost: host('EXPO_PUBLIC_TOUTIAO_HOST', `${standin}/outside/toutiao`),
     jianshuHost: host('EXPO_PUBLIC_JIANSHU_HOST', `${standin}/outside/jianshu`),
+    devLanPrefix: env.EXPO_PUBLIC_DEV_LAN_PREFIX?.trim() ?? '',
+    e2eHooks: env.EXPO_PUBLIC_E2E_HOOKS === '1',
   };
 }

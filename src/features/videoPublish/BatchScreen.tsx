@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
-
-export default function batch() {
-  return <PlaceholderScreen title="batch" address="/videoPublish/batch" />;
-}
+export { default } from './batch/BatchPublishScreen';

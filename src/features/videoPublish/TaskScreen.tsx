@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
-
-export default function task() {
-  return <PlaceholderScreen title="task" address="/videoPublish/task" />;
-}
+export { default } from './task/TaskListScreen';

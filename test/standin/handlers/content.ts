@@ -589,7 +589,18 @@ export const contentHandlers = [
     api('kx/kxVideoPub/list'),
     signedIn(({ request }) => {
       const q = queryFields(request);
-      return ok(pageOf([] as Fields[], q.pageNo, q.pageSize, 20));
+      const refused = requireFields(q, 'pageNo', 'pageSize');
+      if (refused) return refused;
+      const origin = new URL(request.url).origin;
+      const within = (value: unknown, begin: unknown, end: unknown) =>
+        (!text(begin) || text(value).slice(0, 10) >= text(begin)) && (!text(end) || (text(value) !== '' && text(value).slice(0, 10) <= text(end)));
+      const rows = demoTasks(origin).filter(
+        (t) =>
+          (text(q.pubStatus) === '' || String(t.pubStatus) === text(q.pubStatus)) &&
+          within(t.createTime, q.createTime_begin, q.createTime_end) &&
+          (!text(q.pubTime_begin) && !text(q.pubTime_end) ? true : within(t.pubTime, q.pubTime_begin, q.pubTime_end)),
+      );
+      return ok(pageOf(rows, q.pageNo, q.pageSize, 20));
     }),
   ),
   http.post(
@@ -709,6 +720,29 @@ export const contentHandlers = [
     }),
   ),
 ];
+
+const TASK_STATUSES = [0, 1, 2, 3, 5];
+
+/** 45 publishing tasks: every status, both platforms, relative and absolute covers, a day apart. */
+function demoTasks(origin: string): Fields[] {
+  return Array.from({ length: 45 }, (_, i) => {
+    const day = String((i % 28) + 1).padStart(2, '0');
+    const isScheduled = i % 4 === 0;
+    const status = TASK_STATUSES[i % TASK_STATUSES.length];
+    return {
+      id: `19000000000000009${String(i + 1).padStart(2, '0')}`,
+      coverImagePath: i % 3 === 0 ? `temp/task_cover_${i + 1}.png` : `${origin}${DEMO_COVER_PATH}`,
+      sourcePlatform: i % 2 === 0 ? 'douyin' : 'kuaishou',
+      pubStatus: status,
+      originName: `任务视频${i + 1}.mp4`,
+      nickname: i % 2 === 0 ? '好物推荐官' : '家居生活馆',
+      pubTimeType: isScheduled ? 1 : 0,
+      createTime: `2025-06-${day} 09:00:00`,
+      pubTime: isScheduled ? `2025-07-${day} 20:00:00` : '',
+      pubMessage: status === 2 ? '账号授权已过期' : '',
+    };
+  });
+}
 
 /** A stream of one item: `id` in the query and no body; one item fails, one never finishes. */
 function itemStream(call: StreamCall, play: (target: Fields) => StreamScript): StreamScript | Response {
