@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
+import { fakeOpenAddress } from '@/platform/openAddress/fake';
 import { makeStore } from '@/store/appStore';
 import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
 import { AppToast } from '@/ui/toast';
@@ -19,6 +20,7 @@ import CreationResult from './CreationResult';
 
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('@/platform/openAddress', () => require('@/platform/openAddress/fake'));
 
 const fake = eventStream as FakeEventStream;
 const ANALYSIS = '1900000000000000801';
@@ -240,5 +242,18 @@ describe('the title bar search', () => {
     await openResult();
     expect(await screen.findByText('#好物')).toBeTruthy();
     expect(screen.getByText('发布语')).toBeTruthy();
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['its openUrl', { openUrl: 'https://www.douyin.com/video/7300000000000000801', sourcePlatform: 0 }, ['https://www.douyin.com/video/7300000000000000801']],
+    ['nothing on WeChat Channels', { openUrl: 'https://channels.example/v1', sourcePlatform: 2 }, []],
+  ])('a tap opens %s', async (_case, params, opened) => {
+    fakeOpenAddress.reset();
+    storedList([rewrite(1)]);
+    await openResult(params);
+    fireEvent.press(await screen.findByText('发布语'));
+    expect(fakeOpenAddress.opened).toEqual(opened);
   });
 });

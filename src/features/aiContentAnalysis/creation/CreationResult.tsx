@@ -4,8 +4,10 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View, typ
 
 import { saveTextAsDocx } from '@/core/utils/saveTextAsDocx';
 import { clipboard } from '@/platform/clipboard';
+import { openAddress } from '@/platform/openAddress';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { useGetHistoryWritingListMutation } from '@/store/api/aiContentAnalysisApi';
+import type { ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
 import { useKxContentManagePubAddMutation } from '@/store/api/aiOriginalityApi';
 import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
 import { okAnswer } from '@/store/request';
@@ -17,6 +19,7 @@ import { AppToast } from '@/ui/toast';
 import { colors, gradients, sizes } from '@/ui/tokens';
 
 import { highlightHashTags, PlatformChips, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '../shared';
+import { jumpVideoAddress } from '../report/frameRules';
 import { CreationOptionsModal } from './CreationOptionsModal';
 import type { CreationChoice } from './creationOptions';
 import {
@@ -185,25 +188,33 @@ export default function CreationResult() {
     });
   };
 
+  // The analysed item outside the app, as the report's header opens it (not for WeChat Channels).
+  const jumpToVideo = () => {
+    const address = jumpVideoAddress(paramsRef.current as ShownAnalysis);
+    if (address) openAddress(address);
+  };
+
   const analysisName = String(params.analysisName ?? '');
   const platform = platformInfo(sourcePlatform);
   const header =
     analysisName !== '' ? (
       <View style={styles.header}>
-        <Text
-          numberOfLines={isHeaderLong === null || isExpanded ? undefined : 3}
-          onTextLayout={(event) => {
-            if (isHeaderLong === null) setIsHeaderLong(event.nativeEvent.lines.length > 3);
-          }}
-          style={styles.headerText}>
-          <Text style={styles.blue}>发布语</Text>
-          {'：'}
-          {highlightHashTags(analysisName).map((piece, i) => (
-            <Text key={i} style={piece.isTag ? styles.grey : undefined}>
-              {piece.text}
-            </Text>
-          ))}
-        </Text>
+        <Pressable accessibilityRole="link" disabled={Number(sourcePlatform) === 2} onPress={jumpToVideo}>
+          <Text
+            numberOfLines={isHeaderLong === null || isExpanded ? undefined : 3}
+            onTextLayout={(event) => {
+              if (isHeaderLong === null) setIsHeaderLong(event.nativeEvent.lines.length > 3);
+            }}
+            style={styles.headerText}>
+            <Text style={styles.blue}>发布语</Text>
+            {'：'}
+            {highlightHashTags(analysisName).map((piece, i) => (
+              <Text key={i} style={piece.isTag ? styles.grey : undefined}>
+                {piece.text}
+              </Text>
+            ))}
+          </Text>
+        </Pressable>
         {isHeaderLong && (
           <Pressable accessibilityRole="button" onPress={() => setIsExpanded((was) => !was)}>
             <Text style={styles.toggle}>{isExpanded ? '收起全文' : '展开全文'}</Text>
