@@ -98,6 +98,7 @@ const BUILT: [address: string, text: string][] = [
   ['/aiContentAnalysis', '暂无搜索结果'],
   ['/humanVideo/creation_human', '请输入文案 / 导入文案 / 链接获取文案...'],
   ['/aiContentAnalysis/creationResult', '内容由AI生成，仅供参考'],
+  ['/clipVideo/selectMaterials', '本地素材'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -116,7 +117,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/aiSalesPitchVideo', 'index'],
   ['/aiSalesPitchVideo/detail', 'detail'],
   ['/clipVideo', 'ClipVideo'],
-  ['/clipVideo/selectMaterials', 'SelectMaterials'],
   ['/cloudWriting', 'index'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { router } from 'expo-router';
 
-export default function SelectMaterials() {
-  return <PlaceholderScreen title="SelectMaterials" address="/clipVideo/selectMaterials" />;
+import { SelectMaterials } from './selectMaterials/SelectMaterials';
+
+/** The picker at its own address: no caller waits for it, so it picks for a mixed edit and goes back when done. */
+export default function SelectMaterialsScreen() {
+  return <SelectMaterials pageType={1} onClose={() => (router.canGoBack() ? router.back() : router.replace('/'))} />;
 }

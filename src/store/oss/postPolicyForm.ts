@@ -1,31 +1,51 @@
 import { allowedExtension, objectName, UNSUPPORTED_FILE_MESSAGE } from './objectName';
+import { postWatched, xhrTransport, type FormTransport } from './formTransport';
 import { buildPolicyForm, publicAddress } from './policyForm';
 import { failureMessage, readPolicy } from './storagePolicy';
 import type { LocalFile, UploadResult } from './types';
 
 export const UPLOAD_FAILED_MESSAGE = '上传失败';
 
+export interface PolicyFormOptions {
+  /** the base of the public address instead of the policy's host */
+  publicBase?: string;
+  /** an extension the caller has already checked; its case is kept */
+  extension?: string;
+  /**
+   * Post through a transport that reports progress, and give up after this
+   * long without any (the file counts as not stored).
+   */
+  stallMs?: number;
+  transport?: FormTransport;
+}
+
 /**
  * Posts a local file to the bucket of a policy the caller fetched. Only
  * HTTP 200 counts: the form asks the service for 200, so any other answer
  * means the file was not stored as asked. Never rejects.
  */
-export async function postPolicyForm(policyResult: unknown, file: LocalFile): Promise<UploadResult> {
+export async function postPolicyForm(policyResult: unknown, file: LocalFile, options: PolicyFormOptions = {}): Promise<UploadResult> {
   try {
     const policy = readPolicy(policyResult);
-    const extension = allowedExtension(file);
+    const extension = options.extension ?? allowedExtension(file);
     if (!extension) return { success: false, message: UNSUPPORTED_FILE_MESSAGE };
     const name = objectName(policy.key, extension);
     const form = await buildPolicyForm(policy, name, {
       uri: file.uri,
       type: file.type || 'application/octet-stream',
     });
+    const base = options.publicBase ?? policy.host;
+    if (options.stallMs !== undefined) {
+      const status = await postWatched(options.transport ?? xhrTransport, policy.host, form, options.stallMs);
+      if (status !== 200) return { success: false, message: `${UPLOAD_FAILED_MESSAGE}:${status}` };
+      return { success: true, fileUrl: publicAddress(base, name) };
+    }
     // No token headers and no time-out: the bucket is not our server, and large videos take long.
     const response = await fetch(policy.host, { method: 'POST', body: form });
     if (response.status !== 200) {
       return { success: false, message: `${UPLOAD_FAILED_MESSAGE}:${response.status} ${response.statusText}`.trim() };
     }
-    return { success: true, fileUrl: publicAddress(policy.host, name) };
+    return { success: true, fileUrl: publicAddress(base, name) };
   } catch (failure) {
     return { success: false, message: `${UPLOAD_FAILED_MESSAGE}：${failureMessage(failure)}` };
   }

@@ -6,6 +6,7 @@ import { idList, newId, pageOf, queryFields, requireFields, text, type Fields } 
 import { api } from '../paths';
 import { jsonPost } from '../routes';
 import { area } from '../state';
+import { registeredFacts } from './filmMaking';
 import { PROFIT_MODEL_NAMES, vpGroups, vpProfiles } from './writing';
 
 /** The product knowledge base: material library, labels, and the AI writing of product profiles. */
@@ -146,7 +147,7 @@ export const aiFeedingHandlers = [
     if (memory.materials.length >= memory.maxFiles) return fail(500, '素材数量已达上限');
     const row: Material = { ...body, id: newId(), thirdPartyId: text(body.thirdPartyId), labelIds: [], createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
     memory.materials.unshift(row);
-    return ok(material(row), '添加成功！');
+    return ok({ ...material(row), ...registeredFacts(body) }, '添加成功！');
   }),
   jsonPost('kx/kxVpLibrary/batchSetLabel', ['labelIds', 'libraryIds'], (body) => {
     const memory = library();

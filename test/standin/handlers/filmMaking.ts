@@ -88,6 +88,16 @@ const PROJECT_FIELDS: Record<string, string[]> = {
   '4': ['digitalAssetId'],
 };
 
+/**
+ * What the server works out for a registered file: a video's length as a
+ * numeric text and a snapshot, and for a picture a length that means nothing
+ * (the app counts every picture 3 s) with the picture as its own thumbnail.
+ */
+export function registeredFacts(body: Fields | null | undefined): Fields {
+  const url = text(body?.url);
+  return Number(body?.fileType) === 2 ? { duration: '12', thumbnail: `${url}?x-oss-process=video/snapshot,t_1000` } : { duration: '0', thumbnail: url };
+}
+
 function similar(a: string, b: string): boolean {
   const strip = (s: string) => s.replace(/[\s，。！？,.!?]/g, '');
   return strip(a) !== '' && strip(a) === strip(b);
@@ -108,7 +118,7 @@ export const filmMakingHandlers = [
       const body = await jsonFields(request);
       const refused = requireFields(body, 'fileName', 'fileType', 'url', 'fileSourceType');
       if (refused) return refused;
-      const row = { id: newId(), ...body, videoStatus: true, createTime: now() };
+      const row = { id: newId(), ...body, ...registeredFacts(body), videoStatus: true, createTime: now() };
       filmMaking().locals.unshift(row);
       return ok(row, '添加成功！');
     }),
