@@ -1,12 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { lazy, Suspense } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MaterialRecord } from '@/store/api/materialRecords';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
 
-import { pictureOf, secondsText, trayLineOf } from './pickerRules';
+import { trayLineOf } from './pickerRules';
+import type SortableGridType from './SortableGrid';
+import { ThumbPicture, THUMB, TrayThumb } from './TrayThumb';
 
 export interface MaterialTrayProps {
   selectList: readonly MaterialRecord[];
@@ -21,9 +22,12 @@ export interface MaterialTrayProps {
   onConfirm: () => void;
 }
 
+// The sorting grid and its gesture code load with the first entry, not with the app.
+const SortableGrid = lazy(() => import('./SortableGrid')) as unknown as typeof SortableGridType;
+
 /** Collapsed, at most this many entries are shown; more are counted on the last one. */
 export const COLLAPSED_COUNT = 3;
-const THUMB = 64;
+const TRAY_COLUMNS = 5;
 
 /** The ordered selection at the foot of the picker, with its line, hint, strip and confirm button. */
 export function MaterialTray(props: MaterialTrayProps) {
@@ -31,10 +35,6 @@ export function MaterialTray(props: MaterialTrayProps) {
   const { height } = useWindowDimensions();
   const line = trayLineOf(selectList.length, total, needSeconds);
   const isFolded = !isExpanded && selectList.length > COLLAPSED_COUNT;
-
-  const renderItem = ({ item, drag, isActive }: RenderItemParams<MaterialRecord>) => (
-    <Thumb entry={item} onLongPress={drag} isActive={isActive} onRemove={() => onRemove(item)} />
-  );
 
   const tray = (
     <View testID="material-tray" style={[styles.tray, isExpanded && { maxHeight: height * 0.8 }]}>
@@ -70,15 +70,19 @@ export function MaterialTray(props: MaterialTrayProps) {
           ))}
         </View>
       ) : selectList.length > 0 ? (
-        <GestureHandlerRootView style={styles.dragRoot}>
-          <DraggableFlatList
-            horizontal
-            data={[...selectList]}
-            keyExtractor={(entry) => entry.id}
-            renderItem={renderItem}
-            onDragEnd={({ data }) => onReorder(data)}
-          />
-        </GestureHandlerRootView>
+        // Expanded, the grid wraps and scrolls within the raised tray.
+        <ScrollView style={styles.stripScroll}>
+          <Suspense fallback={<View style={styles.dragRoot} />}>
+          <SortableGrid
+            data={selectList}
+            columns={TRAY_COLUMNS}
+            keyOf={(entry) => entry.id}
+            style={styles.dragRoot}
+            renderItem={(entry) => <TrayThumb entry={entry} onRemove={() => onRemove(entry)} />}
+              onReorder={onReorder}
+            />
+          </Suspense>
+        </ScrollView>
       ) : null}
       <Pressable accessibilityRole="button" style={styles.confirm} onPress={onConfirm}>
         <Text style={styles.confirmText}>{confirmLabel}</Text>
@@ -95,34 +99,6 @@ export function MaterialTray(props: MaterialTrayProps) {
   );
 }
 
-function ThumbPicture({ entry }: { entry: MaterialRecord }) {
-  const picture = pictureOf(entry);
-  return (
-    <>
-      {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <View style={styles.blank} />}
-      {entry.fileType === 2 && <Text style={styles.duration}>{secondsText(entry.duration)}</Text>}
-    </>
-  );
-}
-
-interface ThumbProps {
-  entry: MaterialRecord;
-  isActive: boolean;
-  onLongPress: () => void;
-  onRemove: () => void;
-}
-
-function Thumb({ entry, isActive, onLongPress, onRemove }: ThumbProps) {
-  return (
-    <Pressable testID="tray-entry" onLongPress={onLongPress} style={[styles.thumb, isActive && styles.dragged]}>
-      <ThumbPicture entry={entry} />
-      <Pressable accessibilityRole="button" accessibilityLabel="移除素材" hitSlop={6} style={styles.remove} onPress={onRemove}>
-        <QbIcon name="close" size={10} color={colors.white} />
-      </Pressable>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   tray: { backgroundColor: colors.white, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
@@ -131,12 +107,9 @@ const styles = StyleSheet.create({
   strong: { color: colors.accent, fontWeight: '600' },
   hint: { fontSize: 11, color: colors.textHint, marginTop: 4 },
   strip: { flexDirection: 'row', marginTop: 8 },
+  stripScroll: { flexGrow: 0, flexShrink: 1 },
   dragRoot: { marginTop: 8, minHeight: THUMB },
-  thumb: { width: THUMB, height: THUMB, borderRadius: 6, overflow: 'hidden', marginRight: 8, backgroundColor: colors.groundGrey },
-  dragged: { opacity: 0.7 },
-  blank: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkGround },
-  duration: { position: 'absolute', right: 3, bottom: 2, fontSize: 10, color: colors.white },
-  remove: { position: 'absolute', top: 2, right: 2, width: 16, height: 16, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  thumb: { width: THUMB, height: THUMB, borderRadius: 6, overflow: 'hidden', marginRight: 8 },
   more: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: 16, color: colors.white, fontWeight: '600' },
   confirm: { marginTop: 12, height: 44, borderRadius: 22, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },

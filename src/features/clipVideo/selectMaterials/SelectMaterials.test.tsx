@@ -1,8 +1,6 @@
-import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
-import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { fakeAsset, type FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
@@ -20,8 +18,19 @@ import { queryFields } from '@test/standin/fields';
 import { api } from '@test/standin/paths';
 
 import { SelectMaterials, SETTINGS_DIALOG_TEXT, type SelectMaterialsProps } from './SelectMaterials';
+import SortableGrid from './SortableGrid';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+// The sorting grid's animations need the native runtime: its items are drawn in a plain row here.
+jest.mock('./SortableGrid', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ data, keyOf, renderItem }: { data: unknown[]; keyOf: (item: unknown) => string; renderItem: (item: unknown, i: number) => unknown }) => (
+      <View>{data.map((item, i) => <View key={keyOf(item)}>{renderItem(item, i) as never}</View>)}</View>
+    ),
+  };
+});
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
 jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
@@ -246,9 +255,9 @@ describe('the tray and confirming', () => {
     expect(screen.queryAllByLabelText('移除素材')).toHaveLength(0);
     fireEvent.press(screen.getByText('+1'));
     expect(screen.getAllByLabelText('移除素材')).toHaveLength(4);
-    const list = screen.UNSAFE_getByType(DraggableFlatList);
-    const data = list.props.data as MaterialRecord[];
-    act(() => list.props.onDragEnd({ data: [data[3], data[0], data[1], data[2]], from: 3, to: 0 }));
+    const grid = await waitFor(() => screen.UNSAFE_getByType(SortableGrid));
+    const data = grid.props.data as MaterialRecord[];
+    act(() => grid.props.onReorder([data[3], data[0], data[1], data[2]]));
     expect(within(marks()[3]).getByText('1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tray-backdrop'));
     fireEvent.press(screen.getByText('保存'));

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -21,6 +19,16 @@ import { SelectMaterials, type SelectMaterialsProps } from './SelectMaterials';
 import { contentTypeOf, fileAddressOf, uploadExtensionOf } from './savePass';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+// The sorting grid's animations need the native runtime: its items are drawn in a plain row here.
+jest.mock('./SortableGrid', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ data, keyOf, renderItem }: { data: unknown[]; keyOf: (item: unknown) => string; renderItem: (item: unknown, i: number) => unknown }) => (
+      <View>{data.map((item, i) => <View key={keyOf(item)}>{renderItem(item, i) as never}</View>)}</View>
+    ),
+  };
+});
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
 jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
