@@ -6,4 +6,12 @@ export type { AudioMode } from './types';
 
 export const audioMode: AudioMode = {
   playInSilentMode: () => setAudioModeAsync({ playsInSilentMode: true }),
+  setPlaybackMode: () =>
+    setAudioModeAsync({
+      playsInSilentMode: true,
+      interruptionMode: 'duckOthers',
+      shouldPlayInBackground: false,
+      shouldRouteThroughEarpiece: false,
+      allowsRecording: false,
+    }),
 };

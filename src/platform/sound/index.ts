@@ -1,8 +1,9 @@
 import { createAudioPlayer } from 'expo-audio';
 
+import { BASE_INTERVAL_MS, wrapPlayer } from './loadedSound';
 import type { SoundAdapter } from './types';
 
-export type { SoundAdapter, SoundSource } from './types';
+export type * from './types';
 
 /** A player that never reports its end (a file that fails to load) is released after this. */
 const RELEASE_AFTER_MS = 15000;
@@ -23,5 +24,11 @@ export const sound: SoundAdapter = {
       if (status.didJustFinish) release();
     });
     player.play();
+  },
+  load(address, options, onStatus) {
+    // Created paused: a new player does not start on its own.
+    const player = createAudioPlayer({ uri: address }, { updateInterval: BASE_INTERVAL_MS });
+    player.volume = options.volume;
+    return wrapPlayer(player, address, options, onStatus);
   },
 };
