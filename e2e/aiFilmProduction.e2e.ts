@@ -79,7 +79,11 @@ test('"编辑视频" opens the timeline editor overlay with the project', async 
   const copy = page.waitForResponse((r) => r.url().includes('kxVpProject/copy'));
   await page.getByText('编辑视频', { exact: true }).click();
   const answer = (await (await copy).json()) as { result: string };
-  await page.getByText(`3 / ${answer.result}`, { exact: true }).waitFor();
+  const editor = page.frameLocator('iframe[title="editor"]');
+  await editor.getByText(`"value":"${answer.result}"`, { exact: false }).waitFor();
+  await editor.getByText('结束编辑', { exact: true }).click();
+  await page.clock.runFor(500);
+  await page.getByTestId('clip-video').and(page.locator('[style*="width: 0px"]')).waitFor({ state: 'attached' });
 });
 
 test('"下载视频" opens publishing, and the tab reopens on the finished films', async () => {

@@ -99,6 +99,8 @@ const BUILT: [address: string, text: string][] = [
   ['/humanVideo/creation_human', '请输入文案 / 导入文案 / 链接获取文案...'],
   ['/aiContentAnalysis/creationResult', '内容由AI生成，仅供参考'],
   ['/clipVideo/selectMaterials', '本地素材'],
+  // The editor draws no text of its own: its back control shows once the editor page has loaded.
+  ['/clipVideo', '\ue659'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -116,7 +118,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/aiContentAnalysis/structuredResult', 'CreationResult'],
   ['/aiSalesPitchVideo', 'index'],
   ['/aiSalesPitchVideo/detail', 'detail'],
-  ['/clipVideo', 'ClipVideo'],
   ['/cloudWriting', 'index'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],

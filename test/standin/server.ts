@@ -9,6 +9,7 @@ import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
 import { controlRoutes } from './control';
+import { EDITOR_PAGE_PATH, FOREIGN_PAGE_PATH, editorPage, foreignPage } from './editorPages';
 import { attachSockets, closeSockets } from './sockets';
 
 export interface StandinOptions {
@@ -147,6 +148,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       if (isStandinPath) {
         const response = await getResponse(handlers, request);
         await sendFetchResponse(res, response ?? new Response('not found', { status: 404 }));
+        return;
+      }
+      const stubPage = pathname === EDITOR_PAGE_PATH ? editorPage() : pathname === FOREIGN_PAGE_PATH ? foreignPage() : null;
+      if (stubPage !== null) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(stubPage);
         return;
       }
       if (options.webRoot) serveStatic(options.webRoot, pathname, res, Boolean(options.gzipStatic) && acceptsGzip(req));

@@ -1,38 +1,343 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { settings } from '@/config';
 import { eventBus, type ClipVideoTarget } from '@/core/eventBus';
-import { colors } from '@/ui/tokens';
+import { useGetStorage } from '@/core/storage';
+import { memoryProbe } from '@/platform/memory';
+import { PageView, type PageViewHandle } from '@/platform/webview';
+import { useGetProjectDurationMutation } from '@/store/api/humanVideoApi';
+import type { MaterialRecord } from '@/store/api/materialRecords';
+import { okAnswer } from '@/store/request';
+import { colors, iconFont } from '@/ui/tokens';
+
+import { materialMessage, projectIdMessage, TO_BACK_MESSAGE, type SafeInsets } from './bridge/bridgeMessages';
+import { editorPageUrl, isEditorAddress } from './bridge/editorAddress';
+import { handleOnMessage, type EditorOverlay } from './bridge/handleOnMessage';
+import { createPlayerHandler } from './bridge/playerHandler';
+import { createLazyTrackPlayer } from './lazyTrackPlayer';
+import type { SelectMaterialsResult } from './selectMaterials/SelectMaterials';
+
+// The picker and its libraries load at the page's first material request, not with every screen.
+const SelectMaterials = lazy(() => import('./selectMaterials/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
+
+const loadingPicture = require('../../../assets/images/gif/loading.gif');
+
+/** The token is looked for this often until one is stored. */
+export const TOKEN_RETRY_MS = 100;
+/** After a page load, or before re-creating the view, the overlay waits this long. */
+export const PAGE_SETTLE_MS = 2000;
+/** Below this many gigabytes the editor is not opened. */
+export const MEMORY_THRESHOLD_GB = 1.5;
+const BACK_GLYPH = '\ue659';
+
+async function readToken(): Promise<string | null> {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the store's reader is a plain async function
+  const stored = await useGetStorage<string>('token');
+  return typeof stored === 'string' && stored !== '' ? stored : null;
+}
 
 export interface ClipVideoProps {
   /** Mounted as the global overlay: hidden, covering nothing, until an open event. */
   disabled?: boolean;
 }
 
-/** The timeline-editor overlay; stands in until the editor is built. */
+/**
+ * The timeline editor: the server's editor page in a web view over every
+ * screen, opened by `clipVideoVisible`. The page stays loaded while hidden,
+ * so an opening only hands it the project.
+ */
 export default function ClipVideo({ disabled }: ClipVideoProps) {
-  const [target, setTarget] = useState<ClipVideoTarget | null>(null);
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const [getProjectDuration] = useGetProjectDurationMutation();
 
+  const [isHidden, setIsHidden] = useState(disabled ?? false);
+  const [token, setToken] = useState<string | null>(null);
+  const [project, setProject] = useState<ClipVideoTarget | null>(null);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [isBackAllowed, setIsBackAllowed] = useState(true);
+  const [picking, setPicking] = useState<{ duration: number; keyword: string } | null>(null);
+  const [isLowMemory, setIsLowMemory] = useState(false);
+  const [isRenderLost, setIsRenderLost] = useState(false);
+  const [viewKey, setViewKey] = useState(() => Date.now());
+  const view = useRef<PageViewHandle>(null);
+
+  const safe = useMemo<SafeInsets>(() => ({ top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left }), [insets.top, insets.right, insets.bottom, insets.left]);
+  // Read by timers and page messages, which outlive the render that set them.
+  const latest = useRef({ token, project, safe, isRenderLost });
   useEffect(() => {
-    eventBus.on('clipVideoVisible', setTarget);
-    return () => eventBus.off('clipVideoVisible');
+    latest.current = { ...latest.current, safe, isRenderLost };
+  }, [safe, isRenderLost]);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const isMounted = useRef(true);
+  const later = useCallback((ms: number, step: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      step();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+  useEffect(() => {
+    isMounted.current = true;
+    const own = timers.current;
+    return () => {
+      isMounted.current = false;
+      own.forEach(clearTimeout);
+      own.clear();
+    };
   }, []);
 
-  if (!target) return disabled ? null : <View style={styles.page} />;
+  // The stored token is read again at every redraw.
+  useEffect(() => {
+    void readToken().then((next) => {
+      if (!isMounted.current || next === latest.current.token) return;
+      latest.current.token = next;
+      setToken(next);
+    });
+  });
+
+  const pageInit = useCallback(() => {
+    const { token: known, project: open, safe: shown } = latest.current;
+    if (!known || !open) return;
+    view.current?.post(projectIdMessage(open, known, shown));
+  }, []);
+
+  const getMemory = useCallback(
+    async (target: ClipVideoTarget) => {
+      let megabytes: number;
+      try {
+        megabytes = await memoryProbe.getAvailableMemory();
+      } catch (error) {
+        console.warn('[ClipVideo] memory probe failed', error);
+        return;
+      }
+      if (megabytes / 1024 < MEMORY_THRESHOLD_GB) {
+        setIsLowMemory(true);
+        return;
+      }
+      const answer = okAnswer(await getProjectDuration({ id: String(target.projectId), type: Number(target.projectType) === 3 ? 0 : 1 }));
+      if (answer && isMounted.current) pageInit();
+    },
+    [getProjectDuration, pageInit],
+  );
+
+  const openStep = useCallback(
+    (target: ClipVideoTarget) => {
+      latest.current.project = target;
+      setProject(target);
+      void getMemory(target);
+      setIsHidden(false);
+    },
+    [getMemory],
+  );
+
+  // One wait for the token at a time; it opens the newest target once a token is stored.
+  const waiting = useRef<ClipVideoTarget | null>(null);
+  const getTokenAgain = useCallback(() => {
+    const attempt = () =>
+      later(TOKEN_RETRY_MS, () => {
+        void readToken().then((stored) => {
+          if (!isMounted.current) return;
+          if (!stored) return attempt();
+          latest.current.token = stored;
+          setToken(stored);
+          const target = waiting.current;
+          waiting.current = null;
+          if (target) openStep(target);
+        });
+      });
+    attempt();
+  }, [later, openStep]);
+
+  useEffect(() => {
+    const open = (target: ClipVideoTarget) => {
+      if (latest.current.token) {
+        openStep(target);
+        return;
+      }
+      const isWaiting = waiting.current !== null;
+      waiting.current = target;
+      if (!isWaiting) getTokenAgain();
+    };
+    eventBus.on('clipVideoVisible', open);
+    return () => eventBus.off('clipVideoVisible', open);
+  }, [openStep, getTokenAgain]);
+
+  const players = useRef(createPlayerHandler(createLazyTrackPlayer, (line) => console.log(line)));
+
+  // The time now, or one past the last key when the clock has not moved on.
+  const recreate = useCallback(() => setViewKey((key) => Math.max(Date.now(), key + 1)), []);
+  const toBack = useCallback(() => view.current?.post(TO_BACK_MESSAGE), []);
+
+  const overlay = useMemo<EditorOverlay>(
+    () => ({
+      navigateToSignIn: () => router.push('/login'),
+      setBackAllowed: setIsBackAllowed,
+      clearProject: () => {
+        latest.current.project = null;
+        setProject(null);
+      },
+      clearPageData: () => view.current?.clearData(),
+      hide: () => setIsHidden(true),
+      openPicker: (request) => setPicking(request),
+      showRenderLost: () => setIsRenderLost(true),
+      handlePlayer: (message) => players.current.handOnPlayerMessage(message),
+      log: (line) => console.log(line),
+      later,
+    }),
+    [later],
+  );
+
+  const onLoadEnd = () => {
+    setIsLoaded(true);
+    const { project: open, token: known, isRenderLost: lost } = latest.current;
+    if (open && known && !lost) later(PAGE_SETTLE_MS, pageInit);
+  };
+
+  const handleCloseSelect = (result?: SelectMaterialsResult) => {
+    setPicking(null);
+    setIsBackAllowed(true);
+    const picked: MaterialRecord | undefined = result?.selectList?.[0];
+    if (picked) view.current?.post(materialMessage(picked));
+  };
+
+  const leaveLowMemory = () => {
+    setIsLowMemory(false);
+    latest.current.project = null;
+    setProject(null);
+    setIsHidden(true);
+  };
+
+  const reloadAfterLoss = () => {
+    setIsRenderLost(false);
+    recreate();
+  };
+
+  const leaveAfterLoss = () => {
+    setIsRenderLost(false);
+    toBack();
+    later(PAGE_SETTLE_MS, recreate);
+  };
+
+  const isBackShown = !isHidden && isBackAllowed && isLoaded && !isLowMemory && !isRenderLost;
+  const layerHeight = height + insets.top;
+
   return (
-    <View style={[StyleSheet.absoluteFill, styles.page]}>
-      <Text style={styles.title}>ClipVideo</Text>
-      <Text style={styles.detail}>{`${target.projectType} / ${target.projectId}`}</Text>
-      <Pressable accessibilityRole="button" style={styles.close} onPress={() => setTarget(null)}>
-        <Text style={styles.detail}>关闭</Text>
-      </Pressable>
+    <View
+      testID="clip-video"
+      pointerEvents={isHidden ? 'none' : 'auto'}
+      style={isHidden ? styles.hidden : [styles.shown, { width, height: layerHeight }]}>
+      {!isHidden && <StatusBar style={picking ? 'dark' : 'light'} />}
+      <View style={{ width, height: layerHeight }}>
+        <Image source={loadingPicture} style={[StyleSheet.absoluteFill, { width }]} resizeMode="contain" />
+        <PageView
+          key={viewKey}
+          ref={view}
+          source={editorPageUrl()}
+          isAllowedAddress={(address) => isEditorAddress(address)}
+          targetOrigin={originOf(settings.webHost)}
+          style={styles.page}
+          onLoadEnd={onLoadEnd}
+          onLoadError={() => later(PAGE_SETTLE_MS, recreate)}
+          onProcessEnd={() => {
+            setIsRenderLost(true);
+            view.current?.reload();
+          }}
+          onMessage={(event) => void handleOnMessage(event, overlay)}
+        />
+        {picking && (
+          <View style={[styles.pickerLayer, { width, height: layerHeight, paddingBottom: insets.top + insets.bottom }]}>
+            <Suspense fallback={null}>
+              <SelectMaterials pageType={2} materialsNeedD={picking.duration} materialsSearch={picking.keyword} handleToBack={toBack} onClose={handleCloseSelect} />
+            </Suspense>
+          </View>
+        )}
+        {isRenderLost ? (
+          <EditorDialog
+            height={layerHeight}
+            title="可用内存不足"
+            text="受限于手机性能，当前可用内存不足，需要重新加载或退出页面。"
+            buttons={[
+              { label: '重新加载', onPress: reloadAfterLoss, tone: 'grey' },
+              { label: '退出', onPress: leaveAfterLoss, tone: 'blue' },
+            ]}
+          />
+        ) : isLowMemory ? (
+          <EditorDialog
+            height={layerHeight}
+            title="可用内存不足2G"
+            text="受限于手机当前运行内存，预览或编辑过程中可能出现卡顿/内存不足等现象。请前往PC端使用该功能。"
+            buttons={[{ label: '退出', onPress: leaveLowMemory, tone: 'plain' }]}
+          />
+        ) : null}
+        {isBackShown && (
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" style={[styles.back, { top: insets.top + 16 }]} onPress={toBack}>
+            <Text allowFontScaling={false} style={styles.backGlyph}>
+              {BACK_GLYPH}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
+interface DialogButton {
+  label: string;
+  tone: 'grey' | 'blue' | 'plain';
+  onPress: () => void;
+}
+
+function EditorDialog({ height, title, text, buttons }: { height: number; title: string; text: string; buttons: DialogButton[] }) {
+  return (
+    <View style={[styles.dialogLayer, { height }]}>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={styles.cardText}>{text}</Text>
+        <View style={styles.cardButtons}>
+          {buttons.map((button) => (
+            <Pressable
+              key={button.label}
+              accessibilityRole="button"
+              style={[styles.cardButton, button.tone === 'grey' && styles.grey, button.tone === 'blue' && styles.blue]}
+              onPress={button.onPress}>
+              <Text style={[styles.cardButtonText, button.tone === 'blue' && styles.blueText]}>{button.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontSize: 18, fontWeight: '600', color: colors.textPrimary },
-  detail: { marginTop: 8, fontSize: 14, color: colors.textSecondary },
-  close: { marginTop: 24, padding: 12 },
+  hidden: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  shown: { position: 'absolute', top: 0, left: 0, zIndex: 1000, elevation: 1000 },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
+  pickerLayer: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.white },
+  dialogLayer: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '80%', maxWidth: 280, borderRadius: 12, backgroundColor: colors.white, overflow: 'hidden' },
+  cardTitle: { marginTop: 24, fontSize: 17, fontWeight: '600', color: colors.textPrimary, textAlign: 'center' },
+  cardText: { marginHorizontal: 20, marginTop: 12, marginBottom: 20, fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
+  cardButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  cardButton: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  grey: { backgroundColor: colors.groundGrey },
+  blue: { backgroundColor: colors.accent },
+  cardButtonText: { fontSize: 16, color: colors.textPrimary },
+  blueText: { color: colors.white },
+  back: { position: 'absolute', left: 16, height: 32, justifyContent: 'center' },
+  backGlyph: { fontFamily: iconFont, fontSize: 25, color: colors.white },
 });

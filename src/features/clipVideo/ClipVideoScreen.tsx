@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import ClipVideo from './ClipVideo';
 
-export default function ClipVideo() {
-  return <PlaceholderScreen title="ClipVideo" address="/clipVideo" />;
+/** The editor at its own address: shown at once, without a project. */
+export default function ClipVideoScreen() {
+  return <ClipVideo />;
 }

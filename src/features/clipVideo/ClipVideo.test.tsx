@@ -1,0 +1,250 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+import { Text } from 'react-native';
+
+import { eventBus } from '@/core/eventBus';
+import { memoryProbe } from '@/platform/memory';
+import type { FakeMemoryProbe } from '@/platform/memory/fake';
+import { pageViewLog } from '@/platform/webview/fake';
+import { recordRequests, signInDemo, signOutLocally } from '@/store/api/testing/wire';
+import { renderWithProviders } from '@test/jest/renderWithProviders';
+import { server } from '@test/jest/setupTests';
+import { fail } from '@test/standin/envelope';
+import { api } from '@test/standin/paths';
+
+import { editorPageUrl } from './bridge/editorAddress';
+import ClipVideo from './ClipVideo';
+
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('@/platform/memory', () => {
+  const { createFakeMemoryProbe } = jest.requireActual('@/platform/memory/fake');
+  return { memoryProbe: createFakeMemoryProbe() };
+});
+// The picker's own behaviour is tested beside it; here it only hands back a choice or nothing.
+jest.mock('./selectMaterials/SelectMaterials', () => {
+  const { Pressable, Text: Label, View } = jest.requireActual('react-native');
+  return {
+    SelectMaterials: ({ onClose, materialsNeedD, materialsSearch }: { onClose: (r?: unknown) => void; materialsNeedD: number; materialsSearch: string }) => (
+      <View>
+        <Label>{`picker ${materialsNeedD} ${materialsSearch}`}</Label>
+        <Pressable onPress={() => onClose({ selectList: [{ id: 'clip-1', fileType: 2, duration: 6, url: 'https://m/clip.mp4' }] })}>
+          <Label>pick</Label>
+        </Pressable>
+        <Pressable onPress={() => onClose()}>
+          <Label>leave</Label>
+        </Pressable>
+      </View>
+    ),
+  };
+});
+
+const probe = memoryProbe as FakeMemoryProbe;
+const EDITOR = editorPageUrl();
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function mountOverlay() {
+  renderWithProviders(
+    <>
+      <Text>screen below</Text>
+      <ClipVideo disabled />
+    </>,
+  );
+  await settle();
+}
+
+const open = (projectId = '701', projectType = 2) => act(() => eventBus.emit('clipVideoVisible', { projectId, projectType }));
+const loadPage = () => act(() => pageViewLog.load(EDITOR));
+const page = (message: unknown, sender = EDITOR) => act(() => pageViewLog.message({ text: JSON.stringify(message), sender }));
+const handOvers = () => pageViewLog.posts.map((p) => JSON.parse(p) as Record<string, unknown>).filter((m) => m.type === 'projectId');
+const baseInfo = (seen: ReturnType<typeof recordRequests>['seen']) =>
+  seen.filter((r) => r.url.pathname.endsWith('queryBaseInfoById')).map((r) => [r.url.searchParams.get('id'), r.url.searchParams.get('type')]);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  pageViewLog.reset();
+  probe.answerWith(4096);
+  await signInDemo();
+});
+
+describe('opening', () => {
+  it('hands the project over after the base information, and again 2000 ms after a page load, equal both times', async () => {
+    const token = await signInDemo();
+    await mountOverlay();
+    expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('none');
+    loadPage();
+    await settle(2000);
+    expect(handOvers()).toHaveLength(0);
+    open();
+    await settle();
+    expect(handOvers()).toHaveLength(1);
+    loadPage();
+    await settle(1999);
+    expect(handOvers()).toHaveLength(1);
+    await settle(1);
+    expect(handOvers()).toHaveLength(2);
+    expect(handOvers()[0]).toEqual(handOvers()[1]);
+    expect(handOvers()[0]).toMatchObject({ projectType: 2, token, value: '701' });
+    expect(JSON.parse(String(handOvers()[0].safe))).toEqual({ top: 47, right: 0, bottom: 34, left: 0 });
+  });
+
+  it('waits for a token before opening, retrying every 100 ms', async () => {
+    await signOutLocally();
+    await mountOverlay();
+    loadPage();
+    open();
+    await settle(500);
+    expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('none');
+    await signInDemo();
+    await settle(100);
+    expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('auto');
+    expect(handOvers()).toHaveLength(1);
+  });
+
+  it.each([
+    [1535, true],
+    [1536, false],
+  ])('a probe answer of %i MB shows the low-memory dialog: %s', async (megabytes, isLow) => {
+    probe.answerWith(megabytes);
+    const { seen } = recordRequests(server);
+    await mountOverlay();
+    loadPage();
+    open();
+    await settle();
+    expect(screen.queryByText('可用内存不足2G') !== null).toBe(isLow);
+    expect(baseInfo(seen)).toHaveLength(isLow ? 0 : 1);
+    if (!isLow) return;
+    fireEvent.press(screen.getByText('退出'));
+    await settle(3000);
+    expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('none');
+    expect(pageViewLog.posts).toEqual([]);
+  });
+
+  it.each([
+    [1, '1'],
+    [2, '1'],
+    [3, '0'],
+    [4, '1'],
+    [5, '1'],
+  ])('project type %i asks the base information with type %s', async (projectType, type) => {
+    const { seen } = recordRequests(server);
+    await mountOverlay();
+    open('9', projectType);
+    await settle();
+    expect(baseInfo(seen)).toEqual([['9', type]]);
+  });
+
+  it('a refused base information hands nothing over; a failed probe is only logged', async () => {
+    server.use(http.get(api('kx/kxVpProject/queryBaseInfoById'), () => fail(500, '查询失败'), { once: true }));
+    await mountOverlay();
+    loadPage();
+    await settle(2000);
+    open();
+    await settle();
+    expect(handOvers()).toEqual([]);
+    expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('auto');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    probe.failWith(new Error('no probe'));
+    open('702', 1);
+    await settle();
+    expect(warn).toHaveBeenCalledWith('[ClipVideo] memory probe failed', expect.any(Error));
+    warn.mockRestore();
+    expect(handOvers()).toEqual([]);
+  });
+});
+
+describe('the page', () => {
+  it('load errors re-create the view every 2000 ms; a process end shows the render-lost dialog and reloads', async () => {
+    await mountOverlay();
+    const mounts = pageViewLog.mounts;
+    act(() => pageViewLog.error());
+    await settle(1999);
+    expect(pageViewLog.mounts).toBe(mounts);
+    await settle(1);
+    expect(pageViewLog.mounts).toBe(mounts + 1);
+    act(() => pageViewLog.error());
+    await settle(2000);
+    expect(pageViewLog.mounts).toBe(mounts + 2);
+    open();
+    await settle();
+    act(() => pageViewLog.processEnd());
+    expect(screen.getByText('可用内存不足')).toBeTruthy();
+    expect(pageViewLog.reloads).toBe(1);
+  });
+
+  it('"重新加载" re-creates at once; "退出" posts the back step and re-creates 2000 ms later', async () => {
+    await mountOverlay();
+    loadPage();
+    open();
+    await settle();
+    page({ type: 150, event: 'renderContextLost' });
+    const mounts = pageViewLog.mounts;
+    fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(pageViewLog.mounts).toBe(mounts + 1);
+    loadPage();
+    page({ type: 150, event: 'renderContextLost' });
+    pageViewLog.posts.length = 0;
+    fireEvent.press(screen.getByText('退出'));
+    expect(pageViewLog.posts).toEqual([JSON.stringify({ type: 'toBack' })]);
+    await settle(1999);
+    expect(pageViewLog.mounts).toBe(mounts + 1);
+    await settle(1);
+    expect(pageViewLog.mounts).toBe(mounts + 2);
+  });
+
+  it('the exit message hides the overlay 500 ms later and a tap reaches the screen below; a foreign sender is not heard', async () => {
+    await mountOverlay();
+    loadPage();
+    open();
+    await settle();
+    page({ type: 0 }, 'https://elsewhere.example.com/');
+    page({ type: 2 });
+    await settle(499);
+    expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('auto');
+    await settle(1);
+    expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('none');
+    expect(pageViewLog.clears).toBe(1);
+    expect(screen.getByText('screen below')).toBeTruthy();
+  });
+});
+
+describe('picking and the back control', () => {
+  it('a choice posts "material" once; leaving by the back arrow posts nothing and brings the back control back', async () => {
+    await mountOverlay();
+    loadPage();
+    open();
+    await settle();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    page({ type: 3, params: { duration: 5, keyword: '航拍' } });
+    await settle();
+    expect(await screen.findByText('picker 5 航拍')).toBeTruthy();
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    pageViewLog.posts.length = 0;
+    fireEvent.press(screen.getByText('leave'));
+    expect(pageViewLog.posts).toEqual([]);
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    page({ type: 3, params: { duration: 5, keyword: '' } });
+    await settle();
+    fireEvent.press(await screen.findByText('pick'));
+    expect(pageViewLog.posts).toEqual([JSON.stringify({ type: 'material', value: { id: 'clip-1', fileType: 2, duration: 6, url: 'https://m/clip.mp4' } })]);
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(pageViewLog.posts.at(-1)).toBe(JSON.stringify({ type: 'toBack' }));
+  });
+
+  it('unmounting a second instance leaves the global overlay listening', async () => {
+    const view = renderWithProviders(<ClipVideo disabled />);
+    await settle();
+    const second = renderWithProviders(<ClipVideo />);
+    await settle();
+    second.unmount();
+    open();
+    await settle();
+    expect(view.getByTestId('clip-video').props.pointerEvents).toBe('auto');
+  });
+});
