@@ -83,7 +83,7 @@ test('"编辑视频" opens the timeline editor overlay with the project', async 
   await editor.getByText(`"value":"${answer.result}"`, { exact: false }).waitFor();
   await editor.getByText('结束编辑', { exact: true }).click();
   await page.clock.runFor(500);
-  await page.getByTestId('clip-video').and(page.locator('[style*="width: 0px"]')).waitFor({ state: 'attached' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="clip-video"]')?.getBoundingClientRect().width === 0);
 });
 
 test('"下载视频" opens publishing, and the tab reopens on the finished films', async () => {

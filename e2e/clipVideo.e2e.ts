@@ -21,7 +21,8 @@ after(async () => {
 
 const editor = () => session.page.frameLocator('iframe[title="editor"]');
 const received = (fragment: string) => editor().getByText(fragment, { exact: false });
-const overlayHidden = () => session.page.getByTestId('clip-video').and(session.page.locator('[style*="width: 0px"]'));
+/** The overlay takes no room while hidden. */
+const waitHidden = () => session.page.waitForFunction(() => document.querySelector('[data-testid="clip-video"]')?.getBoundingClientRect().width === 0);
 
 async function openDrafts() {
   const { page } = session;
@@ -58,10 +59,9 @@ test('a ready draft opens the editor, a stock clip replaces a material, the exit
   assert.equal(await received('"type":"material"').count(), 1);
 
   await editor().getByText('结束编辑', { exact: true }).click();
-  await page.clock.runFor(499);
-  assert.equal(await overlayHidden().count(), 0);
-  await page.clock.runFor(1);
-  await overlayHidden().waitFor({ state: 'attached' });
+  // The 500 ms before hiding are counted in the unit tests; here the clock only moves past them.
+  await page.clock.runFor(500);
+  await waitHidden();
   // The works list takes taps again.
   await page.getByText(/^已成片 \(\d+\)$/).click();
   await page.getByText(/^草稿工程 \(\d+\)$/).click();

@@ -10,6 +10,9 @@ import { clearPendingTimers } from './pendingTimers';
 // parallel can take longer than that to render a screen and answer its first requests.
 configure({ asyncUtilTimeout: 5000 });
 
+// The editor overlay lies over every screen; the web view's native module is missing under jest.
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
+
 /** The stand-in server's handlers answer every request made under jest. */
 export const server = setupServer(...handlers);
 

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { router, useTheme } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text, useColorScheme } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
@@ -119,12 +119,12 @@ describe('RootLayout', () => {
     eventBus.off('myDrawerClose', onClose);
   });
 
-  it('keeps the editor overlay mounted and opens it on "clipVideoVisible"', () => {
+  it('keeps the editor overlay mounted, hidden until "clipVideoVisible"', async () => {
+    await signInDemo();
     renderApp();
-    expect(screen.queryByText('ClipVideo')).toBeNull();
+    expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('none');
     act(() => eventBus.emit('clipVideoVisible', { projectId: 'p7', projectType: 2 }));
-    expect(screen.getByText('ClipVideo')).toBeTruthy();
-    expect(screen.getByText('2 / p7')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('auto'));
   });
 
   it('follows the system colour scheme while the app runs', () => {

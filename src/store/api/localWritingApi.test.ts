@@ -2,7 +2,7 @@ import { expectWire, type WireCase } from '@test/api/wire';
 
 import { localWritingApi as api } from './localWritingApi';
 
-const project = { projectType: 2, sourceType: 4, libraryLocals: [{ id: '1990000000000000001', url: 'https://media.test/l1.mp4' }], contentId: '1', matchType: 1 };
+const project = { projectType: 2, videoScript: '一段本地成片的文案', sourceType: 4, libraryLocals: [{ id: '1990000000000000001', url: 'https://media.test/l1.mp4' }], contentId: '1', matchType: '1' };
 
 const cases: WireCase[] = [
   ['genProject', project, 'POST', '/jeecgboot/kx/kxVpProject/genProject', {}, project],

@@ -760,3 +760,20 @@ function itemStream(call: StreamCall, play: (target: Fields) => StreamScript): S
   }
   return play(target);
 }
+
+/** A project just made by film-making: a draft whose generation runs until the drafts poll walks it to ready. */
+export function addDraftProject(fields: Fields): Fields {
+  const now = localStamp(Date.now());
+  const row = project(text(fields.id) || newId(), Number(fields.projectType) || 2, {
+    ...fields,
+    publishStatus: 0,
+    genStatus: 2,
+    taskStatus: undefined,
+    title: text(fields.title) || '未命名成片',
+    createBy: '演示用户',
+    createTime: now,
+    updateTime: now,
+  });
+  content().projects.unshift(row);
+  return row;
+}

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { jsonFields, localStamp, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area } from '../state';
+import { addDraftProject } from './content';
 import { vpGroups } from './writing';
 
 /** Film-making: local materials, stock clips, earlier scripts and editing projects. */
@@ -83,7 +84,7 @@ CLIPS.push(
 /** What each kind of project must carry to be made at all. */
 const PROJECT_FIELDS: Record<string, string[]> = {
   '1': ['videoScript'],
-  '2': ['sourceType', 'libraryLocals'],
+  '2': ['sourceType', 'libraryLocals', 'videoScript', 'matchType'],
   '3': ['digitalAssetId'],
   '4': ['digitalAssetId'],
 };
@@ -194,7 +195,9 @@ export const filmMakingHandlers = [
         return fail(500, '请选择素材');
       }
       const memory = filmMaking();
-      const project = { id: newId(), ...body, genStatus: 1, taskStatus: 0, createTime: now() };
+      const script = text(body?.videoScript);
+      // The new project shows among the drafts, its generation running until the drafts poll sees it ready.
+      const project = addDraftProject({ ...body, id: newId(), title: script.slice(0, 12) });
       memory.projects.unshift(project);
       if (text(body?.projectType) === '1') memory.scripts.unshift({ id: newId(), videoScript: text(body?.videoScript), createTime: now() });
       return ok(project.id, '创建成功');

@@ -14,6 +14,8 @@ export interface SortableGridProps<T> {
   rowGap?: number;
   style?: StyleProp<ViewStyle>;
   onReorder: (data: T[]) => void;
+  /** a long press picked an item up */
+  onDragStart?: () => void;
 }
 
 /**
@@ -21,7 +23,7 @@ export interface SortableGridProps<T> {
  * (`lazy(() => import(...))`) by every screen that sorts, so the sorting and
  * its gesture code load only there.
  */
-export default function SortableGrid<T>({ data, columns, keyOf, renderItem, isSortable = true, columnGap = 8, rowGap = 8, style, onReorder }: SortableGridProps<T>) {
+export default function SortableGrid<T>({ data, columns, keyOf, renderItem, isSortable = true, columnGap = 8, rowGap = 8, style, onReorder, onDragStart }: SortableGridProps<T>) {
   // The drag gesture needs a gesture root; the app's layouts have none.
   return (
     <GestureHandlerRootView style={style}>
@@ -33,6 +35,7 @@ export default function SortableGrid<T>({ data, columns, keyOf, renderItem, isSo
         sortEnabled={isSortable}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => renderItem(item, index)}
+        onDragStart={onDragStart ? () => onDragStart() : undefined}
         onDragEnd={({ data: next }) => onReorder(next)}
       />
     </GestureHandlerRootView>
