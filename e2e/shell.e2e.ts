@@ -101,6 +101,7 @@ const BUILT: [address: string, text: string][] = [
   ['/clipVideo/selectMaterials', '本地素材'],
   // The editor draws no text of its own: its back control shows once the editor page has loaded.
   ['/clipVideo', '\ue659'],
+  ['/localWriting', '输入文案成片'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -128,7 +129,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/humanVideo/manageWork', 'index'],
   ['/humanVideo/previewHuman', 'preview'],
   ['/humanVideo/previewWork', 'preview'],
-  ['/localWriting', 'index'],
   ['/questionsAndAnswers', 'index'],
   ['/trainingHuman', 'index'],
   ['/trainingHuman/course', 'course'],
