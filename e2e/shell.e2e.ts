@@ -102,6 +102,7 @@ const BUILT: [address: string, text: string][] = [
   // The editor draws no text of its own: its back control shows once the editor page has loaded.
   ['/clipVideo', '\ue659'],
   ['/localWriting', '输入文案成片'],
+  ['/cloudWriting', '云端成片'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -119,7 +120,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/aiContentAnalysis/structuredResult', 'CreationResult'],
   ['/aiSalesPitchVideo', 'index'],
   ['/aiSalesPitchVideo/detail', 'detail'],
-  ['/cloudWriting', 'index'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
   ['/customerService/contactInfo', 'contactInfo'],

@@ -28,7 +28,7 @@ export const cloudWritingApi = createApi({
       query: (id) => getSpec(pasted('/kx/kxVpGroup/queryById', { id })),
     }),
     // `result` is an earlier script like this one, or empty when there is none.
-    checkSimilarity: build.mutation<ApiResponse<unknown>, T.CheckSimilarityArgs>({
+    checkSimilarity: build.mutation<ApiResponse<T.SimilarityHit | null>, T.CheckSimilarityArgs>({
       query: (body) => postSpec('/kx/kxVpCopywritingHistory/checkSimilarity', { ...body }),
     }),
     genProject: build.mutation<ApiResponse, GenProjectRequest>({

@@ -19,6 +19,7 @@ export interface ProductGroup {
 
 export interface Product {
   id: string;
+  name?: string;
   type?: number | string;
   parentId?: string;
   [field: string]: unknown;
@@ -29,6 +30,14 @@ export interface GroupTypeArgs {
 }
 
 /** Either `type`, or `types`: values of the "vp_copywriting_type" dictionary joined by commas. */
+/** The closest earlier script, when one is close to the script checked. */
+export interface SimilarityHit {
+  /** a percentage */
+  maxSimilarity: number | string;
+  createTime: string;
+  videoScript: string;
+}
+
 export interface ProductGroupArgs {
   type?: number | string;
   types?: string;

@@ -177,7 +177,8 @@ export const filmMakingHandlers = [
       const refused = requireFields(body, 'videoScript');
       if (refused) return refused;
       const earlier = filmMaking().scripts.find((row) => similar(text(row.videoScript), text(body?.videoScript)));
-      return ok(earlier ?? null);
+      // Equal but for blanks and punctuation: a near match, as a percentage.
+      return ok(earlier ? { maxSimilarity: 96, createTime: text(earlier.createTime), videoScript: text(earlier.videoScript) } : null);
     }),
   ),
 
