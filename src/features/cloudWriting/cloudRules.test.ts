@@ -1,16 +1,16 @@
 import type { Product } from '@/store/api/filmMakingTypes';
 
-import { choiceText, cloudRefusalOf, groupCountsOf, preselectionOf, similarityLines, storedChoiceOf, textIdOf, typesOf } from './cloudRules';
+import { choiceText, cloudRefusalOf, groupCountsOf, preselectionOf, similarityLines, storedChoiceOf, textIdOf, typesOf, type StoredChoice } from './cloudRules';
 
 const products: Product[] = [
   { id: 'p2', name: '到店套餐', type: 2, parentId: 'g2' },
   { id: 'p1', name: '保温杯', type: 1, parentId: 'g1' },
   { id: 'p3', name: '收纳盒', type: 1, parentId: 'g1' },
 ];
-const stored = { productType: '2', productGroup: 'g2', productObj: 'p2' };
+const stored: StoredChoice = { productType: '2', productGroup: 'g2', productObj: 'p2' };
 
 describe('the preselection', () => {
-  it.each<[string, string | null, typeof stored | null, Product[], ReturnType<typeof preselectionOf>]>([
+  it.each<[string, string | null, StoredChoice | null, Product[], ReturnType<typeof preselectionOf>]>([
     ['a route textId wins over a stored choice', 'p3', stored, products, { kind: 'lookup', id: 'p3' }],
     ['a stored choice with a product is restored', null, stored, products, { kind: 'restore', choice: stored }],
     ['a stored choice without a product: the first type-1 product', null, { ...stored, productObj: null }, products, { kind: 'lookup', id: 'p1' }],
