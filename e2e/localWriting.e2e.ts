@@ -21,6 +21,8 @@ const SCRIPT = '夏天出门一定要带上防晒霜和遮阳伞，保护皮肤�
 
 async function pickTwoClips() {
   const { page } = session;
+  // The tray hides while the script has focus.
+  await page.getByText('模式选择', { exact: true }).click();
   await page.getByText('点击上传', { exact: true }).click();
   await page.getByText('网络可商用素材', { exact: true }).click();
   await page.getByPlaceholder('请输入关键词查找素材').fill('航拍');
