@@ -27,13 +27,15 @@ test('a similar script asks first, then the project goes out with the preselecte
 
   await page.getByText('选择私有资料', { exact: true }).click();
   await page.getByText('使用网络素材', { exact: true }).click();
-  await page.getByText('AI成片', { exact: true }).click();
+  await page.getByRole('button', { name: 'AI成片', exact: true }).click();
   await page.getByText('私有资料库 与 网络素材 2个资料库至少选择一个', { exact: true }).waitFor();
   await page.getByText('选择私有资料', { exact: true }).click();
   await page.getByText('使用网络素材', { exact: true }).click();
 
   await page.getByPlaceholder('输入/粘贴你的视频文案，然后AI成片').fill(SIMILAR);
-  await page.getByText('AI成片', { exact: true }).click();
+  // The script field gives up its focus before the bar is used, as a user leaving the keyboard would.
+  await page.getByText('输入文案成片', { exact: true }).click();
+  await page.getByRole('button', { name: 'AI成片', exact: true }).click();
   await page.getByText(/相似度达到了96%，是否继续AI成片？/).waitFor();
   await page.getByText(/生成的“夏天到了，一只好用的保温杯能让你随时喝上...”/).waitFor();
   const sent = page.waitForRequest((request) => request.url().includes('kxVpProject/genProject'));
@@ -49,10 +51,10 @@ test('opening the screen again preselects the product stored on leaving', async 
   await page.goto(url('/cloudWriting'));
   await page.getByText('保温杯', { exact: true }).click();
   await page.getByText('收纳盒', { exact: true }).click();
-  await page.getByText('收纳盒', { exact: true }).waitFor();
+  await page.getByText('请输入产品名称').waitFor({ state: 'hidden' });
   // Leaving inside the app stores the choice.
   await page.getByText('成片文案', { exact: true }).click();
   await page.waitForURL((address) => address.pathname === '/cloudWriting/writingHistory');
   await page.goto(url('/cloudWriting'));
-  await page.getByText('收纳盒', { exact: true }).waitFor();
+  await page.getByText('收纳盒', { exact: true }).first().waitFor();
 });

@@ -39,7 +39,7 @@ async function makeFilm(): Promise<Record<string, unknown>> {
   const { page } = session;
   await page.getByText('按顺序拼接', { exact: true }).click();
   const sent = page.waitForRequest((request) => request.url().includes('kxVpProject/genProject'));
-  await page.getByText('AI成片', { exact: true }).click();
+  await page.getByRole('button', { name: 'AI成片', exact: true }).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
   await page.waitForURL((address) => address.pathname === '/aiWorks' && address.searchParams.get('type') === '1');
   return body;
@@ -60,7 +60,7 @@ test('the tab tile opens local film-making; a script and two stock clips make a 
     { projectType: 2, videoScript: SCRIPT, copywritingHistory: 1, useThirdLib: false, sourceType: 4, libraryLocals: ['clip-sky-2', 'clip-sky-1'], contentId: null, matchType: '3' },
   );
   assert.deepEqual(Object.keys(materials[0]).filter((key) => ['id', 'fileType', 'duration', 'url', 'thumbnail'].includes(key)).sort(), ['duration', 'fileType', 'id', 'thumbnail', 'url']);
-  await page.getByText(/^草稿工程/).first().waitFor();
+  await page.getByText('AI作品', { exact: true }).last().waitFor();
 });
 
 test('opened for a content item, the project carries its id', async () => {

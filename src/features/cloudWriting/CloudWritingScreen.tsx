@@ -221,7 +221,7 @@ export default function CloudWritingScreen() {
             placeholder="输入/粘贴你的视频文案，然后AI成片"
             maxLength={SCRIPT_LIMIT}
             closeIcon={false}
-            height={isFocused ? Math.max(FIELD_HEIGHT, contentHeight + 40) : FIELD_HEIGHT}
+            height={isFocused ? Math.max(FIELD_HEIGHT, contentHeight) : FIELD_HEIGHT}
             onFocus={() => setIsFocused(true)}
             onBlur={() => setIsFocused(false)}
             onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
