@@ -9,7 +9,6 @@ import { CheckOverlay } from '@/features/aiOriginality/review/CheckOverlay';
 import { copyText } from '@/features/aiOriginality/review/copyText';
 import { sensitiveCopyText } from '@/features/aiOriginality/review/reviewRules';
 import { SensitiveFindingsSheet } from '@/features/aiOriginality/review/SensitiveFindingsSheet';
-import { PictureViewer } from '@/features/clipVideo/selectMaterials/PictureViewer';
 import type { SelectMaterialsResult } from '@/features/clipVideo/selectMaterials/SelectMaterials';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
 import { useSensitiveContentDetectionMutation } from '@/store/api/aiOriginalityCommonApi';
@@ -42,7 +41,8 @@ import {
   type MatchType,
 } from './localWritingRules';
 
-// The picker and its libraries load when materials are first added.
+// The picker and its libraries load when materials are first added, the picture viewer at the first preview.
+const PictureViewer = lazy(() => import('@/features/clipVideo/selectMaterials/PictureViewer').then((module) => ({ default: module.PictureViewer })));
 const SelectMaterials = lazy(() => import('@/features/clipVideo/selectMaterials/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
 
 /** A video preview starts this long after its modal opens. */
@@ -296,6 +296,8 @@ export default function LocalWritingScreen() {
           </Pressable>
         </View>
       </Modal>
+      {open === 'picture' && (
+        <Suspense fallback={null}>
       <PictureViewer
         visible={open === 'picture'}
         images={currentMaterial ? [String(currentMaterial.url ?? '')] : []}
@@ -309,6 +311,8 @@ export default function LocalWritingScreen() {
           </Pressable>
         }
       />
+        </Suspense>
+      )}
       {open === 'picker' && (
         <View style={styles.pickerLayer}>
           <Suspense fallback={null}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Sortable from 'react-native-sortables';
+
+import { useGestureKit } from '@/platform/gestures';
 
 export interface SortableGridProps<T> {
   data: readonly T[];
@@ -19,11 +19,14 @@ export interface SortableGridProps<T> {
 }
 
 /**
- * A grid whose items a long press picks up and a drag moves. Taken on demand
- * (`lazy(() => import(...))`) by every screen that sorts, so the sorting and
- * its gesture code load only there.
+ * A grid whose items a long press picks up and a drag moves. The sorting and
+ * gesture libraries come with the gesture kit, loaded on demand; nothing shows
+ * until it is there.
  */
 export default function SortableGrid<T>({ data, columns, keyOf, renderItem, isSortable = true, columnGap = 8, rowGap = 8, style, onReorder, onDragStart }: SortableGridProps<T>) {
+  const kit = useGestureKit();
+  if (!kit) return null;
+  const { GestureHandlerRootView, Sortable } = kit;
   // The drag gesture needs a gesture root; the app's layouts have none.
   return (
     <GestureHandlerRootView style={style}>
