@@ -149,3 +149,33 @@ test('"1.5X" and "试听": the script with its breaks goes to doTTS at 1.5, the 
   await page.getByText('试听', { exact: true }).first().waitFor();
   assert.equal(trials.length, 1);
 });
+
+test('the busy layer takes the touches while a trial is synthesised', async () => {
+  const { page } = session;
+  await page.goto(url('/humanVideo/creation_human?ratio=9:16&createdType=human'));
+  await page.getByText('温柔女声', { exact: true }).waitFor();
+  await page.getByText('请输入文案 / 导入文案 / 链接获取文案...', { exact: true }).click();
+  await page.getByTestId('script-input').fill('稍等一下');
+  await page.getByText('完成', { exact: true }).click();
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/kxVpdhVoice/doTTS', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const importAction = page.getByText('导入文案', { exact: true }).first();
+  const box = await importAction.boundingBox();
+  await page.getByText('试听', { exact: true }).first().click();
+  await page.getByText('努力加载中', { exact: true }).waitFor();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  release();
+  await page.getByText('努力加载中', { exact: true }).waitFor({ state: 'detached' });
+  await page.unroute('**/kxVpdhVoice/doTTS');
+  // The press beneath the layer opened nothing; a press on the action now opens the picker.
+  assert.equal(await page.getByText('选择文案', { exact: true }).filter({ visible: true }).count(), 0);
+  await importAction.click();
+  await page.getByText('选择文案', { exact: true }).waitFor();
+});
