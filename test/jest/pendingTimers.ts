@@ -3,7 +3,9 @@
  * run (RTK Query's cache removal waits a minute after the last subscriber
  * leaves, for one), and jest then kills the worker. Every real timer is noted
  * here while it is pending, and whatever is still pending when a test file
- * ends is cleared.
+ * ends is cleared. Timers are also unreferenced: one set by an answer that
+ * arrives after the file's teardown cannot hold the worker either (while tests
+ * run, the worker's message channel keeps it alive).
  */
 const pending = new Set<ReturnType<typeof setTimeout>>();
 
@@ -11,6 +13,11 @@ const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 const realSetInterval = globalThis.setInterval;
 const realClearInterval = globalThis.clearInterval;
+
+/** Node timers can be unreferenced; a browser-like environment's numbers cannot. */
+function unref(timer: unknown): void {
+  (timer as { unref?: () => void } | null)?.unref?.();
+}
 
 export function trackRealTimers(): void {
   globalThis.setTimeout = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
@@ -23,6 +30,7 @@ export function trackRealTimers(): void {
       ...args,
     );
     pending.add(timer);
+    unref(timer);
     return timer;
   }) as typeof setTimeout;
   globalThis.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
@@ -32,6 +40,7 @@ export function trackRealTimers(): void {
   globalThis.setInterval = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
     const timer = realSetInterval(handler, delay, ...args);
     pending.add(timer);
+    unref(timer);
     return timer;
   }) as typeof setInterval;
   globalThis.clearInterval = ((timer?: ReturnType<typeof setInterval>) => {

@@ -14,3 +14,10 @@ jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/index.
 
 // Note every real timer, so the teardown below can clear what a test file leaves pending.
 require('./pendingTimers').trackRealTimers();
+
+// The media library's native classes do not exist under jest; screens that save or read media
+// get an in-memory library unless their test brings its own.
+jest.mock('@/platform/mediaLibrary', () => {
+  const { createFakeMediaLibrary } = jest.requireActual('@/platform/mediaLibrary/fake');
+  return { mediaLibrary: createFakeMediaLibrary() };
+});
