@@ -201,3 +201,16 @@ test('a running report follows its end; a touch stops following and the to-end b
   });
   await page.getByText('视频分析已完成', { exact: true }).waitFor({ timeout: 40000 });
 });
+
+test('the search panel searches again and replaces the report with the results', async () => {
+  const { page } = session;
+  await page.goto(url(`/aiContentAnalysis/analysisResult?analysisId=${STORED_WITHOUT_FRAMES}`));
+  await page.getByText('一. 视频基本信息：', { exact: true }).waitFor();
+  await page.getByPlaceholder('输入视频链接、主页链接、账号名字、关键词').first().click();
+  await page.getByText('提交', { exact: true }).waitFor();
+  await page.getByText('视频号', { exact: true }).waitFor();
+  await page.locator('textarea').last().fill('电动牙刷');
+  await page.getByText('提交', { exact: true }).click();
+  await page.waitForURL(/\/aiContentAnalysis$/);
+  await page.getByText('电动牙刷第1期 #好物推荐 #电动牙刷', { exact: false }).first().waitFor();
+});

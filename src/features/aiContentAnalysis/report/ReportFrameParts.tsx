@@ -49,7 +49,7 @@ export function ReportTopBar({ job, frame }: PartProps) {
           bodyStyle={styles.fieldBody}
         />
       </View>
-      <Pressable onPress={() => void job.handleSearch()} accessibilityRole="button" hitSlop={6}>
+      <Pressable onPress={() => void job.handleSearch(frame.closeSearchPanel)} accessibilityRole="button" hitSlop={6}>
         <Text style={styles.searchText}>搜索</Text>
       </Pressable>
     </View>
@@ -85,10 +85,7 @@ export function SearchPanel({ job, frame }: PartProps) {
             colors={gradients.primary}
             disable={searchText === ''}
             btnLeftEle={<QbIcon name="submit" color="#FFFFFF" size={14} />}
-            onClick={() => {
-              frame.closeSearchPanel();
-              void job.handleSearch();
-            }}
+            onClick={() => void job.handleSearch(frame.closeSearchPanel)}
             style={styles.submit}
             itemStyle={styles.submitBody}
           />

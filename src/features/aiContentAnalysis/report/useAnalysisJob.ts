@@ -379,12 +379,18 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
       .catch(() => dispatch({ type: 'tikTokReachable', isReachable: false }));
   };
 
-  /** The re-search of the top bar and the search panel. */
-  const handleSearch = async () => {
+  /** The re-search of the top bar and the search panel; `onStart` runs once the search is accepted (closing the panel). */
+  const handleSearch = async (onStart?: () => void) => {
     const { searchText, platform } = latest.current;
     const outcome = await depsRef.current.search(
       { searchType: 1, searchText, sourcePlatform: platform },
-      { emptyText: EMPTY_SEARCH_TEXT, onStart: () => dispatch({ type: 'searchStarted' }) },
+      {
+        emptyText: EMPTY_SEARCH_TEXT,
+        onStart: () => {
+          onStart?.();
+          dispatch({ type: 'searchStarted' });
+        },
+      },
     );
     if (outcome.status === 'refused') return;
     if (outcome.status === 'stored') {
