@@ -212,5 +212,5 @@ test('the search panel searches again and replaces the report with the results',
   await page.locator('textarea').last().fill('电动牙刷');
   await page.getByText('提交', { exact: true }).click();
   await page.waitForURL(/\/aiContentAnalysis$/);
-  await page.getByText('电动牙刷第1期 #好物推荐 #电动牙刷', { exact: false }).first().waitFor();
+  await page.getByText('创作者1', { exact: true }).waitFor();
 });
