@@ -199,7 +199,7 @@ test('a running report follows its end; a touch stops following and the to-end b
     const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
     return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
   });
-  await page.getByText('视频分析已完成', { exact: true }).waitFor({ timeout: 40000 });
+  await page.getByText('视频分析已完成', { exact: true }).waitFor({ timeout: 60000 });
 });
 
 test('the search panel searches again and replaces the report with the results', async () => {

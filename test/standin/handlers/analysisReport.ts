@@ -121,7 +121,7 @@ const STEP_MS = 150;
 const VIDEO_STEP_MS = 400;
 /** A job whose name holds "慢速" streams slowly enough to be read while it runs. */
 export const SLOW_NAME = '慢速';
-const SLOW_STEP_MS = 1200;
+const SLOW_STEP_MS = 2000;
 
 /** `count` messages growing to the JSON text of `value`, the last one ending the stream. */
 function growingJson(value: Fields, count = 3): StreamStep[] {
