@@ -90,6 +90,7 @@ export function useReportFrame(job: AnalysisJob, { scaffold, strip }: FrameRefs)
 
   /** A tab tap: the tab lights, following stops, and the spy waits while the body scrolls there. */
   const handleToScroll = (section: string) => {
+    isBottomPending.current = false;
     dispatch({ type: 'tabChosen', tab: section });
     dispatch({ type: 'followChanged', isFollowing: false });
     update((f) => ({ ...f, isTabLocked: true }));
@@ -104,6 +105,7 @@ export function useReportFrame(job: AnalysisJob, { scaffold, strip }: FrameRefs)
 
   /** The user's first touch on the report stops the following. */
   const onTouchLayer = () => {
+    isBottomPending.current = false;
     dispatch({ type: 'followChanged', isFollowing: false });
     update((f) => ({ ...f, isTouchLayerShown: false }));
   };
