@@ -174,7 +174,7 @@ async function distanceFromEnd(): Promise<number> {
   return session.page.getByTestId('page-body').last().evaluate((body) => body.scrollHeight - body.scrollTop - body.clientHeight);
 }
 
-test('a running report follows its end; a touch stops following and the to-end button brings it back', async () => {
+test('a running report follows its end, and a touch stops the following', async () => {
   const { page } = session;
   await analyseFirstHit('慢速保温杯');
   await page.getByText('三. 拆解这个', { exact: false }).first().waitFor();
@@ -186,20 +186,19 @@ test('a running report follows its end; a touch stops following and the to-end b
     const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
     return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
   });
-  assert.ok((await distanceFromEnd()) < 20);
-  // The first touch on the body stops the following; scrolling up then leaves the end behind.
+  // The first touch on the body stops the following; scrolling up then leaves the end behind for good.
   const box = await page.getByTestId('page-body').last().boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
   await page.mouse.down();
   await page.mouse.up();
   await page.mouse.wheel(0, -400);
-  await page.getByLabel('回到底部').click();
   await page.waitForFunction(() => {
     const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
-    return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
+    return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight > 100;
   });
   await page.getByText('视频分析已完成', { exact: true }).waitFor({ timeout: 60000 });
+  assert.ok((await distanceFromEnd()) > 100);
 });
 
 test('the search panel searches again and replaces the report with the results', async () => {
