@@ -127,7 +127,8 @@ describe('RootLayout', () => {
     await waitFor(() => expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('auto'));
   });
 
-  it('follows the system colour scheme while the app runs', () => {
+  it('follows the system colour scheme while the app runs', async () => {
+    await signInDemo();
     mockedColorScheme.mockReturnValue('light');
     renderRouter({ _layout: () => <RootLayout />, index: ThemeName }, { initialUrl: '/' });
     expect(screen.getByText('light theme')).toBeTruthy();
@@ -136,6 +137,8 @@ describe('RootLayout', () => {
     mockedColorScheme.mockReturnValue('dark');
     act(() => eventBus.emit('historyAnalysisOpen', true));
     expect(screen.getByText('dark theme')).toBeTruthy();
+    // The drawer's first page has answered before it is closed.
+    await screen.findByText('- 上拉加载更多 -');
     act(() => eventBus.emit('historyAnalysisOpen', false));
   });
 });
