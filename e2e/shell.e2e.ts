@@ -103,6 +103,7 @@ const BUILT: [address: string, text: string][] = [
   ['/clipVideo', '\ue659'],
   ['/localWriting', '输入文案成片'],
   ['/cloudWriting', '云端成片'],
+  ['/aiContentAnalysis/structuredResult', '导入内容管理'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -117,7 +118,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/profileSet', 'profileSet'],
   ['/accountOperation/userProfile', 'userProfile'],
   ['/aiContentAnalysis/questionsAndAnswers', 'questionsAndAnswers'],
-  ['/aiContentAnalysis/structuredResult', 'CreationResult'],
   ['/aiSalesPitchVideo', 'index'],
   ['/aiSalesPitchVideo/detail', 'detail'],
   ['/customerService/automaticReply', 'automaticReply'],

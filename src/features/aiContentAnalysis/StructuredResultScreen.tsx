@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
-
-export default function CreationResult() {
-  return <PlaceholderScreen title="CreationResult" address="/aiContentAnalysis/structuredResult" />;
-}
+export { default } from './structured/StructuredResult';

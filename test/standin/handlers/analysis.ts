@@ -201,35 +201,7 @@ export const analysisHandlers = [
       return ok({ posterCopywriting: text(result.posterCopywriting) || '[]', secCreationCopywriting: text(result.secCreationCopywriting) || '[]' });
     }),
   ),
-  http.post(
-    api('kx/aicreation/ai_generated_by_type'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'analysisId', 'generatedType', 'generatedTypeIndex');
-      if (refused) return refused;
-      if (!findAnalysis(body?.analysisId)) return fail(500, '未找到对应数据');
-      return ok(`按“${text(body?.effectName) || '默认'}”效果重新生成的第${Number(body?.generatedTypeIndex) + 1}部分内容。`);
-    }),
-  ),
-  http.post(
-    api('kx/aicreation/up/sec_creation_copywriting'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'analysisId', 'index', 'contentStructure');
-      if (refused) return refused;
-      const record = findAnalysis(body?.analysisId);
-      if (!record || !isFields(record.videoResult)) return fail(500, '未找到对应数据');
-      let saved: unknown[];
-      try {
-        saved = JSON.parse(text(record.videoResult.secCreationCopywriting) || '[]') as unknown[];
-        saved[Number(body?.index)] = JSON.parse(text(body?.contentStructure)) as unknown;
-      } catch {
-        return fail(500, '内容格式错误');
-      }
-      record.videoResult.secCreationCopywriting = JSON.stringify(saved);
-      return ok(null, '保存成功');
-    }),
-  ),
+  // The regeneration and the save of a structured script: handlers/structured.ts.
   http.get(
     api('kx/kxAccountPositioning/list'),
     signedIn(() => ok([...matrix().positioning.values()])),

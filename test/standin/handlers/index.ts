@@ -24,6 +24,7 @@ import { copywritingHandlers } from './copywriting';
 import { signInCaseHandlers } from './signInCases';
 import { standinStreamHandlers } from './standinStream';
 import { creationHandlers } from './creation';
+import { structuredHandlers } from './structured';
 
 /**
  * Every handler of the stand-in server. Areas add their list here; the
@@ -58,5 +59,6 @@ export const handlers = [
   ...questionsAndAnswersHandlers,
   ...standinStreamHandlers,
   ...creationHandlers,
+  ...structuredHandlers,
   ...fallbackHandlers,
 ];
