@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { STORED_EMPTY_FRAMES } from '../test/standin/handlers/analysisReportRecords';
+import { STORED_WITH_FRAMES } from '../test/standin/handlers/analysisReportRecords';
 import type { RecordedStreamRequest } from '../test/standin/streams';
 import { openSession, url, type Session } from './support/browser';
 import { standinCall } from './support/standin';
@@ -48,34 +48,46 @@ async function areaHolding(page: Page, value: string): Promise<number> {
   throw new Error(`no field holds ${value}`);
 }
 
-async function openRewrites(page: Page): Promise<void> {
-  await page.goto(url(`/aiContentAnalysis/analysisResult?analysisId=${STORED_EMPTY_FRAMES}`));
-  await page.getByText('AI二创', { exact: true }).click();
-  // Without earlier rewrites the options sheet comes first and one is written.
-  const sheet = page.getByText('创作选项', { exact: true });
-  const earlier = page.getByText('内容结构化', { exact: true }).first();
-  await Promise.race([sheet.waitFor(), earlier.waitFor()]);
-  if (await sheet.isVisible()) {
-    await page.getByText('确认', { exact: true }).click();
-    await page.getByText('你还在等什么？', { exact: false }).first().waitFor();
+// Sheets and screens beneath keep their texts in the page: act on the shown copy, the topmost last.
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const top = (page: Page, text: string) => shown(page, text).last();
+
+/** The creation result of a stored report; with `fresh`, a new rewrite is written first (it has no structure yet). */
+async function openRewrites(page: Page, fresh: boolean): Promise<void> {
+  await page.goto(url(`/aiContentAnalysis/analysisResult?analysisId=${STORED_WITH_FRAMES}`));
+  await top(page, '一. 视频基本信息：').waitFor();
+  await top(page, 'AI二创').click();
+  // Without earlier rewrites the options sheet comes first; with them the creation result opens.
+  const sheet = top(page, '选文案类型');
+  const more = top(page, '生成更多AI二创');
+  await Promise.race([sheet.waitFor(), more.waitFor()]);
+  if (!(await sheet.isVisible())) {
+    if (!fresh) return;
+    await more.click();
+    await sheet.waitFor();
   }
-  await earlier.waitFor();
+  await top(page, '同款改写').waitFor();
+  const written = await shown(page, '内容结构化').count();
+  await top(page, '确认').click();
+  await page.waitForURL(/\/aiContentAnalysis\/creationResult$/);
+  await top(page, '文案生成完成').waitFor();
+  assert.ok((await shown(page, '内容结构化').count()) > written || written === 0);
 }
 
 test('a rewrite streams its structure under the countdown, saves an edit once, regenerates its ending and imports the trimmed script', async () => {
   const { page } = session;
   await control({ mode: 'slow' });
-  await openRewrites(page);
+  await openRewrites(page, true);
   const before = (await structureStreams()).length;
-  await page.getByText('内容结构化', { exact: true }).first().click();
+  await shown(page, '内容结构化').first().click();
   await page.waitForURL(/\/aiContentAnalysis\/structuredResult$/);
-  await page.getByText('预计完成时间', { exact: true }).waitFor();
-  await page.getByText('AI结构化完成', { exact: true }).waitFor();
-  await page.getByText('预计完成时间', { exact: true }).waitFor({ state: 'hidden' });
-  await page.getByText('#开头2S', { exact: true }).waitFor();
-  await page.getByText('#开头5S', { exact: true }).waitFor();
-  await page.getByText('#中间', { exact: true }).waitFor();
-  await page.getByText('#结尾', { exact: true }).waitFor();
+  await top(page, '预计完成时间').waitFor();
+  await top(page, 'AI结构化完成').waitFor();
+  await shown(page, '预计完成时间').waitFor({ state: 'hidden' });
+  await top(page, '（提示：虎头-吸引用户停留）').waitFor();
+  await top(page, '（提示：开头5s，稳住跳出率）').waitFor();
+  await top(page, '（提示：龙身-展示卖点与价值）').waitFor();
+  await top(page, '（提示：豹尾-引导用户行动）').waitFor();
   const streams = await structureStreams();
   assert.equal(streams.length, before + 1);
   assert.match(JSON.stringify(streams[streams.length - 1].body), /"generatedTypeIndex":0/);
@@ -86,37 +98,37 @@ test('a rewrite streams its structure under the countdown, saves an edit once, r
   await opening.focus();
   await opening.fill('这只保温杯真好');
   await opening.blur();
-  await page.getByText('保存成功', { exact: true }).waitFor();
+  await top(page, '保存成功').waitFor();
   const saves = (await control()).result?.saves ?? [];
   assert.equal(saves.length, savesBefore + 1);
   const saved = JSON.parse(saves[saves.length - 1].contentStructure) as { MainBody: { content: string }[]; isEnd?: unknown };
   assert.equal(saved.MainBody[0].content, '这只保温杯真好');
   assert.equal('isEnd' in saved, false);
 
-  await page.getByText('生成新结尾', { exact: true }).click();
-  await page.getByText('引导关注结尾', { exact: true }).click();
-  await page.getByText('新结尾已生成', { exact: true }).waitFor();
-  await page.getByText('#新文案#：', { exact: true }).waitFor();
+  await top(page, '生成新结尾').click();
+  await top(page, '引导关注结尾').click();
+  await top(page, '新结尾已生成').waitFor();
+  await top(page, '#新文案#：').waitFor();
 
   let imported = '';
   page.on('request', (request) => {
     if (request.url().includes('/kxContentManagePub/add')) imported = (JSON.parse(request.postData() ?? '{}') as { content?: string }).content ?? '';
   });
-  await page.getByText('导入内容管理', { exact: true }).click();
-  await page.getByText('「内容管理」', { exact: true }).waitFor();
+  await top(page, '导入内容管理').click();
+  await top(page, '「内容管理」').waitFor();
   assert.equal(imported, '【#发布语#】：\n好物分享 #保温杯 #冬季好物\n\n【#封面标题#】：\n冬天必备\n\n【#正文#】：\n这只保温杯保温十二小时。出门带上它，热水随时有！引导关注结尾：关注我，下期更精彩！');
-  await page.getByText('关闭', { exact: true }).click();
+  await top(page, '关闭').click();
 });
 
 test('a rewrite with a stored structure opens without a stream', async () => {
   const { page } = session;
   await control({ mode: 'normal' });
-  await openRewrites(page);
+  await openRewrites(page, false);
   const before = (await structureStreams()).length;
-  await page.getByText('内容结构化', { exact: true }).first().click();
+  await shown(page, '内容结构化').first().click();
   await page.waitForURL(/\/aiContentAnalysis\/structuredResult$/);
-  await page.getByText('#开头2S', { exact: true }).waitFor();
+  await top(page, '（提示：虎头-吸引用户停留）').waitFor();
   await areaHolding(page, '这只保温杯真好');
-  assert.equal(await page.getByText('AI结构化完成', { exact: true }).count(), 0);
+  assert.equal(await shown(page, 'AI结构化完成').count(), 0);
   assert.equal((await structureStreams()).length, before);
 });
