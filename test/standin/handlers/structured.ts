@@ -15,7 +15,11 @@ import { findAnalysis } from './analysis';
  * the saves in the order they arrived.
  */
 
-/** How the structure stream plays: "normal", "slow" (one step a second), "drop" (breaks off), "broken" (a final text that is no structure). */
+/**
+ * How the structure stream plays: "normal", "slow" (the first message after
+ * 2.5 s, then one a second), "drop" (breaks off), "broken" (a final text that
+ * is no structure).
+ */
 export type StructureMode = 'normal' | 'slow' | 'drop' | 'broken';
 
 interface StructuredArea {
@@ -69,7 +73,7 @@ function steps(mode: StructureMode, full: string): StreamStep[] {
 }
 
 export const structuredHandlers = [
-  scriptedStream('kx/aicreation/contentStructure', ({ body }) => {
+  scriptedStream('kx/aicreation/contentStructure', async ({ body }) => {
     const fields = isFields(body) ? body : null;
     const missing = ['analysisId', 'generatedTypeIndex'].find((name) => fields?.[name] === undefined);
     if (missing) return fail(500, `缺少参数: ${missing}`);
@@ -80,6 +84,7 @@ export const structuredHandlers = [
     if (!list[index]) return { steps: [{ message: { status: 'error', text: '未找到对应文案' } }] };
     const { mode } = structuredArea();
     const structure = demoStructure();
+    if (mode === 'slow') await delay(2500);
     if (mode === 'normal' || mode === 'slow') {
       list[index] = { ...list[index], contentStructure: JSON.stringify(structure) };
       storeRewrites(record, list);
