@@ -130,9 +130,9 @@ export const structuredHandlers = [
       } catch {
         return fail(500, '内容格式错误');
       }
-      if (!list[index]) return fail(500, '未找到对应文案');
+      if (!Number.isInteger(index) || index < 0 || index > list.length) return fail(500, '未找到对应文案');
       // The structure goes with its rewrite; the rewrite itself stays.
-      list[index] = { ...list[index], contentStructure: text(body?.contentStructure) };
+      list[index] = { ...(list[index] ?? {}), contentStructure: text(body?.contentStructure) };
       storeRewrites(record, list);
       return ok(null, '保存成功');
     }),
