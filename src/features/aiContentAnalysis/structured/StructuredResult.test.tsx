@@ -1,8 +1,12 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { useSetStorage } from '@/core/storage';
+import { clipboard } from '@/platform/clipboard';
+import type { FakeClipboard } from '@/platform/clipboard/fake';
 import { files } from '@/platform/files';
 import type { FakeFiles } from '@/platform/files/fake';
 import { eventStream } from '@/platform/eventStream';
@@ -12,11 +16,17 @@ import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { AppProviders } from '@test/jest/renderWithProviders';
+import { server } from '@test/jest/setupTests';
+import { fail, ok } from '@test/standin/envelope';
+import { userInfoOf } from '@test/standin/handlers/login';
+import { api } from '@test/standin/paths';
+import { DEMO_USER } from '@test/standin/state';
 
 import CreationResult from './StructuredResult';
 
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/files', () => ({ files: require('@/platform/files/fake').createFakeFiles() }));
 jest.mock('@/platform/share', () => ({ share: require('@/platform/share/fake').createFakeShare() }));
 
@@ -154,4 +164,92 @@ it('before a structure is shown the bottom buttons do nothing', async () => {
   expect(await requests.count('/jeecgboot/kx/kxContentManagePub/add')).toBe(0);
   expect(screen.queryByText('复制成功')).toBeNull();
   requests.stop();
+});
+
+describe('with the stored user record', () => {
+  const storeUser = async (withDictionaries: boolean) => {
+    const { sysAllDictItems, ...rest } = userInfoOf(DEMO_USER);
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- the store's writer is a plain async function
+    await useSetStorage('userInfo', withDictionaries ? { ...rest, sysAllDictItems } : rest);
+  };
+
+  it('"生成新结尾" with a style sends type 9 and the label, then shows the new ending', async () => {
+    await storeUser(true);
+    await openScreen({ contentStructure: structure });
+    await screen.findByDisplayValue('这只杯');
+    const requests = captureRequests();
+    fireEvent.press(screen.getByText('生成新结尾'));
+    fireEvent.press(await screen.findByText('引导关注结尾'));
+    expect(await screen.findByText('新结尾已生成')).toBeTruthy();
+    expect(screen.getByDisplayValue('引导关注结尾：关注我，下期更精彩！')).toBeTruthy();
+    const [sent] = (await requests.sent()).filter((request) => request.path.endsWith('aicreation/ai_generated_by_type'));
+    requests.stop();
+    expect(sent.body).toEqual({ analysisId: ANALYSIS, generatedType: 9, effectName: '引导关注结尾', generatedTypeIndex: 0 });
+  });
+
+  it('a refused regeneration shows its message and changes nothing', async () => {
+    await storeUser(true);
+    server.use(http.post(api('kx/aicreation/ai_generated_by_type'), () => fail(500, '生成次数已用完')));
+    await openScreen({ contentStructure: structure });
+    await screen.findByDisplayValue('这只杯');
+    fireEvent.press(screen.getByText('生成新封面标题'));
+    fireEvent.press(await screen.findByText('悬念式标题'));
+    expect(await screen.findByText('生成次数已用完')).toBeTruthy();
+    expect(screen.queryByText('#新标题#：')).toBeNull();
+  });
+
+  it('a user record without the dictionaries opens an empty style sheet', async () => {
+    await storeUser(false);
+    await openScreen({ contentStructure: structure });
+    await screen.findByDisplayValue('这只杯');
+    fireEvent.press(screen.getByText('生成新开头2S'));
+    expect(await screen.findAllByText('生成新开头2S')).toHaveLength(2);
+    expect(screen.queryByText('提问式开头')).toBeNull();
+  });
+});
+
+it('copies the untrimmed script and imports it trimmed; a refused import shows "导入失败" a second later', async () => {
+  (clipboard as FakeClipboard).reset();
+  server.use(http.post(api('kx/kxContentManagePub/add'), () => fail(500, '导入出错')));
+  await openScreen({ contentStructure: structure });
+  await screen.findByDisplayValue('这只杯');
+  fireEvent.press(screen.getByText('复制'));
+  expect(await screen.findByText('复制成功')).toBeTruthy();
+  const [copied] = (clipboard as FakeClipboard).written;
+  expect(copied.startsWith('\n【#发布语#】：\n')).toBe(true);
+  expect(copied.endsWith('你还等什么？\n    ')).toBe(true);
+  const requests = captureRequests();
+  fireEvent.press(screen.getByText('导入内容管理'));
+  expect(await screen.findByText('导入失败', {}, { timeout: 2000 })).toBeTruthy();
+  const [sent] = (await requests.sent()).filter((request) => request.path.endsWith('kxContentManagePub/add'));
+  requests.stop();
+  expect((sent.body as { content: string }).content).toBe(copied.trim());
+});
+
+it('three quick edits with slow save answers reach the server one at a time, the last structure last', async () => {
+  const saved: string[] = [];
+  server.use(
+    http.post(api('kx/aicreation/up/sec_creation_copywriting'), async ({ request }) => {
+      saved.push(((await request.json()) as { contentStructure: string }).contentStructure);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return ok(null, '保存成功');
+    }),
+  );
+  await openScreen({ contentStructure: structure });
+  const edit = (from: string, to: string) => {
+    const field = screen.getByDisplayValue(from);
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, to);
+    fireEvent(field, 'blur');
+  };
+  await screen.findByDisplayValue('这只杯');
+  edit('冬天必备', '一');
+  edit('出门带上它。', '二');
+  edit('你还等什么？', '三');
+  await waitFor(() => expect(saved).toHaveLength(2), { timeout: 2000 });
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  expect(saved).toHaveLength(2);
+  expect(JSON.parse(saved[0])).toMatchObject({ Title: '一' });
+  const last = JSON.parse(saved[1]) as { Title: string; MainBody: { content: string }[] };
+  expect([last.Title, last.MainBody[2].content, last.MainBody[3].content]).toEqual(['一', '二', '三']);
 });
