@@ -23,8 +23,10 @@ export const expoImagePicker: ImagePickerAdapter = {
     if (!asset) return null;
     return { ...toPickedPicture(asset), fields: { ...asset } };
   },
-  async pickPicture() {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
+  async pickPicture(aspect) {
+    const result = await launchImageLibraryAsync(
+      aspect ? { mediaTypes: ['images'], allowsEditing: true, aspect, quality: 1 } : { mediaTypes: ['images'], allowsEditing: false, quality: 1 },
+    );
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? toPickedPicture(asset) : null;
   },

@@ -8,6 +8,8 @@ export interface FakeImagePicker extends ImagePickerAdapter {
   /** The video the next video opening hands back; null is a cancel. */
   willPickVideo(video: PickedVideo | null): void;
   readonly openCount: number;
+  /** the crop aspects of the single picks, in order */
+  readonly aspects: [number, number][];
   reset(): void;
 }
 
@@ -15,7 +17,9 @@ export function createFakeImagePicker(): FakeImagePicker {
   let next: PickedPicture[] = [];
   let nextVideo: PickedVideo | null = null;
   let openCount = 0;
+  const aspects: [number, number][] = [];
   return {
+    aspects,
     get openCount() {
       return openCount;
     },
@@ -29,6 +33,7 @@ export function createFakeImagePicker(): FakeImagePicker {
       next = [];
       nextVideo = null;
       openCount = 0;
+      aspects.length = 0;
     },
     async pickPictures() {
       openCount += 1;
@@ -42,8 +47,9 @@ export function createFakeImagePicker(): FakeImagePicker {
       nextVideo = null;
       return picked;
     },
-    async pickPicture() {
+    async pickPicture(aspect) {
       openCount += 1;
+      if (aspect) aspects.push(aspect);
       const [picked] = next;
       next = [];
       return picked ?? null;

@@ -22,6 +22,9 @@ export interface ImagePickerAdapter {
   pickPictures(): Promise<PickedPicture[]>;
   /** One video, with the library's editing step, full quality; null when the user cancels. */
   pickVideo(): Promise<PickedVideo | null>;
-  /** One picture, no editing, full quality; null when the user cancels. */
-  pickPicture(): Promise<PickedPicture | null>;
+  /**
+   * One picture, full quality; null when the user cancels. With `aspect`
+   * (`[width, height]`) the user crops it at that aspect, else no editing.
+   */
+  pickPicture(aspect?: [number, number]): Promise<PickedPicture | null>;
 }

@@ -1,6 +1,13 @@
-import type { AssetKind, AssetPageArgs, LibraryAsset, MediaLibraryAdapter, ReadAccess } from './types';
+import type { AssetKind, AssetPageArgs, DownloadFolder, LibraryAsset, MediaLibraryAdapter, ReadAccess } from './types';
 
-export type { AssetKind, AssetPage, AssetPageArgs, LibraryAsset, MediaLibraryAdapter, ReadAccess } from './types';
+export type { AssetKind, AssetPage, AssetPageArgs, DownloadArgs, DownloadFolder, LibraryAsset, MediaLibraryAdapter, ReadAccess } from './types';
+
+/** How the next `downloadFile` goes: the progress shares it reports, then its end. */
+export interface FakeDownloadScript {
+  progress?: number[];
+  /** 'done' (the default) hands back a file, 'none' no file, 'fail' throws, 'stall' never ends */
+  end?: 'done' | 'none' | 'fail' | 'stall';
+}
 
 /** A step of the save that the fake can be told to refuse or break. */
 export type FakeMediaStep = 'permission' | 'download' | 'copy' | 'album' | 'save';
@@ -27,6 +34,12 @@ export interface FakeMediaLibrary extends MediaLibraryAdapter {
   setLocalFiles(files: Record<string, string | null>): void;
   /** Every read made, in order. */
   readonly reads: ({ kind: 'access' } | ({ kind: 'page' } & AssetPageArgs))[];
+  /** Every `downloadFile` asked for, in order, with the file it made (null when none). */
+  readonly fileDownloads: { url: string; folder: DownloadFolder; fileName: string; fileUri: string | null }[];
+  /** Files removed, in order. */
+  readonly removed: string[];
+  /** The next `downloadFile` follows this script; later ones end at once with a file. */
+  scriptDownload(script: FakeDownloadScript): void;
   /** Forgets what was saved, refused and broken. */
   reset(): void;
 }
@@ -58,6 +71,9 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
   let pageBroken = false;
   let files: Record<string, string | null> = {};
   const reads: FakeMediaLibrary['reads'] = [];
+  const fileDownloads: FakeMediaLibrary['fileDownloads'] = [];
+  const removed: string[] = [];
+  let downloadScript: FakeDownloadScript | null = null;
   const failIfBroken = (step: FakeMediaStep) => {
     if (broken.has(step)) throw new Error(`fake media library: ${step} failed`);
   };
@@ -69,6 +85,11 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
     refuse: (step) => void refused.add(step),
     breakStep: (step) => void broken.add(step),
     reads,
+    fileDownloads,
+    removed,
+    scriptDownload: (script) => {
+      downloadScript = script;
+    },
     scriptReadAccess: (...answers) => {
       accessAnswers = answers;
     },
@@ -119,6 +140,9 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
       libraryAssets.length = 0;
       refused.clear();
       broken.clear();
+      fileDownloads.length = 0;
+      removed.length = 0;
+      downloadScript = null;
     },
     async requestWriteAccess() {
       failIfBroken('permission');
@@ -146,6 +170,26 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
     async saveToLibrary(fileUri) {
       failIfBroken('save');
       libraryAssets.push(fileUri);
+    },
+    async downloadFile({ url, folder, fileName, onProgress }) {
+      const script = downloadScript ?? {};
+      downloadScript = null;
+      const record: FakeMediaLibrary['fileDownloads'][number] = { url, folder, fileName, fileUri: null };
+      fileDownloads.push(record);
+      for (const share of script.progress ?? []) {
+        await Promise.resolve();
+        onProgress?.(share);
+      }
+      failIfBroken('download');
+      const end = refused.has('download') ? 'none' : (script.end ?? 'done');
+      if (end === 'stall') return new Promise<string | null>(() => undefined);
+      if (end === 'fail') throw new Error('fake media library: download failed');
+      if (end === 'none') return null;
+      record.fileUri = `file:///fake/${folder}/${fileName}`;
+      return record.fileUri;
+    },
+    async removeFile(fileUri) {
+      removed.push(fileUri);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
+import { cacheDirectory, createDownloadResumable, deleteAsync, documentDirectory } from 'expo-file-system/legacy';
 import { getAlbumsAsync, getAssetInfoAsync, getAssetsAsync, SortBy } from 'expo-media-library/legacy';
 
 import type { MediaLibraryAdapter } from './types';
@@ -68,6 +69,19 @@ export const mediaLibrary: MediaLibraryAdapter = {
   },
   async saveToLibrary(fileUri) {
     await Asset.create(fileUri);
+  },
+  async downloadFile({ url, folder, fileName, onProgress }) {
+    const root = folder === 'document' ? documentDirectory : cacheDirectory;
+    if (!root) return null;
+    const task = createDownloadResumable(url, root + fileName, {}, ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
+      onProgress?.(totalBytesExpectedToWrite > 0 ? totalBytesWritten / totalBytesExpectedToWrite : 0);
+    });
+    const result = await task.downloadAsync();
+    if (!result || result.status < 200 || result.status >= 300) return null;
+    return result.uri;
+  },
+  async removeFile(fileUri) {
+    await deleteAsync(fileUri, { idempotent: true });
   },
 };
 

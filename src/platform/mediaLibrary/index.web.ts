@@ -54,6 +54,36 @@ export const mediaLibrary: MediaLibraryAdapter = {
     namesByUrl.delete(fileUri);
     URL.revokeObjectURL(fileUri);
   },
+  // Read in chunks so the caller hears of progress; the file is a blob address named for the later save.
+  async downloadFile({ url, fileName, onProgress }) {
+    const response = await fetch(url);
+    if (!response.ok) return null;
+    const total = Number(response.headers.get('Content-Length')) || 0;
+    const reader = response.body?.getReader();
+    let blob: Blob;
+    if (reader) {
+      const chunks: BlobPart[] = [];
+      let received = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        received += value.byteLength;
+        onProgress?.(total > 0 ? received / total : 0);
+      }
+      blob = new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' });
+    } else {
+      blob = await response.blob();
+      onProgress?.(1);
+    }
+    const fileUri = URL.createObjectURL(blob);
+    namesByUrl.set(fileUri, fileName);
+    return fileUri;
+  },
+  async removeFile(fileUri) {
+    if (!namesByUrl.delete(fileUri)) return;
+    URL.revokeObjectURL(fileUri);
+  },
 };
 
 export type { MediaLibraryAdapter } from './types';

@@ -31,6 +31,17 @@ export interface AssetPage {
   hasNextPage: boolean;
 }
 
+/** The app folder a download goes into. */
+export type DownloadFolder = 'document' | 'cache';
+
+export interface DownloadArgs {
+  url: string;
+  folder: DownloadFolder;
+  fileName: string;
+  /** called as bytes arrive, with the share written so far (0 to 1; 0 while the size is unknown) */
+  onProgress?: (share: number) => void;
+}
+
 export interface MediaLibraryAdapter {
   /** Asks for read access to the library; the system shows its question while it may still ask. */
   requestReadAccess(): Promise<ReadAccess>;
@@ -52,4 +63,8 @@ export interface MediaLibraryAdapter {
   downloadToDocuments(url: string, fileName: string): Promise<string | null>;
   /** Makes a library asset of a local file, in no album. */
   saveToLibrary(fileUri: string): Promise<void>;
+  /** Downloads into the app's document or cache folder with progress reports; null when no file resulted. */
+  downloadFile(args: DownloadArgs): Promise<string | null>;
+  /** Removes a local file a download made; a missing file is no error. */
+  removeFile(fileUri: string): Promise<void>;
 }

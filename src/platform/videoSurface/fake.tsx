@@ -5,7 +5,7 @@ import type { VideoSurfaceProps } from './types';
 
 export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
-export type VideoSurfaceEvent = { source: string | undefined; action: 'mounted' | 'play' | 'pause' | 'released' | 'seek'; loop?: true; seconds?: number };
+export type VideoSurfaceEvent = { source: string | undefined; action: 'mounted' | 'play' | 'pause' | 'released' | 'seek'; loop?: true; autoPlay?: true; seconds?: number };
 
 /** The position every fake player reports, in seconds; tests set it. */
 export const fakePlayerPosition = { seconds: 0 };
@@ -20,7 +20,7 @@ export const videoSurfaceLog: VideoSurfaceEvent[] = [];
  * Stands in for the video player: records what it is asked to do, and a
  * press on it acts as the player leaving full screen.
  */
-export function VideoSurface({ source, loop = false, onFullscreenExit, onPlayToEnd, ref }: VideoSurfaceProps) {
+export function VideoSurface({ source, loop = false, autoPlay = false, onFullscreenExit, onPlayToEnd, ref }: VideoSurfaceProps) {
   useImperativeHandle(
     ref,
     () => ({
@@ -32,11 +32,11 @@ export function VideoSurface({ source, loop = false, onFullscreenExit, onPlayToE
     [source],
   );
   useEffect(() => {
-    videoSurfaceLog.push(loop ? { source, action: 'mounted', loop } : { source, action: 'mounted' });
+    videoSurfaceLog.push({ source, action: 'mounted', ...(loop ? { loop } : {}), ...(autoPlay ? { autoPlay } : {}) });
     return () => {
       videoSurfaceLog.push({ source, action: 'released' });
     };
-  }, [source, loop]);
+  }, [source, loop, autoPlay]);
   useEffect(() => {
     if (!onPlayToEnd) return undefined;
     videoSurfaceEnds.set(source, onPlayToEnd);

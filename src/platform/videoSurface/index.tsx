@@ -7,9 +7,10 @@ import type { VideoSurfaceProps } from './types';
  * A video with the platform's own controls, scaled to fit, looping only when asked (set when the player is made).
  * The player lives as long as the component.
  */
-export function VideoSurface({ source, style, loop = false, onFullscreenExit, onPlayToEnd, ref }: VideoSurfaceProps) {
+export function VideoSurface({ source, style, loop = false, autoPlay = false, onFullscreenExit, onPlayToEnd, ref }: VideoSurfaceProps) {
   const player = useVideoPlayer(source ?? null, (created) => {
     created.loop = loop;
+    if (autoPlay) created.play();
   });
   const onEnd = useRef(onPlayToEnd);
   useEffect(() => {

@@ -17,6 +17,8 @@ export interface VideoSurfaceProps {
   style?: StyleProp<ViewStyle>;
   /** plays again from the start at its end; off unless asked */
   loop?: boolean;
+  /** starts playing as soon as the player is made; off unless asked */
+  autoPlay?: boolean;
   /** the player is leaving its own full-screen presentation */
   onFullscreenExit?: () => void;
   /** playback reached the end (never reported while looping) */
