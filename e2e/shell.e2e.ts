@@ -104,6 +104,7 @@ const BUILT: [address: string, text: string][] = [
   ['/localWriting', '输入文案成片'],
   ['/cloudWriting', '云端成片'],
   ['/aiContentAnalysis/structuredResult', '导入内容管理'],
+  ['/humanVideo/previewHuman', '创建数字声音作品'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -127,7 +128,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
   ['/humanVideo/manageWork', 'index'],
-  ['/humanVideo/previewHuman', 'preview'],
   ['/humanVideo/previewWork', 'preview'],
   ['/questionsAndAnswers', 'index'],
   ['/trainingHuman', 'index'],

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { formFields, idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
-import { area } from '../state';
+import { area, state } from '../state';
 import { issuePolicy } from './oss';
 import { endedJob, FAILING_NAME, hasEnded, jobStatusPoll, poll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
 import { ROUTE_ONE_USER, UNPROVISIONED_USER } from './signInCases';
@@ -190,9 +190,10 @@ function family<T extends Item>(path: string, rows: () => T[], view: (row: T) =>
         const [from, to] = options.range ?? ['', ''];
         const { typeOf, jobsOf } = options;
         jobsOf?.(rows()).forEach(poll);
+        const origin = new URL(request.url).origin;
         const listed = filtered(rows(), q.name, q[from], q[to])
           .filter((row) => !typeOf || !text(q.type) || typeOf(row) === text(q.type))
-          .map(view);
+          .map((row) => withServedMedia(view(row), origin));
         return ok(pageOf(listed, q.pageNo, q.pageSize));
       }),
     ),
@@ -411,3 +412,29 @@ export const humanVideoHandlers = [
     }),
   ),
 ];
+
+/** Audio addresses of listed records point at the tones served above, so previews can play them. */
+function withServedMedia(row: Fields, origin: string): Fields {
+  const served = { ...row };
+  for (const field of ['ownAuditionUrl', 'ownUrl']) {
+    const address = text(row[field]);
+    const name = address.startsWith(`${MEDIA}/`) ? address.slice(MEDIA.length + 1) : '';
+    if (/^[\w-]+\.(mp3|wav|m4a|aac)$/.test(name)) served[field] = `${origin}${AUDIO_PATH}/${name}`;
+  }
+  return served;
+}
+
+// A voice's new cover: the token comes as a form field, never as a header.
+humanVideoHandlers.push(
+  http.post(api('kx/kxVpdhVoice/updateAvatar'), async ({ request }) => {
+    if (request.headers.has('X-Access-Token')) return fail(500, '请求参数格式错误');
+    const form = await formFields(request);
+    const refused = requireFields(form, 'id', 'token', 'file');
+    if (refused) return refused;
+    if (!state.tokens.has(text(form?.token))) return fail(401, 'Token失效，请重新登录!', 401);
+    const row = humanVideo().voices.find((v) => v.id === text(form?.id));
+    if (!row) return fail(500, '未找到对应数据');
+    row.ownAvatar = `${MEDIA}/cover-${newId()}.png`;
+    return ok({ avatar: row.ownAvatar }, '上传成功');
+  }),
+);

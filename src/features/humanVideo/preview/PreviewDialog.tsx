@@ -70,6 +70,7 @@ export function RenameDialog({ isOpen, label, value, onChangeValue, onCancel, on
         height={56}
         placeholder=""
         closeIcon={false}
+        maxLength={RENAME_LIMIT}
         onChangeText={(text) => onChangeValue(cutName(text))}
         style={styles.field}
         positionEle={<Text style={[styles.counter, isFull && styles.counterFull]}>{`${value.length}/${RENAME_LIMIT}`}</Text>}

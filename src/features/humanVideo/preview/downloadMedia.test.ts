@@ -1,0 +1,76 @@
+import Toast from '@ant-design/react-native/es/toast';
+
+import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
+
+import { DOWNLOAD_STALL_MS, downloadMedia } from './downloadMedia';
+
+jest.mock('@/platform/mediaLibrary', () => {
+  const { createFakeMediaLibrary } = jest.requireActual('@/platform/mediaLibrary/fake');
+  return { mediaLibrary: createFakeMediaLibrary() };
+});
+jest.mock('@ant-design/react-native/es/toast', () => {
+  let key = 0;
+  const opener = () => jest.fn(() => (key += 1));
+  return { __esModule: true, default: { show: opener(), info: opener(), success: opener(), loading: opener(), fail: opener(), remove: jest.fn(), getConfig: () => ({ duration: 2 }) } };
+});
+
+const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
+const toast = Toast as unknown as Record<'info' | 'success' | 'loading' | 'fail' | 'remove', jest.Mock>;
+const contents = (mock: jest.Mock) => mock.mock.calls.map(([options]) => (options as { content: string }).content);
+
+const texts = { noAccess: '需要存储权限才能保存音频', loading: '音频下载中...', saved: '音频已保存到本地', failed: '音频下载失败' };
+const run = () => downloadMedia({ url: 'https://cdn.test/s1.mp3', folder: 'document', fileName: '1700000000000.mp3', texts });
+
+beforeEach(() => {
+  library().reset();
+  jest.clearAllMocks();
+});
+
+it('saves the downloaded file into the library and removes the masking loading toast', async () => {
+  library().scriptDownload({ progress: [0.5, 1] });
+  await expect(run()).resolves.toBe(true);
+  expect(library().fileDownloads).toEqual([{ url: 'https://cdn.test/s1.mp3', folder: 'document', fileName: '1700000000000.mp3', fileUri: 'file:///fake/document/1700000000000.mp3' }]);
+  expect(library().libraryAssets).toEqual(['file:///fake/document/1700000000000.mp3']);
+  expect(toast.loading.mock.calls[0]?.[0]).toMatchObject({ content: '音频下载中...', duration: 0, mask: true });
+  expect(toast.remove).toHaveBeenCalledWith(toast.loading.mock.results[0]?.value);
+  expect(contents(toast.success)).toEqual(['音频已保存到本地']);
+});
+
+it('without write access shows only the info toast', async () => {
+  library().refuse('permission');
+  await expect(run()).resolves.toBe(false);
+  expect(contents(toast.info)).toEqual(['需要存储权限才能保存音频']);
+  expect(toast.loading).not.toHaveBeenCalled();
+  expect(library().fileDownloads).toEqual([]);
+});
+
+it.each(['fail', 'none'] as const)('a download that ends with %s removes the loading toast and reports the failure', async (end) => {
+  library().scriptDownload({ progress: [0.2], end });
+  await expect(run()).resolves.toBe(false);
+  expect(toast.remove).toHaveBeenCalledTimes(1);
+  expect(contents(toast.fail)).toEqual(['音频下载失败']);
+  expect(library().libraryAssets).toEqual([]);
+});
+
+it('a failed save into the library reports the failure', async () => {
+  library().breakStep('save');
+  await expect(run()).resolves.toBe(false);
+  expect(toast.remove).toHaveBeenCalledTimes(1);
+  expect(contents(toast.fail)).toEqual(['音频下载失败']);
+});
+
+describe('a download without progress', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it(`fails after ${DOWNLOAD_STALL_MS} ms, with the mask removed`, async () => {
+    library().scriptDownload({ progress: [0.1], end: 'stall' });
+    const outcome = run();
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1);
+    expect(toast.remove).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe(false);
+    expect(toast.remove).toHaveBeenCalledTimes(1);
+    expect(contents(toast.fail)).toEqual(['音频下载失败']);
+  });
+});
