@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useGetStorage } from '@/core/storage';
+import { useGetStorage as readStored } from '@/core/storage';
 import { imagePicker } from '@/platform/imagePicker';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
 import {
@@ -63,7 +63,7 @@ export default function PreviewHumanScreen() {
 
   const token = useRef('');
   useEffect(() => {
-    void useGetStorage('token').then((stored) => {
+    void readStored('token').then((stored) => {
       token.current = typeof stored === 'string' ? stored : '';
     });
   }, []);
