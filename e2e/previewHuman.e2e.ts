@@ -51,7 +51,7 @@ test('a voice from the hub plays with a moving ring, renames after a refused nam
   await page.getByText('确认', { exact: true }).click();
   await page.getByText('重命名成功', { exact: true }).waitFor();
   await page.getByText('数字声音名称：', { exact: true }).waitFor({ state: 'detached' });
-  await page.getByText('午后的声音', { exact: true }).first().waitFor();
+  await page.getByText('午后的声音', { exact: true }).filter({ visible: true }).first().waitFor();
 
   await page.getByText('创建数字声音作品', { exact: true }).click();
   await page.getByText('数字声音作品名称', { exact: true }).waitFor();
