@@ -142,17 +142,17 @@ describe('what each kind shows', () => {
 
 describe('rename', () => {
   const cases = [
-    { kind: 'presenter', params: PRESENTER, label: '数字人形象名称：', empty: '数字人名称不能为空', path: 'kxVpdhDigitalHuman', taken: '阿杰' },
-    { kind: 'voice', params: VOICE, label: '数字声音名称：', empty: '数字声音名称不能为空', path: 'kxVpdhVoice', taken: '温柔女声' },
-    { kind: 'sound work', params: SOUND_WORK, label: '数字声音作品名称：', empty: '数字声音作品名称不能为空', path: 'kxVpdhAudio', taken: '开场白' },
+    { kind: 'presenter', params: PRESENTER, edit: '重命名', label: '数字人形象名称：', empty: '数字人名称不能为空', path: 'kxVpdhDigitalHuman', taken: '阿杰' },
+    { kind: 'voice', params: VOICE, edit: '编辑', label: '数字声音名称：', empty: '数字声音名称不能为空', path: 'kxVpdhVoice', taken: '温柔女声' },
+    { kind: 'sound work', params: SOUND_WORK, edit: '重命名', label: '数字声音作品名称：', empty: '数字声音作品名称不能为空', path: 'kxVpdhAudio', taken: '开场白' },
   ];
 
   const field = () => screen.getByDisplayValue(/.*/);
 
-  it.each(cases)('$kind: empty sends nothing; a held name is refused; a new one renames and retitles', async ({ params, label, empty, path, taken }) => {
+  it.each(cases)('$kind: empty sends nothing; a held name is refused; a new one renames and retitles', async ({ params, edit, label, empty, path, taken }) => {
     const { seen } = recordRequests(server);
     await openPreview(params);
-    await press(params.type === '1' || params.special ? '重命名' : '编辑');
+    await press(edit);
     expect(screen.getByText(label)).toBeTruthy();
     expect(field().props.value).toBe(params.name);
     fireEvent.changeText(field(), '');
@@ -217,7 +217,7 @@ describe('voice cover', () => {
         .formData()
         .then((form) => {
           const names: string[] = [];
-          form.forEach((_value, name) => names.push(name));
+          (form as unknown as { forEach(visit: (value: unknown, name: string) => void): void }).forEach((_value, name) => names.push(name));
           forms.push({ names, token: request.headers.get('X-Access-Token'), contentType: request.headers.get('Content-Type') ?? '' });
         });
     });
