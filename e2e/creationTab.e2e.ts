@@ -75,9 +75,13 @@ test('"克隆" and "删除" reload page 1', async () => {
 
 test('"合成视频" opens the timeline editor on the row\'s project', async () => {
   await openTab();
-  await session.page.getByText('合成视频', { exact: true }).first().click();
-  await session.page.getByText('2 / 1900000000000000701', { exact: true }).waitFor();
-  await session.page.getByText('关闭', { exact: true }).click();
+  const { page } = session;
+  await page.getByText('合成视频', { exact: true }).first().click();
+  // The editor page hears of the row's project once it has loaded.
+  const editor = page.frameLocator('iframe[title="editor"]');
+  await editor.getByText('"value":"1900000000000000701"', { exact: false }).waitFor();
+  await editor.getByText('结束编辑', { exact: true }).click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="clip-video"]')?.getBoundingClientRect().width === 0);
 });
 
 test('"查看详情" opens the editor and coming back reloads page 1', async () => {
@@ -136,8 +140,13 @@ test('release texts: the dots, then three candidates; the adopted one goes to th
   await page.getByText('发布语生成成功', { exact: true }).waitFor();
   assert.deepEqual(await fieldValues(), ['#旧版标题 #好物推荐', '旧版标题，这样做就对了', '旧版标题｜收藏备用 #生活']);
   await page.getByText('采纳', { exact: true }).first().click();
-  const marks = await page.getByText(/^(已采纳|采纳)$/).allInnerTexts();
-  assert.deepEqual(marks, ['采纳', '已采纳', '采纳']);
+  // The marks follow the adoption once it is drawn.
+  const marks = page.getByText(/^(已采纳|采纳)$/);
+  await page.waitForFunction(() => document.body.innerText.includes('已采纳'));
+  for (let tries = 0; tries < 50 && (await marks.allInnerTexts()).join() !== '采纳,已采纳,采纳'; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(await marks.allInnerTexts(), ['采纳', '已采纳', '采纳']);
   await closeTopSheet();
   await closeTopSheet();
   await card('旧版标题').getByText('查看详情', { exact: true }).click();
