@@ -109,6 +109,16 @@ test('"AI成片" opens the choices sheet', async () => {
 const card = (title: string) => session.page.getByTestId('content-card').filter({ hasText: title });
 const fieldValues = () => session.page.locator('textarea').evaluateAll((fields) => fields.map((field) => (field as HTMLTextAreaElement).value));
 
+/** Reads `read` until it gives `expected` (or ten seconds pass) and returns the last reading. */
+async function settledOn<T>(read: () => Promise<T>, expected: T): Promise<T> {
+  let value = await read();
+  for (let tries = 0; tries < 100 && JSON.stringify(value) !== JSON.stringify(expected); tries += 1) {
+    await session.page.waitForTimeout(100);
+    value = await read();
+  }
+  return value;
+}
+
 async function closeTopSheet() {
   await session.page.getByLabel('关闭', { exact: true }).last().click();
 }
@@ -138,15 +148,14 @@ test('release texts: the dots, then three candidates; the adopted one goes to th
   await page.getByText('AI发布语', { exact: true }).waitFor();
   await page.waitForFunction(() => Array.from(document.querySelectorAll('textarea')).some((field) => /^\.+$/.test(field.value)));
   await page.getByText('发布语生成成功', { exact: true }).waitFor();
-  assert.deepEqual(await fieldValues(), ['#旧版标题 #好物推荐', '旧版标题，这样做就对了', '旧版标题｜收藏备用 #生活']);
+  // The sheet draws the stream's results at the next frame: read them once they are drawn.
+  assert.deepEqual(
+    await settledOn(fieldValues, ['#旧版标题 #好物推荐', '旧版标题，这样做就对了', '旧版标题｜收藏备用 #生活']),
+    ['#旧版标题 #好物推荐', '旧版标题，这样做就对了', '旧版标题｜收藏备用 #生活'],
+  );
   await page.getByText('采纳', { exact: true }).first().click();
-  // The marks follow the adoption once it is drawn.
   const marks = page.getByText(/^(已采纳|采纳)$/);
-  await page.waitForFunction(() => document.body.innerText.includes('已采纳'));
-  for (let tries = 0; tries < 50 && (await marks.allInnerTexts()).join() !== '采纳,已采纳,采纳'; tries += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.deepEqual(await marks.allInnerTexts(), ['采纳', '已采纳', '采纳']);
+  assert.deepEqual(await settledOn(() => marks.allInnerTexts(), ['采纳', '已采纳', '采纳']), ['采纳', '已采纳', '采纳']);
   await closeTopSheet();
   await closeTopSheet();
   await card('旧版标题').getByText('查看详情', { exact: true }).click();
@@ -163,5 +172,6 @@ test('closing the release-text sheet mid-run brings back the earlier candidates'
   await closeTopSheet();
   await page.getByText('查看发布语/话题', { exact: true }).click();
   await page.getByText('AI发布语', { exact: true }).waitFor();
-  assert.deepEqual(await fieldValues(), ['#早餐 #快手菜', '三分钟早餐｜必看', '三分钟早餐，你学会了吗？']);
+  const earlier = ['#早餐 #快手菜', '三分钟早餐｜必看', '三分钟早餐，你学会了吗？'];
+  assert.deepEqual(await settledOn(fieldValues, earlier), earlier);
 });
