@@ -7,6 +7,7 @@ describe('media types', () => {
     ['png', 'image/png'],
     ['mov', 'video/quicktime'],
     ['m4a', 'audio/mp4'],
+    ['flac', 'audio/flac'],
     ['exe', undefined],
   ])('extension %s is %s', (extension, type) => {
     expect(mediaTypeOf(extension)).toBe(type);
@@ -19,6 +20,7 @@ describe('media types', () => {
     ['audio/x-m4a', 'm4a'],
     ['audio/mp3', 'mp3'],
     ['video/mp4', 'mp4'],
+    ['audio/flac', 'flac'],
     ['application/pdf', undefined],
   ])('type %s is stored as %s', (type, extension) => {
     expect(mediaExtensionOf(type)).toBe(extension);

@@ -21,6 +21,7 @@ const MEDIA_TYPES: readonly (readonly [type: string, extensions: readonly string
   ['audio/wav', ['wav']],
   ['audio/amr', ['amr']],
   ['audio/ogg', ['ogg']],
+  ['audio/flac', ['flac']],
 ];
 
 /** Types some pickers report under another name. */

@@ -66,3 +66,35 @@ it.each([
   await fetch(`${ROOT}sys/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
   expect(await get('kx/kxVpdhUser/info', userId)).toMatchObject({ code: 200, result });
 });
+
+describe('the voices and trial listening play from the stand-in itself', () => {
+  async function tts(body: Record<string, unknown>) {
+    const token = issueToken(DEMO_USER.id);
+    const response = await fetch(`${ROOT}kx/kxVpdhVoice/doTTS`, {
+      method: 'POST',
+      headers: { 'X-Access-Token': token, Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as { code: number; result: unknown };
+  }
+  const full = { text: '你好', volume: 80, speechStr: 1.5, voiceId: '1920000000000000001' };
+
+  it('a finished voice names an audition that the stand-in serves as audio', async () => {
+    const voices = (await list('kx/kxVpdhVoice/list?pageNo=1&pageSize=100&type=CUSTOMIZED')).records as { ownGeneralAuditionUrl?: string }[];
+    const address = voices[0].ownGeneralAuditionUrl ?? '';
+    expect(address.startsWith('http://127.0.0.1:8090/')).toBe(true);
+    const served = await fetch(address);
+    expect([served.status, served.headers.get('Content-Type')]).toEqual([200, 'audio/wav']);
+  });
+
+  it.each([
+    ['every field', full, 200],
+    ['no rate', { ...full, speechStr: undefined }, 500],
+    ['no volume', { ...full, volume: undefined }, 500],
+    ['a failing text', { ...full, text: '合成失败吧' }, 500],
+  ])('doTTS with %s answers %i', async (_, body, code) => {
+    const answer = await tts(body);
+    expect(answer.code).toBe(code);
+    if (code === 200) expect(String(answer.result)).toMatch(/^http:\/\/127\.0\.0\.1:8090\/.+\.wav$/);
+  });
+});

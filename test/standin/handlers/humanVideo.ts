@@ -416,7 +416,7 @@ export const humanVideoHandlers = [
 /** Audio addresses of listed records point at the tones served above, so previews can play them. */
 function withServedMedia(row: Fields, origin: string): Fields {
   const served = { ...row };
-  for (const field of ['ownAuditionUrl', 'ownUrl']) {
+  for (const field of ['ownAuditionUrl', 'ownGeneralAuditionUrl', 'ownUrl']) {
     const address = text(row[field]);
     const name = address.startsWith(`${MEDIA}/`) ? address.slice(MEDIA.length + 1) : '';
     if (/^[\w-]+\.(mp3|wav|m4a|aac)$/.test(name)) served[field] = `${origin}${AUDIO_PATH}/${name}`;
