@@ -7,8 +7,8 @@ export type { VideoSurfaceHandle, VideoSurfaceProps } from './types';
 
 export type VideoSurfaceEvent = { source: string | undefined; action: 'mounted' | 'play' | 'pause' | 'released' | 'seek'; loop?: true; autoPlay?: true; seconds?: number };
 
-/** The position every fake player reports, in seconds; tests set it. */
-export const fakePlayerPosition = { seconds: 0 };
+/** The position every fake player reports, in seconds, and whether it counts as loaded; tests set them. */
+export const fakePlayerPosition = { seconds: 0, isLoaded: true };
 
 /** The end reports of the shown fakes: a test calls one to play a video to its end. */
 export const videoSurfaceEnds = new Map<string | undefined, () => void>();
@@ -28,6 +28,7 @@ export function VideoSurface({ source, loop = false, autoPlay = false, onFullscr
       pause: () => videoSurfaceLog.push({ source, action: 'pause' }),
       seekTo: (seconds: number) => videoSurfaceLog.push({ source, action: 'seek', seconds }),
       position: () => fakePlayerPosition.seconds,
+      positionMs: () => (fakePlayerPosition.isLoaded ? Math.round(fakePlayerPosition.seconds * 1000) : null),
     }),
     [source],
   );

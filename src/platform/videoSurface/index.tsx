@@ -29,6 +29,7 @@ export function VideoSurface({ source, style, loop = false, autoPlay = false, on
         player.currentTime = seconds;
       },
       position: () => player.currentTime,
+      positionMs: () => (player.status === 'readyToPlay' ? Math.round(player.currentTime * 1000) : null),
     }),
     [player],
   );

@@ -9,6 +9,8 @@ export interface VideoSurfaceHandle {
   seekTo(seconds: number): void;
   /** The playback position in seconds. */
   position(): number;
+  /** The playback position in whole milliseconds once the video is loaded; null before. */
+  positionMs(): number | null;
 }
 
 export interface VideoSurfaceProps {

@@ -97,6 +97,10 @@ export interface SoundWorkRecord {
 
 export interface BackgroundRecord {
   id: string;
+  /** the picture's address */
+  ownUrl?: string;
+  /** uploaded by the user; only those can be deleted */
+  owner?: boolean;
   [field: string]: unknown;
 }
 

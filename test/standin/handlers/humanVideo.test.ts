@@ -98,3 +98,79 @@ describe('the voices and trial listening play from the stand-in itself', () => {
     if (code === 200) expect(String(answer.result)).toMatch(/^http:\/\/127\.0\.0\.1:8090\/.+\.wav$/);
   });
 });
+
+describe('backgrounds', () => {
+  type Row = { id: string; ownUrl: string; owner: boolean; align: string };
+  const page = async (align: string, pageNo: number) =>
+    (await get(`kx/kxVpdhBackground/list?pageNo=${pageNo}&pageSize=20&align=${align}`)) as { code: number; result: { records: Row[]; pages: number } };
+
+  /** A PNG header is all the stand-in reads of a picture. */
+  function pngOf(width: number, height: number): Uint8Array {
+    const bytes = new Uint8Array(33);
+    const view = new DataView(bytes.buffer);
+    view.setUint32(0, 0x89504e47);
+    view.setUint32(4, 0x0d0a1a0a);
+    view.setUint32(8, 13);
+    view.setUint32(12, 0x49484452);
+    view.setUint32(16, width);
+    view.setUint32(20, height);
+    return bytes;
+  }
+  async function upload(fields: [string, string | Blob][], headers: Record<string, string> = {}) {
+    const form = new FormData();
+    for (const [name, value] of fields) {
+      if (typeof value === 'string') form.append(name, value);
+      else form.append(name, value, 'bg.png');
+    }
+    const response = await fetch(`${ROOT}kx/kxVpdhBackground/upload`, { method: 'POST', headers, body: form });
+    return (await response.json()) as { code: number; result: Row | null };
+  }
+  const picture = (width: number, height: number) => new Blob([pngOf(width, height) as BlobPart], { type: 'image/png' });
+
+  it('holds two pages per orientation, the own ones first, each with its picture', async () => {
+    for (const align of ['VERTICAL', 'HORIZONTAL']) {
+      const first = await page(align, 1);
+      const second = await page(align, 2);
+      expect(first.result.pages).toBe(2);
+      expect(second.result.records.length).toBeGreaterThan(0);
+      const rows = [...first.result.records, ...second.result.records];
+      expect(rows.every((row) => row.align === align && row.ownUrl !== '')).toBe(true);
+      expect(rows.map((row) => row.owner).slice(0, 3)).toEqual([true, true, false]);
+    }
+  });
+
+  it('deletes an own background and refuses a shared one', async () => {
+    const rows = (await page('VERTICAL', 1)).result.records;
+    const token = issueToken(DEMO_USER.id);
+    const remove = async (id: string) =>
+      ((await (await fetch(`${ROOT}kx/kxVpdhBackground/delete?id=${id}`, { method: 'DELETE', headers: { 'X-Access-Token': token } })).json()) as { code: number }).code;
+    expect(await remove(rows[2].id)).toBe(500);
+    expect(await remove(rows[0].id)).toBe(200);
+    expect((await page('VERTICAL', 1)).result.records.map((row) => row.id)).not.toContain(rows[0].id);
+  });
+
+  it('takes token, name and file in that order, files it by its shape and serves it', async () => {
+    const token = issueToken(DEMO_USER.id);
+    const answer = await upload([
+      ['token', token],
+      ['name', 'wide.png'],
+      ['file', picture(1920, 1080)],
+    ]);
+    expect(answer).toMatchObject({ code: 200, result: { owner: true, align: 'HORIZONTAL' } });
+    expect((await page('HORIZONTAL', 1)).result.records[0].id).toBe(answer.result?.id);
+    const served = await fetch(answer.result?.ownUrl ?? '');
+    expect([served.status, served.headers.get('Content-Type')]).toEqual([200, 'image/png']);
+  });
+
+  it.each([
+    ['a token header', [['token', 'T'], ['name', 'a.png'], ['file', 'P']], true],
+    ['another order', [['name', 'a.png'], ['token', 'T'], ['file', 'P']], false],
+    ['no name', [['token', 'T'], ['file', 'P']], false],
+    ['an unknown token', [['token', 'nobody'], ['name', 'a.png'], ['file', 'P']], false],
+  ] as const)('refuses a form with %s', async (_, fields, withHeader) => {
+    const token = issueToken(DEMO_USER.id);
+    const filled = fields.map(([name, value]): [string, string | Blob] => [name, value === 'T' ? token : value === 'P' ? picture(1080, 1920) : value]);
+    const answer = await upload(filled, withHeader ? { 'X-Access-Token': token } : {});
+    expect(answer.code).not.toBe(200);
+  });
+});

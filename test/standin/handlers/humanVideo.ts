@@ -113,14 +113,25 @@ function demoHumanVideo() {
   const sounds: Item[] = [
     { id: '1950000000000000001', name: '开场白', groupId: '1960000000000000001', createTime: '2025-06-03 10:00:00', ownAvatar: `${MEDIA}/v1.png`, ownUrl: `${MEDIA}/s1.mp3` },
   ];
-  const backgrounds: Item[] = [
-    { id: '1970000000000000001', name: '直播间', align: 'VERTICAL', url: `${MEDIA}/bg1.png`, createTime: '2025-05-01 09:00:00' },
-    { id: '1970000000000000002', name: '办公室', align: 'HORIZONTAL', url: `${MEDIA}/bg2.png`, createTime: '2025-05-01 09:00:00' },
-  ];
+  const backgrounds = demoBackgrounds();
   return { humans, voices, groups, videos, sounds, backgrounds, route: 0 as number | null };
 }
 
 export const humanVideo = () => area('humanVideo', demoHumanVideo);
+
+/** Per orientation two of the user's own backgrounds, then 21 shared ones: two pages of 20. */
+function demoBackgrounds(): Item[] {
+  const rows: Item[] = [];
+  (['VERTICAL', 'HORIZONTAL'] as const).forEach((align, a) => {
+    const named = align === 'VERTICAL' ? ['直播间', '书房'] : ['办公室', '展厅'];
+    for (let i = 0; i < 23; i += 1) {
+      const n = String(a * 100 + i + 1).padStart(3, '0');
+      const isOwn = i < named.length;
+      rows.push({ id: `1970000000000000${n}`, name: isOwn ? named[i] : `背景${n}`, align, ownUrl: `${MEDIA}/bg${n}.png`, owner: isOwn, createTime: '2025-05-01 09:00:00' });
+    }
+  });
+  return rows;
+}
 
 /** A new presenter whose training has just started; it moves one step per list or status read. */
 export function startTrainingPresenter(): Trained {
@@ -315,7 +326,9 @@ export const humanVideoHandlers = [
       const refused = requireFields(q, 'id');
       if (refused) return refused;
       const memory = humanVideo();
-      if (!memory.backgrounds.some((bg) => bg.id === text(q.id))) return fail(500, '未找到对应数据');
+      const row = memory.backgrounds.find((bg) => bg.id === text(q.id));
+      if (!row) return fail(500, '未找到对应数据');
+      if (row.owner !== true) return fail(500, '公共背景不可删除');
       memory.backgrounds = memory.backgrounds.filter((bg) => bg.id !== text(q.id));
       return ok(null, '删除成功!');
     }),
@@ -438,3 +451,61 @@ humanVideoHandlers.push(
     return ok({ avatar: row.ownAvatar }, '上传成功');
   }),
 );
+
+/** Where uploaded backgrounds are served, beside the app. */
+const BACKGROUND_PATH = '/standin-media/dh-bg';
+
+/** Width and height of a PNG or JPEG, or null for anything else. */
+export function pictureSize(bytes: Uint8Array): { width: number; height: number } | null {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (bytes.length >= 24 && view.getUint32(0) === 0x89504e47) return { width: view.getUint32(16), height: view.getUint32(20) };
+  if (bytes.length < 4 || view.getUint16(0) !== 0xffd8) return null;
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    const length = view.getUint16(at + 2);
+    // Start-of-frame markers, leaving out DHT (c4), JPG (c8) and DAC (cc).
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) return { width: view.getUint16(at + 7), height: view.getUint16(at + 5) };
+    at += 2 + length;
+  }
+  return null;
+}
+
+// A new background: the token comes as a form field, never as a header; the
+// orientation is read from the picture, portrait unless it is wider than high.
+humanVideoHandlers.push(
+  http.post(api('kx/kxVpdhBackground/upload'), async ({ request }) => {
+    if (request.headers.has('X-Access-Token') || request.headers.has('Authorization')) return fail(500, '请求参数格式错误');
+    const form = await formFields(request);
+    const refused = requireFields(form, 'token', 'name', 'file');
+    if (refused) return refused;
+    // The fields in the order the server reads them.
+    if (Object.keys(form ?? {}).join(',') !== 'token,name,file') return fail(500, '请求参数格式错误');
+    if (!state.tokens.has(text(form?.token))) return fail(401, 'Token失效，请重新登录!', 401);
+    const file = form?.file;
+    if (!(file instanceof Blob)) return fail(500, '缺少参数: file');
+    const body = new Uint8Array(await file.arrayBuffer());
+    const size = pictureSize(body);
+    if (!size) return fail(500, '图片格式错误');
+    const id = newId();
+    const key = `${id}.${body[0] === 0x89 ? 'png' : 'jpg'}`;
+    backgroundFiles().set(key, { type: body[0] === 0x89 ? 'image/png' : 'image/jpeg', body });
+    const row: Item = {
+      id,
+      name: text(form?.name),
+      align: size.width > size.height ? 'HORIZONTAL' : 'VERTICAL',
+      ownUrl: `${new URL(request.url).origin}${BACKGROUND_PATH}/${key}`,
+      owner: true,
+      createTime: now(),
+    };
+    humanVideo().backgrounds.unshift(row);
+    return ok(row, '上传成功');
+  }),
+  http.get(`*${BACKGROUND_PATH}/:name`, ({ params }) => {
+    const file = backgroundFiles().get(String(params.name));
+    if (!file) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(file.body, { headers: { 'Content-Type': file.type, 'Content-Length': String(file.body.length) } });
+  }),
+);
+
+const backgroundFiles = () => area('humanVideoBackgroundFiles', () => new Map<string, { type: string; body: Uint8Array }>());
