@@ -144,7 +144,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
         return;
       }
       // The document host's templates and the outside platforms' pages are the stand-in's too, ahead of the web build's catch-all page.
-      const isStandinPath = ['/jeecgboot/', '/oss', '/docs/', '/outside/', '/standin-audio/'].some((prefix) => pathname.startsWith(prefix));
+      const isStandinPath = ['/jeecgboot/', '/oss', '/docs/', '/outside/', '/standin-audio/', '/standin-files/'].some((prefix) => pathname.startsWith(prefix));
       if (isStandinPath) {
         const response = await getResponse(handlers, request);
         await sendFetchResponse(res, response ?? new Response('not found', { status: 404 }));

@@ -227,7 +227,7 @@ describe('the presenter hub', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('新品介绍'));
     await settle();
-    expect(shownParams()).toEqual({ id: '1940000000000000001', name: '新品介绍', url: 'https://media.standin.test/dh/w1.mp4' });
+    expect(shownParams()).toEqual({ id: '1940000000000000001', name: '新品介绍', url: 'http://127.0.0.1:8090/standin-files/dh/w1.mp4' });
   });
 
   it.each([

@@ -174,3 +174,25 @@ describe('backgrounds', () => {
     expect(answer.code).not.toBe(200);
   });
 });
+
+it('holds three pages of 12 sound works, several made on the first days of March', async () => {
+  const all = await list('kx/kxVpdhAudio/list?pageNo=3&pageSize=12&name=&startTime=&endTime=');
+  expect([all.pages, all.total, all.records.length]).toEqual([3, 30, 6]);
+  const early = await list('kx/kxVpdhAudio/list?pageNo=1&pageSize=12&name=&startTime=2025-03-01%2000:00:00&endTime=2025-03-03%2023:59:59');
+  expect(early.total).toBe(3);
+});
+
+it('lists a failed video work and serves the works\' files from its own origin, one of them gone', async () => {
+  const { records } = await list('kx/kxVpdhVideo/list?pageNo=1&pageSize=12&name=&createTimeStart=2025-03-01%2000:00:00&createTimeEnd=2025-03-03%2023:59:59');
+  const works = records as { name: string; status: string; ownUrl: string }[];
+  expect(works.map((w) => [w.name, w.status])).toEqual([
+    ['历史作品6', 'SUCCESS'],
+    ['历史作品7', 'SUCCESS'],
+    ['历史作品8', 'SUCCESS'],
+    ['历史作品9', 'IN_PROGRESS_FAIL'],
+    ['历史作品10', 'SUCCESS'],
+  ]);
+  const statuses = await Promise.all(works.map(async (w) => (await fetch(w.ownUrl)).status));
+  expect(works.every((w) => w.ownUrl.startsWith('http://127.0.0.1:8090/standin-files/'))).toBe(true);
+  expect(statuses).toEqual([200, 404, 200, 200, 200]);
+});

@@ -21,6 +21,10 @@ const WORK_FAIL = ['DRAFT', 'IN_PROGRESS', 'IN_PROGRESS_FAIL'] as const;
 const MEDIA = 'https://media.standin.test/dh';
 /** Where the stand-in serves its own audio, beside the app. */
 const AUDIO_PATH = '/standin-audio/dh';
+/** Where the stand-in serves the video works' files, beside the app. */
+const WORK_FILE_PATH = '/standin-files/dh';
+/** A served work file whose name starts so has gone from storage. */
+const GONE_PREFIX = 'gone-';
 
 /** Two seconds of a quiet 440 Hz tone, 16 kHz 16-bit mono. */
 function toneWav(): Uint8Array {
@@ -76,6 +80,37 @@ function libraryEntry(prefix: string, kind: 'presenter' | 'voice', index: number
     : { ...common, name: `声音${n}`, ownAuditionUrl: `${MEDIA}/${kind}-${n}.mp3`, ownGeneralAuditionUrl: '' };
 }
 
+/** The group of the one video work whose rendering failed. */
+const FAILED_GROUP = '1930000000000000004';
+/** Days of March 2025 the older works were made on, by number: five of them on the 1st to the 3rd. */
+const MARCH_DAYS = [28, 24, 19, 15, 10, 3, 3, 2, 1, 1];
+
+/**
+ * An older video work of March 2025: number 9 failed to render, and the file
+ * of number 7 has gone from storage (its address answers 404).
+ */
+function marchWork(n: number, finishedGroup: string): Item {
+  const id = `19400000000000001${String(n).padStart(2, '0')}`;
+  const day = String(MARCH_DAYS[n - 1] ?? 1).padStart(2, '0');
+  const file = n === 7 ? `${GONE_PREFIX}${id}.mp4` : `${id}.mp4`;
+  return {
+    id,
+    name: `历史作品${n}`,
+    groupId: n === 9 ? FAILED_GROUP : finishedGroup,
+    createTime: `2025-03-${day} 10:00:00`,
+    ownUrl: `${MEDIA}/${file}`,
+    ownCoverImgUrl: `${MEDIA}/${id}.png`,
+  };
+}
+
+/** Sound works of March 2025, the 29th back to the 1st; some saved as wav or m4a. */
+function marchSound(n: number): Item {
+  const id = `19500000000000001${String(n).padStart(2, '0')}`;
+  const day = String(Math.max(1, 30 - n)).padStart(2, '0');
+  const ending = n % 5 === 0 ? 'wav' : n % 7 === 0 ? 'm4a' : 'mp3';
+  return { id, name: `声音作品${n}`, groupId: `19600000000000001${String(n).padStart(2, '0')}`, createTime: `2025-03-${day} 11:00:00`, ownAvatar: `${MEDIA}/v1.png`, ownUrl: `${MEDIA}/${id}.${ending}` };
+}
+
 function demoHumanVideo() {
   const humans: Trained[] = [
     { id: '1910000000000000001', name: '小薇', createTime: '2025-05-01 09:00:00', ownAvatar: `${MEDIA}/h1.png`, ownPreviewUrl: `${MEDIA}/h1.mp4`, isMatting: true, job: endedJob(HUMAN_STEPS) },
@@ -91,27 +126,24 @@ function demoHumanVideo() {
     { id: '1920000000000000003', name: `声音${FAILING_NAME}`, createTime: '2025-05-20 09:00:00', ownAvatar: `${MEDIA}/v3.png`, ownAuditionUrl: '', ownGeneralAuditionUrl: '', job: endedJob(VOICE_FAIL) },
     ...Array.from({ length: 27 }, (_, i) => libraryEntry('1920000000000001', 'voice', i, VOICE_STEPS)),
   ];
-  // The first group is finished; the two after it render, one holding two works.
+  // The first group is finished; the two after it render, one holding two works; the last one failed.
   const groups: Group[] = [
     { id: '1930000000000000001', job: endedJob(WORK_STEPS) },
     { id: '1930000000000000002', job: scriptedJob(WORK_STEPS, WORK_FAIL, '') },
     { id: '1930000000000000003', job: scriptedJob(WORK_STEPS, WORK_FAIL, '') },
+    { id: FAILED_GROUP, job: endedJob(WORK_FAIL) },
   ];
-  const finishedWork = (n: number): Item => {
-    const id = `19400000000000001${String(n).padStart(2, '0')}`;
-    const day = String(28 - n).padStart(2, '0');
-    return { id, name: `历史作品${n}`, groupId: groups[0].id, createTime: `2025-05-${day} 10:00:00`, ownUrl: `${MEDIA}/${id}.mp4`, ownCoverImgUrl: `${MEDIA}/${id}.png` };
-  };
   const videos: Item[] = [
     { id: '1940000000000000002', name: '双人口播-上', groupId: groups[1].id, createTime: '2025-06-05 10:00:00', ownUrl: `${MEDIA}/w2.mp4`, ownCoverImgUrl: `${MEDIA}/w2.png` },
     { id: '1940000000000000003', name: '双人口播-下', groupId: groups[1].id, createTime: '2025-06-05 10:00:00', ownUrl: `${MEDIA}/w3.mp4`, ownCoverImgUrl: `${MEDIA}/w3.png` },
     { id: '1940000000000000004', name: '店铺开业', groupId: groups[2].id, createTime: '2025-06-04 10:00:00', ownUrl: `${MEDIA}/w4.mp4`, ownCoverImgUrl: `${MEDIA}/w4.png` },
     { id: '1940000000000000001', name: '新品介绍', groupId: groups[0].id, createTime: '2025-06-02 10:00:00', ownUrl: `${MEDIA}/w1.mp4`, ownCoverImgUrl: `${MEDIA}/w1.png` },
-    // Enough finished works for a second page of 12.
-    ...Array.from({ length: 10 }, (_, i) => finishedWork(i + 1)),
+    // Enough works for a second page of 12.
+    ...Array.from({ length: 10 }, (_, i) => marchWork(i + 1, groups[0].id)),
   ];
   const sounds: Item[] = [
     { id: '1950000000000000001', name: '开场白', groupId: '1960000000000000001', createTime: '2025-06-03 10:00:00', ownAvatar: `${MEDIA}/v1.png`, ownUrl: `${MEDIA}/s1.mp3` },
+    ...Array.from({ length: 29 }, (_, i) => marchSound(i + 1)),
   ];
   const backgrounds = demoBackgrounds();
   return { humans, voices, groups, videos, sounds, backgrounds, route: 0 as number | null };
@@ -434,8 +466,25 @@ function withServedMedia(row: Fields, origin: string): Fields {
     const name = address.startsWith(`${MEDIA}/`) ? address.slice(MEDIA.length + 1) : '';
     if (/^[\w-]+\.(mp3|wav|m4a|aac)$/.test(name)) served[field] = `${origin}${AUDIO_PATH}/${name}`;
   }
-  return served;
+  return withServedWorkFile(served, origin);
 }
+
+/** A video work's file address points at the files served below. */
+function withServedWorkFile(row: Fields, origin: string): Fields {
+  const address = text(row.ownUrl);
+  const name = address.startsWith(`${MEDIA}/`) ? address.slice(MEDIA.length + 1) : '';
+  return /^[\w-]+\.(mp4|mov)$/.test(name) ? { ...row, ownUrl: `${origin}${WORK_FILE_PATH}/${name}` } : row;
+}
+
+/** A few bytes stand for a work's video file; a gone file answers 404. */
+humanVideoHandlers.push(
+  http.get(`*${WORK_FILE_PATH}/:name`, ({ params }) => {
+    const name = text(params.name);
+    if (name.startsWith(GONE_PREFIX)) return new HttpResponse('Not Found', { status: 404 });
+    const body = new TextEncoder().encode(`stand-in video ${name}`);
+    return new HttpResponse(body, { headers: { 'Content-Type': 'video/mp4', 'Content-Length': String(body.length) } });
+  }),
+);
 
 // A voice's new cover: the token comes as a form field, never as a header.
 humanVideoHandlers.push(
