@@ -184,7 +184,7 @@ it('holds three pages of 12 sound works, several made on the first days of March
 
 it('lists a failed video work and serves the works\' files from its own origin, one of them gone', async () => {
   const { records } = await list('kx/kxVpdhVideo/list?pageNo=1&pageSize=12&name=&createTimeStart=2025-03-01%2000:00:00&createTimeEnd=2025-03-03%2023:59:59');
-  const works = records as { name: string; status: string; ownUrl: string }[];
+  const works = records as unknown as { name: string; status: string; ownUrl: string }[];
   expect(works.map((w) => [w.name, w.status])).toEqual([
     ['历史作品6', 'SUCCESS'],
     ['历史作品7', 'SUCCESS'],
