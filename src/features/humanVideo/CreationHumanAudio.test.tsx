@@ -16,6 +16,7 @@ import WorksAll from './CreationHumanScreen';
 import { useEditorPlayers, type PlayerKind } from './editor/useEditorPlayers';
 
 jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
 const fake = audioPlayer as FakeAudioPlayer;

@@ -18,17 +18,18 @@ import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoType
 import { set_textValue } from '@/store/slices/humanVideoSlice';
 import { PageModal } from '@/ui/PageModal/PageModal';
 import { goBackOnePage, PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
-import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
 import { AppToast } from '@/ui/toast';
 
 import { BusyOverlay } from './editor/BusyOverlay';
 import { EditorOverlay } from './editor/EditorOverlay';
+import { ExplanationAudio } from './editor/ExplanationAudio';
 import { dialogTexts, editorParamsOf, editorTexts, leavingAsks, SPEECH_RATES, type DialogKind, type TextType } from './editor/editorRules';
 import { ScriptTools, type CheckState } from './editor/ScriptTools';
 import { useEditorOpening } from './editor/useEditorOpening';
 import { PresenterTiles, SelectionSheet, selectionSheetHeight, VoiceTiles } from './editor/SelectionSheet';
 import { useEditorPlayers } from './editor/useEditorPlayers';
+import { useExplanationAudio } from './editor/useExplanationAudio';
 import { useScriptEditor } from './editor/useScriptEditor';
 import { useTrialListening } from './editor/useTrialListening';
 import { removePauseMarks } from './pauseMarks/pauseMark';
@@ -91,7 +92,6 @@ export default function WorksAll() {
   const [isCopyOpen, setIsCopyOpen] = useState(false);
   const [pendingItem, setPendingItem] = useState<PickedContentItem | null>(null);
   const [isBusy, setIsBusy] = useState(false);
-  const [audioUrl, setAudioUrl] = useState('');
   const [pageHeight, setPageHeight] = useState<number | null>(null);
   // 0 none, 1 presenter, 2 voice; the pending choice of each until confirmed.
   const [sheetKind, setSheetKind] = useState<0 | 1 | 2>(0);
@@ -106,6 +106,8 @@ export default function WorksAll() {
     forgetCheckResult: () => setCheckResult(null),
   });
   const { script, putOutsideText } = editor;
+  const explanation = useExplanationAudio({ players, policy: lists.policy, setBusy: setIsBusy });
+  const { audioUrl } = explanation;
   const { clickTrialListen } = useTrialListening({
     players,
     stored: () => editor.current.current.stored,
@@ -167,7 +169,7 @@ export default function WorksAll() {
     editor.clear();
     setCheckResult(null);
     setIsLinkMode(false);
-    setAudioUrl('');
+    explanation.forgetAudio();
   };
   const wantToCheckTextType = (type: TextType) => {
     if (type === textType) return;
@@ -341,12 +343,22 @@ export default function WorksAll() {
     />
   );
 
-  const audioPanel = (
-    <Pressable accessibilityRole="button" style={styles.upload}>
-      <QbIcon name="upload" size={22} color={colors.accent} />
-      <Text style={styles.uploadText}>上传音频</Text>
-      <Text style={styles.uploadHint}>支持多种音频格式，如:MP3、WAV等</Text>
-    </Pressable>
+  /** On the page, removing the audio also opens the editor overlay. */
+  const removeAudioOnPage = () => {
+    explanation.removeAudio();
+    openOverlay(false);
+  };
+  const audioPanel = (isInOverlay: boolean) => (
+    <ExplanationAudio
+      audioUrl={audioUrl}
+      fileName={explanation.fileName}
+      durationMs={explanation.durationMs}
+      isPlaying={players.playing[3]}
+      tone={isInOverlay ? 'onLight' : 'onDark'}
+      onUpload={() => void explanation.pickAudio()}
+      onToggle={() => void players.handlePlayOrPause(3)}
+      onRemove={isInOverlay ? explanation.removeAudio : removeAudioOnPage}
+    />
   );
 
   const previewHeight = 200 * s;
@@ -392,7 +404,7 @@ export default function WorksAll() {
               {tools(false)}
             </>
           ) : (
-            audioPanel
+            audioPanel(false)
           )}
         </View>
         {!isHuman && (
@@ -444,7 +456,7 @@ export default function WorksAll() {
           onTextType={wantToCheckTextType}
           onClose={closeOverlay}
           tools={tools(true)}
-          audio={audioPanel}
+          audio={audioPanel(true)}
         />
       )}
       <SelectionSheet
@@ -535,9 +547,6 @@ const styles = StyleSheet.create({
   scriptPreview: { minHeight: 96 },
   scriptText: { fontSize: 14, lineHeight: 22, color: colors.white },
   placeholder: { fontSize: 14, lineHeight: 22, color: 'rgba(255,255,255,0.4)' },
-  upload: { alignItems: 'center', paddingVertical: 24 },
-  uploadText: { marginTop: 8, fontSize: 14, color: colors.accent, fontWeight: '600' },
-  uploadHint: { marginTop: 4, fontSize: 12, color: colors.textHint },
   voicePanel: { marginTop: 16 },
   panelTitle: { fontSize: 14, color: colors.white, marginBottom: 10 },
   voiceTile: { width: 80, alignItems: 'center' },

@@ -17,6 +17,7 @@ import WorksAll from './CreationHumanScreen';
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 
 const fake = eventStream as FakeEventStream;
 const answer = (result: unknown, code = 200) => HttpResponse.json({ code, message: code === 200 ? '' : '出错了', success: code === 200, result });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { audioMode } from '@/platform/audioMode';
 import { audioPlayer, type LoopingSound } from '@/platform/audioPlayer';
 
 /** 1 the voice audition, 2 the trial listening, 3 the explanation audio. */
@@ -39,6 +40,8 @@ export function useEditorPlayers() {
 
   useEffect(() => {
     isMounted.current = true;
+    // Auditions and trials are asked for by a tap: they play with the ring switch on silent too.
+    audioMode.playInSilentMode().catch((error: unknown) => console.warn('[audio] silent mode not set', error));
     const held = sounds.current;
     return () => {
       isMounted.current = false;
