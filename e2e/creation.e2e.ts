@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { STORED_WITH_FRAMES } from '../test/standin/handlers/analysisReportRecords';
+import { STORED_WITH_CREATIONS, STORED_WITH_FRAMES } from '../test/standin/handlers/analysisReportRecords';
 import type { RecordedStreamRequest } from '../test/standin/streams';
 import { openSession, url, type Session } from './support/browser';
 import { standinCall } from './support/standin';
@@ -39,6 +39,13 @@ async function openReportSheet(page: Page) {
 async function choose(page: Page, row: string, option: string) {
   await page.getByLabel(row).filter({ visible: true }).last().click();
   await top(page, option).click();
+}
+
+/** The head lines of the creation result's tab strip, left to right. */
+async function tabTexts(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab', { name: /^第\d+篇: / }).filter({ visible: true });
+  await tabs.nth(2).waitFor();
+  return tabs.allTextContents();
 }
 
 async function rewriteRequests(): Promise<RecordedStreamRequest[]> {
@@ -96,4 +103,37 @@ test('a product without profit models offers "去私有化资料新增", which o
   await top(page, '去私有化资料新增').click();
   await page.waitForURL(/\/aiFeeding\/details/);
   await top(page, '收纳盒的产品资料').waitFor();
+});
+
+test('an analysis with stored rewrites and posters opens them directly, newest first, without generating', async () => {
+  const { page } = session;
+  const generations: string[] = [];
+  const watchGenerations = (request: { url(): string }) => {
+    if (/kx\/aicreation\/(generateProvocativePosterCopy|copywritingReCreation)/.test(request.url())) generations.push(request.url());
+  };
+  page.on('request', watchGenerations);
+  try {
+    await page.goto(url(`/aiContentAnalysis/analysisResult?analysisId=${STORED_WITH_CREATIONS}`));
+    await top(page, '一. 视频基本信息：').waitFor();
+
+    const rewritesLoaded = page.waitForResponse((response) => response.url().includes('getPartInfoByAnalysisId') && page.url().includes('creationResult'));
+    await top(page, 'AI二创').click();
+    await page.waitForURL(/\/aiContentAnalysis\/creationResult$/);
+    await rewritesLoaded;
+    assert.deepEqual(await tabTexts(page), ['第3篇: 二创 - 同款改写', '第2篇: 二创 - 爆款仿写', '第1篇: 同款改写']);
+    await top(page, '生成更多AI二创').waitFor();
+
+    await page.goBack();
+    await page.waitForURL(/\/aiContentAnalysis\/analysisResult/);
+    const postersLoaded = page.waitForResponse((response) => response.url().includes('getPartInfoByAnalysisId') && page.url().includes('creationResult'));
+    await top(page, 'AI大字报').click();
+    await page.waitForURL(/\/aiContentAnalysis\/creationResult$/);
+    await postersLoaded;
+    assert.deepEqual(await tabTexts(page), ['第3篇: 促销海报', '第2篇: 干货海报', '第1篇: 种草海报']);
+    await top(page, '第3张：保温杯限时五折！').waitFor();
+    assert.equal(await shown(page, '选大字报类型').count(), 0);
+    assert.deepEqual(generations, []);
+  } finally {
+    page.off('request', watchGenerations);
+  }
 });

@@ -86,6 +86,25 @@ const storedVideo = (id: string, name: string, videoResult: Fields): Fields => (
 export const STORED_WITH_FRAMES = '1900000000000000811';
 export const STORED_EMPTY_FRAMES = '1900000000000000812';
 export const STORED_WITHOUT_FRAMES = '1900000000000000813';
+/** A stored video analysis that already holds three posters and three rewrites. */
+export const STORED_WITH_CREATIONS = '1900000000000000814';
+
+/** Stored posters, newest first, as the server keeps them: a JSON text. */
+export const STORED_POSTERS: Fields[] = [
+  { CopyStyle: '促销海报', PosterCopy: '第3张：保温杯限时五折！' },
+  { CopyStyle: '干货海报', PosterCopy: '第2张：三招选对保温杯' },
+  { CopyStyle: '种草海报', PosterCopy: '第1张：冬天就靠它续命' },
+];
+
+const storedRewrite = (n: number, Tag: string, TemplateName: string): Fields => ({
+  Tag,
+  TemplateName,
+  GenerateCopy: `【#发布语#】：第${n}篇保温杯合集 #好物【#封面标题#】：通勤必备【#正文#】：一杯热水陪你一整天。轻巧好带，出门就装包！`,
+  contentStructure: '',
+});
+
+/** Stored rewrites, newest first; the oldest has no tag. */
+export const STORED_REWRITES: Fields[] = [storedRewrite(3, '二创', '同款改写'), storedRewrite(2, '二创', '爆款仿写'), storedRewrite(1, '', '同款改写')];
 
 /** A release text of more than three lines on a phone. */
 export const LONG_DESCRIPTION =
@@ -96,6 +115,11 @@ export function storedReports(): Fields[] {
     storedVideo(STORED_WITH_FRAMES, LONG_DESCRIPTION, { ...storedVideoReport(), videoCopywriting: JSON.stringify(DEMO_FRAMES) }),
     storedVideo(STORED_EMPTY_FRAMES, '保温杯开箱 #开箱', { ...storedVideoReport(), videoCopywriting: '[]' }),
     storedVideo(STORED_WITHOUT_FRAMES, '保温杯测评 #测评', storedVideoReport()),
+    storedVideo(STORED_WITH_CREATIONS, '保温杯好物合集 #好物', {
+      ...storedVideoReport(),
+      posterCopywriting: JSON.stringify(STORED_POSTERS),
+      secCreationCopywriting: JSON.stringify(STORED_REWRITES),
+    }),
     ...storedAccounts(),
   ];
 }
