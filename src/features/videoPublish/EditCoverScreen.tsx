@@ -5,7 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sanitizeFileName } from '@/core/utils';
+import { imageCropper } from '@/platform/imageCropper';
 import { imagePicker } from '@/platform/imagePicker';
+import { mediaLibrary } from '@/platform/mediaLibrary';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import { videoThumbnail } from '@/platform/videoThumbnail';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
@@ -17,11 +19,13 @@ import { QbButton } from '@/ui/QbButton/QbButton';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
+import { formFileOf } from './publish/formFile';
+import { localCoverCopy } from './publish/localCover';
 import { coverLabel, type PublishVideo } from './publish/publishRules';
 
 type CoverTab = 1 | 2;
 
-/** "/videoPublish/editCover": a frame of the video or an album picture as the cover. */
+/** "/videoPublish/editCover": a frame of the video or an album picture as the cover, either of which can be cropped. */
 export default function EditCoverScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
@@ -60,14 +64,29 @@ export default function EditCoverScreen() {
     if (!(await mediaPermissions.requestPhotoAccess())) return;
     const picture = await imagePicker.pickPicture();
     if (!picture) return;
-    const name = sanitizeFileName(picture.fileName, 'cover.jpg');
-    const file = picture.uri.startsWith('blob:') || picture.uri.startsWith('data:')
-      ? new File([await (await fetch(picture.uri)).blob()], name, { type: 'image/jpeg' })
-      : { uri: picture.uri, name, type: 'image/jpeg' };
+    const file = await formFileOf(picture.uri, sanitizeFileName(picture.fileName, 'cover.jpg'), 'image/jpeg');
     const { data } = await videoUpload({ file });
+    // Any other answer is shown by the error middleware and leaves the cover as it was.
     if (data?.code !== 0) return;
     writeCover({ coverImagePath: data.result?.path, temporaryCover: picture.uri });
     AppToast.info('封面设置成功');
+  };
+
+  // The cropper opens a local file: a remote cover is downloaded first. A
+  // cancel, or a cover that cannot be fetched, ends the crop without a word.
+  const handleCropImage = async () => {
+    const cover = record.temporaryCover;
+    if (!cover) return;
+    const copy = await localCoverCopy(cover);
+    if (!copy) return;
+    const cropped = await imageCropper.cropPicture(copy.fileUri);
+    if (copy.isDownloaded) void mediaLibrary.removeFile(copy.fileUri).catch(() => undefined);
+    if (!cropped) return;
+    const file = await formFileOf(cropped.uri, sanitizeFileName(cropped.fileName, 'cover.jpg'), 'image/jpeg');
+    const { data } = await videoUpload({ file });
+    if (data?.code !== 0) return;
+    writeCover({ temporaryCover: cropped.uri, coverImagePath: data.result?.path, coverTsp: null });
+    AppToast.info('封面编辑成功');
   };
 
   return (
@@ -100,9 +119,16 @@ export default function EditCoverScreen() {
               <Text style={styles.chosenText}>已选取</Text>
               <Text style={styles.chosenText}>{label}</Text>
             </View>
-            <QbButton type="BjJB" colors={gradients.primary} textName="设置封面" fontSize={13} style={styles.action} onClick={() => void handleCurrentDuration()} />
+            <View style={styles.actions}>
+              <QbButton type="BjJB" colors={gradients.primary} textName="设置封面" fontSize={13} style={styles.action} onClick={() => void handleCurrentDuration()} />
+              <QbButton type="BjJB" colors={gradients.primary} textName="编辑封面" fontSize={13} style={styles.action} onClick={() => void handleCropImage()} />
+            </View>
           </>
-        ) : null}
+        ) : (
+          <View style={styles.centred}>
+            <QbButton type="BjJB" colors={gradients.primary} textName="编辑封面" fontSize={13} style={styles.action} onClick={() => void handleCropImage()} />
+          </View>
+        )}
       </View>
     </SafeAreaView>
   );
@@ -121,5 +147,7 @@ const styles = StyleSheet.create({
   chosen: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   thumb: { width: 30, height: 46, borderRadius: 2, backgroundColor: colors.textHint },
   chosenText: { fontSize: 13, color: colors.white },
+  actions: { flexDirection: 'row', gap: 10 },
+  centred: { flex: 1, alignItems: 'center' },
   action: { width: 88, height: 32 },
 });

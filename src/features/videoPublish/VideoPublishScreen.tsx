@@ -22,6 +22,7 @@ import { FormTitle } from '@/ui/QbText/FormTitle';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
+import { formFileOf } from './publish/formFile';
 import { importedReleaseText, recordOf, type PublishVideo } from './publish/publishRules';
 import { savePublishFiles } from './publish/savePublishFiles';
 
@@ -69,7 +70,7 @@ export default function VideoPublishScreen() {
     AppToast.loading({ content: '视频上传中...', duration: 0 });
     const thumbnail = await videoThumbnail.thumbnailAt(video.uri, THUMBNAIL_AT_MS);
     const name = sanitizeFileName(video.fileName, 'video.mp4');
-    const file = await fileOf(video.uri, name);
+    const file = await formFileOf(video.uri, name, 'video/mp4');
     const { data } = await videoUpload({ file });
     AppToast.removeAll();
     if (!data) return;
@@ -191,15 +192,6 @@ export default function VideoPublishScreen() {
       )}
     </PageScaffold>
   );
-}
-
-/** The picked file as the upload form takes it: a Blob in the browser, the file's address on a phone. */
-async function fileOf(uri: string, name: string) {
-  if (uri.startsWith('blob:') || uri.startsWith('data:')) {
-    const blob = await (await fetch(uri)).blob();
-    return new File([blob], name, { type: 'video/mp4' });
-  }
-  return { uri, name, type: 'video/mp4' };
 }
 
 const styles = StyleSheet.create({
