@@ -105,6 +105,7 @@ const BUILT: [address: string, text: string][] = [
   ['/cloudWriting', '云端成片'],
   ['/aiContentAnalysis/structuredResult', '导入内容管理'],
   ['/humanVideo/previewHuman', '创建数字声音作品'],
+  ['/humanVideo/previewWork', '去混剪'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -128,7 +129,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
   ['/humanVideo/manageWork', 'index'],
-  ['/humanVideo/previewWork', 'preview'],
   ['/questionsAndAnswers', 'index'],
   ['/trainingHuman', 'index'],
   ['/trainingHuman/course', 'course'],

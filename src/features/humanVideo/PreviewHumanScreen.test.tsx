@@ -28,6 +28,19 @@ jest.mock('@/platform/mediaLibrary', () => {
   return { mediaLibrary: createFakeMediaLibrary() };
 });
 
+// The picker is tested beside itself; here it hands back what the test gives it, or nothing for its back arrow.
+let mockNextPick: unknown[] | undefined;
+jest.mock('@/features/clipVideo/selectMaterials/SelectMaterials', () => {
+  const { Pressable: Button, Text: Label } = jest.requireActual('react-native');
+  return {
+    SelectMaterials: ({ onClose, pageType }: { onClose: (r?: unknown) => void; pageType: number }) => (
+      <Button onPress={() => onClose(mockNextPick ? { selectList: mockNextPick } : undefined)}>
+        <Label>{`picker mode ${pageType}`}</Label>
+      </Button>
+    ),
+  };
+});
+
 const sounds = (): FakeLoopingSoundAdapter => require('@/platform/loopingSound').loopingSound;
 const picker = (): FakeImagePicker => require('@/platform/imagePicker').imagePicker;
 const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
@@ -65,6 +78,7 @@ async function openPreview(params: Record<string, string>) {
       index: () => <Text>opening screen</Text>,
       'humanVideo/previewHuman': PreviewHumanScreen,
       'humanVideo/creation_human': Shown,
+      aiWorks: () => <Text>all works</Text>,
     },
     { initialUrl: '/', wrapper },
   );
@@ -85,6 +99,7 @@ beforeEach(() => {
   library().reset();
   permissions().reset();
   videoSurfaceLog.length = 0;
+  mockNextPick = undefined;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -316,5 +331,62 @@ describe('main button and the create-work sheet', () => {
     await openPreview({ ...PRESENTER, isMatting });
     await press('创建数字人作品');
     expect(screen.queryByText('横屏 (16:9)') !== null).toBe(isOffered);
+  });
+});
+
+describe('the sound work mix edit', () => {
+  const clip = (id: string) => ({ id, fileType: 2, duration: 6, url: `https://m/${id}.mp4` });
+  const projects = (seen: { url: URL; body: string }[]) => seen.filter((r) => r.url.pathname.endsWith('kxVpProject/genProject'));
+
+  it('offers 按顺序拼接 without the scene and ratio sections, and sends type 4 with the group', async () => {
+    const { seen, settled } = recordRequests(server);
+    await openPreview(SOUND_WORK);
+    await press('去混剪');
+    expect(sounds().sounds[0]?.isPlaying).toBe(false);
+    expect(screen.getByText('成片设定')).toBeTruthy();
+    expect(screen.queryByText('黄金2秒设定')).toBeNull();
+    expect(screen.queryByText('数字人视频时长占总视频时长比例')).toBeNull();
+    expect(screen.queryByText('30%')).toBeNull();
+    await press('按顺序拼接');
+    await press('去上传素材');
+    expect(screen.getByText('picker mode 1')).toBeTruthy();
+    expect(screen.queryByText('去混剪')).toBeNull();
+
+    // Its back arrow brings the sheet back and sends nothing.
+    await press('picker mode 1');
+    expect(screen.getByText('成片设定')).toBeTruthy();
+    expect(projects(seen)).toEqual([]);
+
+    await press('去上传素材');
+    mockNextPick = [clip('b'), clip('a')];
+    await press('picker mode 1');
+    await settled();
+    expect(projects(seen).map((r) => Object.entries(JSON.parse(r.body) as Record<string, unknown>))).toEqual([
+      [
+        ['projectType', 4],
+        ['isBatch', false],
+        ['matchType', 3],
+        ['sceneSequence', null],
+        ['libraryLocals', mockNextPick],
+        ['groupId', SOUND_WORK.groupId],
+        ['digitalAssetId', SOUND_WORK.id],
+        ['contentId', null],
+        ['digitalHumanRatio', null],
+        ['isKeepTheOriginalSound', false],
+      ],
+    ]);
+    expect(screen.getByText('all works')).toBeTruthy();
+  });
+
+  it('a failed project stays on the preview with the sheet closed', async () => {
+    server.use(http.post(kx('kxVpProject/genProject'), () => answer(null, 500, '生成失败')));
+    await openPreview(SOUND_WORK);
+    await press('去混剪');
+    await press('去上传素材');
+    mockNextPick = [clip('a')];
+    await press('picker mode 1');
+    expect(screen.queryByText('all works')).toBeNull();
+    expect(screen.queryByText('成片设定')).toBeNull();
+    expect(screen.getByText('去混剪')).toBeTruthy();
   });
 });

@@ -22,6 +22,9 @@ import { colors } from '@/ui/tokens';
 import { AppToast } from '@/ui/toast';
 
 import { CreateWorkSheet, creationRoute, type WorkRatio } from './CreateWorkSheet';
+import { MixEditPicker } from './mixEdit/MixEditPicker';
+import { MixEditSheet } from './mixEdit/MixEditSheet';
+import { useMixEdit } from './mixEdit/useMixEdit';
 import { uploadVoiceCover } from './preview/coverUpload';
 import { downloadMedia } from './preview/downloadMedia';
 import { DeleteDialog, RenameDialog } from './preview/PreviewDialog';
@@ -53,6 +56,8 @@ export default function PreviewHumanScreen() {
     setOpen(true);
   };
   const close = () => setOpen(false);
+
+  const mix = useMixEdit({ variant: 'sound', source: { id, groupId: params.groupId }, closeSheet: close, onProjectMade: () => router.push('/aiWorks') });
 
   const [cover, setCover] = useState(params.avatar ?? '');
   const [workName, setWorkName] = useState('');
@@ -133,6 +138,8 @@ export default function PreviewHumanScreen() {
     close();
   };
 
+  if (mix.isPickerShown) return <MixEditPicker onClose={mix.handleCloseSelect} />;
+
   const renderMedia = (mediaHeight: number) => {
     if (kind === 'presenter') {
       const frame = portraitFrame(width, mediaHeight);
@@ -196,6 +203,9 @@ export default function PreviewHumanScreen() {
           />
           {kind === 'soundWork' && (
             <DeleteDialog isOpen={isOpen && dialogKind === 2} question="确认删除该数字声音作品吗" onCancel={close} onConfirm={() => void onConfirmDelete()} />
+          )}
+          {kind === 'soundWork' && (
+            <MixEditSheet isOpen={isOpen && dialogKind === 3} variant="sound" settings={mix.settings} onChoose={mix.choose} onClose={close} onConfirm={mix.handleConfirm} />
           )}
           {kind !== 'soundWork' && (
             <CreateWorkSheet

@@ -1,6 +1,7 @@
 import { cloudProjectRequest, humanVideoMixRequest, localProjectRequest, soundMixRequest } from './genProjectBuilders';
 
 const clip = { id: 'c1', fileType: 2 as const, duration: 6, url: 'https://media.example.com/c1.mp4' };
+const MIX_FIELD_ORDER = ['projectType', 'isBatch', 'matchType', 'sceneSequence', 'libraryLocals', 'groupId', 'digitalAssetId', 'contentId', 'digitalHumanRatio', 'isKeepTheOriginalSound'];
 const SCRIPT = '一段足够长的视频文案，讲清楚这只保温杯的好处。';
 
 describe('the genProject bodies', () => {
@@ -35,8 +36,10 @@ describe('the genProject bodies', () => {
     expect(JSON.stringify(body)).toContain('"matchType":"2"');
   });
 
-  it('the video-work mix edit sends numbers and no script', () => {
-    expect(humanVideoMixRequest({ materials: [clip], matchType: 2, sceneSequence: 1, digitalAssetId: 'v1', digitalHumanRatio: 0.3 })).toStrictEqual({
+  it('the video-work mix edit sends numbers and no script, in its field order', () => {
+    const body = humanVideoMixRequest({ materials: [clip], matchType: 2, sceneSequence: 1, digitalAssetId: 'v1', digitalHumanRatio: 0.3 });
+    expect(Object.keys(body)).toEqual(MIX_FIELD_ORDER);
+    expect(body).toStrictEqual({
       projectType: 3,
       libraryLocals: [clip],
       contentId: null,
@@ -52,6 +55,7 @@ describe('the genProject bodies', () => {
 
   it('the sound-work mix edit sends its group, null scene and ratio', () => {
     const body = soundMixRequest({ materials: [], matchType: 3, groupId: 'g7', digitalAssetId: 's1' });
+    expect(Object.keys(body)).toEqual(MIX_FIELD_ORDER);
     expect(body).toStrictEqual({
       projectType: 4,
       libraryLocals: [],

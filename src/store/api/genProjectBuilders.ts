@@ -60,16 +60,17 @@ export interface HumanVideoMixInput {
   digitalHumanRatio: number;
 }
 
+/** The fields go out in this order, as the sound-work mix edit's do. */
 export function humanVideoMixRequest(input: HumanVideoMixInput): HumanVideoMixRequest {
   return {
     projectType: 3,
-    libraryLocals: [...input.materials],
-    contentId: null,
-    matchType: input.matchType,
     isBatch: false,
+    matchType: input.matchType,
     sceneSequence: input.sceneSequence,
+    libraryLocals: [...input.materials],
     groupId: null,
     digitalAssetId: input.digitalAssetId,
+    contentId: null,
     digitalHumanRatio: input.digitalHumanRatio,
     isKeepTheOriginalSound: false,
   };
@@ -85,13 +86,13 @@ export interface SoundMixInput {
 export function soundMixRequest(input: SoundMixInput): SoundMixRequest {
   return {
     projectType: 4,
-    libraryLocals: [...input.materials],
-    contentId: null,
-    matchType: input.matchType,
     isBatch: false,
+    matchType: input.matchType,
     sceneSequence: null,
+    libraryLocals: [...input.materials],
     groupId: idOrNull(input.groupId),
     digitalAssetId: input.digitalAssetId,
+    contentId: null,
     digitalHumanRatio: null,
     isKeepTheOriginalSound: false,
   };

@@ -40,7 +40,7 @@ const videoWork = {
   detailList: [{ dhId: HUMAN, voiceId: VOICE, bgId: null }],
 };
 const soundWork = { name: '开场白二', text: script, speechStr: 1, volume: 80, sensitiveResult, detailList: [{ voiceId: VOICE }] };
-const project = { projectType: 3, digitalAssetId: WORK, isBatch: false, isKeepTheOriginalSound: false };
+const project = { projectType: 3, digitalAssetId: WORK, isBatch: false, libraryLocals: [{ id: 'm1', fileType: 2, url: 'https://media.test/m1.mp4' }], isKeepTheOriginalSound: false };
 
 const cases: WireCase[] = [
   ['getRouteInfo', undefined, 'GET', `${KX}kxVpdhUser/info`, {}, undefined],

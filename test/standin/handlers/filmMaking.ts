@@ -192,7 +192,7 @@ export const filmMakingHandlers = [
       if (!needed) return fail(500, '不支持的项目类型');
       const incomplete = requireFields(body, ...needed);
       if (incomplete) return incomplete;
-      if (text(body?.projectType) === '2' && (!Array.isArray(body?.libraryLocals) || body.libraryLocals.length === 0)) {
+      if (['2', '3', '4'].includes(text(body?.projectType)) && (!Array.isArray(body?.libraryLocals) || body.libraryLocals.length === 0)) {
         return fail(500, '请选择素材');
       }
       const memory = filmMaking();

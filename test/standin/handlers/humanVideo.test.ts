@@ -196,3 +196,31 @@ it('lists a failed video work and serves the works\' files from its own origin, 
   expect(works.every((w) => w.ownUrl.startsWith('http://127.0.0.1:8090/standin-files/'))).toBe(true);
   expect(statuses).toEqual([200, 404, 200, 200, 200]);
 });
+
+describe('mix edits of finished works', () => {
+  async function post(path: string, body: unknown) {
+    const token = issueToken(DEMO_USER.id);
+    const response = await fetch(`${ROOT}${path}`, { method: 'POST', headers: { 'X-Access-Token': token, Authorization: token, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    return (await response.json()) as { code: number; message: string };
+  }
+
+  it.each([
+    [3, [], 500],
+    [4, [], 500],
+    [3, undefined, 500],
+    [4, [{ id: 'm1', fileType: 2, url: 'https://media.test/m1.mp4' }], 200],
+  ])('a type %s project with materials %j answers %s', async (projectType, libraryLocals, code) => {
+    const answer = await post('kx/kxVpProject/genProject', { projectType, isBatch: false, matchType: 2, libraryLocals, digitalAssetId: '1940000000000000001' });
+    expect(answer.code).toBe(code);
+    if (code !== 200) expect(answer.message).toBe('请选择素材');
+  });
+
+  it('serves a finished work\'s file as a playable video on its own origin', async () => {
+    const rows = (await list('kx/kxVpdhVideo/list?pageNo=1&pageSize=12')).records as { name?: string; ownUrl?: string }[];
+    const finished = rows.find((row) => row.name === '新品介绍');
+    expect(finished?.ownUrl).toBe('http://127.0.0.1:8090/standin-files/dh/w1.mp4');
+    const response = await fetch(String(finished?.ownUrl));
+    expect(response.headers.get('Content-Type')).toBe('video/webm');
+    expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+  });
+});

@@ -7,6 +7,7 @@ import { api } from '../paths';
 import { area, state } from '../state';
 import { issuePolicy } from './oss';
 import { endedJob, FAILING_NAME, hasEnded, jobStatusPoll, poll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
+import { sampleVideoBytes } from './media';
 import { ROUTE_ONE_USER, UNPROVISIONED_USER } from './signInCases';
 
 /** Presenters, voices, backgrounds and the video and audio works made from them. */
@@ -476,13 +477,13 @@ function withServedWorkFile(row: Fields, origin: string): Fields {
   return /^[\w-]+\.(mp4|mov)$/.test(name) ? { ...row, ownUrl: `${origin}${WORK_FILE_PATH}/${name}` } : row;
 }
 
-/** A few bytes stand for a work's video file; a gone file answers 404. */
+/** A work's video file is the short test video, so a preview plays it; a gone file answers 404. */
 humanVideoHandlers.push(
   http.get(`*${WORK_FILE_PATH}/:name`, ({ params }) => {
     const name = text(params.name);
     if (name.startsWith(GONE_PREFIX)) return new HttpResponse('Not Found', { status: 404 });
-    const body = new TextEncoder().encode(`stand-in video ${name}`);
-    return new HttpResponse(body, { headers: { 'Content-Type': 'video/mp4', 'Content-Length': String(body.length) } });
+    const body = sampleVideoBytes();
+    return new HttpResponse(body, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(body.length) } });
   }),
 );
 

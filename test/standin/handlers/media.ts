@@ -40,6 +40,11 @@ export function toneWav(hertz: number, seconds: number, rate = 8000): Buffer {
   return wav;
 }
 
+/** The bytes of `sample.webm`, for areas that serve it under addresses of their own. */
+export function sampleVideoBytes(): Buffer {
+  return readFileSync(join(__dirname, '..', 'media', 'sample.webm'));
+}
+
 export const mediaHandlers = [
   http.get('*/oss/standin-media/:name', ({ params }) => {
     const name = String(params.name);
