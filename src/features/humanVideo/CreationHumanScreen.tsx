@@ -22,10 +22,13 @@ import { colors } from '@/ui/tokens';
 import { AppToast } from '@/ui/toast';
 
 import { BusyOverlay } from './editor/BusyOverlay';
+import { isWorkReady } from './editor/createBodies';
 import { EditorOverlay } from './editor/EditorOverlay';
 import { ExplanationAudio } from './editor/ExplanationAudio';
 import { dialogTexts, editorParamsOf, editorTexts, leavingAsks, SPEECH_RATES, type DialogKind, type TextType } from './editor/editorRules';
+import { framePlacement, initialPlacement, previewGeometry } from './editor/placement';
 import { ScriptTools, type CheckState } from './editor/ScriptTools';
+import { useCreateWork } from './editor/useCreateWork';
 import { useEditorOpening } from './editor/useEditorOpening';
 import { PresenterTiles, SelectionSheet, selectionSheetHeight, VoiceTiles } from './editor/SelectionSheet';
 import { useEditorPlayers } from './editor/useEditorPlayers';
@@ -97,7 +100,7 @@ export default function WorksAll() {
   const [sheetKind, setSheetKind] = useState<0 | 1 | 2>(0);
   const [pendingPresenter, setPendingPresenter] = useState<DigitalHumanRecord | null>(null);
   const [pendingVoice, setPendingVoice] = useState<VoiceRecord | null>(null);
-  const [, setStartSecond] = useState(0);
+  const [startSecond, setStartSecond] = useState(0);
 
   const players = useEditorPlayers();
   const editor = useScriptEditor({
@@ -251,16 +254,38 @@ export default function WorksAll() {
     });
   };
 
+  const { handleConfirmPage } = useCreateWork({
+    createdType,
+    inputs: () => ({
+      createdType,
+      ratio: params.ratio,
+      name: params.name,
+      textType,
+      stored: editor.current.current.stored,
+      checkResult,
+      audioUrl,
+      rate,
+      start: startSecond,
+      placement: framePlacement(initialPlacement.origin, initialPlacement.savedScale, previewGeometry(params.ratio, width)),
+      presenter: lists.presenter,
+      voice: lists.voice,
+      background: lists.background,
+    }),
+    setBusy: setIsBusy,
+    openSheet: (missing) => (missing === 'presenter' ? openPresenterSheet() : openVoiceSheet()),
+  });
+  const isReady = isWorkReady(textType, script.stored, audioUrl);
+
   const handleBack = () => {
     if (leavingAsks(editor.current.current.stored, audioUrl)) setDialog(1);
     else goBackOnePage();
   };
 
   const dialogActions: Record<Exclude<DialogKind, 0>, { cancel?: () => void; confirm?: () => void }> = {
-    1: { cancel: goBackOnePage },
+    1: { cancel: goBackOnePage, confirm: handleConfirmPage },
     2: { confirm: () => handleCheckTextType(pendingType) },
     3: { confirm: () => editor.onChangeText('') },
-    4: {},
+    4: { confirm: handleConfirmPage },
     5: {
       cancel: () => setPendingItem(null),
       confirm: () => {
@@ -370,7 +395,7 @@ export default function WorksAll() {
         <View style={styles.titleBar}>
           <PageTopBackBtn onBack={handleBack} color={colors.white} />
           <Text style={styles.title}>{isHuman ? '' : editorTexts.soundTitle}</Text>
-          <Pressable accessibilityRole="button" style={styles.create}>
+          <Pressable accessibilityRole="button" testID="create-button" onPress={() => isReady && setDialog(4)} style={[styles.create, !isReady && styles.notReady]}>
             <Text style={styles.createText}>{editorTexts.create[createdType]}</Text>
           </Pressable>
         </View>
@@ -537,6 +562,7 @@ const styles = StyleSheet.create({
   titleBar: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   title: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 17, fontWeight: '600', color: colors.white, zIndex: -1 },
   create: { paddingHorizontal: 14, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
+  notReady: { opacity: 0.5 },
   createText: { fontSize: 13, color: colors.white, fontWeight: '600' },
   body: { flex: 1 },
   preview: { alignItems: 'center', justifyContent: 'center', marginTop: 8 },

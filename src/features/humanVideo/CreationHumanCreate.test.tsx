@@ -1,0 +1,241 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { makeStore } from '@/store/appStore';
+import { signInDemo } from '@/store/api/testing/wire';
+import { AppToast } from '@/ui/toast';
+import { server } from '@test/jest/setupTests';
+import { AppProviders } from '@test/jest/renderWithProviders';
+
+import WorksAll from './CreationHumanScreen';
+
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+
+const kx = (path: string) => `*/jeecgboot/kx/${path}`;
+const answer = (result: unknown, code = 200) => HttpResponse.json({ code, message: code === 200 ? '' : '合成服务繁忙', success: code === 200, result });
+const clean = { sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] };
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+}
+
+async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human') {
+  await signInDemo();
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>start</Text>,
+      'humanVideo/index': () => <Text>hub</Text>,
+      'humanVideo/creation_human': WorksAll,
+    },
+    { initialUrl: '/', wrapper },
+  );
+  act(() => router.push(url));
+  await settle();
+}
+
+async function typeScript(text: string) {
+  fireEvent.press(screen.getByTestId('script-preview'));
+  await settle(100);
+  fireEvent(screen.getByTestId('script-input'), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+  fireEvent.changeText(screen.getByTestId('script-input'), text);
+  fireEvent.press(screen.getByText('完成'));
+}
+
+async function check() {
+  fireEvent.press(screen.getByText('内容脱敏检测'));
+  await settle();
+  fireEvent.press(screen.getByLabelText('关闭'));
+}
+
+/** The create requests' bodies, answered by `reply` (the stand-in's own answer when absent). */
+function recordCreates(reply?: () => Response | Promise<Response>) {
+  const bodies: { path: string; body: unknown }[] = [];
+  for (const path of ['kxVpdhVideoGroup/create', 'kxVpdhAudioGroup/create']) {
+    server.use(
+      http.post(kx(path), async ({ request }) => {
+        bodies.push({ path, body: await request.clone().json() });
+        return reply ? reply() : undefined;
+      }),
+    );
+  }
+  return bodies;
+}
+
+const createButton = (label = '视频合成') => screen.getAllByText(label)[0];
+const opacityOf = () => StyleSheet.flatten(screen.getByTestId('create-button').props.style).opacity;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2025, 2, 8, 9, 5, 30) });
+  server.use(http.post('*/jeecgboot/common/check/sensitive-content-detection', () => answer(clean)));
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  act(() => AppToast.removeAll());
+  jest.useRealTimers();
+});
+
+describe('the create button', () => {
+  it('is dimmed and does nothing while the script is empty; with a script it asks with dialog 4', async () => {
+    const bodies = recordCreates();
+    await openEditor();
+    expect(opacityOf()).toBe(0.5);
+    fireEvent.press(createButton());
+    expect(screen.queryByText('确认要合成视频吗？')).toBeNull();
+    await typeScript('欢迎光临');
+    expect(opacityOf()).toBeUndefined();
+    fireEvent.press(createButton());
+    expect(screen.getByText('确认要合成视频吗？')).toBeTruthy();
+    expect(screen.getByText('视频合成后，在混剪时，文案将不支持修改')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByText('确认要合成视频吗？')).toBeNull();
+    await settle();
+    expect(bodies).toEqual([]);
+  });
+});
+
+describe('creating', () => {
+  it.each([
+    ['dialog 4', () => fireEvent.press(createButton()), '确认'],
+    ['dialog 1', () => fireEvent.press(screen.getByTestId('page-back')), '视频合成'],
+  ])('through %s an unchecked script is refused, sends nothing and stays', async (_, open, confirm) => {
+    const bodies = recordCreates();
+    await openEditor();
+    await typeScript('欢迎光临');
+    open();
+    fireEvent.press(screen.getAllByText(confirm).at(-1)!);
+    await settle();
+    expect(screen.getByText('请先进行脱敏检测')).toBeTruthy();
+    expect(bodies).toEqual([]);
+    expect(screen.getByText('欢迎光临')).toBeTruthy();
+    expect(screen.queryByText('hub')).toBeNull();
+  });
+
+  it('sends the video body behind the busy layer and replaces the editor by the hub', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const bodies = recordCreates(async () => {
+      await held;
+      return answer('g1');
+    });
+    await openEditor();
+    await typeScript('欢迎光临[ts=0.5]');
+    await check();
+    fireEvent.press(createButton());
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    expect(screen.getByText('努力加载中')).toBeTruthy();
+    release();
+    await settle();
+    expect(bodies).toEqual([
+      {
+        path: 'kxVpdhVideoGroup/create',
+        body: {
+          aspectRatio: '9:16',
+          name: '小薇-2025-03-08 09:05',
+          text: '欢迎光临<break time="500ms"></break>',
+          resolution: '1080P',
+          type: 1,
+          speechStr: 1,
+          volume: 80,
+          start: 0,
+          startFrame: 0,
+          sensitiveResult: clean,
+          x: 0,
+          y: 0,
+          width: 1080,
+          height: 1920,
+          audioUrl: null,
+          detailList: [{ dhId: '1910000000000000001', voiceId: '1920000000000000001', bgId: expect.any(String) }],
+        },
+      },
+    ]);
+    // The server reads the fields in this order.
+    expect(Object.keys(bodies[0].body as object)).toEqual([
+      'aspectRatio', 'name', 'text', 'resolution', 'type', 'speechStr', 'volume', 'start', 'startFrame', 'sensitiveResult', 'x', 'y', 'width', 'height', 'audioUrl', 'detailList',
+    ]);
+    expect(screen).toHavePathname('/humanVideo');
+    expect(screen).toHaveSearchParams({ type: 'human' });
+    act(() => router.back());
+    await settle();
+    expect(screen.getByText('start')).toBeTruthy();
+  });
+
+  it('a refusal by the server keeps the script, the choices and the check, and the user may send again', async () => {
+    const bodies = recordCreates(() => answer(null, 500));
+    await openEditor('/humanVideo/creation_human?ratio=9:16&name=春季&createdType=human');
+    await typeScript('欢迎光临');
+    await check();
+    fireEvent.press(createButton());
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    expect(screen.getByText('合成服务繁忙')).toBeTruthy();
+    expect(screen.queryByText('努力加载中')).toBeNull();
+    expect(screen.getByText('欢迎光临')).toBeTruthy();
+    expect(screen.getByText('温柔女声')).toBeTruthy();
+    fireEvent.press(createButton());
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(bodies[0].body).toMatchObject({ name: '春季', text: '欢迎光临', sensitiveResult: clean });
+    expect(screen.queryByText('hub')).toBeNull();
+  });
+
+  it('a sound work sends the sound body and goes to the voice hub', async () => {
+    const bodies = recordCreates();
+    await openEditor('/humanVideo/creation_human?ratio=9:16&name=&createdType=sound');
+    await typeScript('开场白[ts=1]');
+    await check();
+    fireEvent.press(createButton('音频合成'));
+    expect(screen.getByText('确认要合成音频吗？')).toBeTruthy();
+    expect(screen.getByText('音频合成后，在混剪时，文案将不支持修改')).toBeTruthy();
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    expect(bodies).toEqual([
+      {
+        path: 'kxVpdhAudioGroup/create',
+        body: {
+          name: '温柔女声-2025-03-08 09:05',
+          text: '开场白<break time="1000ms"></break>',
+          speechStr: 1,
+          volume: 80,
+          sensitiveResult: clean,
+          detailList: [{ voiceId: '1920000000000000001' }],
+        },
+      },
+    ]);
+    expect(screen).toHavePathname('/humanVideo');
+    expect(screen).toHaveSearchParams({ type: 'sound' });
+  });
+
+  it.each([
+    ['presenter', 'kxVpdhDigitalHuman/list', '选择数字人形象：'],
+    ['voice', 'kxVpdhVoice/list', '选择数字声音：'],
+  ])('without a %s nothing is sent and its sheet opens', async (_, listPath, sheetTitle) => {
+    server.use(http.get(kx(listPath), () => answer({ records: [], total: 0, pages: 0, current: 1, size: 100 })));
+    const bodies = recordCreates();
+    await openEditor();
+    await typeScript('欢迎光临');
+    await check();
+    expect(screen.queryByText(sheetTitle)).toBeNull();
+    fireEvent.press(createButton());
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    expect(screen.getByText(sheetTitle)).toBeTruthy();
+    expect(bodies).toEqual([]);
+  });
+});
