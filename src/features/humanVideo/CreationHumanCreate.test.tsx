@@ -1,10 +1,15 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { audioPlayer } from '@/platform/audioPlayer';
+import type { FakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { documentPicker } from '@/platform/documentPicker';
+import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { makeStore } from '@/store/appStore';
+import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { signInDemo } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
@@ -14,6 +19,9 @@ import WorksAll from './CreationHumanScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
+jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 
 const kx = (path: string) => `*/jeecgboot/kx/${path}`;
 const answer = (result: unknown, code = 200) => HttpResponse.json({ code, message: code === 200 ? '' : '合成服务繁忙', success: code === 200, result });
@@ -30,9 +38,16 @@ async function settle(ms = 0) {
 
 async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human') {
   await signInDemo();
+  const view = renderRoutes();
+  act(() => router.push(url));
+  await settle();
+  return view;
+}
+
+function renderRoutes() {
   const store = makeStore();
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  return renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>start</Text>,
@@ -41,8 +56,6 @@ async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&name=&cre
     },
     { initialUrl: '/', wrapper },
   );
-  act(() => router.push(url));
-  await settle();
 }
 
 async function typeScript(text: string) {
@@ -77,6 +90,9 @@ const createButton = (label = '视频合成') => screen.getAllByText(label)[0];
 const opacityOf = () => StyleSheet.flatten(screen.getByTestId('create-button').props.style).opacity;
 
 beforeEach(() => {
+  (audioPlayer as FakeAudioPlayer).reset();
+  (documentPicker as FakeDocumentPicker).reset();
+  clearLocalFiles();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2025, 2, 8, 9, 5, 30) });
   server.use(http.post('*/jeecgboot/common/check/sensitive-content-detection', () => answer(clean)));
 });
@@ -131,7 +147,7 @@ describe('creating', () => {
       await held;
       return answer('g1');
     });
-    await openEditor();
+    const view = await openEditor();
     await typeScript('欢迎光临[ts=0.5]');
     await check();
     fireEvent.press(createButton());
@@ -167,8 +183,8 @@ describe('creating', () => {
     expect(Object.keys(bodies[0].body as object)).toEqual([
       'aspectRatio', 'name', 'text', 'resolution', 'type', 'speechStr', 'volume', 'start', 'startFrame', 'sensitiveResult', 'x', 'y', 'width', 'height', 'audioUrl', 'detailList',
     ]);
-    expect(screen).toHavePathname('/humanVideo');
-    expect(screen).toHaveSearchParams({ type: 'human' });
+    expect(view.getPathname()).toBe('/humanVideo');
+    expect(view.getSearchParams()).toEqual({ type: 'human' });
     act(() => router.back());
     await settle();
     expect(screen.getByText('start')).toBeTruthy();
@@ -197,7 +213,7 @@ describe('creating', () => {
 
   it('a sound work sends the sound body and goes to the voice hub', async () => {
     const bodies = recordCreates();
-    await openEditor('/humanVideo/creation_human?ratio=9:16&name=&createdType=sound');
+    const view = await openEditor('/humanVideo/creation_human?ratio=9:16&name=&createdType=sound');
     await typeScript('开场白[ts=1]');
     await check();
     fireEvent.press(createButton('音频合成'));
@@ -218,8 +234,8 @@ describe('creating', () => {
         },
       },
     ]);
-    expect(screen).toHavePathname('/humanVideo');
-    expect(screen).toHaveSearchParams({ type: 'sound' });
+    expect(view.getPathname()).toBe('/humanVideo');
+    expect(view.getSearchParams()).toEqual({ type: 'sound' });
   });
 
   it.each([
@@ -237,5 +253,29 @@ describe('creating', () => {
     await settle();
     expect(screen.getByText(sheetTitle)).toBeTruthy();
     expect(bodies).toEqual([]);
+  });
+
+  it('an audio-led work needs no check and sends the uploaded address without text or result', async () => {
+    const bodies = recordCreates();
+    await openEditor();
+    fireEvent.press(screen.getByTestId('script-preview'));
+    fireEvent.press(screen.getByText('音频讲解'));
+    await settle();
+    expect(opacityOf()).toBe(0.5);
+    const file = { uri: 'file:///cache/DocumentPicker/讲解.mp3', name: '讲解.mp3', mimeType: 'audio/mpeg' };
+    putLocalFile(file.uri, 'ID3....');
+    (documentPicker as FakeDocumentPicker).willPick(file);
+    fireEvent.press(within(screen.getByTestId('editor-overlay')).getByText('上传音频'));
+    await settle();
+    fireEvent.press(screen.getByText('完成'));
+    await settle();
+    const address = (audioPlayer as FakeAudioPlayer).sounds[0]?.address ?? '';
+    expect(address).toMatch(/\/oss\/app\/dh-audio\/\d{8}\/\d{13}[0-9a-f]{8}\.mp3$/);
+    expect(opacityOf()).toBeUndefined();
+    fireEvent.press(createButton());
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0].body).toMatchObject({ text: null, type: 1, sensitiveResult: null, audioUrl: address });
   });
 });
