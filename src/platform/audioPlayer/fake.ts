@@ -57,7 +57,7 @@ export function createFakeAudioPlayer(durationMs = 65000): FakeAudioPlayer {
           isPlaying = false;
           return true;
         },
-        durationMs: () => durationMs,
+        durationMs: async () => durationMs,
         release() {
           isReleased = true;
           isPlaying = false;

@@ -39,7 +39,12 @@ export const audioPlayer: AudioPlayerAdapter = {
         player.pause();
         return waitFor(player, (status) => !status.playing, () => !player.playing);
       },
-      durationMs: () => (Number.isFinite(player.duration) && player.duration > 0 ? Math.round(player.duration * 1000) : null),
+      async durationMs() {
+        const isKnown = (seconds: number) => Number.isFinite(seconds) && seconds > 0;
+        if (isReleased) return null;
+        await waitFor(player, (status) => isKnown(status.duration), () => isKnown(player.duration));
+        return isKnown(player.duration) ? Math.round(player.duration * 1000) : null;
+      },
       release() {
         if (isReleased) return;
         isReleased = true;

@@ -4,8 +4,8 @@ export interface LoopingSound {
   start(): Promise<boolean>;
   /** resolves true once it is paused */
   pause(): Promise<boolean>;
-  /** its length in milliseconds; null until known */
-  durationMs(): number | null;
+  /** its length in milliseconds once the platform knows it (a web player may start before); null when it never tells */
+  durationMs(): Promise<number | null>;
   release(): void;
 }
 

@@ -41,7 +41,7 @@ export function useExplanationAudio({ players, policy, setBusy }: ExplanationAud
       }
       setAudioUrl(result.fileUrl);
       const sound = await players.load(3, result.fileUrl);
-      if (sound) setDurationMs(sound.durationMs() ?? 0);
+      if (sound) setDurationMs((await sound.durationMs()) ?? 0);
     },
     [players, policy, setBusy],
   );
