@@ -57,6 +57,29 @@ it('moves a group asked for twice in one read only once', async () => {
   ]);
 });
 
+it('a created video work renders one step per status read, and its file and cover load from the stand-in itself', async () => {
+  const token = issueToken(DEMO_USER.id);
+  const body = { aspectRatio: '9:16', name: '新作品', text: '你好', detailList: [{ dhId: '1910000000000000001', voiceId: '1920000000000000001', bgId: null }] };
+  const made = await fetch(`${ROOT}kx/kxVpdhVideoGroup/create`, {
+    method: 'POST',
+    headers: { 'X-Access-Token': token, Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const groupId = ((await made.json()) as { result: string }).result;
+  const reads = [];
+  for (let read = 0; read < 2; read += 1) {
+    const { result } = (await get(`kx/kxVpdhVideoGroup/getStatusByIds?ids=${groupId}`)) as { result: { status: number; videoList: { status: string }[] }[] };
+    reads.push(result.map((row) => [row.status, row.videoList.map((w) => w.status)]));
+  }
+  expect(reads).toEqual([[[0, ['IN_PROGRESS']]], [[1, ['SUCCESS']]]]);
+  const work = (await list('kx/kxVpdhVideo/list?pageNo=1&pageSize=12')).records[0] as { name?: string; ownUrl?: string; ownCoverImgUrl?: string };
+  expect(work.name).toBe('新作品');
+  const file = await fetch(String(work.ownUrl));
+  const cover = await fetch(String(work.ownCoverImgUrl));
+  expect([work.ownUrl?.startsWith('http://127.0.0.1:8090/'), file.status, file.headers.get('Content-Type')]).toEqual([true, 200, 'video/webm']);
+  expect([work.ownCoverImgUrl?.startsWith('http://127.0.0.1:8090/'), cover.status, cover.headers.get('Content-Type')]).toEqual([true, 200, 'image/png']);
+});
+
 it.each([
   [DEMO_USER.id, { route: 0 }],
   [ROUTE_ONE_USER.id, { route: 1 }],

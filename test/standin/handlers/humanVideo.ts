@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { encodePng } from '../../support/png';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { formFields, idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
@@ -24,6 +25,8 @@ const MEDIA = 'https://media.standin.test/dh';
 const AUDIO_PATH = '/standin-audio/dh';
 /** Where the stand-in serves the video works' files, beside the app. */
 const WORK_FILE_PATH = '/standin-files/dh';
+/** Where the stand-in serves the covers of the works made through it, beside the app. */
+const COVER_PATH = '/standin-files/dh-cover';
 /** A served work file whose name starts so has gone from storage. */
 const GONE_PREFIX = 'gone-';
 
@@ -396,7 +399,16 @@ export const humanVideoHandlers = [
       const memory = humanVideo();
       const group: Group = { id: newId(), job: scriptedJob(WORK_STEPS, WORK_FAIL, made.body.name) };
       memory.groups.push(group);
-      memory.videos.unshift({ id: newId(), name: text(made.body.name), groupId: group.id, createTime: now(), ownUrl: `${MEDIA}/${group.id}.mp4`, ownCoverImgUrl: `${MEDIA}/${group.id}.png` });
+      // The new work's file and cover load from the stand-in itself, so its finished tile and preview show.
+      const origin = new URL(request.url).origin;
+      memory.videos.unshift({
+        id: newId(),
+        name: text(made.body.name),
+        groupId: group.id,
+        createTime: now(),
+        ownUrl: `${origin}${WORK_FILE_PATH}/${group.id}.mp4`,
+        ownCoverImgUrl: `${origin}${COVER_PATH}/${group.id}.png`,
+      });
       return ok(group.id, '创建成功');
     }),
   ),
@@ -484,6 +496,14 @@ humanVideoHandlers.push(
     if (name.startsWith(GONE_PREFIX)) return new HttpResponse('Not Found', { status: 404 });
     const body = sampleVideoBytes();
     return new HttpResponse(body, { headers: { 'Content-Type': 'video/webm', 'Content-Length': String(body.length) } });
+  }),
+);
+
+/** A made work's cover: a small portrait picture. */
+humanVideoHandlers.push(
+  http.get(`*${COVER_PATH}/:name`, () => {
+    const body = encodePng(60, 80, 'grey', (x, y) => [((x * 3 + y * 2) % 160) + 60]);
+    return new HttpResponse(body, { headers: { 'Content-Type': 'image/png', 'Content-Length': String(body.length) } });
   }),
 );
 
