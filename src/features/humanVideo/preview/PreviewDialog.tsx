@@ -82,15 +82,17 @@ export function RenameDialog({ isOpen, label, value, onChangeValue, onCancel, on
 export interface DeleteDialogProps {
   isOpen: boolean;
   question: string;
+  /** the line under the question */
+  line?: string;
   onCancel: () => void;
   onConfirm: () => void;
 }
 
-export function DeleteDialog({ isOpen, question, onCancel, onConfirm }: DeleteDialogProps) {
+export function DeleteDialog({ isOpen, question, line = '删除后，将不可恢复', onCancel, onConfirm }: DeleteDialogProps) {
   return (
     <DialogFrame isOpen={isOpen} onCancel={onCancel} onConfirm={onConfirm}>
       <Text style={styles.question}>{question}</Text>
-      <Text style={styles.line}>删除后，将不可恢复</Text>
+      <Text style={styles.line}>{line}</Text>
     </DialogFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { mediaLibrary } from '@/platform/mediaLibrary';
-import type { DownloadFolder } from '@/platform/mediaLibrary/types';
+import type { DownloadArgs, DownloadFolder } from '@/platform/mediaLibrary/types';
 import { AppToast } from '@/ui/toast';
 
 /** A download that reports no progress for this long counts as failed. */
@@ -20,6 +20,40 @@ export interface DownloadMediaArgs {
 }
 
 class StalledDownload extends Error {}
+
+/** Whether a download was given up for want of progress. */
+export const isStalledDownload = (error: unknown) => error instanceof StalledDownload;
+
+/**
+ * Downloads `url` into an app folder: resolves to the file (null when none
+ * resulted), rejects when the download fails or reports no progress for
+ * `DOWNLOAD_STALL_MS`. A file that arrives after the download was given up is
+ * removed.
+ */
+export function watchedDownload(args: DownloadArgs): Promise<string | null> {
+  let stallTimer: ReturnType<typeof setTimeout> | undefined;
+  let isAbandoned = false;
+  return new Promise<string | null>((resolve, reject) => {
+    const giveUp = (error: unknown) => {
+      isAbandoned = true;
+      clearTimeout(stallTimer);
+      reject(error);
+    };
+    const watch = () => {
+      clearTimeout(stallTimer);
+      stallTimer = setTimeout(() => giveUp(new StalledDownload('no progress')), DOWNLOAD_STALL_MS);
+    };
+    watch();
+    mediaLibrary.downloadFile({ ...args, onProgress: () => !isAbandoned && watch() }).then((file) => {
+      clearTimeout(stallTimer);
+      if (isAbandoned) {
+        if (file) void mediaLibrary.removeFile(file).catch(() => undefined);
+        return;
+      }
+      resolve(file);
+    }, giveUp);
+  });
+}
 
 /**
  * Downloads `url` into an app folder and saves it into the media library,
@@ -44,33 +78,15 @@ export async function downloadMedia({ url, folder, fileName, texts }: DownloadMe
     AppToast.remove(loadingKey);
     loadingKey = null;
   };
-  let stallTimer: ReturnType<typeof setTimeout> | undefined;
-  let isAbandoned = false;
   try {
-    const fileUri = await new Promise<string | null>((resolve, reject) => {
-      const watch = () => {
-        clearTimeout(stallTimer);
-        stallTimer = setTimeout(() => reject(new StalledDownload('no progress')), DOWNLOAD_STALL_MS);
-      };
-      watch();
-      mediaLibrary
-        .downloadFile({ url, folder, fileName, onProgress: () => !isAbandoned && watch() })
-        .then((file) => {
-          // A file that arrives after the download was given up is not kept.
-          if (isAbandoned && file) void mediaLibrary.removeFile(file).catch(() => undefined);
-          resolve(file);
-        }, reject);
-    });
-    clearTimeout(stallTimer);
+    const fileUri = await watchedDownload({ url, folder, fileName });
     if (!fileUri) throw new Error('no file downloaded');
     removeLoading();
     await mediaLibrary.saveToLibrary(fileUri);
     AppToast.success(texts.saved);
     return true;
   } catch (error) {
-    isAbandoned = true;
-    clearTimeout(stallTimer);
-    if (!(error instanceof StalledDownload)) console.warn('download failed', error);
+    if (!isStalledDownload(error)) console.warn('download failed', error);
     removeLoading();
     AppToast.fail(texts.failed);
     return false;

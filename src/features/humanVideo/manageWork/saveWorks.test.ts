@@ -1,0 +1,90 @@
+import Toast from '@ant-design/react-native/es/toast';
+
+import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
+
+import { DOWNLOAD_STALL_MS } from '../preview/downloadMedia';
+import { saveWorksToLibrary } from './saveWorks';
+
+jest.mock('@ant-design/react-native/es/toast', () => {
+  let key = 0;
+  const opener = () => jest.fn(() => (key += 1));
+  return { __esModule: true, default: { show: opener(), info: opener(), success: opener(), loading: opener(), fail: opener(), remove: jest.fn(), getConfig: () => ({ duration: 2 }) } };
+});
+
+const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
+const toast = Toast as unknown as Record<'info' | 'success' | 'loading' | 'fail' | 'remove', jest.Mock>;
+const contents = (mock: jest.Mock) => mock.mock.calls.map(([options]) => (options as { content: string }).content);
+
+const NOW = 1741000000000;
+const WORKS = [
+  { id: '1', url: 'https://m.test/w1.mp4' },
+  { id: '2', url: 'https://m.test/s2.m4a' },
+  { id: '3', url: 'https://m.test/s3' },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  library().reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('downloads all into the cache at once, saves each in no album, counts the failure and removes every cached file', async () => {
+  library().scriptDownload({ end: 'fail' });
+  const counts = await saveWorksToLibrary(WORKS);
+  expect(counts).toEqual({ saved: 2, failed: 1 });
+  expect(library().fileDownloads.map(({ url, folder, fileName }) => [url, folder, fileName])).toEqual([
+    ['https://m.test/w1.mp4', 'cache', `0_${NOW}.mp4`],
+    ['https://m.test/s2.m4a', 'cache', `1_${NOW}.m4a`],
+    ['https://m.test/s3', 'cache', `2_${NOW}.mp4`],
+  ]);
+  const made = [`file:///fake/cache/1_${NOW}.m4a`, `file:///fake/cache/2_${NOW}.mp4`];
+  expect(library().libraryAssets).toEqual(made);
+  expect(library().albumAssets).toEqual([]);
+  expect(library().removed).toEqual(made);
+  expect(toast.loading.mock.calls[0]?.[0]).toMatchObject({ content: '视频下载中...', duration: 0, mask: true });
+  expect(toast.remove).toHaveBeenCalledWith(toast.loading.mock.results[0]?.value);
+  expect(contents(toast.success)).toEqual(['2个视频保存成功，1个视频保存失败']);
+  expect(toast.fail).not.toHaveBeenCalled();
+});
+
+it('a file that cannot be saved counts as failed and still leaves the cache', async () => {
+  library().breakStep('save');
+  await expect(saveWorksToLibrary(WORKS.slice(0, 2))).resolves.toEqual({ saved: 0, failed: 2 });
+  expect(library().removed).toEqual([`file:///fake/cache/0_${NOW}.mp4`, `file:///fake/cache/1_${NOW}.m4a`]);
+  expect(contents(toast.success)).toEqual(['0个视频保存成功，2个视频保存失败']);
+});
+
+it('a download without progress for 60 s counts as failed; the others end the save', async () => {
+  library().scriptDownload({ progress: [0.1], end: 'stall' });
+  let counts: unknown = null;
+  void saveWorksToLibrary(WORKS.slice(0, 2)).then((result) => {
+    counts = result;
+  });
+  await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1);
+  expect(counts).toBeNull();
+  expect(toast.remove).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(counts).toEqual({ saved: 1, failed: 1 });
+  expect(contents(toast.success)).toEqual(['1个视频保存成功，1个视频保存失败']);
+});
+
+it('all saved: the plain success text', async () => {
+  await saveWorksToLibrary(WORKS.slice(0, 1));
+  expect(contents(toast.success)).toEqual(['视频已成功保存到相册']);
+});
+
+it.each([
+  ['refused', () => library().refuse('permission')],
+  ['broken', () => library().breakStep('permission')],
+])('without write access (%s) only the info toast shows and nothing downloads', async (_, deny) => {
+  deny();
+  await expect(saveWorksToLibrary(WORKS)).resolves.toBeNull();
+  expect(contents(toast.info)).toEqual(['需要相册权限才能保存视频']);
+  expect(toast.loading).not.toHaveBeenCalled();
+  expect(library().fileDownloads).toEqual([]);
+});
