@@ -19,7 +19,9 @@ function BarAction({ label, glyph, isInert, onPress }: { label: string; glyph: G
       accessibilityLabel={label}
       accessibilityState={{ disabled: isInert }}
       // Inert rather than disabled: the tap is taken and does nothing.
-      onPress={isInert ? undefined : onPress}
+      onPress={() => {
+        if (!isInert) onPress();
+      }}
       style={[styles.action, isInert && styles.inert]}>
       <QbIcon name={glyph} size={18} color={colors.textMain} />
       <Text style={styles.actionText}>{label}</Text>
