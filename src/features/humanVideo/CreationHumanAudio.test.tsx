@@ -44,7 +44,7 @@ function scriptTrials() {
   return { bodies, control };
 }
 
-async function openEditor() {
+async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&createdType=human') {
   await signInDemo();
   const store = makeStore();
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
@@ -57,7 +57,7 @@ async function openEditor() {
     },
     { initialUrl: '/', wrapper },
   );
-  act(() => router.push('/humanVideo/creation_human?ratio=9:16&createdType=human'));
+  act(() => router.push(url));
   await settle();
   return view;
 }
@@ -274,5 +274,28 @@ describe('the presenter and voice sheets', () => {
     await press('试听');
     expect(bodies).toEqual([]);
     expect(screen.getByText('选择数字声音：')).toBeTruthy();
+  });
+});
+
+describe('voices and rates', () => {
+  it.each([
+    ['1920000000000000001', '温柔女声'],
+    ['1920000000000000099', null],
+  ])('soundId %s applies %s', async (soundId, name) => {
+    const { bodies } = scriptTrials();
+    await openEditor(`/humanVideo/creation_human?createdType=sound&soundId=${soundId}`);
+    await writeScript('你好');
+    await press('试听');
+    // The trial speaks in the applied voice; without one nothing is synthesised.
+    if (name) expect(bodies.map((b) => b.voiceId)).toEqual([soundId]);
+    else expect(bodies).toEqual([]);
+  });
+
+  it('the rate picker offers exactly the nine rates', async () => {
+    await openEditor();
+    await writeScript('你好');
+    await press('语速设置');
+    const offered = screen.getAllByText(/^\d+(\.\d+)?X$/).map((node) => node.props.children);
+    expect(offered).toEqual(['0.5X', '0.9X', '1X', '1.1X', '1.2X', '1.3X', '1.5X', '1.75X', '2X']);
   });
 });
