@@ -18,21 +18,27 @@ import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoType
 import { set_textValue } from '@/store/slices/humanVideoSlice';
 import { PageModal } from '@/ui/PageModal/PageModal';
 import { goBackOnePage, PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
+import { QbButton } from '@/ui/QbButton/QbButton';
 import { colors } from '@/ui/tokens';
 import { AppToast } from '@/ui/toast';
 
+import { BackgroundSheet } from './editor/BackgroundSheet';
 import { BusyOverlay } from './editor/BusyOverlay';
 import { isWorkReady } from './editor/createBodies';
 import { EditorOverlay } from './editor/EditorOverlay';
 import { ExplanationAudio } from './editor/ExplanationAudio';
 import { dialogTexts, editorParamsOf, editorTexts, leavingAsks, SPEECH_RATES, type DialogKind, type TextType } from './editor/editorRules';
-import { framePlacement, initialPlacement, previewGeometry } from './editor/placement';
+import { framePlacement, previewGeometry } from './editor/placement';
 import { ScriptTools, type CheckState } from './editor/ScriptTools';
 import { useCreateWork } from './editor/useCreateWork';
 import { useEditorOpening } from './editor/useEditorOpening';
+import { PresenterVideoPreview } from './editor/PresenterVideoPreview';
+import { PreviewArea } from './editor/PreviewArea';
 import { PresenterTiles, SelectionSheet, selectionSheetHeight, VoiceTiles } from './editor/SelectionSheet';
+import { useBackgrounds } from './editor/useBackgrounds';
 import { useEditorPlayers } from './editor/useEditorPlayers';
 import { useExplanationAudio } from './editor/useExplanationAudio';
+import { usePresenterPlacement } from './editor/usePresenterPlacement';
 import { useScriptEditor } from './editor/useScriptEditor';
 import { useTrialListening } from './editor/useTrialListening';
 import { removePauseMarks } from './pauseMarks/pauseMark';
@@ -96,11 +102,14 @@ export default function WorksAll() {
   const [pendingItem, setPendingItem] = useState<PickedContentItem | null>(null);
   const [isBusy, setIsBusy] = useState(false);
   const [pageHeight, setPageHeight] = useState<number | null>(null);
-  // 0 none, 1 presenter, 2 voice; the pending choice of each until confirmed.
-  const [sheetKind, setSheetKind] = useState<0 | 1 | 2>(0);
+  // 0 none, 1 presenter, 2 voice, 3 background, 4 the start action's video; the pending choice of each until confirmed.
+  const [sheetKind, setSheetKind] = useState<0 | 1 | 2 | 3 | 4>(0);
   const [pendingPresenter, setPendingPresenter] = useState<DigitalHumanRecord | null>(null);
   const [pendingVoice, setPendingVoice] = useState<VoiceRecord | null>(null);
   const [startSecond, setStartSecond] = useState(0);
+  const [videoRecord, setVideoRecord] = useState<DigitalHumanRecord | null>(null);
+  const { placement, placementKey, setRealHumanOffset, resetPlacement } = usePresenterPlacement();
+  const backgrounds = useBackgrounds({ ratio: params.ratio, lists, setLists, reopenSheet: () => setSheetKind(3) });
 
   const players = useEditorPlayers();
   const editor = useScriptEditor({
@@ -266,7 +275,7 @@ export default function WorksAll() {
       audioUrl,
       rate,
       start: startSecond,
-      placement: framePlacement(initialPlacement.origin, initialPlacement.savedScale, previewGeometry(params.ratio, width)),
+      placement: framePlacement(placement.origin, placement.savedScale, previewGeometry(params.ratio, width)),
       presenter: lists.presenter,
       voice: lists.voice,
       background: lists.background,
@@ -293,7 +302,7 @@ export default function WorksAll() {
         setPendingItem(null);
       },
     },
-    6: {},
+    6: { confirm: () => void backgrounds.handleDeleteBg() },
   };
 
   const onPageLayout = (event: LayoutChangeEvent) => {
@@ -320,12 +329,49 @@ export default function WorksAll() {
     setPendingVoice(lists.voice);
     setSheetKind(2);
   };
-  /** Confirming a presenter, the same one included: the start goes back to 0. */
+  /** Confirming a presenter, the same one included: placement and start go back to their first values. */
   const handleConfirmTab = () => {
     setLists((old) => ({ ...old, presenter: pendingPresenter }));
     setStartSecond(0);
+    resetPlacement();
     AppToast.show('数字人已替换');
     setSheetKind(0);
+  };
+  const handleToSelectBg = () => {
+    handleConfirmTab();
+    if (pendingPresenter?.isMatting !== true) {
+      AppToast.info('实景数字人形象不支持添加背景');
+      return;
+    }
+    backgrounds.beginChoice();
+    setSheetKind(3);
+  };
+  const confirmBackground = () => {
+    backgrounds.confirm();
+    setSheetKind(0);
+  };
+  const playPresenter = (record: DigitalHumanRecord) => {
+    setPendingPresenter(record);
+    setVideoRecord(record);
+    setSheetKind(0);
+  };
+  const handleSetAction = () => {
+    setSheetKind(4);
+    setVideoRecord(lists.presenter);
+  };
+  /** Opened from the presenter sheet, the preview goes back to it. */
+  const closeVideo = () => {
+    setVideoRecord(null);
+    if (sheetKind === 0) setSheetKind(1);
+  };
+  const handleSetStartAction = (positionMs: number | null) => {
+    if (positionMs === null) {
+      setStartSecond(0);
+      return;
+    }
+    setStartSecond(positionMs / 1000);
+    AppToast.info('设置成功');
+    setVideoRecord(null);
   };
   const confirmVoice = () => {
     setLists((old) => ({ ...old, voice: pendingVoice }));
@@ -386,8 +432,9 @@ export default function WorksAll() {
     />
   );
 
-  const previewHeight = 200 * s;
-  const previewWidth = params.ratio === '16:9' ? width - 32 * s : (previewHeight * 9) / 16;
+  const geometry = previewGeometry(params.ratio, width);
+  const previewHeight = geometry.nowH;
+  const isFreePlacement = lists.presenter?.isMatting === true && lists.route === 0;
 
   return (
     <View style={styles.page}>
@@ -402,11 +449,14 @@ export default function WorksAll() {
       </View>
       <ScrollView style={styles.body} contentContainerStyle={{ paddingHorizontal: 16 * s, paddingBottom: 24 }} onLayout={onPageLayout}>
         {isHuman && (
-          <View testID="preview-area" style={[styles.preview, { height: previewHeight }]}>
-            <View style={{ width: previewWidth, height: previewHeight, backgroundColor: colors.black }}>
-              {lists.presenter?.ownAvatar ? <Image source={{ uri: lists.presenter.ownAvatar }} style={StyleSheet.absoluteFill} resizeMode="contain" /> : null}
-            </View>
-          </View>
+          <PreviewArea
+            geometry={geometry}
+            presenter={lists.presenter}
+            background={lists.background}
+            isFreePlacement={isFreePlacement}
+            placementKey={placementKey}
+            setRealHumanOffset={setRealHumanOffset}
+          />
         )}
         <View style={styles.script}>
           {isHuman && (
@@ -456,7 +506,7 @@ export default function WorksAll() {
             [
               ['数字人', openPresenterSheet],
               ['数字声音', openVoiceSheet],
-              ['起始动作', () => {}],
+              ['起始动作', handleSetAction],
             ] as const
           ).map(([label, onPress]) => (
             <Pressable key={label} accessibilityRole="button" onPress={onPress} style={styles.bottomItem}>
@@ -488,6 +538,11 @@ export default function WorksAll() {
         isOpen={sheetKind === 1}
         title="数字人形象："
         height={selectionSheetHeight(pageHeight, previewHeight)}
+        extra={
+          pendingPresenter?.isMatting === true && lists.route === 0 ? (
+            <QbButton type="txtBK" textName="选择背景" onClick={handleToSelectBg} itemStyle={styles.toBackground} />
+          ) : null
+        }
         onConfirm={handleConfirmTab}
         onClose={() => setSheetKind(0)}>
         <PresenterTiles
@@ -495,8 +550,21 @@ export default function WorksAll() {
           pendingId={pendingPresenter ? String(pendingPresenter.id) : null}
           onAdd={() => toTraining('/trainingHuman')}
           onPick={setPendingPresenter}
+          onPlay={playPresenter}
         />
       </SelectionSheet>
+      <BackgroundSheet
+        isOpen={sheetKind === 3}
+        ratio={params.ratio}
+        height={selectionSheetHeight(pageHeight, previewHeight)}
+        backgrounds={backgrounds}
+        onConfirm={confirmBackground}
+        onClose={() => setSheetKind(0)}
+        onAskDelete={() => {
+          setSheetKind(0);
+          setDialog(6);
+        }}
+      />
       <SelectionSheet
         isOpen={sheetKind === 2}
         title="数字声音："
@@ -533,6 +601,9 @@ export default function WorksAll() {
         onCopy={() => void copyText(sensitiveCopyText(checkResult))}
         hasTitleLine={false}
       />
+      {videoRecord && (
+        <PresenterVideoPreview record={videoRecord} isStartAction={sheetKind === 4} onClose={closeVideo} onSetStartAction={handleSetStartAction} />
+      )}
       {(isBusy || isChecking) && <BusyOverlay height={pageHeight === null ? null : pageHeight + insets.top} isChecking={isChecking} />}
       {dialog !== 0 && (
         <EditorDialog
@@ -565,7 +636,7 @@ const styles = StyleSheet.create({
   notReady: { opacity: 0.5 },
   createText: { fontSize: 13, color: colors.white, fontWeight: '600' },
   body: { flex: 1 },
-  preview: { alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  toBackground: { height: 32, paddingHorizontal: 14, borderRadius: 16 },
   script: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)' },
   voiceBar: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   voiceAvatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.2)', overflow: 'hidden' },

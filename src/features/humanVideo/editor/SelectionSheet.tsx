@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
 
 import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
 import { QbButton } from '@/ui/QbButton/QbButton';
@@ -26,11 +26,13 @@ export interface SelectionSheetProps {
   onConfirm: () => void;
   /** the mask: nothing is applied */
   onClose: () => void;
+  /** the body's scroll place, as it moves */
+  onBodyScroll?: (place: NativeScrollEvent) => void;
   children: ReactNode;
 }
 
 /** The frame of the editor's presenter, voice and background choices. */
-export function SelectionSheet({ isOpen, title, height, extra, onConfirm, onClose, children }: SelectionSheetProps) {
+export function SelectionSheet({ isOpen, title, height, extra, onConfirm, onClose, onBodyScroll, children }: SelectionSheetProps) {
   return (
     <QbModal isOpen={isOpen} titleShow={false} onQbModalClose={onClose}>
       <View style={{ height }}>
@@ -41,7 +43,13 @@ export function SelectionSheet({ isOpen, title, height, extra, onConfirm, onClos
             <QbButton type="BjJB" textName="确认" onClick={onConfirm} itemStyle={styles.confirm} />
           </View>
         </View>
-        <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+        <ScrollView
+          testID="selection-sheet-body"
+          contentContainerStyle={styles.body}
+          scrollEventThrottle={16}
+          onScroll={onBodyScroll ? (event) => onBodyScroll(event.nativeEvent) : undefined}>
+          {children}
+        </ScrollView>
       </View>
     </QbModal>
   );

@@ -58,19 +58,23 @@ export function originOf(offset: Point, boxW: number, boxH: number, scale: numbe
 }
 
 export function pinchUpdate(state: Placement, gestureScale: number): Placement {
+  'worklet';
   return { ...state, scale: r2(state.savedScale * gestureScale) };
 }
 
 /** A pinch's end saves its scale and, like a drag's end, hands the origin over, so a pinch alone leaves no stale place. */
 export function pinchEnd(state: Placement, geometry: PreviewGeometry): Placement {
+  'worklet';
   return { ...state, savedScale: state.scale, origin: originOf(state.savedOffset, geometry.boxW, geometry.boxH, state.scale) };
 }
 
 export function dragUpdate(state: Placement, translation: Point): Placement {
+  'worklet';
   return { ...state, offset: { x: r2(state.savedOffset.x + translation.x), y: r2(state.savedOffset.y + translation.y) } };
 }
 
 export function dragEnd(state: Placement, geometry: PreviewGeometry): Placement {
+  'worklet';
   return { ...state, savedOffset: state.offset, origin: originOf(state.offset, geometry.boxW, geometry.boxH, state.scale) };
 }
 

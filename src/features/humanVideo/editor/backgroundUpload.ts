@@ -1,0 +1,42 @@
+import { settings } from '@/config';
+import type { PickedPicture } from '@/platform/imagePicker';
+import type { BackgroundRecord } from '@/store/api/humanVideoTypes';
+import { appendFilePart } from '@/store/oss/filePart';
+import type { ApiResponse } from '@/store/request';
+
+export const BACKGROUND_UPLOAD_PATH = 'jeecgboot/kx/kxVpdhBackground/upload';
+
+export type BackgroundUploadOutcome = { ok: true; record: BackgroundRecord | null } | { ok: false; message: string };
+
+function pictureName(picture: PickedPicture): string {
+  if (picture.fileName) return picture.fileName;
+  const ending = picture.mimeType?.split('/')[1] ?? 'jpg';
+  return `background.${ending}`;
+}
+
+/** The form of a new background: `token`, `name`, `file`, in that order; the token is the server's form field. */
+export async function backgroundForm(token: string, picture: PickedPicture): Promise<FormData> {
+  const name = pictureName(picture);
+  const form = new FormData();
+  form.append('token', token);
+  form.append('name', name);
+  await appendFilePart(form, 'file', { uri: picture.uri, name, type: picture.mimeType ?? 'image/jpeg' });
+  return form;
+}
+
+/**
+ * Posts a picked picture as a new background straight to the server. No token
+ * header and no Content-Type of our own: the platform writes the multipart
+ * boundary, and a bare "multipart/form-data" would leave the browser's form
+ * without one. The failure text is the toast to show.
+ */
+export async function uploadBackground(token: string, picture: PickedPicture): Promise<BackgroundUploadOutcome> {
+  try {
+    const response = await fetch(settings.serverRoot + BACKGROUND_UPLOAD_PATH, { method: 'POST', body: await backgroundForm(token, picture) });
+    const answer = (await response.json()) as ApiResponse<BackgroundRecord | null>;
+    if (answer.code === 200) return { ok: true, record: answer.result ?? null };
+    return { ok: false, message: `背景上传失败${answer.message ?? ''}` };
+  } catch {
+    return { ok: false, message: '背景上传失败' };
+  }
+}
