@@ -43,7 +43,7 @@ test('"下载视频" of an item opens publishing with its release text, copies i
   assert.match(downloads[1], /^\d+[0-9a-f]{8}\.mp4$/);
 });
 
-test('without a type: upload a video, write its title, import a release text, edit the cover and come back', async () => {
+test('without a type: upload a video, write its title, import a release text, crop the cover and come back', async () => {
   const { page } = session;
   await page.goto(url('/videoPublish'));
   await page.getByText('上传视频', { exact: true }).waitFor();
@@ -73,6 +73,37 @@ test('without a type: upload a video, write its title, import a release text, ed
   await page.getByText('从视频中选取', { exact: true }).waitFor();
   await page.getByText('已选取', { exact: true }).waitFor();
   await page.getByText('00:01', { exact: true }).waitFor();
+
+  // The crop: a free rectangle dragged over the cover, cut on a canvas and uploaded as the new cover.
+  await page.getByText('编辑封面', { exact: true }).filter({ visible: true }).click();
+  const cropper = page.getByTestId('image-cropper');
+  const picture = cropper.locator('img');
+  await picture.waitFor();
+  const box = await picture.boundingBox();
+  assert.ok(box);
+  const whole = await picture.evaluate((image: HTMLImageElement) => ({ width: image.naturalWidth, height: image.naturalHeight }));
+  assert.ok(whole.width >= 20 && whole.height >= 20, JSON.stringify(whole));
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6, { steps: 5 });
+  await page.mouse.up();
+  const upload = page.waitForResponse((response) => response.url().includes('kxVideoPub/upload'));
+  await cropper.getByText('确定', { exact: true }).click();
+  // The stand-in keeps the file under the name the form gave it.
+  const answer = (await (await upload).json()) as { code: number; result: { path: string } };
+  assert.equal(answer.code, 0);
+  assert.match(answer.result.path, /_\d+[0-9a-f]{8}\.jpg$/);
+  // What arrived is a JPEG of the dragged half by four tenths of the cover.
+  const stored = `${new URL((await upload).url()).origin}/oss/${answer.result.path}`;
+  const cut = await page.evaluate(async (address) => {
+    const blob = await (await fetch(address)).blob();
+    const bitmap = await createImageBitmap(blob);
+    return { type: blob.type, width: bitmap.width, height: bitmap.height };
+  }, stored);
+  assert.equal(cut.type, 'image/jpeg');
+  assert.ok(Math.abs(cut.width - whole.width * 0.5) <= 2 && Math.abs(cut.height - whole.height * 0.4) <= 2, JSON.stringify({ whole, cut }));
+  await page.getByText('封面编辑成功', { exact: true }).waitFor();
+  await cropper.waitFor({ state: 'detached' });
   await page.getByText('完成', { exact: true }).click();
   await page.waitForURL(/\/videoPublish$/);
   assert.equal(await titleField().inputValue(), '我写的标题');
