@@ -67,6 +67,7 @@ function PlacedPresenter({ kit, geometry, picture, setRealHumanOffset }: PlacedP
       return { scale: humanScale.get(), savedScale: humanSavedScale.get(), offset: humanOffset.get(), savedOffset: humanSavedOffset.get(), origin: { x: 0, y: 0 } };
     };
     const pinch = Gesture.Pinch()
+      .withTestId('presenter-pinch')
       .onUpdate((event) => {
         humanScale.set(pinchUpdate(now(), event.scale).scale);
       })
@@ -76,6 +77,7 @@ function PlacedPresenter({ kit, geometry, picture, setRealHumanOffset }: PlacedP
         runOnJS(setRealHumanOffset)(next.origin, next.savedScale);
       });
     const drag = Gesture.Pan()
+      .withTestId('presenter-drag')
       .onUpdate((event) => {
         humanOffset.set(dragUpdate(now(), { x: event.translationX, y: event.translationY }).offset);
       })
