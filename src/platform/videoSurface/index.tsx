@@ -12,6 +12,11 @@ export function VideoSurface({ source, style, loop = false, autoPlay = false, on
     created.loop = loop;
     if (autoPlay) created.play();
   });
+  // On the web the player is made before its view holds a video element, so a start asked for while making it is lost:
+  // it is asked again once the view is mounted (the view's own effects run first).
+  useEffect(() => {
+    if (autoPlay) player.play();
+  }, [player, autoPlay]);
   const onEnd = useRef(onPlayToEnd);
   useEffect(() => {
     onEnd.current = onPlayToEnd;
