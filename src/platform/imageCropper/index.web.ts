@@ -50,7 +50,7 @@ export const imageCropper: ImageCropperAdapter = {
       overlay.setAttribute('role', 'dialog');
       overlay.dataset.testid = 'image-cropper';
       const stage = styled('div', 'position:relative;flex:1;display:flex;align-items:center;justify-content:center;overflow:hidden;touch-action:none;user-select:none;cursor:crosshair;');
-      const picture = styled('img', 'max-width:100%;max-height:100%;display:block;pointer-events:none;');
+      const picture = styled('img', 'display:block;pointer-events:none;');
       picture.draggable = false;
       const frameBox = styled('div', 'position:absolute;display:none;border:1px solid #fff;box-shadow:0 0 0 9999px rgba(0,0,0,0.5);pointer-events:none;');
       const bar = styled('div', 'display:flex;justify-content:space-between;padding:12px 16px;');
@@ -133,7 +133,16 @@ export const imageCropper: ImageCropperAdapter = {
       });
 
       picture.onerror = () => finish(null);
-      picture.onload = () => document.body.append(overlay);
+      picture.onload = () => {
+        document.body.append(overlay);
+        // Fitted into the stage, small pictures scaled up too; the frame is drawn over the picture's own box.
+        const stageBox = stage.getBoundingClientRect();
+        const scale = Math.min(stageBox.width / picture.naturalWidth, stageBox.height / picture.naturalHeight);
+        if (Number.isFinite(scale) && scale > 0) {
+          picture.style.width = `${picture.naturalWidth * scale}px`;
+          picture.style.height = `${picture.naturalHeight * scale}px`;
+        }
+      };
       picture.src = fileUri;
     });
   },
