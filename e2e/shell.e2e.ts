@@ -106,6 +106,7 @@ const BUILT: [address: string, text: string][] = [
   ['/aiContentAnalysis/structuredResult', '导入内容管理'],
   ['/humanVideo/previewHuman', '创建数字声音作品'],
   ['/humanVideo/previewWork', '去混剪'],
+  ['/humanVideo/manageWork?type=human', '全部数字人作品'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -128,7 +129,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/messageDetail', 'messageDetail'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/humanVideo/manageWork', 'index'],
   ['/questionsAndAnswers', 'index'],
   ['/trainingHuman', 'index'],
   ['/trainingHuman/course', 'course'],

@@ -172,7 +172,7 @@ describe('filters', () => {
     const { seen } = recordRequests(server);
     await openWorks('sound');
     const scroll = (offset: number) =>
-      fireEvent.scroll(screen.getByTestId('works-grid'), {
+      fireEvent.scroll(screen.getByTestId('all-works-grid'), {
         nativeEvent: { contentOffset: { y: offset, x: 0 }, layoutMeasurement: { height: 600, width: 375 }, contentSize: { height: 1000, width: 375 } },
       });
     scroll(99);

@@ -138,7 +138,7 @@ export default function ManageWorkScreen() {
         <NoData hintText={manageWorkTexts.noWorks} />
       ) : (
         <FlatList
-          testID="works-grid"
+          testID="all-works-grid"
           data={list.records}
           numColumns={3}
           keyExtractor={(work) => String(work.id)}

@@ -38,8 +38,11 @@ export function WorkGridTile({ work, kind, sizes, isManaging, isSelectable, isSe
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={work.name}
-      disabled={isManaging || !look.isTappable}
-      onPress={onOpen}
+      // Only works that never carry a circle are disabled: on the web a disabled tile would disable its circle too.
+      disabled={!look.isTappable}
+      onPress={() => {
+        if (!isManaging) onOpen();
+      }}
       style={{ width: sizes.tile }}>
       <View style={[styles.picture, { width: sizes.tile, height: sizes.tileHeight }]}>
         {picture ? <Image testID="work-cover" source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
