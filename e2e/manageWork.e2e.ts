@@ -42,7 +42,7 @@ async function pickFirstThreeDays(page: Page) {
   await endChip.click();
   // The day wheel (the column of 31 rows) is turned two rows on.
   await page.waitForFunction(() => {
-    const scrollers = [...document.querySelectorAll('div')].filter((div) => div.scrollHeight > div.clientHeight && getComputedStyle(div).overflowY !== 'visible');
+    const scrollers = Array.from(document.querySelectorAll('div')).filter((div) => div.scrollHeight > div.clientHeight && getComputedStyle(div).overflowY !== 'visible');
     const days = scrollers.find((div) => div.firstElementChild?.firstElementChild?.children.length === 31);
     if (!days) return false;
     days.scrollTop += 80;
