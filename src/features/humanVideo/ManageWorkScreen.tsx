@@ -96,7 +96,7 @@ export default function ManageWorkScreen() {
     </Pressable>
   );
 
-  const isEmpty = !list.isLoading && !list.total;
+  const isEmpty = list.hasAsked && !list.isLoading && !list.total;
   return (
     <PageFrame
       tabBarTitle={manageWorkTexts.title[kind]}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetHumanVideoMutation, useGetSoundVideoMutation } from '@/store/api/humanVideoApi';
 import type { VideoWorkRecord } from '@/store/api/humanVideoTypes';
@@ -38,12 +38,15 @@ export function useWorkList(kind: WorkKind, filters: WorkFilters) {
     editWorks: editRecords as (edit: (works: VideoWorkRecord[]) => VideoWorkRecord[]) => void,
   });
 
+  // False until the first load has been asked for, so the empty view does not flash before it.
+  const [hasAsked, setHasAsked] = useState(false);
   const reloadNow = useRef(reload);
   useEffect(() => {
     reloadNow.current = reload;
   }, [reload]);
   useFocusEffect(
     useCallback(() => {
+      setHasAsked(true);
       reloadNow.current();
     }, []),
   );
@@ -56,5 +59,5 @@ export function useWorkList(kind: WorkKind, filters: WorkFilters) {
     reload();
   }, [filters, reload]);
 
-  return list;
+  return { ...list, hasAsked };
 }
