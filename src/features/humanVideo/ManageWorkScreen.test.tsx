@@ -199,6 +199,20 @@ describe('tiles and manage mode', () => {
     expect(shownParams()).toEqual({ id: '1940000000000000001', name: '新品介绍', url: 'http://127.0.0.1:8090/standin-files/dh/w1.mp4' });
   });
 
+  it('the poll goes on under a preview; coming back reloads page 1', async () => {
+    const { seen } = recordRequests(server);
+    await openWorks();
+    fireEvent.press(screen.getByLabelText('新品介绍'));
+    await settle();
+    expect(screen.getByTestId('shown')).toBeTruthy();
+    await settle(3000);
+    expect(requestsOf(seen, 'getStatusByIds')).toHaveLength(1);
+    const listed = requestsOf(seen, LIST_PATH.human).length;
+    act(() => router.back());
+    await settle();
+    expect(requestsOf(seen, LIST_PATH.human).slice(listed)).toEqual([expect.objectContaining({ pageNo: '1', name: '' })]);
+  });
+
   it('a sound work opens the sound-work preview', async () => {
     await openWorks('sound');
     fireEvent.press(screen.getByLabelText('开场白'));
