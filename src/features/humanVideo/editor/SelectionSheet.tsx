@@ -7,6 +7,8 @@ import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { colors } from '@/ui/tokens';
 
+const PLAY_SIZE = 28;
+
 /** The sheet leaves the preview visible above it, but is never lower than this. */
 export const MIN_SHEET_HEIGHT = 400;
 
@@ -75,7 +77,7 @@ export interface PresenterTilesProps {
   onPlay?: (record: DigitalHumanRecord) => void;
 }
 
-/** "新增数字人" and the presenters, 3:4, three to a row, each with a play button to its video. */
+/** "新增数字人" and the presenters, 3:4, three to a row, each with a play button in its middle to its video. */
 export function PresenterTiles({ presenters, pendingId, onAdd, onPick, onPlay }: PresenterTilesProps) {
   const { width } = useWindowDimensions();
   const tileW = (width - 32 - 2 * 10) / 3;
@@ -90,14 +92,20 @@ export function PresenterTiles({ presenters, pendingId, onAdd, onPick, onPlay }:
             <Pressable accessibilityRole="button" accessibilityLabel={record.name} accessibilityState={{ selected: isPending }} onPress={() => onPick(record)}>
               <View style={[styles.tile, { width: tileW, height: tileH }, isPending && styles.pending]}>
                 {record.ownAvatar ? <Image source={{ uri: record.ownAvatar }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+                {isPending && <View style={[StyleSheet.absoluteFill, styles.veil]} />}
               </View>
             </Pressable>
             {onPlay && (
-              <Pressable accessibilityRole="button" accessibilityLabel={`预览${record.name}`} onPress={() => onPlay(record)} style={styles.play} hitSlop={6}>
-                <QbIcon name="playCircle" size={22} color={colors.white} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`预览${record.name}`}
+                onPress={() => onPlay(record)}
+                style={[styles.play, { left: tileW / 2 - PLAY_SIZE / 2, top: tileH / 2 - PLAY_SIZE / 2 }]}
+                hitSlop={6}>
+                <QbIcon name="playCircle" size={PLAY_SIZE} color={colors.white} />
               </Pressable>
             )}
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={2}>
               {record.name}
             </Text>
           </View>
@@ -162,7 +170,7 @@ const styles = StyleSheet.create({
   tile: { overflow: 'hidden', borderRadius: 8, backgroundColor: colors.groundGrey },
   pending: { borderWidth: 2, borderColor: colors.accent },
   veil: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  play: { position: 'absolute', right: 6, top: 6 },
+  play: { position: 'absolute', width: PLAY_SIZE, height: PLAY_SIZE, borderRadius: PLAY_SIZE / 2 },
   pauseMark: { fontSize: 14, color: colors.white },
   name: { marginTop: 4, fontSize: 12, color: colors.textMain, textAlign: 'center' },
 });
