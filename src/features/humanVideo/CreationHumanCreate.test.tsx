@@ -255,9 +255,10 @@ describe('creating', () => {
     expect(bodies).toEqual([]);
   });
 
-  it('an audio-led work needs no check and sends the uploaded address without text or result', async () => {
-    const bodies = recordCreates();
-    await openEditor();
+  it('an audio-led work needs no check, sends the uploaded address without text or result, and keeps its audio when refused', async () => {
+    let answers = 0;
+    const bodies = recordCreates(() => answer('g1', (answers += 1) === 1 ? 500 : 200));
+    const view = await openEditor();
     fireEvent.press(screen.getByTestId('script-preview'));
     fireEvent.press(screen.getByText('音频讲解'));
     await settle();
@@ -277,5 +278,11 @@ describe('creating', () => {
     await settle();
     expect(bodies).toHaveLength(1);
     expect(bodies[0].body).toMatchObject({ text: null, type: 1, sensitiveResult: null, audioUrl: address });
+    expect(screen.getByText('讲解.mp3')).toBeTruthy();
+    fireEvent.press(createButton());
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(view.getSearchParams()).toEqual({ type: 'human' });
   });
 });
