@@ -174,7 +174,13 @@ async function distanceFromEnd(): Promise<number> {
   return session.page.getByTestId('page-body').last().evaluate((body) => body.scrollHeight - body.scrollTop - body.clientHeight);
 }
 
-test('a running report follows its end, and a touch stops the following', async () => {
+async function contentHeight(): Promise<number> {
+  return session.page.getByTestId('page-body').last().evaluate((body) => body.scrollHeight);
+}
+
+const isRead = (response: { url(): string }) => response.url().includes('/kxCreationAnalysis/queryInfoById');
+
+test('a running report follows its end; a touch stops following and the to-end button brings it back', async () => {
   const { page } = session;
   await analyseFirstHit('慢速保温杯');
   await page.getByText('三. 拆解这个', { exact: false }).first().waitFor();
@@ -186,19 +192,39 @@ test('a running report follows its end, and a touch stops the following', async 
     const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
     return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
   });
-  // The first touch on the body stops the following; scrolling up then leaves the end behind for good.
+  // The first touch on the body stops the following; scrolling up then leaves the end behind.
   const box = await page.getByTestId('page-body').last().boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
   await page.mouse.down();
   await page.mouse.up();
   await page.mouse.wheel(0, -400);
+  const toEnd = page.getByLabel('回到底部');
+  await toEnd.waitFor();
+  // The job still reads its record every second; those reads leave the following off.
+  await page.waitForResponse(isRead);
+  await page.waitForResponse(isRead);
+  assert.equal(await toEnd.isVisible(), true);
+  assert.ok((await distanceFromEnd()) > 100);
+
+  await toEnd.click();
   await page.waitForFunction(() => {
     const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
-    return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight > 100;
+    return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
   });
+  await toEnd.waitFor({ state: 'detached' });
+  // Following again: the body keeps to the end as the report grows.
+  const height = await contentHeight();
+  await page.waitForFunction(
+    (previous) => {
+      const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
+      return body !== undefined && body.scrollHeight > previous && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
+    },
+    height,
+    { timeout: 20000 },
+  );
   await page.getByText('视频分析已完成', { exact: true }).waitFor({ timeout: 60000 });
-  assert.ok((await distanceFromEnd()) > 100);
+  await toEnd.waitFor({ state: 'detached' });
 });
 
 test('the search panel searches again and replaces the report with the results', async () => {

@@ -36,10 +36,24 @@ export const SILENT_FAILING_NAME = '失败无原因';
 export const SCENE_FAILING_NAME = '场景出错';
 export const FAILURE_REASON = '视频解析失败，请稍后重试';
 
-/** A job moves one status step per read: video 0 → 1 → 3, account 0 → 1 → 2 → 3; a failing one 0 → 1 → -1. */
+/** A job whose name holds "慢速" streams slowly enough to be read while it runs. */
+export const SLOW_NAME = '慢速';
+/** A slow video job stays at status 1 for this many reads, so the report is followed while it streams. */
+const SLOW_STATUS_1_READS = 30;
+const slowReads = new WeakMap<Fields, number>();
+
+/**
+ * A job moves one status step per read: video 0 → 1 → 3 (a slow one after
+ * SLOW_STATUS_1_READS reads at 1), account 0 → 1 → 2 → 3; a failing one 0 → 1 → -1.
+ */
 function advance(record: Fields): void {
   const status = Number(record.dataStatus);
   if (status < 0 || status >= 3) return;
+  if (record.analysisType === 1 && status === 1 && text(record.analysisName).includes(SLOW_NAME)) {
+    const reads = (slowReads.get(record) ?? 0) + 1;
+    slowReads.set(record, reads);
+    if (reads < SLOW_STATUS_1_READS) return;
+  }
   if (text(record.analysisName).includes(FAILING_NAME) && status === 1) {
     record.dataStatus = -1;
     record.dataErrorMsg = text(record.analysisName).includes(SILENT_FAILING_NAME) ? '' : FAILURE_REASON;
@@ -119,8 +133,6 @@ function framePicture(n: number): Buffer {
 const STEP_MS = 150;
 /** The video stream's first message comes after the job's first countdown toast. */
 const VIDEO_STEP_MS = 400;
-/** A job whose name holds "慢速" streams slowly enough to be read while it runs. */
-export const SLOW_NAME = '慢速';
 const SLOW_STEP_MS = 2000;
 
 /** `count` messages growing to the JSON text of `value`, the last one ending the stream. */

@@ -74,7 +74,9 @@ export function applyRecordRead(state: ReportState, job: number, mode: ReadMode,
     platform: record.sourcePlatform ?? state.platform,
     activeTab: isAccount ? ACCOUNT_FIRST_TAB : VIDEO_FIRST_TAB,
     endingFlag: isSet(record.videoResult?.isEnd) ? 1 : 0,
-    isFollowing: true,
+    // Every read turns following on, except once the user stopped it: a read a second after a touch would
+    // otherwise undo it, hide the to-end button and pull the report back to its end at the next update.
+    isFollowing: state.isFollowStoppedByUser ? state.isFollowing : true,
   };
   const alone = (next: ReportState): ReadOutcome => ({ state: mode === 'history' ? { ...next, followedJob: null } : next, effects: [] });
   const status = Number(record.dataStatus);

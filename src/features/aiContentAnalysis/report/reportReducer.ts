@@ -98,7 +98,10 @@ export function reportReducer(state: ReportState, action: ReportAction): ReportS
     case 'breakdownMessage':
       return breakdownMessage(state, action.message);
     case 'followChanged':
-      return state.isFollowing === action.isFollowing ? state : { ...state, isFollowing: action.isFollowing };
+      // Only the user stops following (a touch, a tab tap); the to-end button resumes it.
+      return state.isFollowing === action.isFollowing && state.isFollowStoppedByUser === !action.isFollowing
+        ? state
+        : { ...state, isFollowing: action.isFollowing, isFollowStoppedByUser: !action.isFollowing };
     case 'tabChosen':
       return state.activeTab === action.tab ? state : { ...state, activeTab: action.tab };
     case 'accountStreamsStarted':

@@ -49,6 +49,8 @@ export interface ReportState {
   isTikTokReachable: boolean;
   activeTab: string;
   isFollowing: boolean;
+  /** the user stopped following this job (a touch or a tab tap); the job's reads then leave follow mode alone */
+  isFollowStoppedByUser: boolean;
   isFromAccountReport: boolean;
 
   isStrategyLoading: boolean;
@@ -86,6 +88,7 @@ export const initialReport: ReportState = {
   isTikTokReachable: false,
   activeTab: VIDEO_FIRST_TAB,
   isFollowing: false,
+  isFollowStoppedByUser: false,
   isFromAccountReport: false,
   isStrategyLoading: false,
   isStructureLoading: false,
@@ -124,6 +127,7 @@ export function jobStarted(state: ReportState, record: ShownAnalysis, estimate: 
     job: state.job + 1,
     followedJob: null,
     isJobRunning: true,
+    isFollowStoppedByUser: false,
     countdown: estimate,
     record,
     ...(isAccount ? { isStructureLoading: true, isDiagnosisLoading: true, isTopicLoading: true } : {}),

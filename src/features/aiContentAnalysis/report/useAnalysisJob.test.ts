@@ -125,6 +125,27 @@ describe('following a job', () => {
     expect(job().current().isFollowing).toBe(true);
   });
 
+  it('turns following on at every read until the user stops it; the to-end button resumes it', async () => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    await created(world);
+    await tick(4000);
+    await answerRead(world, 0, serverRecord(0));
+    expect(job().current().isFollowing).toBe(true);
+    // A touch on the report.
+    act(() => job().dispatch({ type: 'followChanged', isFollowing: false }));
+    await answerRead(world, 1, serverRecord(1));
+    expect(job().current().isFollowing).toBe(false);
+    // The to-end button.
+    act(() => job().dispatch({ type: 'followChanged', isFollowing: true }));
+    act(() => job().dispatch({ type: 'followChanged', isFollowing: false }));
+    await answerRead(world, 2, serverRecord(1));
+    expect(job().current().isFollowing).toBe(false);
+    act(() => job().dispatch({ type: 'followChanged', isFollowing: true }));
+    await answerRead(world, 3, serverRecord(1));
+    expect(job().current().isFollowing).toBe(true);
+  });
+
   it('does nothing more at status 2 for a video without accResult', async () => {
     const { world, job } = setup();
     act(() => job().open(undefined));
