@@ -81,3 +81,17 @@ test('a script taken again from the history arrives as the script', async () => 
   await page.waitForURL((address) => address.pathname === '/localWriting');
   await page.waitForFunction(() => Array.from(document.querySelectorAll('textarea')).some((field) => field.value.length > 0));
 });
+
+test('a hand-off from the content library arrives as the script, linked to its item', async () => {
+  const { page } = session;
+  await page.goto(url('/contentManage'));
+  await page.getByText('保温杯怎么选', { exact: false }).first().waitFor();
+  await page.getByText('AI成片', { exact: true }).first().click();
+  await page.getByText('选择成片方式', { exact: true }).waitFor();
+  await page.getByText('本地成片', { exact: true }).last().click();
+  await page.waitForURL((address) => address.pathname === '/localWriting' && address.searchParams.get('contentId') === '1900000000000000501');
+  // Only the body of the item's copy becomes the script.
+  const script = page.getByPlaceholder('输入/粘贴你的视频文案，然后AI成片');
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('textarea')).some((field) => field.value.length > 0));
+  assert.equal(await script.inputValue(), '一只好的保温杯，要看内胆材质和密封圈。');
+});
