@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { storage } from '@/core/fastStore';
 import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
-import { fail } from '@test/standin/envelope';
+import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 import { server } from '@test/jest/setupTests';
 import { AppProviders } from '@test/jest/renderWithProviders';
@@ -121,4 +121,32 @@ it('refresh reloads page 1 with the filters, toasts, and asks no counts', async 
   expect(await screen.findByText('AI作品已刷新')).toBeTruthy();
   expect(pageQueries(seen)).toHaveLength(2);
   expect(seen.filter((r) => r.url.pathname.endsWith('groupList'))).toHaveLength(counts);
+});
+
+it('a long page draws only a window of its works, and the grid\'s own scroll near its end asks page 2', async () => {
+  const films = Array.from({ length: 60 }, (_, i) => ({
+    id: `19000000000090${String(i).padStart(2, '0')}`,
+    projectType: 2,
+    projectTypeName: '本地成片',
+    genStatus: 3,
+    publishStatus: 1,
+    taskStatus: 1,
+    title: `长列表${i}`,
+    cover: 'https://media.example.com/demo/cover.png',
+    videoUrl: 'https://media.example.com/demo/work.mp4',
+    createTime: '2025-05-20 08:00:00',
+  }));
+  server.use(http.get(api('kx/kxVpProject/page'), () => ok({ records: films, total: 120, size: 6, current: 1, pages: 20 }), { once: true }));
+  const { seen } = recordRequests(server);
+  await openPage();
+  const drawn = screen.getAllByText(/^长列表\d+$/).length;
+  expect(screen.getByText('长列表0')).toBeTruthy();
+  expect(drawn).toBeLessThan(films.length);
+  expect(screen.queryByText('长列表59')).toBeNull();
+
+  fireEvent.scroll(screen.getByTestId('page-body'), {
+    nativeEvent: { contentOffset: { y: 9000 }, layoutMeasurement: { height: 600 }, contentSize: { height: 9640 } },
+  });
+  await settle();
+  expect(pageQueries(seen).map((q) => q.pageNo)).toEqual(['1', '2']);
 });

@@ -144,8 +144,8 @@ export default function AiWorksScreen() {
       pageHeader={header}
       pageBottom={false}
       getPageScrollLoad={parent.onScroll}
-      getPageScrollBodyInfo={(frame) => setBodyHeight(frame.height)}>
-      <WorksList {...parent.listProps} pageScrollHeight={bodyHeight} />
+      getPageScrollBodyInfo={(frame) => setBodyHeight(frame.height)}
+      renderList={(body) => <WorksList {...parent.listProps} pageBody={body} pageScrollHeight={bodyHeight} />}>
       {parent.heldRow && <CellularDataPrompt needToContinue={parent.answerGate} />}
       <DatePicker
         isOpen={sheet === 'date'}

@@ -77,29 +77,36 @@ export default function HomeScreen() {
     );
   };
 
-  return (
-    <PageScaffold pageTab={<PageTopDeliver />} pageBottom={false} getPageScrollLoad={can.hasWorks ? parent.onScroll : undefined}>
+  const works = (
+    <>
       <ToolRows rows={can.rows} />
-      {can.hasWorks && (
-        <View style={styles.works}>
-          <FormTitle
-            title="我的作品"
-            isLeftIcon
-            right={
-              <Pressable accessibilityRole="button" style={styles.all} onPress={() => router.push('/aiWorks')}>
-                <Text style={styles.allText}>全部</Text>
-                <QbIcon name="arrowRight" size={12} color={colors.textHint} />
-              </Pressable>
-            }
-          />
-          <View style={styles.tabs}>
-            {tabButton(FINISHED_TAB)}
-            {tabButton(DRAFTS_TAB)}
-          </View>
-          <WorksList {...parent.listProps} />
-          {parent.heldRow && <CellularDataPrompt needToContinue={parent.answerGate} />}
+      <View style={styles.works}>
+        <FormTitle
+          title="我的作品"
+          isLeftIcon
+          right={
+            <Pressable accessibilityRole="button" style={styles.all} onPress={() => router.push('/aiWorks')}>
+              <Text style={styles.allText}>全部</Text>
+              <QbIcon name="arrowRight" size={12} color={colors.textHint} />
+            </Pressable>
+          }
+        />
+        <View style={styles.tabs}>
+          {tabButton(FINISHED_TAB)}
+          {tabButton(DRAFTS_TAB)}
         </View>
-      )}
+      </View>
+    </>
+  );
+
+  // With the works the page's scroll is their grid, the tools its header.
+  return (
+    <PageScaffold
+      pageTab={<PageTopDeliver />}
+      pageBottom={false}
+      getPageScrollLoad={can.hasWorks ? parent.onScroll : undefined}
+      renderList={can.hasWorks ? (body) => <WorksList {...parent.listProps} pageBody={body} header={works} /> : undefined}>
+      {can.hasWorks ? parent.heldRow && <CellularDataPrompt needToContinue={parent.answerGate} /> : <ToolRows rows={can.rows} />}
     </PageScaffold>
   );
 }

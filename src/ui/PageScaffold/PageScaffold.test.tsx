@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { DeviceEventEmitter, ImageBackground, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, FlatList, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders, testMetrics } from '@test/jest/renderWithProviders';
 
-import { PageScaffold, type PageScaffoldHandle } from './PageScaffold';
+import { PageScaffold, type PageScaffoldHandle, type PageScaffoldProps } from './PageScaffold';
 
 const { top, bottom } = testMetrics.insets;
 const renderPage = (page: ReactElement) => renderWithProviders(page);
@@ -115,6 +115,53 @@ describe('PageScaffold scroll events', () => {
     expect(getPageScrollLoad).toHaveBeenLastCalledWith({
       nativeEvent: { contentOffset: { y: 0 }, layoutMeasurement: { height: 600 }, contentSize: { height: 300 } },
     });
+  });
+});
+
+describe('PageScaffold with a list body', () => {
+  const rows = Array.from({ length: 200 }, (_, i) => `行${i}`);
+  const listPage = (props: Partial<PageScaffoldProps> = {}) => (
+    <PageScaffold
+      pageTab={<Text>标题</Text>}
+      renderList={(body) => (
+        <FlatList {...body} data={rows} keyExtractor={(row) => row} renderItem={({ item }) => <Text>{item}</Text>} ListHeaderComponent={<Text>列表头</Text>} />
+      )}
+      {...props}>
+      <Text>弹窗</Text>
+    </PageScaffold>
+  );
+
+  it('makes the list the page scroll: a window of its rows, padded like the page, children beside it', () => {
+    renderPage(listPage());
+    expect(screen.getByText('列表头')).toBeTruthy();
+    expect(screen.getByText('行0')).toBeTruthy();
+    expect(screen.queryByText('行199')).toBeNull();
+    expect(screen.queryByTestId('page-content')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('page-body').props.contentContainerStyle)).toMatchObject({ padding: 16, paddingTop: top });
+    expect(screen.getByText('弹窗')).toBeTruthy();
+  });
+
+  it('hands the list\'s scroll and layout to the screen, and its handle scrolls the list', () => {
+    const getPageScrollLoad = jest.fn();
+    const getPageScrollBodyInfo = jest.fn();
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const ref = createRef<PageScaffoldHandle>();
+    renderPage(listPage({ ref, getPageScrollLoad, getPageScrollBodyInfo }));
+    layout('page-body', 616);
+    expect(getPageScrollBodyInfo).toHaveBeenCalledWith({ x: 0, y: 0, width: 343, height: 600 });
+    const scroll = { nativeEvent: { contentOffset: { y: 40 }, layoutMeasurement: { height: 600 }, contentSize: { height: 4000 } } };
+    fireEvent.scroll(screen.getByTestId('page-body'), scroll);
+    expect(getPageScrollLoad).toHaveBeenLastCalledWith(expect.objectContaining(scroll));
+
+    act(() => ref.current?.triggerPageScrollLoad());
+    expect(getPageScrollLoad).toHaveBeenLastCalledWith({
+      nativeEvent: { contentOffset: { y: 40 }, layoutMeasurement: { height: 600 }, contentSize: { height: 4000 } },
+    });
+    act(() => ref.current?.scrollToTop());
+    expect(toOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    act(() => ref.current?.scrollToElement(300));
+    expect(toOffset).toHaveBeenLastCalledWith({ offset: 300, animated: true });
+    toOffset.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   ImageBackground,
   ScrollView,
@@ -28,12 +28,40 @@ export const SCROLL_EVENT_THROTTLE_MS = 16;
 /** The app's tab bar takes its own room below the pages, so it overlaps none. */
 const TAB_BAR_OVERLAP = 0;
 
+/** What a list that is the page's body must offer the scaffold's handle (a FlatList does). */
+export interface PageListScroller {
+  scrollToOffset(params: { offset: number; animated?: boolean | null }): void;
+  scrollToEnd(params?: { animated?: boolean | null }): void;
+}
+
+/**
+ * The props of the page body's scroll, handed to `renderList`: spread on a
+ * FlatList, they make it the page's scroll, with the scaffold's padding,
+ * measures, refresh control and scroll events.
+ */
+export interface PageListBody {
+  ref: (list: PageListScroller | null) => void;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  scrollIndicatorInsets: { bottom: number };
+  scrollEnabled: boolean;
+  bounces: boolean;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  keyboardShouldPersistTaps: 'never' | 'always' | 'handled';
+  scrollEventThrottle: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
 export interface PageScaffoldHandle {
   scrollToBottom(animated?: boolean): void;
   scrollToTop(animated?: boolean): void;
   scrollToElement(y: number): void;
   /** hands `getPageScrollLoad` a scroll event of the current state */
   triggerPageScrollLoad(): void;
+  /** null while the body is a list */
   getScrollRef(): ScrollView | null;
 }
 
@@ -60,15 +88,25 @@ export interface PageScaffoldProps {
   getPageBottomInfo?: (layout: Frame) => void;
   getPageScrollLoad?: (event: PageScrollEvent) => void;
   getCardPageScrollLoad?: (event: PageScrollEvent) => void;
+  /**
+   * Draws the body as the list it returns (a plain page only): the list is the
+   * page's scroll, so a long one stays virtualised. The children are then drawn
+   * after it, outside the scroll: sheets and dialogs.
+   */
+  renderList?: (body: PageListBody) => ReactNode;
   /** accepted from older screens; it has no effect */
   isHaveHeader?: boolean;
   ref?: Ref<PageScaffoldHandle>;
 }
 
 export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
-  const { children, pageTab, pageHeader, pageBottom, pageModal, isTransparentTab = false, viewType = 'plain' } = props;
+  const { children, pageTab, pageHeader, pageBottom, pageModal, isTransparentTab = false, viewType = 'plain', renderList } = props;
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<PageListScroller | null>(null);
+  const attachList = useCallback((list: PageListScroller | null) => {
+    listRef.current = list;
+  }, []);
   const measures = useRef<ScaffoldMeasures>(initialMeasures);
   const [cardBodyHeight, setCardBodyHeight] = useState<number | null>(null);
   const lift = useKeyboardLift(measures);
@@ -80,15 +118,20 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
     measures.current = measure(measures.current, event);
   };
 
+  const scrollTo = (y: number, animated: boolean) => {
+    if (scrollRef.current) scrollRef.current.scrollTo({ y, animated });
+    else listRef.current?.scrollToOffset({ offset: y, animated });
+  };
+
   const { getPageScrollLoad } = props;
   useImperativeHandle(
     ref,
     () => ({
-      scrollToBottom: (animated = true) => scrollRef.current?.scrollToEnd({ animated }),
-      scrollToTop: (animated = true) => scrollRef.current?.scrollTo({ y: 0, animated }),
-      scrollToElement: (y) => scrollRef.current?.scrollTo({ y, animated: true }),
+      scrollToBottom: (animated = true) => (scrollRef.current ?? listRef.current)?.scrollToEnd({ animated }),
+      scrollToTop: (animated = true) => scrollTo(0, animated),
+      scrollToElement: (y) => scrollTo(y, true),
       triggerPageScrollLoad: () => {
-        if (!scrollRef.current) return;
+        if (!scrollRef.current && !listRef.current) return;
         const event = madeUpScrollEvent(measures.current);
         if (event) getPageScrollLoad?.(event);
       },
@@ -108,6 +151,20 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
     props.getPageScrollLoad?.(event);
   };
 
+  const bodyScroll = {
+    testID: 'page-body',
+    style: [styles.body, { marginBottom: lift }],
+    scrollIndicatorInsets: { bottom: TAB_BAR_OVERLAP },
+    scrollEnabled: props.scrollEnabled ?? true,
+    bounces: props.bounces ?? false,
+    refreshControl: props.refreshControl,
+    keyboardShouldPersistTaps: props.keyboardShouldPersistTaps || 'never',
+    scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS,
+    onScroll: onBodyScroll,
+    onContentSizeChange: (_width: number, height: number) => record({ type: 'contentSize', height }),
+    onLayout: onBodyLayout,
+  } satisfies Omit<PageListBody, 'ref' | 'contentContainerStyle'>;
+
   const onBottomLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     record({ type: 'bottomLayout', frame: nativeEvent.layout });
     props.getPageBottomInfo?.(nativeEvent.layout);
@@ -122,41 +179,42 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
           </View>
         )}
         {hasHeaderRegion && <View testID="page-header">{pageHeader}</View>}
-        <ScrollView
-          ref={scrollRef}
-          testID="page-body"
-          style={[styles.body, { marginBottom: lift }]}
-          contentContainerStyle={{ paddingBottom: TAB_BAR_OVERLAP }}
-          scrollIndicatorInsets={{ bottom: TAB_BAR_OVERLAP }}
-          scrollEnabled={props.scrollEnabled ?? true}
-          bounces={props.bounces ?? false}
-          refreshControl={props.refreshControl}
-          keyboardShouldPersistTaps={props.keyboardShouldPersistTaps || 'never'}
-          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-          onScroll={onBodyScroll}
-          onContentSizeChange={(_width, height) => record({ type: 'contentSize', height })}
-          onLayout={onBodyLayout}>
-          {isCard ? (
-            <View
-              testID="page-card"
-              style={[
-                styles.card,
-                { paddingTop: bodyTopSpace, height: cardBodyHeight === null ? undefined : cardBodyHeight - 25 },
-                props.bodyStyle,
-              ]}>
-              <ScrollView
-                testID="page-card-scroll"
-                scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-                onScroll={(event) => props.getCardPageScrollLoad?.(event)}>
+        {renderList ? (
+          <>
+            <ListBody
+              render={renderList}
+              body={{
+                ...bodyScroll,
+                ref: attachList,
+                contentContainerStyle: [styles.scrollContent, styles.plain, { paddingTop: bodyTopSpace }, props.bodyStyle],
+              }}
+            />
+            {children}
+          </>
+        ) : (
+          <ScrollView ref={scrollRef} {...bodyScroll} contentContainerStyle={styles.scrollContent}>
+            {isCard ? (
+              <View
+                testID="page-card"
+                style={[
+                  styles.card,
+                  { paddingTop: bodyTopSpace, height: cardBodyHeight === null ? undefined : cardBodyHeight - 25 },
+                  props.bodyStyle,
+                ]}>
+                <ScrollView
+                  testID="page-card-scroll"
+                  scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+                  onScroll={(event) => props.getCardPageScrollLoad?.(event)}>
+                  {children}
+                </ScrollView>
+              </View>
+            ) : (
+              <View testID="page-content" style={[styles.plain, { paddingTop: bodyTopSpace }, props.bodyStyle]}>
                 {children}
-              </ScrollView>
-            </View>
-          ) : (
-            <View testID="page-content" style={[styles.plain, { paddingTop: bodyTopSpace }, props.bodyStyle]}>
-              {children}
-            </View>
-          )}
-        </ScrollView>
+              </View>
+            )}
+          </ScrollView>
+        )}
         {isShown(pageBottom) && (
           <View
             testID="page-bottom"
@@ -169,6 +227,11 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
       {pageModal}
     </ThemedView>
   );
+}
+
+/** The screen's list as an element of its own: the body handlers it is handed run on its events, never while the scaffold renders. */
+function ListBody({ render, body }: { render: (body: PageListBody) => ReactNode; body: PageListBody }) {
+  return render(body);
 }
 
 function Background({ source, children }: { source: ImageSourcePropType | null | undefined; children: ReactNode }) {
@@ -184,6 +247,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.groundGrey },
   background: { flex: 1, overflow: 'hidden' },
   body: { flex: 1 },
+  scrollContent: { paddingBottom: TAB_BAR_OVERLAP },
   plain: { padding: sizes.bodyInset, overflow: 'hidden' },
   card: {
     backgroundColor: colors.white,

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { PopoverProps } from 'react-native-modal-popover';
 import { useDispatch } from 'react-redux';
 
@@ -21,6 +21,7 @@ import { set_worksItem } from '@/store/slices/aiWorksSlice';
 import { Loading } from '@/ui/Loading';
 import { NoData } from '@/ui/NoData';
 import { ListFoot, EMPTY_LIST_TEXT } from '@/ui/paging';
+import type { PageListBody } from '@/ui/PageScaffold/PageScaffold';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { AppToast } from '@/ui/toast';
 
@@ -46,6 +47,10 @@ export interface WorksListProps {
   isFilter: boolean;
   isRefresh: boolean;
   pageScrollHeight?: number;
+  /** the page's scroll, when the grid is the page's body (the page's own paging hears its scroll) */
+  pageBody?: PageListBody;
+  /** the page's content above the grid, scrolled with it */
+  header?: ReactElement;
   onEditParams?: (query: ProjectQuery) => void;
   onLoadEndStatus?: (noMore: boolean, failed?: boolean) => void;
   wantToPreview?: (row: ProjectRecord) => void;
@@ -54,9 +59,9 @@ export interface WorksListProps {
 
 type Anchor = PopoverProps['fromRect'];
 
-/** The two-column grid of video projects under the finished-films and drafts tabs. */
+/** The two-column grid of video projects under the finished-films and drafts tabs, virtualised by rows. */
 export function WorksList({ ref, ...props }: WorksListProps) {
-  const { listParams, activeTab, pageScrollHeight, onEditParams, onLoadEndStatus, wantToPreview } = props;
+  const { listParams, activeTab, pageScrollHeight, pageBody, header, onEditParams, onLoadEndStatus, wantToPreview } = props;
   const dispatch = useDispatch();
   const [gridWidth, setGridWidth] = useState(0);
   const { rows, isLoading, noMore, dropRows } = useWorksList({ ...props, gridWidth });
@@ -143,36 +148,41 @@ export function WorksList({ ref, ...props }: WorksListProps) {
     { text: '删除', isDanger: true, onPress: () => openDelete(row) },
   ];
 
+  // The header's width is the grid's: both fill the list's padded content.
   const onGridLayout = ({ nativeEvent }: LayoutChangeEvent) => setGridWidth(nativeEvent.layout.width);
   const cardWidth = gridWidth * CARD_SHARE;
 
   return (
-    <View onLayout={onGridLayout}>
-      {rows.length > 0 ? (
-        <>
-          <View style={styles.grid}>
-            {rows.map((row) => (
-              <WorkCard
-                key={row.id}
-                row={row}
-                activeTab={activeTab}
-                width={cardWidth}
-                onPicture={onPicture}
-                onMore={openMenu}
-                onAction={(r) => void act(r)}
-                onDelete={openDelete}
-              />
-            ))}
-          </View>
-          <ListFoot isLoading={isLoading} isFinished={noMore} count={rows.length} />
-        </>
-      ) : isLoading ? (
-        <View style={{ height: pageScrollHeight ?? LOADING_HEIGHT }}>
-          <Loading text="数据加载中..." />
-        </View>
-      ) : (
-        <NoData hintText={EMPTY_LIST_TEXT} style={pageScrollHeight ? { height: pageScrollHeight } : styles.empty} />
-      )}
+    <>
+      <FlatList
+        {...pageBody}
+        data={rows}
+        numColumns={2}
+        keyExtractor={(row) => String(row.id)}
+        columnWrapperStyle={styles.grid}
+        renderItem={({ item }) => (
+          <WorkCard
+            row={item}
+            activeTab={activeTab}
+            width={cardWidth}
+            onPicture={onPicture}
+            onMore={openMenu}
+            onAction={(r) => void act(r)}
+            onDelete={openDelete}
+          />
+        )}
+        ListHeaderComponent={<View onLayout={onGridLayout}>{header}</View>}
+        ListEmptyComponent={
+          isLoading ? (
+            <View style={{ height: pageScrollHeight ?? LOADING_HEIGHT }}>
+              <Loading text="数据加载中..." />
+            </View>
+          ) : (
+            <NoData hintText={EMPTY_LIST_TEXT} style={pageScrollHeight ? { height: pageScrollHeight } : styles.empty} />
+          )
+        }
+        ListFooterComponent={<ListFoot isLoading={isLoading} isFinished={noMore} count={rows.length} />}
+      />
       <WorkMenu
         isOpen={menuAnchor !== null && selected !== null}
         anchor={menuAnchor ?? { x: 0, y: 0, width: 0, height: 0 }}
@@ -193,11 +203,11 @@ export function WorksList({ ref, ...props }: WorksListProps) {
         onConfirm={(item) => void link(item)}
       />
       <WorkPreview source={playing} isOpen={playing !== ''} onClose={() => setPlaying('')} />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  grid: { justifyContent: 'space-between' },
   empty: { paddingVertical: 48 },
 });
