@@ -44,7 +44,8 @@ test('another presenter is confirmed; a background goes up through the file choo
 
   await page.getByText('数字人', { exact: true }).click();
   await page.getByText('选择数字人形象：', { exact: true }).waitFor();
-  await page.getByRole('button', { name: '阿杰', exact: true }).click();
+  // The tile's middle is its play button.
+  await page.getByRole('button', { name: '阿杰', exact: true }).click({ position: { x: 12, y: 12 } });
   await page.getByText('确认', { exact: true }).click();
   await page.getByText('数字人已替换', { exact: true }).waitFor();
   await page.getByText('选择数字人形象：', { exact: true }).waitFor({ state: 'hidden' });
@@ -52,7 +53,7 @@ test('another presenter is confirmed; a background goes up through the file choo
   // A cut-out presenter offers the background choice.
   await page.getByText('数字人', { exact: true }).click();
   await page.getByText('选择数字人形象：', { exact: true }).waitFor();
-  await page.getByRole('button', { name: '小薇', exact: true }).click();
+  await page.getByRole('button', { name: '小薇', exact: true }).click({ position: { x: 12, y: 12 } });
   await page.getByText('选择背景', { exact: true }).click();
   await page.getByText('选择背景：', { exact: true }).waitFor();
 

@@ -258,7 +258,7 @@ describe('backgrounds', () => {
   }
 
   function scrollToEnd() {
-    fireEvent.scroll(screen.getAllByTestId('selection-sheet-body').at(-1)!, {
+    fireEvent.scroll(screen.getByTestId('background-grid'), {
       nativeEvent: { contentOffset: { y: 985 }, contentSize: { height: 1600 }, layoutMeasurement: { height: 600 } },
     });
   }
@@ -269,7 +269,7 @@ describe('backgrounds', () => {
     expect(shownBackground()).toBe('https://media.standin.test/dh/bg001.png');
     await openBackgroundSheet();
     expectPending('直播间');
-    fireEvent.scroll(screen.getAllByTestId('selection-sheet-body').at(-1)!, {
+    fireEvent.scroll(screen.getByTestId('background-grid'), {
       nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1600 }, layoutMeasurement: { height: 600 } },
     });
     await settle();

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { BackgroundRecord } from '@/store/api/humanVideoTypes';
 import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
 
+import type { ScrollPlace } from './backgrounds';
 import { SelectionSheet } from './SelectionSheet';
 import type { Backgrounds } from './useBackgrounds';
 
@@ -28,14 +29,15 @@ export function BackgroundSheet({ isOpen, ratio, height, backgrounds, onConfirm,
   const gate = useRef<MediaPermissionGateHandle>(null);
   return (
     <>
-      <SelectionSheet isOpen={isOpen} title="背景：" height={height} onConfirm={onConfirm} onClose={onClose} onBodyScroll={backgrounds.onScroll}>
-        <BackgroundTiles
+      <SelectionSheet isOpen={isOpen} title="背景：" height={height} onConfirm={onConfirm} onClose={onClose} isListBody>
+        <BackgroundGrid
           ratio={ratio}
           list={backgrounds.list}
           pendingId={backgrounds.pending ? String(backgrounds.pending.id) : null}
           onUpload={() => void gate.current?.start()}
           onPick={backgrounds.setPending}
           onDelete={onAskDelete}
+          onScroll={backgrounds.onScroll}
         />
       </SelectionSheet>
       {/* Outside the sheet: asking for photo access closes the sheet first. */}
@@ -44,60 +46,89 @@ export function BackgroundSheet({ isOpen, ratio, height, backgrounds, onConfirm,
   );
 }
 
-interface BackgroundTilesProps {
+interface BackgroundGridProps {
   ratio: string;
   list: readonly BackgroundRecord[];
   pendingId: string | null;
   onUpload: () => void;
   onPick: (record: BackgroundRecord) => void;
   onDelete: () => void;
+  onScroll: (place: ScrollPlace) => void;
 }
 
-/** Four portrait tiles a row for a 9:16 work, two landscape ones otherwise. */
-function BackgroundTiles({ ratio, list, pendingId, onUpload, onPick, onDelete }: BackgroundTilesProps) {
+const UPLOAD_CELL = 'upload';
+type Cell = BackgroundRecord | typeof UPLOAD_CELL;
+
+/** "上传背景" and the backgrounds: four portrait tiles a row for a 9:16 work, two landscape ones otherwise. */
+function BackgroundGrid({ ratio, list, pendingId, onUpload, onPick, onDelete, onScroll }: BackgroundGridProps) {
   const { width } = useWindowDimensions();
   const isPortrait = ratio === '9:16';
   const perRow = isPortrait ? 4 : 2;
   const tileW = (width - 32 - (perRow - 1) * GAP) / perRow;
-  const tileH = isPortrait ? (tileW * 16) / 9 : (tileW * 9) / 16;
-  const size = { width: tileW, height: tileH };
+  const size = { width: tileW, height: isPortrait ? (tileW * 16) / 9 : (tileW * 9) / 16 };
+  const cells: Cell[] = [UPLOAD_CELL, ...list];
   return (
-    <View style={styles.grid}>
-      <Pressable accessibilityRole="button" accessibilityLabel="上传背景" onPress={onUpload} style={[styles.tile, styles.upload, size]}>
-        <QbIcon name="upload" size={20} color={colors.accent} />
-        <Text style={styles.uploadText}>上传背景</Text>
-      </Pressable>
-      {list.map((record) => {
-        const isPending = String(record.id) === pendingId;
-        return (
-          <View key={String(record.id)} style={size}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={typeof record.name === 'string' && record.name ? record.name : `背景${String(record.id)}`}
-              aria-selected={isPending}
-              onPress={() => onPick(record)}
-              style={[styles.tile, size, isPending && styles.pending]}>
-              {record.ownUrl ? <Image source={{ uri: record.ownUrl }} style={StyleSheet.absoluteFill} resizeMode="contain" /> : null}
-              {isPending && (
-                <View style={styles.tick}>
-                  <QbIcon name="check" size={10} color={colors.white} />
-                </View>
-              )}
-            </Pressable>
-            {isPending && record.owner === true && (
-              <Pressable accessibilityRole="button" accessibilityLabel="删除背景" onPress={onDelete} style={styles.deleteBar}>
-                <QbIcon name="bin" size={12} color={colors.white} />
-              </Pressable>
-            )}
+    <FlatList
+      testID="background-grid"
+      key={perRow}
+      data={cells}
+      numColumns={perRow}
+      keyExtractor={(cell) => (cell === UPLOAD_CELL ? UPLOAD_CELL : String(cell.id))}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.grid}
+      scrollEventThrottle={16}
+      onScroll={(event) => onScroll(event.nativeEvent)}
+      renderItem={({ item }) =>
+        item === UPLOAD_CELL ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="上传背景" onPress={onUpload} style={[styles.tile, styles.upload, size]}>
+            <QbIcon name="upload" size={20} color={colors.accent} />
+            <Text style={styles.uploadText}>上传背景</Text>
+          </Pressable>
+        ) : (
+          <BackgroundTile record={item} size={size} isPending={String(item.id) === pendingId} onPick={onPick} onDelete={onDelete} />
+        )
+      }
+    />
+  );
+}
+
+interface BackgroundTileProps {
+  record: BackgroundRecord;
+  size: { width: number; height: number };
+  isPending: boolean;
+  onPick: (record: BackgroundRecord) => void;
+  onDelete: () => void;
+}
+
+/** The pending tile has the accent border and the tick, and the delete bar when it is one's own. */
+function BackgroundTile({ record, size, isPending, onPick, onDelete }: BackgroundTileProps) {
+  return (
+    <View style={size}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={typeof record.name === 'string' && record.name ? record.name : `背景${String(record.id)}`}
+        aria-selected={isPending}
+        onPress={() => onPick(record)}
+        style={[styles.tile, size, isPending && styles.pending]}>
+        {record.ownUrl ? <Image source={{ uri: record.ownUrl }} style={StyleSheet.absoluteFill} resizeMode="contain" /> : null}
+        {isPending && (
+          <View style={styles.tick}>
+            <QbIcon name="check" size={10} color={colors.white} />
           </View>
-        );
-      })}
+        )}
+      </Pressable>
+      {isPending && record.owner === true && (
+        <Pressable accessibilityRole="button" accessibilityLabel="删除背景" onPress={onDelete} style={styles.deleteBar}>
+          <QbIcon name="bin" size={12} color={colors.white} />
+        </Pressable>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  grid: { paddingHorizontal: 16, paddingBottom: 24, gap: GAP },
+  row: { gap: GAP },
   tile: { overflow: 'hidden', borderRadius: 6, backgroundColor: colors.groundGrey },
   upload: { alignItems: 'center', justifyContent: 'center' },
   uploadText: { marginTop: 6, fontSize: 12, color: colors.accent },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
 import { QbButton } from '@/ui/QbButton/QbButton';
@@ -28,13 +28,13 @@ export interface SelectionSheetProps {
   onConfirm: () => void;
   /** the mask: nothing is applied */
   onClose: () => void;
-  /** the body's scroll place, as it moves */
-  onBodyScroll?: (place: NativeScrollEvent) => void;
+  /** the body scrolls by itself (a virtualised grid): no scroll view around it */
+  isListBody?: boolean;
   children: ReactNode;
 }
 
 /** The frame of the editor's presenter, voice and background choices. */
-export function SelectionSheet({ isOpen, title, height, extra, onConfirm, onClose, onBodyScroll, children }: SelectionSheetProps) {
+export function SelectionSheet({ isOpen, title, height, extra, onConfirm, onClose, isListBody = false, children }: SelectionSheetProps) {
   return (
     <QbModal isOpen={isOpen} titleShow={false} onQbModalClose={onClose}>
       <View style={{ height }}>
@@ -45,13 +45,7 @@ export function SelectionSheet({ isOpen, title, height, extra, onConfirm, onClos
             <QbButton type="BjJB" textName="确认" onClick={onConfirm} itemStyle={styles.confirm} />
           </View>
         </View>
-        <ScrollView
-          testID="selection-sheet-body"
-          contentContainerStyle={styles.body}
-          scrollEventThrottle={16}
-          onScroll={onBodyScroll ? (event) => onBodyScroll(event.nativeEvent) : undefined}>
-          {children}
-        </ScrollView>
+        {isListBody ? <View style={styles.listBody}>{children}</View> : <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>}
       </View>
     </QbModal>
   );
@@ -165,6 +159,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   confirm: { height: 32, paddingHorizontal: 18, borderRadius: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
+  listBody: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.groundGrey },
   tile: { overflow: 'hidden', borderRadius: 8, backgroundColor: colors.groundGrey },
