@@ -110,6 +110,28 @@ describe('AnalysisSearch', () => {
     expect(screen.getByText('- 暂无更多数据 -')).toBeTruthy();
   });
 
+  it('draws a long search a window at a time, and the rest as its own scroll reaches them', async () => {
+    const many = Array.from({ length: 50 }, (_, i) => video(i + 1));
+    await openResults(keywordVideos({ videoList: many }));
+    await screen.findByText('- 暂无更多数据 -');
+    expect(screen.getAllByTestId('video-hit').length).toBeLessThan(many.length);
+    expect(screen.queryByText('创作者50')).toBeNull();
+
+    // Laid out as on a phone, cards of 200 points under a 600-point body, then scrolled to the end.
+    const body = screen.getByTestId('page-body');
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(body, 'contentSizeChange', 390, 10000);
+    screen.getAllByTestId('video-hit').forEach((card, index) =>
+      fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: index * 200, width: 366, height: 200 } } }),
+    );
+    fireEvent.scroll(body, { nativeEvent: { contentOffset: { y: 9400 }, layoutMeasurement: { height: 600 }, contentSize: { height: 10000 } } });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByText('创作者50')).toBeTruthy();
+    expect(screen.getAllByTestId('video-hit').length).toBeLessThan(many.length);
+  });
+
   it('shows "暂无搜索结果" when opened without a search', async () => {
     await signInDemo();
     const store = makeStore();

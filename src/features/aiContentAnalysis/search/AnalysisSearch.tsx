@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { openAddress } from '@/platform/openAddress';
@@ -180,6 +180,31 @@ export function AnalysisSearch() {
     </View>
   );
 
+  const renderHit = (hit: Hit, index: number) =>
+    tab === 1 ? (
+      <VideoHitCard
+        hit={hit as VideoHit}
+        platform={storedPlatform}
+        showMonitor={showMonitor}
+        onOpenPage={canOpenPages ? () => handleTitleJump(hit) : undefined}
+        onMonitor={() => void handleMonitor(hit, index)}
+        onAnalysis={() => handleAnalysis(hit)}
+        onPictureLoad={() => markPicture(index, 'imageLoad')}
+        onPictureError={() => markPicture(index, 'imageError')}
+      />
+    ) : (
+      <AccountHitCard
+        hit={hit as AccountHit}
+        platform={storedPlatform}
+        showMonitor={showMonitor}
+        onOpenPage={canOpenPages ? () => handleTitleJump(hit) : undefined}
+        onMonitor={() => void handleMonitor(hit, index)}
+        onAnalysis={() => handleAnalysis(hit)}
+        onPictureLoad={() => markPicture(index, 'imageLoad')}
+        onPictureError={() => markPicture(index, 'imageError')}
+      />
+    );
+
   const onBodyInfo = (frame: Frame) => setBodyHeight(frame.height);
   const listHeight = bodyHeight ?? 300;
 
@@ -191,6 +216,23 @@ export function AnalysisSearch() {
       bodyStyle={styles.body}
       keyboardShouldPersistTaps="handled"
       getPageScrollBodyInfo={onBodyInfo}
+      renderList={(body) => (
+        <FlatList
+          {...body}
+          contentContainerStyle={[body.contentContainerStyle, styles.list, { minHeight: listHeight }]}
+          data={hits}
+          // Hits carry no id that is unique within a search; their place is their key.
+          keyExtractor={(_hit, index) => String(index)}
+          renderItem={({ item, index }) => renderHit(item, index)}
+          ListFooterComponent={
+            isSearching ? null : hits.length > 0 ? (
+              <Text style={styles.foot}>- 暂无更多数据 -</Text>
+            ) : (
+              <NoData hintText="暂无搜索结果" style={{ height: listHeight }} />
+            )
+          }
+        />
+      )}
       pageModal={
         <>
           {isOverlayOpen && (
@@ -212,39 +254,8 @@ export function AnalysisSearch() {
             onView={handleJumpHot}
           />
         </>
-      }>
-      <View style={[styles.list, { minHeight: listHeight }]}>
-        {hits.map((hit, index) =>
-          tab === 1 ? (
-            <VideoHitCard
-              key={index}
-              hit={hit as VideoHit}
-              platform={storedPlatform}
-              showMonitor={showMonitor}
-              onOpenPage={canOpenPages ? () => handleTitleJump(hit) : undefined}
-              onMonitor={() => void handleMonitor(hit, index)}
-              onAnalysis={() => handleAnalysis(hit)}
-              onPictureLoad={() => markPicture(index, 'imageLoad')}
-              onPictureError={() => markPicture(index, 'imageError')}
-            />
-          ) : (
-            <AccountHitCard
-              key={index}
-              hit={hit as AccountHit}
-              platform={storedPlatform}
-              showMonitor={showMonitor}
-              onOpenPage={canOpenPages ? () => handleTitleJump(hit) : undefined}
-              onMonitor={() => void handleMonitor(hit, index)}
-              onAnalysis={() => handleAnalysis(hit)}
-              onPictureLoad={() => markPicture(index, 'imageLoad')}
-              onPictureError={() => markPicture(index, 'imageError')}
-            />
-          ),
-        )}
-        {!isSearching && hits.length > 0 && <Text style={styles.foot}>- 暂无更多数据 -</Text>}
-        {!isSearching && hits.length === 0 && <NoData hintText="暂无搜索结果" style={{ height: listHeight }} />}
-      </View>
-    </PageScaffold>
+      }
+    />
   );
 }
 
