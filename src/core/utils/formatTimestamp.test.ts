@@ -51,7 +51,18 @@ describe('formatTimestamp', () => {
     expect(formatTimestamp('2024-06-14 09:05:00')).toBe('昨天 09:05');
   });
 
-  it('gives the empty text for an unreadable date', () => {
-    expect(formatTimestamp('soon')).toBe('');
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['the empty text', ''],
+    ['blanks', '   '],
+    ['an unreadable text', 'soon'],
+    ['an impossible number', Number.NaN],
+    ['an invalid date', new Date('soon')],
+    ['a value of another kind', { time: 1 }],
+  ])('gives the empty text for %s', (_what, value) => {
+    expect(formatTimestamp(value as Parameters<typeof formatTimestamp>[0], 'YYYY-MM-DD')).toBe('');
+    expect(formatTimestamp(value as Parameters<typeof formatTimestamp>[0], 1)).toBe('');
+    expect(formatTimestamp(value as Parameters<typeof formatTimestamp>[0])).toBe('');
   });
 });

@@ -34,8 +34,17 @@ function isFixedPattern(pattern: unknown, forms: ReturnType<typeof parts>): patt
   return typeof pattern === 'string' && Object.prototype.hasOwnProperty.call(forms, pattern);
 }
 
-/** A date in one of the fixed forms, or relative to today ("今天", "昨天" …). */
-export function formatTimestamp(value: DateInput, pattern?: TimestampPattern): string {
+function isDateInput(value: unknown): value is DateInput {
+  return value instanceof Date || typeof value === 'number' || typeof value === 'string';
+}
+
+/**
+ * A date in one of the fixed forms, or relative to today ("今天", "昨天" …).
+ * A missing or unreadable value gives the empty text: rows from the server
+ * often lack their times, and a list must still draw.
+ */
+export function formatTimestamp(value: DateInput | null | undefined, pattern?: TimestampPattern): string {
+  if (!isDateInput(value) || value === '') return '';
   const date = toDate(value);
   if (!isValidDate(date)) return '';
   const forms = parts(date);
