@@ -1,15 +1,13 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { http } from 'msw';
 import { Text } from 'react-native';
 
-import { makeStore } from '@/store/appStore';
-import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { recordRequests } from '@/store/api/testing/wire';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import HumanVideoScreen from './HumanVideoScreen';
+import { answer, fakeClockEachTest, kx, openRoutes, requestsOf, scrollList, settle, Shown, shownParams } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/mediaLibrary', () => {
@@ -17,32 +15,11 @@ jest.mock('@/platform/mediaLibrary', () => {
   return { mediaLibrary: createFakeMediaLibrary() };
 });
 
-function Shown() {
-  const params = useLocalSearchParams();
-  return <Text testID="shown">{JSON.stringify(params)}</Text>;
-}
-
-const answer = (result: unknown, code = 200) => HttpResponse.json({ code, message: code === 200 ? '' : '出错了', success: code === 200, result });
 const page = (records: unknown[], pages = 1) => ({ records, total: records.length, pages, current: 1, size: 12 });
-const kx = (path: string) => `*/jeecgboot/kx/${path}`;
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
-
-async function openHub(url = '/humanVideo?type=human') {
-  await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+const openHub = (url = '/humanVideo?type=human') =>
+  openRoutes(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>start</Text>,
       'humanVideo/index': HumanVideoScreen,
       'humanVideo/creation_human': Shown,
       'humanVideo/previewHuman': Shown,
@@ -53,30 +30,12 @@ async function openHub(url = '/humanVideo?type=human') {
       trainingVoice: () => <Text>training screen</Text>,
       '(tabs)/aiFilmProduction': () => <Text>AI film tab</Text>,
     },
-    { initialUrl: '/', wrapper },
+    url,
   );
-  act(() => router.push(url));
-  await settle();
-  return view;
-}
 
-const shownParams = () => JSON.parse(screen.getByTestId('shown').props.children as string) as Record<string, string>;
-const listRequests = (seen: ReturnType<typeof recordRequests>['seen'], path: string) =>
-  seen.filter((r) => r.url.pathname.endsWith(path)).map((r) => Object.fromEntries(r.url.searchParams));
+const scrollGrid = (offset: number, visible: number, content: number) => scrollList('works-grid', offset, visible, content);
 
-function scrollGrid(offset: number, visible: number, content: number) {
-  fireEvent.scroll(screen.getByTestId('works-grid'), {
-    nativeEvent: { contentOffset: { y: offset, x: 0 }, layoutMeasurement: { height: visible, width: 375 }, contentSize: { height: content, width: 375 } },
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+fakeClockEachTest();
 
 describe('the presenter hub', () => {
   it('shows the stand-in presenters, voices and a first page of works with their states', async () => {
@@ -90,9 +49,9 @@ describe('the presenter hub', () => {
     expect(screen.getByText('我的数字人作品(14)')).toBeTruthy();
     expect(screen.getAllByText('视频合成中…')).toHaveLength(3);
     expect(screen.getByText('2025-06-02 10:00')).toBeTruthy();
-    expect(listRequests(seen, 'kxVpdhVideo/list')).toEqual([expect.objectContaining({ pageNo: '1', pageSize: '12' })]);
-    expect(listRequests(seen, 'kxVpdhDigitalHuman/list')).toEqual([expect.objectContaining({ pageNo: '1', pageSize: '100' })]);
-    expect(listRequests(seen, 'kxVpdhVoice/list')).toEqual([expect.not.objectContaining({ type: expect.anything() })]);
+    expect(requestsOf(seen, 'kxVpdhVideo/list')).toEqual([expect.objectContaining({ pageNo: '1', pageSize: '12' })]);
+    expect(requestsOf(seen, 'kxVpdhDigitalHuman/list')).toEqual([expect.objectContaining({ pageNo: '1', pageSize: '100' })]);
+    expect(requestsOf(seen, 'kxVpdhVoice/list')).toEqual([expect.not.objectContaining({ type: expect.anything() })]);
     expect(screen.getByLabelText('创建数字人作品')).toBeTruthy();
     expect(screen.getByLabelText('训练我的数字人')).toBeTruthy();
   });
@@ -104,7 +63,7 @@ describe('the presenter hub', () => {
     await settle(3000);
     expect(screen.queryByText('视频合成中…')).toBeNull();
     expect(screen.queryByText('训练中…')).toBeNull();
-    expect(listRequests(seen, 'getStatusByIds')[0]).toEqual(expect.objectContaining({ ids: '1930000000000000002,1930000000000000002,1930000000000000003' }));
+    expect(requestsOf(seen, 'getStatusByIds')[0]).toEqual(expect.objectContaining({ ids: '1930000000000000002,1930000000000000002,1930000000000000003' }));
     const asked = seen.length;
     await settle(9000);
     expect(seen.slice(asked).filter((r) => /getStatusByIds|kxVpdhDigitalHuman\/list|kxVpdhVoice\/list/.test(r.url.pathname))).toEqual([]);
@@ -125,12 +84,12 @@ describe('the presenter hub', () => {
     );
     scrollGrid(100, 600, 1001);
     await settle();
-    expect(listRequests(seen, 'kxVpdhVideo/list')).toHaveLength(1);
+    expect(requestsOf(seen, 'kxVpdhVideo/list')).toHaveLength(1);
     scrollGrid(100, 600, 1000);
     await settle();
     scrollGrid(100, 600, 1000);
     await settle();
-    expect(listRequests(seen, 'kxVpdhVideo/list').map((q) => q.pageNo)).toEqual(['1', '2', '2']);
+    expect(requestsOf(seen, 'kxVpdhVideo/list').map((q) => q.pageNo)).toEqual(['1', '2', '2']);
     expect(screen.getByText('历史作品10')).toBeTruthy();
     expect(screen.getByText('- 暂无更多数据 -')).toBeTruthy();
   });
@@ -204,7 +163,7 @@ describe('the presenter hub', () => {
     expect(screen.getByText('training screen')).toBeTruthy();
     act(() => router.back());
     await settle();
-    expect(listRequests(seen, 'kxVpdhVideo/list')).toHaveLength(2);
+    expect(requestsOf(seen, 'kxVpdhVideo/list')).toHaveLength(2);
     expect(screen.getByText('暂无作品')).toBeTruthy();
     expect(screen.queryByText('数据加载中...')).toBeNull();
   });
@@ -250,9 +209,9 @@ describe('the voice hub', () => {
     expect(screen.getByText('我的数字声音')).toBeTruthy();
     expect(screen.getByText('开场白')).toBeTruthy();
     expect(screen.getByLabelText('创建数字声音作品')).toBeTruthy();
-    expect(listRequests(seen, 'kxVpdhDigitalHuman/list')).toEqual([]);
+    expect(requestsOf(seen, 'kxVpdhDigitalHuman/list')).toEqual([]);
     await settle(9000);
-    expect(listRequests(seen, 'getStatusByIds')).toEqual([]);
+    expect(requestsOf(seen, 'getStatusByIds')).toEqual([]);
     fireEvent.press(screen.getByLabelText('开场白'));
     await settle();
     expect(shownParams()).toMatchObject({ type: '2', special: 'work', groupId: '1960000000000000001' });

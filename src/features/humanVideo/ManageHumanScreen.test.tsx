@@ -1,77 +1,32 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { http } from 'msw';
 import { Text } from 'react-native';
 
-import { makeStore } from '@/store/appStore';
-import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { recordRequests } from '@/store/api/testing/wire';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import ManageHumanScreen from './ManageHumanScreen';
 import { applyTrainStatus, libraryKindOf } from './manageHuman/manageHumanRules';
+import { answer, fakeClockEachTest, kx, openRoutes, requestsOf, scrollList, settle, Shown } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
 const TRAINING_HUMAN = '1910000000000000003';
 
-function Shown() {
-  const params = useLocalSearchParams();
-  return <Text testID="shown">{JSON.stringify(params)}</Text>;
-}
-
-const answer = (result: unknown, code = 200) => HttpResponse.json({ code, message: code === 200 ? '' : '出错了', success: code === 200, result });
-const kx = (path: string) => `*/jeecgboot/kx/${path}`;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
-
-async function openLibrary(url: string) {
-  await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+const openLibrary = (url: string) =>
+  openRoutes(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>start</Text>,
       'humanVideo/manageHuman': ManageHumanScreen,
       'humanVideo/previewHuman': Shown,
       trainingHuman: () => <Text>training screen</Text>,
       trainingVoice: () => <Text>voice training screen</Text>,
     },
-    { initialUrl: '/', wrapper },
+    url,
   );
-  act(() => router.push(url));
-  await settle();
-  return view;
-}
 
-/** The query of every request to `path`, without the cache-busting `_t`. */
-const requestsOf = (seen: ReturnType<typeof recordRequests>['seen'], path: string) =>
-  seen
-    .filter((r) => r.url.pathname.endsWith(path))
-    .map((r) => Object.fromEntries([...r.url.searchParams].filter(([name]) => name !== '_t')));
+const scrollGrid = (offset: number, visible: number, content: number) => scrollList('library-grid', offset, visible, content);
 
-function scrollGrid(offset: number, visible: number, content: number) {
-  fireEvent.scroll(screen.getByTestId('library-grid'), {
-    nativeEvent: { contentOffset: { y: offset, x: 0 }, layoutMeasurement: { height: visible, width: 375 }, contentSize: { height: content, width: 375 } },
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+fakeClockEachTest();
 
 it.each([
   ['human', 1],

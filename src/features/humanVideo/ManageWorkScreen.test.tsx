@@ -1,18 +1,14 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { delay, http } from 'msw';
 
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
-import { makeStore } from '@/store/appStore';
-import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { recordRequests } from '@/store/api/testing/wire';
 import { LATEST_DATE } from '@/ui/DatePicker/datePickerLogic';
-import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import ManageWorkScreen from './ManageWorkScreen';
+import { answer, fakeClockEachTest, kx, openRoutes, press, requestsOf, scrollList, settle, Shown, shownParams } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/mediaLibrary', () => {
@@ -21,57 +17,21 @@ jest.mock('@/platform/mediaLibrary', () => {
 });
 
 const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
-const kx = (path: string) => `*/jeecgboot/kx/${path}`;
-const answer = (result: unknown, code = 200, message = '') => HttpResponse.json({ code, message, success: code === 200, result });
 
 /** The stand-in's older works: 历史作品1 is 1940000000000000101 and so on. */
 const workId = (n: number) => `19400000000000001${String(n).padStart(2, '0')}`;
 const LIST_PATH = { human: 'kxVpdhVideo/list', sound: 'kxVpdhAudio/list' } as const;
 
-function Shown() {
-  const params = useLocalSearchParams();
-  return <Text testID="shown">{JSON.stringify(params)}</Text>;
-}
-const shownParams = () => JSON.parse(screen.getByTestId('shown').props.children as string) as Record<string, string>;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
-
-async function openWorks(type: 'human' | 'sound' = 'human') {
-  await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+const openWorks = (type: 'human' | 'sound' = 'human') =>
+  openRoutes(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>start</Text>,
       'humanVideo/manageWork': ManageWorkScreen,
       'humanVideo/previewWork': Shown,
       'humanVideo/previewHuman': Shown,
     },
-    { initialUrl: '/', wrapper },
+    { pathname: '/humanVideo/manageWork', params: { type } },
   );
-  act(() => router.push({ pathname: '/humanVideo/manageWork', params: { type } }));
-  await settle();
-  return view;
-}
 
-/** The query of every request to `path`, without the cache-busting `_t`. */
-const requestsOf = (seen: ReturnType<typeof recordRequests>['seen'], path: string) =>
-  seen
-    .filter((r) => r.url.pathname.endsWith(path))
-    .map((r) => Object.fromEntries([...r.url.searchParams].filter(([name]) => name !== '_t')));
-
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const typeName = async (kind: 'human' | 'sound', text: string) => {
   fireEvent.changeText(screen.getByPlaceholderText(kind === 'human' ? '请输入数字人作品名称' : '请输入数字声音作品名称'), text);
   await settle();
@@ -83,16 +43,13 @@ const toggle = async (...names: string[]) => {
   await settle();
 };
 
+// The picker opens on today: the first of March.
+fakeClockEachTest(new Date(2025, 2, 1, 12, 0, 0));
 beforeEach(() => {
-  // The picker opens on today: the first of March.
-  jest.useFakeTimers({ now: new Date(2025, 2, 1, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   library().reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  act(() => AppToast.removeAll());
-  server.events.removeAllListeners();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -171,10 +128,7 @@ describe('filters', () => {
   it('asks for the next page within half the visible height and ends with the foot line', async () => {
     const { seen } = recordRequests(server);
     await openWorks('sound');
-    const scroll = (offset: number) =>
-      fireEvent.scroll(screen.getByTestId('all-works-grid'), {
-        nativeEvent: { contentOffset: { y: offset, x: 0 }, layoutMeasurement: { height: 600, width: 375 }, contentSize: { height: 1000, width: 375 } },
-      });
+    const scroll = (offset: number) => scrollList('all-works-grid', offset, 600, 1000);
     scroll(99);
     await settle();
     expect(requestsOf(seen, LIST_PATH.sound)).toHaveLength(1);

@@ -1,7 +1,6 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { FakeImagePicker } from '@/platform/imagePicker/fake';
@@ -9,14 +8,12 @@ import type { FakeLoopingSoundAdapter } from '@/platform/loopingSound/fake';
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { videoSurfaceLog } from '@/platform/videoSurface/fake';
-import { makeStore } from '@/store/appStore';
-import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { recordRequests } from '@/store/api/testing/wire';
 import { putLocalFile } from '@/store/oss/filePart/fake';
-import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import PreviewHumanScreen from './PreviewHumanScreen';
+import { answer, fakeClockEachTest, kx, openRoutes, press, settle, Shown, shownParams } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/loopingSound', () => require('@/platform/loopingSound/fake'));
@@ -46,54 +43,23 @@ const picker = (): FakeImagePicker => require('@/platform/imagePicker').imagePic
 const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
 const permissions = (): FakeMediaPermissions => require('@/platform/mediaPermissions').mediaPermissions;
 
-const kx = (path: string) => `*/jeecgboot/kx/${path}`;
-const answer = (result: unknown, code = 200, message = '') => HttpResponse.json({ code, message, success: code === 200, result });
-
 const PRESENTER = { type: '1', id: '1910000000000000001', name: '小薇', url: 'https://media.test/h1.mp4', isMatting: 'true' };
 const VOICE = { type: '2', id: '1920000000000000001', name: '温柔女声', url: 'https://media.test/v1.mp3', avatar: 'https://media.test/v1.png' };
 const SOUND_WORK = { type: '2', id: '1950000000000000001', name: '开场白', url: 'https://media.test/s1.m4a', avatar: 'https://media.test/v1.png', special: 'work', groupId: '1960000000000000001' };
 
-function Shown() {
-  const params = useLocalSearchParams();
-  return <Text testID="shown">{JSON.stringify(params)}</Text>;
-}
-const shownParams = () => JSON.parse(screen.getByTestId('shown').props.children as string) as Record<string, string>;
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
-
-async function openPreview(params: Record<string, string>) {
-  await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+const openPreview = (params: Record<string, string>) =>
+  openRoutes(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>opening screen</Text>,
       'humanVideo/previewHuman': PreviewHumanScreen,
       'humanVideo/creation_human': Shown,
       aiWorks: () => <Text>all works</Text>,
     },
-    { initialUrl: '/', wrapper },
+    { pathname: '/humanVideo/previewHuman', params },
   );
-  act(() => router.push({ pathname: '/humanVideo/previewHuman', params }));
-  await settle();
-  return view;
-}
 
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
-
+fakeClockEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   sounds().reset();
   picker().reset();
   library().reset();
@@ -103,9 +69,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  act(() => AppToast.removeAll());
-  server.events.removeAllListeners();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

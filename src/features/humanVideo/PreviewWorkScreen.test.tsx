@@ -1,19 +1,18 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
-import { useEffect, type ReactNode } from 'react';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { http } from 'msw';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import { videoSurfaceLog } from '@/platform/videoSurface/fake';
 import type { MaterialRecord } from '@/store/api/materialRecords';
-import { makeStore } from '@/store/appStore';
-import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { recordRequests } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import PreviewWorkScreen from './PreviewWorkScreen';
+import { answer, fakeClockEachTest, kx, openRoutes, press, settle } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/mediaLibrary', () => {
@@ -35,9 +34,6 @@ jest.mock('@/features/clipVideo/selectMaterials/SelectMaterials', () => {
 
 const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
 
-const kx = (path: string) => `*/jeecgboot/kx/${path}`;
-const answer = (result: unknown, code = 200, message = '') => HttpResponse.json({ code, message, success: code === 200, result });
-
 const WORK = { id: '1940000000000000001', name: '新品介绍', url: 'https://media.test/w1.mp4' };
 const clip = (id: string): MaterialRecord => ({ id, fileType: 2, duration: 6, url: `https://m/${id}.mp4`, thumbnail: `https://m/${id}.jpg` });
 const PICKER = 'picker mode 1 null null';
@@ -50,38 +46,17 @@ function Works() {
   return <Text>all works</Text>;
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
-
-async function openPreview(params: Record<string, string> = WORK) {
-  await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+const openPreview = (params: Record<string, string> = WORK) =>
+  openRoutes(
     {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>opening screen</Text>,
       other: () => <Text>another screen</Text>,
       'humanVideo/previewWork': PreviewWorkScreen,
       aiWorks: Works,
     },
-    { initialUrl: '/', wrapper },
+    { pathname: '/humanVideo/previewWork', params },
   );
-  act(() => router.push({ pathname: '/humanVideo/previewWork', params }));
-  await settle();
-  return view;
-}
 
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
 const isChosen = (label: string) => Boolean(screen.getByLabelText(label, { exact: true }).props.accessibilityState?.selected);
 const optionChosen = (text: string) => {
   let node = screen.getByText(text).parent;
@@ -91,17 +66,14 @@ const optionChosen = (text: string) => {
 const projects = (seen: { url: URL; body: string }[]) => seen.filter((r) => r.url.pathname.endsWith('kxVpProject/genProject'));
 const mounts = () => videoSurfaceLog.filter((e) => e.source === WORK.url && e.action === 'mounted').length;
 
+fakeClockEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   library().reset();
   videoSurfaceLog.length = 0;
   mockNextPick = undefined;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  act(() => AppToast.removeAll());
-  server.events.removeAllListeners();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
