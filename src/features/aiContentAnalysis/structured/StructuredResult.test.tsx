@@ -15,6 +15,7 @@ import { makeStore } from '@/store/appStore';
 import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { isReachabilityProbe, whenAnswered } from '@test/jest/answers';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
@@ -68,8 +69,17 @@ async function openScreen(item: Record<string, unknown>, isFakeTime = false) {
     },
     { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
   );
-  if (!isFakeTime) jest.useRealTimers();
-  act(() => router.push('/aiContentAnalysis/structuredResult'));
+  if (isFakeTime) {
+    act(() => router.push('/aiContentAnalysis/structuredResult'));
+    return;
+  }
+  jest.useRealTimers();
+  // The screen probes TikTok's site as it gains focus; its answer lands inside act.
+  const probed = whenAnswered(isReachabilityProbe);
+  await act(async () => {
+    router.push('/aiContentAnalysis/structuredResult');
+    await probed;
+  });
 }
 
 beforeEach(() => fake.reset());
@@ -82,6 +92,7 @@ it.each([
   [79, '1'],
   [80, '2'],
 ])('a rewrite of %i characters shows "预计完成时间" %s "秒" one second after the start', async (length, shown) => {
+  const probed = whenAnswered(isReachabilityProbe);
   jest.useFakeTimers();
   await openScreen({ text: '字'.repeat(length) }, true);
   act(() => jest.advanceTimersByTime(100));
@@ -89,6 +100,9 @@ it.each([
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('预计完成时间')).toBeTruthy();
   expect(screen.getByText(shown)).toBeTruthy();
+  // The probe's answer waits for real time.
+  jest.useRealTimers();
+  await act(() => probed);
 });
 
 it('streams the structure, shows it with "AI结构化完成" and asks with the analysis and the rewrite index', async () => {
@@ -247,7 +261,8 @@ it('three quick edits with slow save answers reach the server one at a time, the
   edit('出门带上它。', '二');
   edit('你还等什么？', '三');
   await waitFor(() => expect(saved).toHaveLength(2), { timeout: 2000 });
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  // The second answer lands while the test waits for a third save that does not come.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(saved).toHaveLength(2);
   expect(JSON.parse(saved[0])).toMatchObject({ Title: '一' });
   const last = JSON.parse(saved[1]) as { Title: string; MainBody: { content: string }[] };
