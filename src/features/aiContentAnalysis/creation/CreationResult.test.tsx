@@ -11,6 +11,7 @@ import { makeStore } from '@/store/appStore';
 import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { isReachabilityProbe, whenAnswered } from '@test/jest/answers';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
@@ -75,7 +76,12 @@ async function openResult(params: Record<string, unknown> = {}) {
     { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
   );
   jest.useRealTimers();
-  act(() => router.push('/aiContentAnalysis/creationResult'));
+  // The screen probes TikTok's site as it gains focus; its answer lands inside act.
+  const probed = whenAnswered(isReachabilityProbe);
+  await act(async () => {
+    router.push('/aiContentAnalysis/creationResult');
+    await probed;
+  });
   return store;
 }
 
