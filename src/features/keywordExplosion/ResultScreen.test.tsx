@@ -2,10 +2,11 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream, FakeStreamRequest } from '@/platform/eventStream/fake';
+import { fakeOpenAddress } from '@/platform/openAddress/fake';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { writeRewriteParams } from '@/store/slices/handOffWriters';
 import { AppToast } from '@/ui/toast';
@@ -19,6 +20,7 @@ import ResultScreen from './ResultScreen';
 
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('@/platform/openAddress', () => require('@/platform/openAddress/fake'));
 
 const fake = eventStream as FakeEventStream;
 const VIDEO = 'https://www.douyin.com/video/7400000000000000001?a=1&b=2#top';
@@ -153,12 +155,12 @@ describe('/keywordExplosion/result', () => {
   });
 
   it('"查看视频" opens only the web address, and the dialog stays', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fakeOpenAddress.reset();
     await openScreen();
     const stream = await recognition();
     act(() => stream.pushMessage({ status: 'error', text: '无' }));
     fireEvent.press(await screen.findByText('查看视频'));
-    expect(open).toHaveBeenCalledWith(VIDEO);
+    expect(fakeOpenAddress.opened).toEqual([VIDEO]);
     expect(screen.getByText('看卖点')).toBeTruthy();
     expect(screen.getByText('此视频无口播文案')).toBeTruthy();
   });

@@ -1,22 +1,24 @@
-import { Linking } from 'react-native';
+import { fakeOpenAddress } from '@/platform/openAddress/fake';
 
 import { openSourcePage, scriptRoute } from './videoExits';
 
+jest.mock('@/platform/openAddress', () => require('@/platform/openAddress/fake'));
+
 describe('查看出处', () => {
-  beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => fakeOpenAddress.reset());
 
   it.each(['intent://scan/#Intent;scheme=zxing;end', 'javascript:alert(1)', 'file:///etc/hosts', '', undefined])('opens nothing for %p', (address) => {
     openSourcePage(address);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(fakeOpenAddress.opened).toEqual([]);
   });
 
-  it.each(['https://www.douyin.com/video/1', 'http://v.douyin.com/x/'])('opens %s', (address) => {
+  it.each([
+    ['https://www.douyin.com/video/1', 'https://www.douyin.com/video/1'],
+    ['http://v.douyin.com/x/', 'http://v.douyin.com/x/'],
+    [' https://www.douyin.com/video/2\n', 'https://www.douyin.com/video/2'],
+  ])('opens %p as %s', (address, opened) => {
     openSourcePage(address);
-    expect(Linking.openURL).toHaveBeenCalledWith(address);
+    expect(fakeOpenAddress.opened).toEqual([opened]);
   });
 });
 

@@ -1,20 +1,12 @@
-import { Linking } from 'react-native';
-
-/** Whether an address is a web page the system may open: only http and https. */
-export function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^https?:\/\/\S/i.test(address.trim());
-}
+import { openAddress } from '@/platform/openAddress';
 
 /**
- * "查看出处": the video's own page, outside the app. Any other scheme (an
- * "intent:" or "javascript:" address stored with a video) opens nothing.
+ * "查看出处": the video's own page, outside the app. Only http and https
+ * addresses open; any other scheme (an "intent:" or "javascript:" address
+ * stored with a video) opens nothing. Stored addresses may carry blanks.
  */
 export function openSourcePage(address: unknown): void {
-  if (!isWebAddress(address)) {
-    console.warn('[monitor] 不是网页地址，未打开:', address);
-    return;
-  }
-  Linking.openURL(address.trim()).catch((error: unknown) => console.warn('[monitor] 地址未打开:', error));
+  openAddress(typeof address === 'string' ? address.trim() : address);
 }
 
 /** The route of the video-script result with its parameters as a record, which the router encodes. */
