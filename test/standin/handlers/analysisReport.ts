@@ -274,6 +274,10 @@ export const analysisReportHandlers = [
       });
     }),
   ),
+];
+
+/** The reports' frame pictures, served under the bucket's path (listed ahead of the bucket). */
+export const reportFrameHandlers = [
   http.get('*/oss/standin-frames/:name', ({ params }) => {
     const match = /^frame(\d+)\.png$/.exec(String(params.name));
     if (!match) return new HttpResponse(null, { status: 404 });

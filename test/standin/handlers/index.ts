@@ -1,5 +1,5 @@
 import { analysisHandlers } from './analysis';
-import { analysisReportHandlers } from './analysisReport';
+import { analysisReportHandlers, reportFrameHandlers } from './analysisReport';
 import { contentHandlers } from './content';
 import { customerServiceHandlers } from './customerService';
 import { fallbackHandlers } from './fallback';
@@ -33,6 +33,7 @@ import { structuredHandlers } from './structured';
 export const handlers = [
   // Ahead of the bucket, which would take its paths for stored keys.
   ...mediaHandlers,
+  ...reportFrameHandlers,
   ...docsHandlers,
   ...ossHandlers,
   ...matrixHandlers,
