@@ -1,26 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 
 /** The content editor: saving a library item in place, creating one, and its release texts. */
 
-let session: Session;
 const edits: Record<string, unknown>[] = [];
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-  session.page.on('request', (request: Request) => {
+const session = signedInSession(({ page }) => {
+  page.on('request', (request: Request) => {
     if (new URL(request.url()).pathname.endsWith('/kxContentManagePub/edit')) edits.push(request.postDataJSON() as Record<string, unknown>);
   });
-});
-
-after(async () => {
-  await session.close();
 });
 
 async function openItem(title: string) {

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { checkAIWork, detectSectionStyle, videoLabelOf, withNormalizedContent } from '../src/core/content';
-import { openSession, type Session } from './support/browser';
-import { signInWithPassword, storedValue } from './support/signIn';
+import { signedInSession, storedValue } from './support/signIn';
 import { standinCall } from './support/standin';
 
 /** The library as the app's signed-in token reads it, page by page, filtered and unfiltered. */
@@ -18,19 +17,11 @@ interface Row {
   taskStatus?: number;
 }
 
-let session: Session;
 let token: string;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
+signedInSession(async (session) => {
   const stored = await storedValue(session.page, 'token');
   assert.equal(typeof stored, 'string');
   token = stored as string;
-});
-
-after(async () => {
-  await session.close();
 });
 
 const blank = { startDate: '', endDate: '', groupId: '', createUsername: '' };

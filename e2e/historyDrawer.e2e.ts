@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { openSession, url, type Session } from './support/browser';
-import { HOME_PATH, signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { HOME_PATH, signedInSession } from './support/signIn';
 
 /** The analysis history drawer over the home tab: paging, the platform filter, rename, delete and reopening. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 const isPageList = (request: Request) => new URL(request.url()).pathname.endsWith('/kxCreationAnalysis/pageList');
 

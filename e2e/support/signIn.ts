@@ -1,8 +1,10 @@
+import { after, before } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { DEMO_CAPTCHA } from '../../test/standin/handlers/login';
 import { DEMO_SMS_CODE, DEMO_USER } from '../../test/standin/state';
-import { url } from './browser';
+import { openSession, url, type Session } from './browser';
 
 export const HOME_PATH = /\/home$/;
 
@@ -76,4 +78,40 @@ export async function signInWithSms(page: Page, phone: string = DEMO_USER.phone)
   await page.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
   await page.getByRole('button', { name: '登录' }).click();
   await page.waitForURL(HOME_PATH);
+}
+
+/**
+ * The set-up of a walk that starts signed in: registers the file's `before` (a fresh session,
+ * signed in with password, then the walk's own `afterSignIn` step) and `after` (closing it),
+ * and hands back the session they hold; its fields are there once `before` has run.
+ * A walk's further step goes in `afterSignIn` rather than a `before` of its own: the test
+ * runner starts every top-level `before` as it is registered, so a second one would not wait
+ * for the sign-in.
+ */
+export function signedInSession(afterSignIn?: (session: Session) => Promise<void> | void): Session {
+  let opened: Session | undefined;
+  const held = (): Session => {
+    if (!opened) throw new Error('the session is opened in before()');
+    return opened;
+  };
+  before(async () => {
+    opened = await openSession();
+    await signInWithPassword(opened.page);
+    await afterSignIn?.(opened);
+  });
+  after(async () => {
+    await opened?.close();
+  });
+  return {
+    get browser() {
+      return held().browser;
+    },
+    get context() {
+      return held().context;
+    },
+    get page() {
+      return held().page;
+    },
+    close: () => held().close(),
+  };
 }
