@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SoundWorkRecord, VideoWorkRecord } from '@/store/api/humanVideoTypes';
@@ -12,23 +13,31 @@ export interface WorkTileProps {
   isSound: boolean;
   width: number;
   onOpen: () => void;
+  /** manage mode: no play mark and no opening; `children` (the selection layer) lie over the picture */
+  isManaging?: boolean;
+  children?: ReactNode;
 }
 
-/** One work of the grid: its picture or state (3:4 video, 1:1 sound), name and time. */
-export function WorkTile({ work, isSound, width, onOpen }: WorkTileProps) {
+/** One work of a grid: its picture or state (3:4 video, 1:1 sound), name and time. */
+export function WorkTile({ work, isSound, width, onOpen, isManaging = false, children }: WorkTileProps) {
   const kind = isSound ? 'soundWork' : 'videoWork';
   const look = statusLookOf(kind, work.status);
   const picture = isSound ? (work as SoundWorkRecord).ownAvatar : work.status === 'SUCCESS' ? (work as VideoWorkRecord).ownCoverImgUrl : undefined;
+  const showsLook = !(isManaging && look.mark === 'play');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={work.name}
+      // Only works that never carry a selection circle are disabled: on the web a disabled tile would disable its circle too.
       disabled={!look.isTappable}
-      onPress={onOpen}
+      onPress={() => {
+        if (!isManaging) onOpen();
+      }}
       style={{ width }}>
       <View style={[styles.picture, { width, height: isSound ? width : (width * 4) / 3 }]}>
         {picture ? <Image testID="work-cover" source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
-        <StatusLook kind={kind} value={work.status} />
+        {showsLook ? <StatusLook kind={kind} value={work.status} /> : null}
+        {children}
       </View>
       <Text numberOfLines={1} style={styles.name}>
         {work.name}
