@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
-import { AppState, type AppStateStatus } from 'react-native';
 
+import { appState } from '@/platform/appState';
+import type { FakeAppState } from '@/platform/appState/fake';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { fakeAsset, type FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
@@ -31,6 +32,7 @@ jest.mock('./SortableGrid', () => {
     ),
   };
 });
+jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
 jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
@@ -79,14 +81,10 @@ const textOf = (node: { props: { children?: unknown } }): string => {
   return walk(node.props.children);
 };
 
-let onChange: (status: AppStateStatus) => void = () => undefined;
+const foreground = appState as FakeAppState;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    onChange = listener as (status: AppStateStatus) => void;
-    return { remove: jest.fn() };
-  });
   library.reset();
   library.setAssets([...videos, ...photos]);
   [...videos, ...photos].forEach((asset) => putLocalFile(asset.uri, asset.id));
@@ -150,7 +148,7 @@ describe('the album', () => {
       await settle();
       expect(permissions.settingsOpenCount).toBe(1);
       expect(screen.getByText(SETTINGS_DIALOG_TEXT)).toBeTruthy();
-      act(() => onChange('active'));
+      act(() => foreground.becomeActive());
       await settle();
       expect(screen.queryByText(SETTINGS_DIALOG_TEXT)).toBeNull();
       expect(marks()).toHaveLength(25);
@@ -165,8 +163,8 @@ describe('the album', () => {
       await act(async () => answer('blocked'));
       expect(screen.getByText(SETTINGS_DIALOG_TEXT)).toBeTruthy();
       library.scriptReadAccess(new Promise(() => undefined));
-      act(() => onChange('active'));
-      act(() => onChange('active'));
+      act(() => foreground.becomeActive());
+      act(() => foreground.becomeActive());
       await settle();
       expect(library.reads.filter((r) => r.kind === 'access')).toHaveLength(2);
     }

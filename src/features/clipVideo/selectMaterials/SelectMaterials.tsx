@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  AppState,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appState } from '@/platform/appState';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import { systemAlert } from '@/platform/systemAlert';
@@ -118,10 +118,9 @@ export function SelectMaterials({ pageType, materialsNeedD = null, materialsSear
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- access is asked once when the picker opens
     void verifyPermissions();
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'active' && now.current.isSettingsShown) void verifyPermissions();
+    return appState.onActive(() => {
+      if (now.current.isSettingsShown) void verifyPermissions();
     });
-    return () => subscription.remove();
   }, [verifyPermissions]);
 
   // The editor's keyword comes in at opening and whenever it changes.
