@@ -18,3 +18,18 @@ export function whenAnswered(matches: (request: Request) => boolean): Promise<vo
 
 /** The reachability probe of TikTok's site: a HEAD to the site's root. */
 export const isReachabilityProbe = (request: Request) => request.method === 'HEAD' && new URL(request.url).pathname === '/';
+
+/** A request to the stand-in's path ending in `path`. */
+export const isPath = (path: string) => (request: Request) => new URL(request.url).pathname.endsWith(path);
+
+/**
+ * Whether every request matched by `matchers` has been answered, for a test
+ * under fake timers to wait for with waitFor (which moves the timers on).
+ */
+export function answersSettled(...matchers: ((request: Request) => boolean)[]): () => boolean {
+  let settled = false;
+  void Promise.all(matchers.map(whenAnswered)).then(() => {
+    settled = true;
+  });
+  return () => settled;
+}

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { signInDemo } from '@/store/api/testing/wire';
+import { answersSettled, isPath } from '@test/jest/answers';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 
@@ -140,9 +141,12 @@ describe('私有资料库', () => {
     expect(screen.queryByText('门店引流')).toBeNull();
     expect(isDisabled()).toBe(false);
 
+    // A type change asks the groups and products of the new type.
+    const reloaded = answersSettled(isPath('kxVpGroup/parentList'), isPath('kxVpGroup/itemList'));
     fireEvent.press(screen.getByText('提供服务'));
     expect(information(store)).toMatchObject({ groupId: '', profitModelId: '', templateId: '1800000000000000071' });
     expect(isDisabled()).toBe(true);
+    await waitFor(() => expect(reloaded()).toBe(true));
   });
 
   it('a channel without templates clears the template', async () => {

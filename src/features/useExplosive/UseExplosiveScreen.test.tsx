@@ -8,6 +8,7 @@ import { makeStore, type AppStore } from '@/store/appStore';
 import { set_paramsExplosive, type UseExplosiveParams } from '@/store/slices/useExplosiveSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { answersSettled, isPath } from '@test/jest/answers';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
@@ -63,6 +64,9 @@ async function chooseCupAndProfile(store: AppStore) {
   await waitFor(() => expect(record(store).profitModelId).toBe(CUP_PROFILE));
 }
 
+/** A type change asks the groups and products of the new type. */
+const groupsAndProductsAnswered = () => answersSettled(isPath('kxVpGroup/parentList'), isPath('kxVpGroup/itemList'));
+
 const slide = (index: number, value: number) => fireEvent(screen.getAllByTestId('slider')[index], 'valueChange', value);
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -103,10 +107,12 @@ describe('/useExplosive', () => {
     expect(screen.getByText('（500个）')).toBeTruthy();
     expect(screen.getByText('（10篇）')).toBeTruthy();
 
+    const reloaded = groupsAndProductsAnswered();
     fireEvent.press(screen.getByText('提供服务'));
     expect(record(store)).toEqual({ articlesNum: 10, wordsNum: 500, templateId: '', groupId: '', profitModelId: '' });
     expect(generate()).toBeDisabled();
     expect(within(screen.getByTestId('library-product')).getByText('请选择')).toBeTruthy();
+    await waitFor(() => expect(reloaded()).toBe(true));
   });
 
   it('a product whose profiles are all inactive offers "去私有化资料新增"; without a product it asks for one and stays', async () => {
@@ -173,8 +179,10 @@ describe('/useExplosive', () => {
     const { store, handed } = await openScreen({ articlesNum: 2, wordsNum: 200, templateId: 'left-over', groupId: '', profitModelId: '' });
     await chooseCupAndProfile(store);
     slide(0, 300);
+    const reloaded = groupsAndProductsAnswered();
     fireEvent.press(screen.getByText('提供服务'));
     expect(handed.length).toBeGreaterThan(3);
     expect(handed.map((params) => params.templateId)).toEqual(handed.map(() => ''));
+    await waitFor(() => expect(reloaded()).toBe(true));
   });
 });
