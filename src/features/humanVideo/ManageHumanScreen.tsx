@@ -1,5 +1,5 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useGetHumanListMutation, useGetHumanStatusMutation, useGetSoundStatusMutation, useGetVoiceListMutation } from '@/store/api/humanVideoApi';
@@ -22,9 +22,11 @@ import {
   type LibraryKind,
   type LibraryRecord,
 } from './manageHuman/manageHumanRules';
+import { pageOutcomeOf } from './records/pageOutcomeOf';
 import { presenterPreview, voicePreview } from './records/previewRoutes';
 import { useIdKeyedPoll } from './records/statusPolls';
 import { StatusLook } from './records/StatusLook';
+import { useFocusedReload } from './records/useFocusedReload';
 
 const TABS: readonly [LibraryKind, string][] = [
   [1, '数字人'],
@@ -44,33 +46,15 @@ export default function ManageHumanScreen() {
   const [getSoundStatus] = useGetSoundStatusMutation();
 
   const fetchPage = useCallback(
-    async (request: PageRequest): Promise<PageOutcome<LibraryRecord> | null> => {
-      const answer = kind === 1 ? await getHumanList(request) : await getVoiceList(request);
-      if (!('data' in answer) || answer.data?.code !== 200) return null;
-      const page = answer.data.result;
-      return { records: page?.records ?? [], total: page?.total ?? 0, pages: page?.pages ?? 1 };
-    },
+    async (request: PageRequest): Promise<PageOutcome<LibraryRecord> | null> =>
+      pageOutcomeOf<LibraryRecord>(kind === 1 ? await getHumanList(request) : await getVoiceList(request)),
     [kind, getHumanList, getVoiceList],
   );
   const list = usePagedList<LibraryRecord>({ fetchPage, pageSize: LIBRARY_PAGE_SIZE, loadOnMount: false });
   const { reload, editRecords, loadNextPage } = list;
 
   // Page 1 at every focus, the first included, and whenever the kind changes.
-  const reloadNow = useRef(reload);
-  useEffect(() => {
-    reloadNow.current = reload;
-  }, [reload]);
-  useFocusEffect(
-    useCallback(() => {
-      reloadNow.current();
-    }, []),
-  );
-  const shownKind = useRef(kind);
-  useEffect(() => {
-    if (shownKind.current === kind) return;
-    shownKind.current = kind;
-    reload();
-  }, [kind, reload]);
+  useFocusedReload(reload, kind);
 
   const ids = trainingIdsOf(kind, list.records);
   useIdKeyedPoll(ids, async (isCurrent) => {

@@ -1,12 +1,13 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useGetHumanVideoMutation, useGetSoundVideoMutation } from '@/store/api/humanVideoApi';
 import type { VideoWorkRecord } from '@/store/api/humanVideoTypes';
 import type { PageRequest } from '@/store/request';
 import { usePagedList, type PageOutcome } from '@/ui/paging';
 
+import { pageOutcomeOf } from '../records/pageOutcomeOf';
 import { useWorkStatusPoll } from '../records/statusPolls';
+import { useFocusedReload } from '../records/useFocusedReload';
 import { filterFields, WORK_PAGE_SIZE, type WorkFilters, type WorkKind, type WorkRecord } from './manageWorkRules';
 
 const NO_WORKS: VideoWorkRecord[] = [];
@@ -23,10 +24,7 @@ export function useWorkList(kind: WorkKind, filters: WorkFilters) {
   const fetchPage = useCallback(
     async (request: PageRequest): Promise<PageOutcome<WorkRecord> | null> => {
       const fields = filterFields(kind, filters);
-      const answer = kind === 'human' ? await getHumanVideo({ ...request, ...fields }) : await getSoundVideo({ ...request, ...fields });
-      if (!('data' in answer) || answer.data?.code !== 200) return null;
-      const page = answer.data.result;
-      return { records: page?.records ?? [], total: page?.total ?? 0, pages: page?.pages ?? 1 };
+      return pageOutcomeOf<WorkRecord>(kind === 'human' ? await getHumanVideo({ ...request, ...fields }) : await getSoundVideo({ ...request, ...fields }));
     },
     [kind, filters, getHumanVideo, getSoundVideo],
   );
@@ -38,26 +36,7 @@ export function useWorkList(kind: WorkKind, filters: WorkFilters) {
     editWorks: editRecords as (edit: (works: VideoWorkRecord[]) => VideoWorkRecord[]) => void,
   });
 
-  // False until the first load has been asked for, so the empty view does not flash before it.
-  const [hasAsked, setHasAsked] = useState(false);
-  const reloadNow = useRef(reload);
-  useEffect(() => {
-    reloadNow.current = reload;
-  }, [reload]);
-  useFocusEffect(
-    useCallback(() => {
-      setHasAsked(true);
-      reloadNow.current();
-    }, []),
-  );
-
-  // The list's request function has taken the new filters by now: its effect runs before this one.
-  const shownFilters = useRef(filters);
-  useEffect(() => {
-    if (shownFilters.current === filters) return;
-    shownFilters.current = filters;
-    reload();
-  }, [filters, reload]);
+  const hasAsked = useFocusedReload(reload, filters);
 
   return { ...list, hasAsked };
 }
