@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { SAMPLE_VIDEO_PATH } from '../test/standin/handlers/media';
-import { baseUrl, openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { baseUrl, url } from './support/browser';
+import { signedInSession } from './support/signIn';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 test('"/search" is reached inside the running app and refuses an empty search', async () => {
   const { page } = session;

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { RecordedStreamRequest } from '../test/standin/streams';
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 import { standinCall } from './support/standin';
 
 /** Other platforms' articles: the fetched text in the reduced rewrite form, its import and hand-off. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 const ARTICLE = '挑选保温杯，先看内胆材质，再看密封圈，最后看容量。这三点选对了，冬天随时都有热水喝。';
 

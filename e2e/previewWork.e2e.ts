@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 
 /** The video-work preview and the mix-edit hand-off from it and from a sound work's preview. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 const FIELD_ORDER = ['projectType', 'isBatch', 'matchType', 'sceneSequence', 'libraryLocals', 'groupId', 'digitalAssetId', 'contentId', 'digitalHumanRatio', 'isKeepTheOriginalSound'];
 

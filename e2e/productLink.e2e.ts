@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { RecordedStreamRequest } from '../test/standin/streams';
-import { openSession, url, type Session } from './support/browser';
+import { url } from './support/browser';
 import { standinCall } from './support/standin';
-import { signInWithPassword } from './support/signIn';
+import { signedInSession } from './support/signIn';
 
 /** The product link of the rewrite form: its choice reaching the generation, and a profile written on the way. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 const generateButton = (page: Page) => page.getByRole('button', { name: '生成文案' });
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

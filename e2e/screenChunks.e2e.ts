@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { openSession, url, type Session } from './support/browser';
-import { HOME_PATH, signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { HOME_PATH, signedInSession } from './support/signIn';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 /** The scripts the page asks for from now on, by file name, in order. */
 function recordScripts(page: Page): string[] {
