@@ -140,11 +140,19 @@ describe('the cover editor', () => {
       expect(store.getState().videoPublish.videoInfo).toEqual({ uri: 'file:///v.mp4', title: '我的标题' });
     });
 
-    it('a remote cover that cannot be fetched ends the crop silently', async () => {
-      library.refuse('download');
+    it.each([
+      ['gives no file', () => library.refuse('download')],
+      ['fails', () => library.breakStep('download')],
+    ])('a remote cover whose download %s ends the crop silently', async (_case, spoil) => {
+      spoil();
+      cropper.willCrop(CROPPED);
+      const fetched = jest.spyOn(library, 'downloadToDocuments');
       const store = open({ ...RECORD, temporaryCover: 'https://x/c.jpg' });
       fireEvent.press(await screen.findByText('编辑封面'));
-      await waitFor(() => expect(library.documents).toEqual([]));
+      await waitFor(() => expect(fetched).toHaveBeenCalledWith('https://x/c.jpg', expect.stringMatching(/\.jpg$/)));
+      await fetched.mock.results[0]?.value.catch(() => undefined);
+      // What would follow the download has had its turn.
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
       expect(cropper.opened).toEqual([]);
       expect(store.getState().videoPublish.videoInfo).toEqual({ ...RECORD, temporaryCover: 'https://x/c.jpg' });
     });

@@ -1,0 +1,104 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { imagePicker } from '@/platform/imagePicker';
+import type { FakeImagePicker } from '@/platform/imagePicker/fake';
+import { mediaPermissions } from '@/platform/mediaPermissions';
+import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
+import { makeStore } from '@/store/appStore';
+import { set_videoInfo } from '@/store/slices/videoPublishSlice';
+import { AppToast } from '@/ui/toast';
+import { captureRequests, signInDemo } from '@test/api/wire';
+import { AppProviders } from '@test/jest/renderWithProviders';
+import { server } from '@test/jest/setupTests';
+
+import EditCoverScreen from './EditCoverScreen';
+
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('@/platform/videoThumbnail', () => require('@/platform/videoThumbnail/fake'));
+jest.mock('@/platform/imageCropper', () => require('@/platform/imageCropper/fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
+
+const picker = imagePicker as FakeImagePicker;
+const permissions = mediaPermissions as FakeMediaPermissions;
+const RECORD = { uri: 'file:///v.mp4', title: '我的标题', temporaryCover: 'file:///c.jpg', coverTsp: 12.5, coverImagePath: '' };
+// A data address, so that the upload form carries the picture's bytes as a file.
+const PICTURE = { uri: 'data:image/jpeg;base64,/9j/4AAQ', fileName: '../album/cover.jpg', mimeType: 'image/jpeg' };
+
+function open() {
+  const store = makeStore();
+  store.dispatch(set_videoInfo(RECORD));
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  renderRouter({ index: EditCoverScreen }, { initialUrl: '/', wrapper });
+  return store;
+}
+
+beforeEach(async () => {
+  await signInDemo();
+  server.use(
+    http.get('*', ({ request }) => {
+      if (!request.url.startsWith('data:')) return undefined;
+      const [head, body] = request.url.slice('data:'.length).split(',');
+      return new HttpResponse(Buffer.from(body, 'base64'), { headers: { 'Content-Type': head.split(';')[0] } });
+    }),
+  );
+  picker.reset();
+  permissions.reset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('"从相册选取"', () => {
+  it('uploads the one picked picture and makes it the cover, the frame time kept', async () => {
+    const info = jest.spyOn(AppToast, 'info');
+    picker.willPick([PICTURE]);
+    const store = open();
+    const requests = captureRequests();
+    fireEvent.press(await screen.findByText('从相册选取'));
+    await waitFor(() => expect(info).toHaveBeenCalledWith('封面设置成功'));
+    const upload = (await requests.sent()).find((request) => request.path.endsWith('kxVideoPub/upload'));
+    requests.stop();
+    const form = (upload?.body as { form: Record<string, unknown> }).form;
+    expect(Object.keys(form)).toEqual(['biz', 'jeditor', 'file']);
+    const file = form.file as File;
+    expect(file.type).toBe('image/jpeg');
+    // The picker's name, made safe before it names the form's file.
+    expect(file.name).toMatch(/cover\.jpg$/);
+    expect(file.name).not.toMatch(/[/\\]/);
+    // One picture, without the editing step.
+    expect(picker.openCount).toBe(1);
+    expect(picker.aspects).toEqual([]);
+    expect(store.getState().videoPublish.videoInfo).toEqual({
+      ...RECORD,
+      temporaryCover: PICTURE.uri,
+      coverImagePath: expect.stringMatching(/^jeditor\/.+\.jpg$/),
+      coverTsp: 12.5,
+    });
+    // Tab 2: the picture and only "编辑封面".
+    expect(screen.queryByText('设置封面')).toBeNull();
+    expect(screen.getByText('编辑封面')).toBeTruthy();
+  });
+
+  it('opens the picker at every tap of the tab, the chosen one too; a cancel keeps the cover', async () => {
+    const store = open();
+    fireEvent.press(await screen.findByText('从相册选取'));
+    await waitFor(() => expect(picker.openCount).toBe(1));
+    await waitFor(() => expect(screen.queryByText('设置封面')).toBeNull());
+    fireEvent.press(screen.getByText('从相册选取'));
+    await waitFor(() => expect(picker.openCount).toBe(2));
+    expect(store.getState().videoPublish.videoInfo).toEqual(RECORD);
+  });
+
+  it('a refused library permission switches the tab and ends without a word or a picker', async () => {
+    const info = jest.spyOn(AppToast, 'info');
+    permissions.answerPromptWith('refuseForGood');
+    const store = open();
+    fireEvent.press(await screen.findByText('从相册选取'));
+    await waitFor(() => expect(permissions.promptCount).toBe(1));
+    await waitFor(() => expect(screen.queryByText('设置封面')).toBeNull());
+    expect(picker.openCount).toBe(0);
+    expect(info).not.toHaveBeenCalled();
+    expect(store.getState().videoPublish.videoInfo).toEqual(RECORD);
+  });
+});
