@@ -44,6 +44,8 @@ async function openPicker(props: Partial<CopyWritingProps> = {}) {
   const capture = captureRequests();
   renderWithProviders(<CopyWriting isOpen buttonTitle="导入发布语" onConfirm={onConfirm} onClose={onClose} {...props} />);
   await waitFor(() => expect(screen.getAllByTestId('picker-card').length).toBeGreaterThan(0), { timeout: 5000 });
+  // The list settles a moment after its first page.
+  await settle();
   return { onConfirm, onClose, capture };
 }
 
