@@ -13,12 +13,11 @@ import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
 import { okAnswer } from '@/store/request';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { QbModal } from '@/ui/QbModal/QbModal';
 import { PageFrame } from '@/ui/PageTabBar/PageFrame';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients, sizes } from '@/ui/tokens';
+import { colors, gradients } from '@/ui/tokens';
 
-import { highlightHashTags, PlatformChips, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '../shared';
+import { highlightHashTags, ImportedDialog, PlatformChips, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '../shared';
 import { jumpVideoAddress } from '../report/frameRules';
 import { CreationOptionsModal } from './CreationOptionsModal';
 import type { CreationChoice } from './creationOptions';
@@ -315,29 +314,7 @@ export default function CreationResult() {
       pageModal={
         <>
           <CreationOptionsModal creationType={creationType} sourcePlatform={sourcePlatform} handleCloseModal={handleToCreation} />
-          <QbModal
-            isOpen={isImportOpen}
-            transparent
-            animationType="fade"
-            titleShow={false}
-            closeShow={false}
-            style={styles.dialog}
-            onQbModalClose={() => setIsImportOpen(false)}
-            footer={[
-              { text: '关闭', onPress: () => setIsImportOpen(false), style: styles.close },
-              {
-                text: '去查看',
-                onPress: () => {
-                  setIsImportOpen(false);
-                  router.push('/contentManage');
-                },
-                style: styles.look,
-              },
-            ]}>
-            <Text style={styles.imported}>
-              文案已导入到 <Text style={styles.bold}>「内容管理」</Text>
-            </Text>
-          </QbModal>
+          <ImportedDialog isOpen={isImportOpen} onClose={() => setIsImportOpen(false)} />
           {isOverlayOpen && (
             <SearchOverlay
               text={searchText}
@@ -489,11 +466,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
-  imported: { paddingVertical: 24, paddingHorizontal: 16, fontSize: 15, color: colors.textMain, textAlign: 'center' },
-  bold: { fontWeight: '700' },
-  close: { color: colors.textSecondary },
-  look: { color: colors.accent, backgroundColor: colors.accentPale },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   panel: { backgroundColor: colors.white, padding: 12 },
   panelInput: { height: 200, fontSize: 14, color: colors.textMain, textAlignVertical: 'top' },

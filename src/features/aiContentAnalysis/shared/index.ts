@@ -9,3 +9,4 @@ export { useContentSearch, SEARCH_BUSY_TEXT, SEARCH_LOADING_TEXT, type ContentSe
 export { highlightHashTags, type TextPiece } from './hashTags';
 export { HashTagText, type HashTagTextProps } from './HashTagText';
 export { MonitorDialog, type MonitorDialogProps } from './MonitorDialog';
+export { ImportedDialog, type ImportedDialogProps } from './ImportedDialog';

@@ -15,11 +15,11 @@ import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { PageFrame } from '@/ui/PageTabBar/PageFrame';
 import { AppToast } from '@/ui/toast';
-import { colors, sizes } from '@/ui/tokens';
+import { colors } from '@/ui/tokens';
 
 import { jumpVideoAddress } from '../report/frameRules';
 import { openOutside } from '../report/useReportFrame';
-import { highlightHashTags, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '../shared';
+import { highlightHashTags, ImportedDialog, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '../shared';
 import { ScriptField, SearchOverlay, structureCountdownToast } from './StructuredParts';
 import { useScriptEditing } from './useScriptEditing';
 import {
@@ -366,29 +366,7 @@ export default function CreationResult() {
               </Pressable>
             ))}
           </QbModal>
-          <QbModal
-            isOpen={isImportOpen}
-            transparent
-            animationType="fade"
-            titleShow={false}
-            closeShow={false}
-            style={styles.dialog}
-            onQbModalClose={() => setIsImportOpen(false)}
-            footer={[
-              { text: '关闭', onPress: () => setIsImportOpen(false), style: styles.close },
-              {
-                text: '去查看',
-                onPress: () => {
-                  setIsImportOpen(false);
-                  router.push('/contentManage');
-                },
-                style: styles.look,
-              },
-            ]}>
-            <Text style={styles.imported}>
-              文案已导入到 <Text style={styles.bold}>「内容管理」</Text>
-            </Text>
-          </QbModal>
+          <ImportedDialog isOpen={isImportOpen} onClose={() => setIsImportOpen(false)} />
           {isOverlayOpen && (
             <SearchOverlay
               text={searchText}
@@ -596,8 +574,4 @@ const styles = StyleSheet.create({
   styleRow: { height: 48, alignItems: 'center', justifyContent: 'center' },
   styleRowPressed: { backgroundColor: '#f2f2f2' },
   styleText: { fontSize: 15, color: colors.textMain },
-  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
-  imported: { paddingVertical: 24, paddingHorizontal: 16, fontSize: 15, color: colors.textMain, textAlign: 'center' },
-  close: { color: colors.textSecondary },
-  look: { color: colors.accent, backgroundColor: colors.accentPale },
 });
