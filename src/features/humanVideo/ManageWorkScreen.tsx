@@ -144,7 +144,7 @@ export default function ManageWorkScreen() {
           keyExtractor={(work) => String(work.id)}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={{ paddingHorizontal: 16 * sizes.unit, paddingTop: 4 }}
+          contentContainerStyle={{ paddingHorizontal: sizes.margin, paddingTop: 4 }}
           columnWrapperStyle={{ gap: sizes.columnGap, marginBottom: sizes.rowGap }}
           extraData={[isManaging, selection]}
           renderItem={({ item }) => (

@@ -115,19 +115,28 @@ export function saveResultText(saved: number, failed: number): string {
 
 export const selectedCountText = (count: number) => `已选${count}个`;
 
+const GRID_MARGIN = 16;
+const COLUMN_GAP = 8;
+
 export type WorkGridSizes = ReturnType<typeof workGridSizes>;
 
-/** Grid sizes in points for a window `width` wide (a unit is width / 375). */
+/**
+ * Grid sizes in points for a window `width` wide. The columns fill the width
+ * less 48 points (two margins of 16 and two gaps of 8) and the two filter
+ * boxes less 44 (two margins and their gap of 12); heights and the selection
+ * circle scale by the unit, the width divided by 375.
+ */
 export function workGridSizes(kind: WorkKind, width: number) {
   const unit = width / 375;
-  const tile = (width - 48 * unit) / 3;
+  const tile = (width - 2 * GRID_MARGIN - 2 * COLUMN_GAP) / 3;
   return {
     unit,
+    margin: GRID_MARGIN,
     tile,
     tileHeight: kind === 'human' ? (tile * 4) / 3 : tile,
-    columnGap: 8 * unit,
-    rowGap: 12 * unit,
-    filterBox: Math.max(0, (width - 44 * unit) / 2),
+    columnGap: COLUMN_GAP,
+    rowGap: 12,
+    filterBox: Math.max(0, (width - 44) / 2),
     filterHeight: 32 * unit,
     circle: 28 * unit,
   };
