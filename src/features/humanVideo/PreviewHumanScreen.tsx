@@ -32,6 +32,7 @@ import { PreviewPage } from './preview/PreviewPage';
 import { audioExtensionOf, portraitFrame, previewKindOf, previewTexts, type PreviewHumanParams } from './preview/previewRules';
 import { ProgressRing } from './preview/ProgressRing';
 import { useLoopingAudio } from './preview/useLoopingAudio';
+import { usePreviewDialogs } from './preview/usePreviewDialogs';
 import { useRename } from './preview/useRename';
 
 const listenGif = require('../../../assets/images/humanPreview/listen.gif');
@@ -49,13 +50,8 @@ export default function PreviewHumanScreen() {
   const { width } = useWindowDimensions();
   const s = width / 375;
 
-  const [dialogKind, setDialogKind] = useState<DialogKind>(1);
-  const [isOpen, setOpen] = useState(false);
-  const openDialog = (next: DialogKind) => {
-    setDialogKind(next);
-    setOpen(true);
-  };
-  const close = () => setOpen(false);
+  const dialogs = usePreviewDialogs<DialogKind>();
+  const { close } = dialogs;
 
   const mix = useMixEdit({ variant: 'sound', source: { id, groupId: params.groupId }, closeSheet: close, onProjectMade: () => router.push('/aiWorks') });
 
@@ -106,20 +102,6 @@ export default function PreviewHumanScreen() {
     if (outcome.message) AppToast.fail(outcome.message);
   };
 
-  const onEdit = () => {
-    rename.begin();
-    openDialog(1);
-  };
-  const onConfirmRename = async () => {
-    if (await rename.confirm()) close();
-  };
-  const onConfirmDelete = async () => {
-    const answer = await deleteSound({ ids: id });
-    if (!('data' in answer) || answer.data?.code !== 200) return;
-    AppToast.info('删除成功');
-    close();
-    router.back();
-  };
   const onDownload = () =>
     void downloadMedia({
       url,
@@ -128,7 +110,7 @@ export default function PreviewHumanScreen() {
       texts: { noAccess: '需要存储权限才能保存音频', loading: '音频下载中...', saved: '音频已保存到本地', failed: '音频下载失败' },
     });
   const onMain = () => {
-    openDialog(kind === 'soundWork' ? 3 : 4);
+    dialogs.open(kind === 'soundWork' ? 3 : 4);
     audio.pause();
     video.current?.pause();
   };
@@ -182,34 +164,39 @@ export default function PreviewHumanScreen() {
     <PreviewPage
       title={rename.title}
       editLabel={texts.editLabel}
-      onEdit={onEdit}
+      onEdit={() => dialogs.beginRename(rename, 1)}
       background={background}
       renderMedia={renderMedia}
       mainLabel={texts.mainButton}
       onMain={onMain}
       onDownload={kind === 'soundWork' ? onDownload : undefined}
-      onDelete={kind === 'soundWork' ? () => openDialog(2) : undefined}
+      onDelete={kind === 'soundWork' ? () => dialogs.open(2) : undefined}
       modals={
         <>
           <RenameDialog
-            isOpen={isOpen && dialogKind === 1}
+            isOpen={dialogs.isShown(1)}
             label={texts.nameLabel}
             value={rename.field}
             onChangeValue={rename.setField}
             onCancel={close}
-            onConfirm={() => void onConfirmRename()}
+            onConfirm={() => void dialogs.confirmRename(rename)}
             cover={kind === 'voice' ? { uri: cover, onPress: () => void gate.current?.start() } : undefined}
             scale={s}
           />
           {kind === 'soundWork' && (
-            <DeleteDialog isOpen={isOpen && dialogKind === 2} question="确认删除该数字声音作品吗" onCancel={close} onConfirm={() => void onConfirmDelete()} />
+            <DeleteDialog
+              isOpen={dialogs.isShown(2)}
+              question="确认删除该数字声音作品吗"
+              onCancel={close}
+              onConfirm={() => void dialogs.confirmDelete(() => deleteSound({ ids: id }))}
+            />
           )}
           {kind === 'soundWork' && (
-            <MixEditSheet isOpen={isOpen && dialogKind === 3} variant="sound" settings={mix.settings} onChoose={mix.choose} onClose={close} onConfirm={mix.handleConfirm} />
+            <MixEditSheet isOpen={dialogs.isShown(3)} variant="sound" settings={mix.settings} onChoose={mix.choose} onClose={close} onConfirm={mix.handleConfirm} />
           )}
           {kind !== 'soundWork' && (
             <CreateWorkSheet
-              isOpen={isOpen && dialogKind === 4}
+              isOpen={dialogs.isShown(4)}
               kind={kind === 'presenter' ? 'human' : 'sound'}
               canLandscape={route === 0 && params.isMatting === 'true'}
               name={workName}

@@ -4,8 +4,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VideoSurface } from '@/platform/videoSurface';
 import { useDeleteHumanVideoMutation, useEditHumanVideoNameMutation, useGetCountByNameMutation } from '@/store/api/humanVideoApi';
-import { okAnswer } from '@/store/request';
-import { AppToast } from '@/ui/toast';
 
 import { MixEditPicker } from './mixEdit/MixEditPicker';
 import { MixEditSheet } from './mixEdit/MixEditSheet';
@@ -14,6 +12,7 @@ import { downloadMedia } from './preview/downloadMedia';
 import { DeleteDialog, RenameDialog } from './preview/PreviewDialog';
 import { PreviewPage } from './preview/PreviewPage';
 import { portraitFrame } from './preview/previewRules';
+import { usePreviewDialogs } from './preview/usePreviewDialogs';
 import { useRename } from './preview/useRename';
 
 /** 1 rename, 2 delete, 3 mix-edit settings */
@@ -40,13 +39,8 @@ export default function PreviewWorkScreen() {
   const { width } = useWindowDimensions();
   const s = width / 375;
 
-  const [dialogKind, setDialogKind] = useState<DialogKind>(1);
-  const [isOpen, setOpen] = useState(false);
-  const openDialog = (next: DialogKind) => {
-    setDialogKind(next);
-    setOpen(true);
-  };
-  const close = () => setOpen(false);
+  const dialogs = usePreviewDialogs<DialogKind>();
+  const { close } = dialogs;
 
   // A new key at every focus makes a new player that starts from the beginning; null while unfocused unloads it.
   const [playerKey, setPlayerKey] = useState<number | null>(null);
@@ -73,19 +67,6 @@ export default function PreviewWorkScreen() {
   const [deleteWork] = useDeleteHumanVideoMutation();
   const rename = useRename({ id, initialTitle: params.name ?? '', emptyName: '作品名称不能为空', ops: { checkName, rename: renameWork } });
 
-  const onEdit = () => {
-    rename.begin();
-    openDialog(1);
-  };
-  const onConfirmRename = async () => {
-    if (await rename.confirm()) close();
-  };
-  const onConfirmDelete = async () => {
-    if (!okAnswer(await deleteWork({ ids: id }))) return;
-    AppToast.info('删除成功');
-    close();
-    router.back();
-  };
   const onDownload = () => void downloadMedia({ url, folder: 'cache', fileName: `${Date.now()}.mp4`, texts: WORK_DOWNLOAD_TEXTS });
 
   if (mix.isPickerShown) return <MixEditPicker onClose={mix.handleCloseSelect} />;
@@ -100,26 +81,31 @@ export default function PreviewWorkScreen() {
     <PreviewPage
       title={rename.title}
       editLabel="重命名"
-      onEdit={onEdit}
+      onEdit={() => dialogs.beginRename(rename, 1)}
       renderMedia={renderMedia}
       mainLabel="去混剪"
-      onMain={() => openDialog(3)}
+      onMain={() => dialogs.open(3)}
       onDownload={onDownload}
-      onDelete={() => openDialog(2)}
+      onDelete={() => dialogs.open(2)}
       modals={
         <>
           <RenameDialog
-            isOpen={isOpen && dialogKind === 1}
+            isOpen={dialogs.isShown(1)}
             label="数字人作品名称："
             value={rename.field}
             onChangeValue={rename.setField}
             onCancel={close}
-            onConfirm={() => void onConfirmRename()}
+            onConfirm={() => void dialogs.confirmRename(rename)}
             scale={s}
           />
-          <DeleteDialog isOpen={isOpen && dialogKind === 2} question="是否确认删除该数字人作品" onCancel={close} onConfirm={() => void onConfirmDelete()} />
+          <DeleteDialog
+            isOpen={dialogs.isShown(2)}
+            question="是否确认删除该数字人作品"
+            onCancel={close}
+            onConfirm={() => void dialogs.confirmDelete(() => deleteWork({ ids: id }))}
+          />
           <MixEditSheet
-            isOpen={isOpen && dialogKind === 3}
+            isOpen={dialogs.isShown(3)}
             variant="video"
             settings={mix.settings}
             onChoose={mix.choose}
