@@ -8,8 +8,10 @@ import type { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
+import { SETTLE_DELAY_MS } from '@/ui/paging';
 import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
+import { isPath, whenAnswered } from '@test/jest/answers';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
@@ -84,8 +86,14 @@ async function openPage() {
   await signInDemo();
   await writeStored('userInfo', userInfoOf(state.users[0]) as UserInfo);
   const traffic = recordTraffic();
+  const listed = whenAnswered(isPath('login/common/feedback/list'));
   const view = renderWithProviders(<FeedbackScreen />);
   await screen.findByText(`用户账号：${state.users[0].realname}`);
+  // The progress list loads with the screen and settles a moment after its answer.
+  await act(async () => {
+    await listed;
+    await new Promise((done) => setTimeout(done, SETTLE_DELAY_MS + 50));
+  });
   return { ...view, traffic };
 }
 
