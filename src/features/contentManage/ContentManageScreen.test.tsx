@@ -1,12 +1,17 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { http } from 'msw';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { layOutList } from '@test/jest/layOutList';
 import { AppProviders } from '@test/jest/renderWithProviders';
+import { server } from '@test/jest/setupTests';
+import { ok } from '@test/standin/envelope';
+import { api } from '@test/standin/paths';
 
 import ContentManageScreen from './ContentManageScreen';
 
@@ -109,5 +114,36 @@ describe('content management filters', () => {
     fireEvent.press(screen.getByLabelText('更多菜单'));
     fireEvent.press(await screen.findByText('分组管理'));
     expect(await screen.findByText('other screen')).toBeTruthy();
+  });
+});
+
+describe('content management list', () => {
+  const listQueries = async (capture: ReturnType<typeof captureRequests>) =>
+    (await capture.sent()).filter((r) => r.path === LIST).map((r) => r.query);
+
+  it('draws a long page a window at a time, and its own scroll near the end asks page 2', async () => {
+    const rows = Array.from({ length: 40 }, (_, i) => ({ id: `19000000000099${String(i).padStart(2, '0')}`, content: `长文案${i}`, createTime: '2025-06-01 10:00:00' }));
+    server.use(http.get(api('kx/kxContentManagePub/list'), () => ok({ records: rows, total: 80, current: 1 }), { once: true }));
+    const capture = await openScreen();
+    expect(screen.getAllByTestId('content-card').length).toBeLessThan(rows.length);
+    expect(screen.queryByText('长文案39')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(150);
+    });
+    const body = screen.getByTestId('page-body');
+    layOutList(body, screen.getAllByTestId('content-card'));
+    fireEvent.scroll(body, { nativeEvent: { contentOffset: { y: 7400 }, layoutMeasurement: { height: 600 }, contentSize: { height: 8000 } } });
+    await waitFor(async () => expect((await listQueries(capture)).map((q) => `${q.pageNo}/${q.pageSize}`)).toEqual(['1/6', '2/6']));
+    expect(await screen.findByText('长文案39')).toBeTruthy();
+  });
+
+  it('a pull on the list asks page 1 again and says "刷新成功"', async () => {
+    const capture = await openScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(150);
+    });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('刷新成功')).toBeTruthy();
+    expect((await listQueries(capture)).map((q) => q.pageNo)).toEqual(['1', '1']);
   });
 });

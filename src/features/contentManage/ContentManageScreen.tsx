@@ -127,17 +127,20 @@ export default function ContentManageScreen() {
       bounces
       refreshControl={<RefreshControl refreshing={paging.isDown} onRefresh={paging.pullToRefresh} />}
       getPageScrollBodyInfo={(layout) => setBodyHeight(layout.height)}
-      getPageScrollLoad={paging.onPageScroll}>
-      <ContentList
-        listParams={paging.listParams}
-        isRefresh={paging.isRefresh}
-        isFilter
-        isDown={paging.isDown}
-        pageScrollHeight={bodyHeight}
-        onEditParams={paging.onEditParams}
-        onLoadEndStatus={paging.onLoadEndStatus}
-        onRefresh={paging.onRefresh}
-      />
+      getPageScrollLoad={paging.onPageScroll}
+      renderList={(body) => (
+        <ContentList
+          pageBody={body}
+          listParams={paging.listParams}
+          isRefresh={paging.isRefresh}
+          isFilter
+          isDown={paging.isDown}
+          pageScrollHeight={bodyHeight}
+          onEditParams={paging.onEditParams}
+          onLoadEndStatus={paging.onLoadEndStatus}
+          onRefresh={paging.onRefresh}
+        />
+      )}>
       <Popover visible={isMenuOpen} fromRect={anchor} onClose={closeMenu} placement="bottom" contentStyle={styles.menu} arrowStyle={styles.menuArrow} backgroundStyle={styles.menuBackdrop}>
         {MENU.map((entry) => (
           <Pressable key={entry.label} accessibilityRole="menuitem" style={styles.menuEntry} onPress={() => go(entry.to)}>

@@ -12,6 +12,7 @@ import { set_rowData } from '@/store/slices/contentManageSlice';
 import { initialSessionState } from '@/store/slices/loginSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { layOutList } from '@test/jest/layOutList';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
@@ -64,7 +65,9 @@ async function elapse(ms: number) {
   });
 }
 
+/** Scrolls the page's list to its end, laid out as on a phone so that it draws the rows of its window. */
 function scrollToEnd() {
+  layOutList(screen.getByTestId('page-body'), screen.queryAllByTestId('content-card'));
   fireEvent.scroll(screen.getByTestId('page-body'), {
     nativeEvent: { contentOffset: { y: 1000 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1640 } },
   });

@@ -22,40 +22,54 @@ export default function HomeScreen() {
   const canManage = hasMenuPermission('contentManage-index');
   const openManagement = () => router.push('/contentManage');
 
-  return (
-    <PageScaffold pageTab={<PageTopDeliver />} isTransparentTab getPageScrollLoad={canManage ? paging.onPageScroll : undefined}>
+  const header = (
+    <>
       <MenuList />
-      {canManage && (
-        <>
-          <Pressable accessibilityRole="button" onPress={openManagement}>
-            <LinearGradient colors={gradients.contentCard} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
-              <Image source={cardPicture} style={styles.cardPicture} resizeMode="contain" />
-              <View>
-                <Text style={styles.cardTitle}>内容管理</Text>
-                <Text style={styles.cardHint}>高效管理AI文案</Text>
-              </View>
-            </LinearGradient>
+      <Pressable accessibilityRole="button" onPress={openManagement}>
+        <LinearGradient colors={gradients.contentCard} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+          <Image source={cardPicture} style={styles.cardPicture} resizeMode="contain" />
+          <View>
+            <Text style={styles.cardTitle}>内容管理</Text>
+            <Text style={styles.cardHint}>高效管理AI文案</Text>
+          </View>
+        </LinearGradient>
+      </Pressable>
+      <FormTitle
+        title="我的创作内容"
+        isLeftIcon
+        style={styles.sectionTitle}
+        right={
+          <Pressable accessibilityRole="link" style={styles.all} onPress={openManagement}>
+            <Text style={styles.allText}>全部</Text>
+            <QbIcon name="fieldArrow" size={12} color={colors.textHint} />
           </Pressable>
-          <FormTitle
-            title="我的创作内容"
-            isLeftIcon
-            style={styles.sectionTitle}
-            right={
-              <Pressable accessibilityRole="link" style={styles.all} onPress={openManagement}>
-                <Text style={styles.allText}>全部</Text>
-                <QbIcon name="fieldArrow" size={12} color={colors.textHint} />
-              </Pressable>
-            }
-          />
-          <ContentList
-            listParams={paging.listParams}
-            isRefresh={paging.isRefresh}
-            isFilter={false}
-            onEditParams={paging.onEditParams}
-            onLoadEndStatus={paging.onLoadEndStatus}
-          />
-        </>
-      )}
+        }
+      />
+    </>
+  );
+
+  // With the content list the page's scroll is the list, the tools and the card its header.
+  return (
+    <PageScaffold
+      pageTab={<PageTopDeliver />}
+      isTransparentTab
+      getPageScrollLoad={canManage ? paging.onPageScroll : undefined}
+      renderList={
+        canManage
+          ? (body) => (
+              <ContentList
+                pageBody={body}
+                header={header}
+                listParams={paging.listParams}
+                isRefresh={paging.isRefresh}
+                isFilter={false}
+                onEditParams={paging.onEditParams}
+                onLoadEndStatus={paging.onLoadEndStatus}
+              />
+            )
+          : undefined
+      }>
+      {!canManage && <MenuList />}
     </PageScaffold>
   );
 }

@@ -10,6 +10,7 @@ import { set_searchResult } from '@/store/slices/aiContentAnalysisSlice';
 import { glyphs } from '@/ui/glyphs';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { layOutList } from '@test/jest/layOutList';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { api } from '@test/standin/paths';
@@ -119,11 +120,7 @@ describe('AnalysisSearch', () => {
 
     // Laid out as on a phone, cards of 200 points under a 600-point body, then scrolled to the end.
     const body = screen.getByTestId('page-body');
-    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-    fireEvent(body, 'contentSizeChange', 390, 10000);
-    screen.getAllByTestId('video-hit').forEach((card, index) =>
-      fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: index * 200, width: 366, height: 200 } } }),
-    );
+    layOutList(body, screen.getAllByTestId('video-hit'));
     fireEvent.scroll(body, { nativeEvent: { contentOffset: { y: 9400 }, layoutMeasurement: { height: 600 }, contentSize: { height: 10000 } } });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(200);

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
 import { hasMenuPermission } from '@/core/permissions';
@@ -19,6 +19,7 @@ import { set_rowData } from '@/store/slices/contentManageSlice';
 import { Loading } from '@/ui/Loading';
 import { NoData } from '@/ui/NoData';
 import { ListFoot } from '@/ui/paging';
+import type { PageListBody } from '@/ui/PageScaffold/PageScaffold';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { AppToast } from '@/ui/toast';
 
@@ -46,6 +47,10 @@ export interface ContentListProps {
   isDown?: boolean;
   /** height of the empty and first-load views; 300 when not given or 0 */
   pageScrollHeight?: number;
+  /** the page's scroll, when the list is the page's body (the parent pages by its scroll events) */
+  pageBody?: PageListBody;
+  /** the page's content above the cards, scrolled with them */
+  header?: ReactElement;
   /** asks the parent to replace its request (page 1 after a clone or a deletion) */
   onEditParams?: (request: ContentPageArgs) => void;
   /**
@@ -58,8 +63,9 @@ export interface ContentListProps {
   onRefresh?: (isPageLoaded: boolean) => void;
 }
 
-/** The user's stored copy as cards inside the parent's scrolling page, with every action on one item. */
-export function ContentList({ listParams, isRefresh, isDown = false, pageScrollHeight, onEditParams, onLoadEndStatus, onRefresh }: ContentListProps) {
+/** The user's stored copy as the cards of a virtualised list (the parent's page scroll), with every action on one item. */
+export function ContentList(props: ContentListProps) {
+  const { listParams, isRefresh, isDown = false, pageScrollHeight, pageBody, header, onEditParams, onLoadEndStatus, onRefresh } = props;
   const router = useRouter();
   const dispatch = useAppDispatch();
   // Streams change rows many times a frame; the cards draw once a frame.
@@ -259,21 +265,26 @@ export function ContentList({ listParams, isRefresh, isDown = false, pageScrollH
   const height = pageScrollHeight || DEFAULT_HEIGHT;
 
   return (
-    <View>
-      {state.rows.length === 0 ? (
-        state.isLoading ? (
-          <View style={{ height }}>
-            <Loading text="数据加载中..." style={styles.transparent} />
-          </View>
-        ) : (
-          <NoData hintText="暂无数据" style={{ height }} />
-        )
-      ) : (
-        state.rows.map((item, index) => (
-          <ContentCard key={item.id} row={item} index={index} canMakeFilm={canMakeFilm} onMore={openMore} onOpen={openDetail} onFilm={handleJump} />
-        ))
-      )}
-      <ListFoot isLoading={state.isLoading} isFinished={state.isEnded} count={state.rows.length} />
+    <>
+      <FlatList
+        {...pageBody}
+        data={state.rows}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item, index }) => (
+          <ContentCard row={item} index={index} canMakeFilm={canMakeFilm} onMore={openMore} onOpen={openDetail} onFilm={handleJump} />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          state.isLoading ? (
+            <View style={{ height }}>
+              <Loading text="数据加载中..." style={styles.transparent} />
+            </View>
+          ) : (
+            <NoData hintText="暂无数据" style={{ height }} />
+          )
+        }
+        ListFooterComponent={<ListFoot isLoading={state.isLoading} isFinished={state.isEnded} count={state.rows.length} />}
+      />
 
       <MoreActionsSheet
         isOpen={isMoreOpen}
@@ -321,7 +332,7 @@ export function ContentList({ listParams, isRefresh, isDown = false, pageScrollH
       />
       <DeepAnalysisSheet analysis={analysis} />
       <FilmHandOffSheets film={film} dialog="centred" />
-    </View>
+    </>
   );
 }
 

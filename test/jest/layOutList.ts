@@ -1,0 +1,25 @@
+import { fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+export interface ListLayout {
+  /** the list's visible height */
+  height?: number;
+  width?: number;
+  /** each drawn row's height */
+  rowHeight?: number;
+}
+
+/**
+ * Reports the layouts a phone would for a virtualised list and the rows it has
+ * drawn, so the list can size its window: without them a FlatList under test
+ * draws its first rows only, whatever its scroll.
+ */
+export function layOutList(list: ReactTestInstance, rows: readonly ReactTestInstance[], layout: ListLayout = {}) {
+  const { height = 600, width = 390, rowHeight = 200 } = layout;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  fireEvent(list, 'contentSizeChange', width, Math.max(height, rows.length * rowHeight));
+  // A row's own layout reaches the list's cell around it.
+  rows.forEach((row, index) =>
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: index * rowHeight, width, height: rowHeight } } }),
+  );
+}
