@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 
 /** The material picker at its own address: stock clips, generated pictures and the empty confirm. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 test('two stock clips of a keyword fill the tray with their total', async () => {
   const { page } = session;

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openBenchPage } from './support/benchPage';
-import { baseUrl, openSession, type Session } from './support/browser';
-import { storedValue, signInWithPassword } from './support/signIn';
+import { baseUrl } from './support/browser';
+import { signedInSession, storedValue } from './support/signIn';
 import { standinCall } from './support/standin';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 interface Recorded {
   path: string;

@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { STORED_WITH_FRAMES } from '../test/standin/handlers/analysisReportRecords';
 import type { RecordedStreamRequest } from '../test/standin/streams';
-import { openSession, url, type Session } from './support/browser';
+import { url } from './support/browser';
 import { standinCall } from './support/standin';
-import { signInWithPassword } from './support/signIn';
+import { signedInSession } from './support/signIn';
 
 /** The structured script of a rewrite, reached from a stored report through its creation result. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 interface StructuredControl {
   saves: { index: number; contentStructure: string }[];

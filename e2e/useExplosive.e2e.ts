@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { RecordedStreamRequest } from '../test/standin/streams';
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 import { standinCall } from './support/standin';
 
 /** The template reuse: a product, its profile and the two sliders, handed to the result screen. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 const WRITING = 'kx/aicreation/industry_explosive_writing';
 

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 import { standinCall } from './support/standin';
 
 /** A monitored video turned into a script, or, without speech, into an analysis of its pictures. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name });
