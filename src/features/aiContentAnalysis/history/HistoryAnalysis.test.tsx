@@ -8,6 +8,7 @@ import { eventBus } from '@/core/eventBus';
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { answersSettled, isPath } from '@test/jest/answers';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
@@ -172,9 +173,12 @@ describe('HistoryAnalysis', () => {
   });
 
   it('a tap on the backdrop closes the drawer', async () => {
+    const listed = answersSettled(isPath('kxCreationAnalysis/pageList'));
     const { onClose } = openDrawer();
     fireEvent.press(screen.getByLabelText('关闭历史分析'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    // The drawer stays up (its host closes it), and its list answer comes in.
+    await waitFor(() => expect(listed()).toBe(true));
   });
 
   describe('rename', () => {
