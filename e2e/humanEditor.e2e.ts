@@ -167,15 +167,20 @@ test('the busy layer takes the touches while a trial is synthesised', async () =
   });
   const importAction = page.getByText('导入文案', { exact: true }).first();
   const box = await importAction.boundingBox();
+  // The bottom bar lies under the layer as well.
+  const presenterBox = await page.getByText('数字人', { exact: true }).boundingBox();
   await page.getByText('试听', { exact: true }).first().click();
   await page.getByText('努力加载中', { exact: true }).waitFor();
   assert.ok(box);
+  assert.ok(presenterBox);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(presenterBox.x + presenterBox.width / 2, presenterBox.y + presenterBox.height / 2);
   release();
   await page.getByText('努力加载中', { exact: true }).waitFor({ state: 'detached' });
   await page.unroute('**/kxVpdhVoice/doTTS');
   // The press beneath the layer opened nothing; a press on the action now opens the picker.
   assert.equal(await page.getByText('选择文案', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByText('选择数字人形象：', { exact: true }).filter({ visible: true }).count(), 0);
   await importAction.click();
   await page.getByText('选择文案', { exact: true }).waitFor();
 });

@@ -19,6 +19,7 @@ import { set_textValue } from '@/store/slices/humanVideoSlice';
 import { PageModal } from '@/ui/PageModal/PageModal';
 import { goBackOnePage, PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
 import { QbButton } from '@/ui/QbButton/QbButton';
+import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
 import { AppToast } from '@/ui/toast';
 
@@ -310,8 +311,12 @@ export default function WorksAll() {
     setPageHeight(event.nativeEvent.layout.height + TITLE_BAR_HEIGHT);
   };
 
-  /** A sound work's voice tile: applied at once, its audition played. */
+  /** A sound work's voice tile: applied at once, its audition played; the applied tile pauses the audition while it plays. */
   const applyVoice = (voice: VoiceRecord) => {
+    if (lists.voice?.id === voice.id && players.isPlaying(1)) {
+      void players.pause(1);
+      return;
+    }
     setLists((old) => ({ ...old, voice }));
     if (voice.ownGeneralAuditionUrl) void players.handlePlayOrPause(1, voice.ownGeneralAuditionUrl);
   };
@@ -461,7 +466,10 @@ export default function WorksAll() {
         <View style={styles.script}>
           {isHuman && (
             <Pressable accessibilityRole="button" testID="voice-bar" onPress={toggleAudition} style={styles.voiceBar}>
-              {lists.voice?.ownAvatar ? <Image source={{ uri: lists.voice.ownAvatar }} style={styles.voiceAvatar} /> : <View style={styles.voiceAvatar} />}
+              <View style={styles.voiceAvatar}>
+                {lists.voice?.ownAvatar ? <Image source={{ uri: lists.voice.ownAvatar }} style={StyleSheet.absoluteFill} /> : null}
+                <AuditionMark isPlaying={players.playing[1]} />
+              </View>
               <Text style={styles.voiceName} numberOfLines={1}>
                 {lists.voice?.name ?? ''}
               </Text>
@@ -487,11 +495,12 @@ export default function WorksAll() {
             <Text style={styles.panelTitle}>选择数字声音：</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 12 }}>
               {lists.voices.map((voice) => (
-                <Pressable key={String(voice.id)} accessibilityRole="button" accessibilityLabel={voice.name} onPress={() => applyVoice(voice)} style={styles.voiceTile}>
-                  <View style={[styles.voiceSquare, lists.voice?.id === voice.id && styles.voiceChosen]}>
+                <Pressable key={String(voice.id)} accessibilityRole="button" accessibilityLabel={voice.name} onPress={() => applyVoice(voice)} style={[styles.voiceTile, { width: 80 * s }]}>
+                  <View style={[styles.voiceSquare, { width: 80 * s, height: 80 * s }, lists.voice?.id === voice.id && styles.voiceChosen]}>
                     {voice.ownAvatar ? <Image source={{ uri: voice.ownAvatar }} style={StyleSheet.absoluteFill} /> : null}
+                    {lists.voice?.id === voice.id && players.playing[1] ? <AuditionMark isPlaying /> : null}
                   </View>
-                  <Text style={styles.voiceTileName} numberOfLines={1}>
+                  <Text style={styles.voiceTileName} numberOfLines={2}>
                     {voice.name}
                   </Text>
                 </Pressable>
@@ -577,7 +586,7 @@ export default function WorksAll() {
           isAuditionPlaying={players.playing[1]}
           onAdd={() => toTraining('/trainingVoice')}
           onPick={pickVoice}
-          onToggle={() => void players.handlePlayOrPause(1)}
+          onToggle={(voice) => (players.isPlaying(1) ? void players.pause(1) : pickVoice(voice))}
         />
       </SelectionSheet>
       <PausePicker isOpen={pickerMode === 1} onPick={editor.insertPause} onClose={() => setPickerMode(0)} />
@@ -604,7 +613,7 @@ export default function WorksAll() {
       {videoRecord && (
         <PresenterVideoPreview record={videoRecord} isStartAction={sheetKind === 4} onClose={closeVideo} onSetStartAction={handleSetStartAction} />
       )}
-      {(isBusy || isChecking) && <BusyOverlay height={pageHeight === null ? null : pageHeight + insets.top} isChecking={isChecking} />}
+      {(isBusy || isChecking) && <BusyOverlay isChecking={isChecking} />}
       {dialog !== 0 && (
         <EditorDialog
           texts={dialogTexts(dialog, createdType)}
@@ -620,6 +629,15 @@ export default function WorksAll() {
           }}
         />
       )}
+    </View>
+  );
+}
+
+/** The audition's state over a voice picture: the pause symbol while it plays, otherwise the play symbol. */
+function AuditionMark({ isPlaying }: { isPlaying: boolean }) {
+  return (
+    <View testID={isPlaying ? 'audition-playing' : 'audition-paused'} style={[StyleSheet.absoluteFill, styles.auditionMark]}>
+      {isPlaying ? <Text style={styles.pauseMark}>❚❚</Text> : <QbIcon name="play" size={12} color={colors.white} />}
     </View>
   );
 }
@@ -640,14 +658,16 @@ const styles = StyleSheet.create({
   script: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.08)' },
   voiceBar: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   voiceAvatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(255,255,255,0.2)', overflow: 'hidden' },
+  auditionMark: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
+  pauseMark: { fontSize: 11, color: colors.white },
   voiceName: { marginLeft: 8, fontSize: 13, color: colors.white, flexShrink: 1 },
   scriptPreview: { minHeight: 96 },
   scriptText: { fontSize: 14, lineHeight: 22, color: colors.white },
   placeholder: { fontSize: 14, lineHeight: 22, color: 'rgba(255,255,255,0.4)' },
   voicePanel: { marginTop: 16 },
   panelTitle: { fontSize: 14, color: colors.white, marginBottom: 10 },
-  voiceTile: { width: 80, alignItems: 'center' },
-  voiceSquare: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.2)' },
+  voiceTile: { alignItems: 'center' },
+  voiceSquare: { borderRadius: 8, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.2)' },
   voiceChosen: { borderWidth: 2, borderColor: colors.accent },
   voiceTileName: { marginTop: 4, fontSize: 12, color: colors.white },
   bottomBar: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 10, backgroundColor: 'rgba(0,0,0,0.6)' },

@@ -6,15 +6,17 @@ import { creatingPicture } from '../records/StatusLook';
 import { editorTexts } from './editorRules';
 
 export interface BusyOverlayProps {
-  /** the measured page height plus the top inset */
-  height: number | null;
   isChecking: boolean;
 }
 
-/** A dimmed layer over the whole page that takes every touch while the editor waits. */
-export function BusyOverlay({ height, isChecking }: BusyOverlayProps) {
+/**
+ * A dimmed layer that takes every touch while the editor waits: the whole
+ * page, from the top inset over the title bar and the content to the foot of
+ * the bottom bar, which lies below the measured content.
+ */
+export function BusyOverlay({ isChecking }: BusyOverlayProps) {
   return (
-    <View testID="busy-overlay" style={[styles.layer, height === null ? styles.full : { height }]} onStartShouldSetResponder={() => true}>
+    <View testID="busy-overlay" style={styles.layer} onStartShouldSetResponder={() => true}>
       {isChecking ? <Image source={creatingPicture} style={styles.picture} /> : <ActivityIndicator size="large" color={colors.white} />}
       <Text style={styles.text}>{isChecking ? editorTexts.checking : editorTexts.busy}</Text>
     </View>
@@ -22,8 +24,7 @@ export function BusyOverlay({ height, isChecking }: BusyOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  full: { bottom: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   picture: { width: 48, height: 48 },
   text: { marginTop: 10, fontSize: 14, color: colors.white },
 });

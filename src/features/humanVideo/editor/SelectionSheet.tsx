@@ -115,7 +115,8 @@ export interface VoiceTilesProps {
   isAuditionPlaying: boolean;
   onAdd: () => void;
   onPick: (record: VoiceRecord) => void;
-  onToggle: () => void;
+  /** the pending tile: pauses the playing audition, otherwise plays the tile's own */
+  onToggle: (record: VoiceRecord) => void;
 }
 
 /** "新增声音" and the voices as circles, four to a row; the pending one plays its audition. */
@@ -133,7 +134,7 @@ export function VoiceTiles({ voices, pendingId, isAuditionPlaying, onAdd, onPick
             accessibilityRole="button"
             accessibilityLabel={record.name}
             accessibilityState={{ selected: isPending }}
-            onPress={() => (isPending ? onToggle() : onPick(record))}
+            onPress={() => (isPending ? onToggle(record) : onPick(record))}
             style={{ width: tileW, alignItems: 'center' }}>
             <View style={[styles.tile, { width: tileW, height: tileW, borderRadius: tileW / 2 }, isPending && styles.pending]}>
               {record.ownAvatar ? <Image source={{ uri: record.ownAvatar }} style={StyleSheet.absoluteFill} /> : null}
