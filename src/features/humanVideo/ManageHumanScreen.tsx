@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useGetHumanListMutation, useGetHumanStatusMutation, useGetSoundStatusMutation, useGetVoiceListMutation } from '@/store/api/humanVideoApi';
 import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
@@ -25,7 +25,7 @@ import {
 import { pageOutcomeOf } from './records/pageOutcomeOf';
 import { presenterPreview, voicePreview } from './records/previewRoutes';
 import { useIdKeyedPoll } from './records/statusPolls';
-import { StatusLook } from './records/StatusLook';
+import { RecordTile } from './records/RecordTile';
 import { useFocusedReload } from './records/useFocusedReload';
 
 const TABS: readonly [LibraryKind, string][] = [
@@ -92,20 +92,15 @@ export default function ManageHumanScreen() {
     const open = () => router.push(isPresenter ? presenterPreview(item as DigitalHumanRecord) : voicePreview(item as VoiceRecord));
     const picture = typeof item.ownAvatar === 'string' ? item.ownAvatar : '';
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={open} style={{ width: sizes.tile }}>
-        <View
-          style={[
-            styles.picture,
-            { width: sizes.tile, height: sizes.tileHeight },
-            isPresenter ? styles.portrait : { borderRadius: sizes.tile / 2 },
-          ]}>
-          {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
-          <StatusLook kind={isPresenter ? 'presenter' : 'voice'} value={isPresenter ? item.status : item.type} />
-        </View>
-        <Text numberOfLines={1} style={styles.name}>
-          {item.name}
-        </Text>
-      </Pressable>
+      <RecordTile
+        kind={isPresenter ? 'presenter' : 'voice'}
+        name={item.name}
+        picture={picture}
+        status={isPresenter ? item.status : item.type}
+        width={sizes.tile}
+        height={sizes.tileHeight}
+        onPress={open}
+      />
     );
   };
 
@@ -165,8 +160,5 @@ const styles = StyleSheet.create({
   tabBarActive: { backgroundColor: DASHED_ACCENT },
   voiceBar: { marginTop: 12 },
   body: { flex: 1 },
-  picture: { overflow: 'hidden', backgroundColor: colors.groundGrey },
-  portrait: { borderRadius: 8 },
-  name: { marginTop: 6, fontSize: 12, color: colors.textMain, textAlign: 'center' },
   loading: { backgroundColor: 'transparent' },
 });

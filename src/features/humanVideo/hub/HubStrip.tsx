@@ -6,7 +6,7 @@ import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
 
-import { StatusLook } from '../records/StatusLook';
+import { RecordTile } from '../records/RecordTile';
 import { TipIcon } from '../TipIcon';
 import type { HubKind, StripTab } from './hubRules';
 import type { Pictured } from './useHubLists';
@@ -15,9 +15,6 @@ const tipPictures = {
   human: require('../../../../assets/images/human/humanTip.png'),
   voice: require('../../../../assets/images/human/voiceTip.png'),
 };
-
-/** A cut-out presenter reads as one on this backdrop. */
-const MATTING_BACKDROP = '#3DD598';
 
 export interface HubStripProps {
   kind: HubKind;
@@ -99,28 +96,31 @@ export function HubStrip(props: HubStripProps) {
               const presenter = item as Pictured<DigitalHumanRecord>;
               const hasBackdrop = route === 0 && presenter.isMatting === true;
               return (
-                <Pressable accessibilityRole="button" accessibilityLabel={presenter.name} onPress={() => onPresenter(presenter)} style={{ width: itemWidth }}>
-                  <View testID={hasBackdrop ? 'matting-backdrop' : undefined} style={[styles.presenter, { width: itemWidth, height: (itemWidth * 4) / 3 }, hasBackdrop && styles.backdrop]}>
-                    {presenter.picture ? <Image source={{ uri: presenter.picture }} style={StyleSheet.absoluteFill} /> : null}
-                    <StatusLook kind="presenter" value={presenter.status} />
-                  </View>
-                  <Text numberOfLines={1} style={styles.name}>
-                    {presenter.name}
-                  </Text>
-                </Pressable>
+                <RecordTile
+                  kind="presenter"
+                  name={presenter.name}
+                  picture={presenter.picture}
+                  status={presenter.status}
+                  width={itemWidth}
+                  height={(itemWidth * 4) / 3}
+                  hasBackdrop={hasBackdrop}
+                  onPress={() => onPresenter(presenter)}
+                />
               );
             }
             const voice = item as Pictured<VoiceRecord>;
             return (
-              <Pressable accessibilityRole="button" accessibilityLabel={voice.name} onPress={() => onVoice(voice)} style={{ width: itemWidth, alignItems: 'center' }}>
-                <View style={[styles.voice, { width: itemWidth, height: itemWidth, borderRadius: itemWidth / 2 }]}>
-                  {voice.picture ? <Image source={{ uri: voice.picture }} style={StyleSheet.absoluteFill} /> : null}
-                  <StatusLook kind="voice" value={voice.type} isSmall />
-                </View>
-                <Text numberOfLines={1} style={styles.name}>
-                  {voice.name}
-                </Text>
-              </Pressable>
+              <RecordTile
+                kind="voice"
+                name={voice.name}
+                picture={voice.picture}
+                status={voice.type}
+                width={itemWidth}
+                height={itemWidth}
+                isSmallLook
+                onPress={() => onVoice(voice)}
+                style={styles.voiceTile}
+              />
             );
           }}
         />
@@ -135,10 +135,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 16 },
   all: { flexDirection: 'row', alignItems: 'center' },
   allText: { fontSize: 12, color: colors.textHint, marginRight: 2 },
-  presenter: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.groundGrey },
-  backdrop: { backgroundColor: MATTING_BACKDROP },
-  voice: { overflow: 'hidden', backgroundColor: colors.groundGrey },
-  name: { marginTop: 6, fontSize: 12, color: colors.textMain, textAlign: 'center' },
+  voiceTile: { alignItems: 'center' },
   card: { minHeight: 110, borderRadius: 8, backgroundColor: colors.groundGrey },
   centred: { alignItems: 'center', justifyContent: 'center' },
   cardRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
