@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -60,7 +60,9 @@ describe('the publishing screen', () => {
     const { store, view } = await open('/videoPublish', (s) => s.dispatch(set_videoInfo({ uri: 'file:///v.mp4', title: '标题' })));
     fireEvent.press(await screen.findByText('编辑封面'));
     expect(view.getPathname()).toBe('/videoPublish');
-    store.dispatch(set_videoInfo({ uri: 'file:///v.mp4', title: '标题', temporaryCover: 'file:///c.jpg' }));
+    act(() => {
+      store.dispatch(set_videoInfo({ uri: 'file:///v.mp4', title: '标题', temporaryCover: 'file:///c.jpg' }));
+    });
     fireEvent.press(await screen.findByText('编辑封面'));
     expect(await screen.findByText('封面编辑页')).toBeTruthy();
   });
