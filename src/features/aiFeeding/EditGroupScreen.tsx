@@ -19,13 +19,13 @@ import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients, sizes } from '@/ui/tokens';
+import { colors, gradients } from '@/ui/tokens';
 
+import { DeleteWarningDialog } from './components/DeleteWarningDialog';
 import { NameDialog } from './components/NameDialog';
 import { FixedTypeChip } from './components/TypeChips';
-import { DELETE_WARNINGS, deleteWarning, mergeShownOrder, rowsShown } from './groups/groupRules';
+import { deleteWarning, mergeShownOrder, rowsShown } from './groups/groupRules';
 
 const ROW_HEIGHT = 56;
 
@@ -138,21 +138,7 @@ export default function EditGroupScreen() {
       }
       pageModal={
         <>
-          <QbModal
-            isOpen={warning !== null}
-            transparent
-            animationType="fade"
-            closeShow={false}
-            titleText="确认要删除吗"
-            titleBottomBorderWidth={0}
-            style={styles.dialog}
-            onQbModalClose={() => setWarning(null)}
-            footer={[
-              { text: '取消', onPress: () => setWarning(null), style: styles.cancel },
-              { text: '确认', onPress: () => void takeDelete() },
-            ]}>
-            <Text style={[styles.warning, warning === 1 ? styles.left : styles.centre]}>{warning ? DELETE_WARNINGS[warning] : ''}</Text>
-          </QbModal>
+          <DeleteWarningDialog warning={warning} onCancel={() => setWarning(null)} onConfirm={() => void takeDelete()} />
           <NameDialog
             isOpen={renaming !== null}
             title="编辑分组"
@@ -204,9 +190,4 @@ const styles = StyleSheet.create({
   loading: { height: 300, backgroundColor: 'transparent' },
   empty: { paddingVertical: 40 },
   list: { flex: 1 },
-  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
-  warning: { fontSize: 14, color: colors.textHint, paddingHorizontal: 20, paddingBottom: 16 },
-  left: { textAlign: 'left' },
-  centre: { textAlign: 'center' },
-  cancel: { color: colors.textSecondary },
 });

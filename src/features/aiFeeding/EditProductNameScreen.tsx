@@ -25,11 +25,12 @@ import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients, sizes } from '@/ui/tokens';
+import { colors, gradients } from '@/ui/tokens';
 
+import { DeleteWarningDialog } from './components/DeleteWarningDialog';
 import { NameDialog } from './components/NameDialog';
 import { FixedTypeChip, TypeChips } from './components/TypeChips';
-import { DELETE_WARNINGS, deleteWarning, rowsShown } from './groups/groupRules';
+import { deleteWarning, rowsShown } from './groups/groupRules';
 
 type ProductRow = CatalogueEntry & { isSelected: boolean };
 
@@ -187,21 +188,7 @@ export default function EditProductNameScreen() {
             onCancel={() => setRenaming(null)}
             onConfirm={() => void takeRename()}
           />
-          <QbModal
-            isOpen={warning !== null}
-            transparent
-            animationType="fade"
-            closeShow={false}
-            titleText="确认要删除吗"
-            titleBottomBorderWidth={0}
-            style={styles.dialog}
-            onQbModalClose={() => setWarning(null)}
-            footer={[
-              { text: '取消', onPress: () => setWarning(null), style: styles.cancel },
-              { text: '确认', onPress: () => void takeDelete() },
-            ]}>
-            <Text style={[styles.warning, warning === 1 ? styles.left : styles.centre]}>{warning ? DELETE_WARNINGS[warning] : ''}</Text>
-          </QbModal>
+          <DeleteWarningDialog warning={warning} onCancel={() => setWarning(null)} onConfirm={() => void takeDelete()} />
           <QbModal
             isOpen={isMoveOpen}
             titleText="移动至分组"
@@ -283,9 +270,4 @@ const styles = StyleSheet.create({
   sheetRow: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   sheetBottom: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
   sheetButton: { flex: 1, height: 40 },
-  dialog: { width: sizes.dialogWidth, borderBottomLeftRadius: sizes.popupRadius, borderBottomRightRadius: sizes.popupRadius },
-  warning: { fontSize: 14, color: colors.textHint, paddingHorizontal: 20, paddingBottom: 16 },
-  left: { textAlign: 'left' },
-  centre: { textAlign: 'center' },
-  cancel: { color: colors.textSecondary },
 });

@@ -13,6 +13,8 @@ export interface QbConfirmModalProps {
   titleText?: string;
   /** the short explanation under it */
   desc?: ReactNode;
+  /** a long explanation reads better from the left; centred unless given */
+  descAlign?: 'center' | 'left';
   /** "取消" unless given ("关闭" on some screens) */
   cancelText?: string;
   onCancel: () => void;
@@ -20,7 +22,7 @@ export interface QbConfirmModalProps {
 }
 
 /** The app's confirmation dialog: a fading centred popup with 取消 (grey, closes) and 确认 (runs the action). */
-export function QbConfirmModal({ isOpen, titleText = DELETE_QUESTION, desc, cancelText = '取消', onCancel, onConfirm }: QbConfirmModalProps) {
+export function QbConfirmModal({ isOpen, titleText = DELETE_QUESTION, desc, descAlign = 'center', cancelText = '取消', onCancel, onConfirm }: QbConfirmModalProps) {
   return (
     <QbModal
       isOpen={isOpen}
@@ -35,7 +37,7 @@ export function QbConfirmModal({ isOpen, titleText = DELETE_QUESTION, desc, canc
         { text: cancelText, onPress: onCancel, style: styles.cancel },
         { text: '确认', onPress: onConfirm },
       ]}>
-      {desc !== undefined && <Text style={styles.desc}>{desc}</Text>}
+      {desc !== undefined && <Text style={[styles.desc, descAlign === 'left' && styles.left]}>{desc}</Text>}
     </QbModal>
   );
 }
@@ -47,5 +49,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: sizes.popupRadius,
   },
   desc: { textAlign: 'center', color: colors.textHint, fontSize: 14, paddingHorizontal: 20, paddingBottom: 16 },
+  left: { textAlign: 'left' },
   cancel: { color: colors.textSecondary },
 });
