@@ -77,7 +77,12 @@ export const mediaLibrary: MediaLibraryAdapter = {
       onProgress?.(totalBytesExpectedToWrite > 0 ? totalBytesWritten / totalBytesExpectedToWrite : 0);
     });
     const result = await task.downloadAsync();
-    if (!result || result.status < 200 || result.status >= 300) return null;
+    if (!result) return null;
+    if (result.status < 200 || result.status >= 300) {
+      // The server's error page was written in the file's place.
+      await deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
+      return null;
+    }
     return result.uri;
   },
   async removeFile(fileUri) {
