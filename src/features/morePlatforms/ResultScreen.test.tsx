@@ -10,6 +10,7 @@ import { makeStore, type AppStore } from '@/store/appStore';
 import { resetRewriteParams, REWRITE_RESET } from '@/store/slices/handOffWriters';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { answersSettled, isPath } from '@test/jest/answers';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { envelope, ok } from '@test/standin/envelope';
@@ -114,11 +115,14 @@ describe('/morePlatforms/result', () => {
     const stream = await started();
     push(stream, { status: 'success', text: '挑选' });
     fireEvent.press(screen.getByText('引流'));
+    // The switch asks the templates again.
+    const reasked = answersSettled(isPath('aicreation/getGroupTemplateList'));
     fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.changeText(box(), '我自己写的');
     push(stream, { status: 'success', text: '挑选保温杯' });
     expect(box()).toHaveDisplayValue('挑选保温杯');
     expect(record(store)).toMatchObject({ text: '挑选保温杯', remember: true, templateId: '1800000000000000014', url: LINK });
+    await waitFor(() => expect(reasked()).toBe(true));
   });
 
   it('a refused link empties the text, toasts the server\'s words and goes back at 2000 ms', async () => {
