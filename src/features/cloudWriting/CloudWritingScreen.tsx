@@ -5,13 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useSetStorage } from '@/core/storage';
 import { CheckOverlay } from '@/features/aiOriginality/review/CheckOverlay';
-import { copyText } from '@/features/aiOriginality/review/copyText';
-import { sensitiveCopyText } from '@/features/aiOriginality/review/reviewRules';
 import { SensitiveFindingsSheet } from '@/features/aiOriginality/review/SensitiveFindingsSheet';
+import { useScriptSensitiveCheck } from '@/features/aiOriginality/review/useScriptSensitiveCheck';
 import { CopyWriting, type PickedContentItem } from '@/features/contentManage/copyWriting/CopyWriting';
 import { importedScriptOf, SCRIPT_LIMIT } from '@/features/localWriting/localWritingRules';
-import { useSensitiveContentDetectionMutation } from '@/store/api/aiOriginalityCommonApi';
-import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
 import { useCheckSimilarityMutation, useGenProjectMutation } from '@/store/api/cloudWritingApi';
 import type { SimilarityHit } from '@/store/api/filmMakingTypes';
 import { cloudProjectRequest } from '@/store/api/genProjectBuilders';
@@ -44,7 +41,6 @@ export default function CloudWritingScreen() {
   const dispatch = useDispatch();
   const params = useLocalSearchParams<{ contentId?: string; textId?: string }>();
   const handOff = useSelector((state: RootState) => state.localWriting.text);
-  const [check] = useSensitiveContentDetectionMutation();
   const [checkSimilarity] = useCheckSimilarityMutation();
   const [genProject] = useGenProjectMutation();
   const choice = useProductChoice();
@@ -54,12 +50,11 @@ export default function CloudWritingScreen() {
   const [usePrivate, setUsePrivate] = useState(true);
   const [useThirdLib, setUseThirdLib] = useState(true);
   const [search, setSearch] = useState('');
-  const [findings, setFindings] = useState<SensitiveCheckResult | null>(null);
-  const [checking, setChecking] = useState(0);
   const [hit, setHit] = useState<SimilarityHit | null>(null);
   const [isFocused, setIsFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const [open, setOpen] = useState<'copy' | 'findings' | 'groups' | 'products' | 'similar' | null>(null);
+  const { handleSensitiveContentDetection, isChecking, findings, copyFindings } = useScriptSensitiveCheck(script, () => setOpen('findings'));
 
   const contentId = typeof params.contentId === 'string' && params.contentId !== '' ? params.contentId : null;
   const textId = textIdOf(params.textId);
@@ -90,22 +85,6 @@ export default function CloudWritingScreen() {
     setScript(importedScriptOf(String(item.content ?? '')));
     setImportedId(String(item.id));
     setOpen(null);
-  };
-
-  const handleSensitiveContentDetection = async () => {
-    if (script === '') {
-      AppToast.info('文案不能为空');
-      return;
-    }
-    setChecking((n) => n + 1);
-    try {
-      const answer = okAnswer(await check({ saveResult: false, targetId: '', text: script }));
-      if (!answer) return;
-      setFindings(answer.result ?? null);
-      setOpen('findings');
-    } finally {
-      setChecking((n) => n - 1);
-    }
   };
 
   const send = async () => {
@@ -294,8 +273,8 @@ export default function CloudWritingScreen() {
         }}
       />
       <CopyWriting isOpen={open === 'copy'} buttonTitle="导入文案" contentId={importedId} onClose={() => setOpen(null)} onConfirm={confirmCopyWriting} />
-      <SensitiveFindingsSheet isOpen={open === 'findings'} onClose={() => setOpen(null)} findings={findings} onCopy={() => void copyText(sensitiveCopyText(findings))} />
-      <CheckOverlay isShown={checking > 0} />
+      <SensitiveFindingsSheet isOpen={open === 'findings'} onClose={() => setOpen(null)} findings={findings} onCopy={copyFindings} />
+      <CheckOverlay isShown={isChecking} />
     </View>
   );
 }

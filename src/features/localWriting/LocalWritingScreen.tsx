@@ -6,13 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CopyWriting, type PickedContentItem } from '@/features/contentManage/copyWriting/CopyWriting';
 import { CheckOverlay } from '@/features/aiOriginality/review/CheckOverlay';
-import { copyText } from '@/features/aiOriginality/review/copyText';
-import { sensitiveCopyText } from '@/features/aiOriginality/review/reviewRules';
 import { SensitiveFindingsSheet } from '@/features/aiOriginality/review/SensitiveFindingsSheet';
+import { useScriptSensitiveCheck } from '@/features/aiOriginality/review/useScriptSensitiveCheck';
 import type { SelectMaterialsResult } from '@/features/clipVideo/selectMaterials/SelectMaterials';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
-import { useSensitiveContentDetectionMutation } from '@/store/api/aiOriginalityCommonApi';
-import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
 import { localProjectRequest } from '@/store/api/genProjectBuilders';
 import { useGenProjectMutation } from '@/store/api/localWritingApi';
 import type { MaterialRecord } from '@/store/api/materialRecords';
@@ -56,7 +53,6 @@ export default function LocalWritingScreen() {
   const params = useLocalSearchParams<{ contentId?: string }>();
   const handOff = useSelector((state: RootState) => state.localWriting.text);
   const [genProject] = useGenProjectMutation();
-  const [check] = useSensitiveContentDetectionMutation();
 
   const [script, setScript] = useState('');
   const [importedId, setImportedId] = useState<string | null>(null);
@@ -67,9 +63,8 @@ export default function LocalWritingScreen() {
   const [isExpanded, setIsExpanded] = useState(false);
   const isDragging = useRef(false);
   const [isFocused, setIsFocused] = useState(false);
-  const [findings, setFindings] = useState<SensitiveCheckResult | null>(null);
-  const [checking, setChecking] = useState(0);
   const [open, setOpen] = useState<'copy' | 'picker' | 'remove' | 'findings' | 'modes' | 'rules' | 'video' | 'picture' | null>(null);
+  const { handleSensitiveContentDetection, isChecking, findings, copyFindings } = useScriptSensitiveCheck(script, () => setOpen('findings'));
   const [bodyHeight, setBodyHeight] = useState(0);
   const video = useRef<VideoSurfaceHandle>(null);
 
@@ -123,22 +118,6 @@ export default function LocalWritingScreen() {
     if (!isTrayOpenToEdits(isExpanded, materials.length)) return;
     setCurrent(index);
     setOpen(materials[index]?.fileType === 2 ? 'video' : 'picture');
-  };
-
-  const handleSensitiveContentDetection = async () => {
-    if (script === '') {
-      AppToast.info('文案不能为空');
-      return;
-    }
-    setChecking((n) => n + 1);
-    try {
-      const answer = okAnswer(await check({ saveResult: false, targetId: '', text: script }));
-      if (!answer) return;
-      setFindings(answer.result ?? null);
-      setOpen('findings');
-    } finally {
-      setChecking((n) => n - 1);
-    }
   };
 
   const handleConfirm = async () => {
@@ -265,7 +244,7 @@ export default function LocalWritingScreen() {
         isOpen={open === 'findings'}
         onClose={() => setOpen(null)}
         findings={findings}
-        onCopy={() => void copyText(sensitiveCopyText(findings))}
+        onCopy={copyFindings}
       />
       <QbModal isOpen={open === 'modes'} titleText="混剪模式" onQbModalClose={() => setOpen(null)}>
         {MIX_MODES.map((mode) => (
@@ -320,7 +299,7 @@ export default function LocalWritingScreen() {
           </Suspense>
         </View>
       )}
-      <CheckOverlay isShown={checking > 0} />
+      <CheckOverlay isShown={isChecking} />
     </View>
   );
 }
