@@ -10,3 +10,4 @@ export { highlightHashTags, type TextPiece } from './hashTags';
 export { HashTagText, type HashTagTextProps } from './HashTagText';
 export { MonitorDialog, type MonitorDialogProps } from './MonitorDialog';
 export { ImportedDialog, type ImportedDialogProps } from './ImportedDialog';
+export { SearchPanel, type SearchPanelProps } from './SearchPanel';

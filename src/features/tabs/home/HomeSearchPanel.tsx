@@ -1,16 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlatformChips, type SourcePlatform } from '@/features/aiContentAnalysis/shared';
-import { InputBox } from '@/ui/InputBox/InputBox';
-import { QbButton } from '@/ui/QbButton/QbButton';
+import { SearchPanel, type SourcePlatform } from '@/features/aiContentAnalysis/shared';
 import { QbIcon } from '@/ui/QbIcon';
-import { colors, gradients } from '@/ui/tokens';
+import { colors } from '@/ui/tokens';
 
 const hintPicture = require('../../../../assets/images/gif/loading.gif');
 
 export const SEARCH_BOX_HEIGHT = 185;
-/** room the chip row takes over the top of the box */
-const CHIP_ROW_HEIGHT = 44;
 
 export interface HomeSearchPanelProps {
   height: number | undefined;
@@ -44,40 +40,19 @@ export function HomeSearchPanel(props: HomeSearchPanelProps) {
         </Text>
         <Text style={styles.subtitle}>账号分析、视频解构、爆文二创</Text>
 
-        <InputBox
-          multiline
+        <SearchPanel
+          isProminent
           height={SEARCH_BOX_HEIGHT}
           text={props.text}
           onChangeText={props.onChangeText}
           placeholder={props.placeholder}
+          platform={props.platform}
+          onChoosePlatform={props.onChoosePlatform}
+          isTiktokReachable={props.isTiktokReachable}
+          isProbing={props.isProbing}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
-          bodyStyle={styles.box}
-          inputStyle={styles.input}
-          closeBtnStyle={styles.clear}
-          positionEle={
-            <View style={styles.chips}>
-              <PlatformChips
-                chosen={props.platform}
-                onChoose={props.onChoosePlatform}
-                isTiktokReachable={props.isTiktokReachable}
-                isProbing={props.isProbing}
-              />
-              <View style={styles.divider} />
-            </View>
-          }
-          positionEle1={
-            <QbButton
-              type="BjJB"
-              textName="提交"
-              colors={gradients.primary}
-              disable={props.text === ''}
-              style={styles.submit}
-              itemStyle={styles.submitBody}
-              btnLeftEle={<QbIcon name="submit" size={14} color={colors.white} style={styles.submitIcon} />}
-              onClick={props.onSubmit}
-            />
-          }
+          onSubmit={props.onSubmit}
         />
 
         <View style={styles.shortcuts}>
@@ -109,14 +84,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 27, fontWeight: '700', color: colors.textPrimary, textAlign: 'center' },
   accent: { color: colors.accent },
   subtitle: { fontSize: 14, color: colors.textSecondary, textAlign: 'center', marginTop: 8, marginBottom: 20 },
-  box: { backgroundColor: colors.white, borderRadius: 12, paddingTop: CHIP_ROW_HEIGHT + 8, paddingBottom: 52 },
-  input: { fontSize: 15 },
-  clear: { right: 104, bottom: 18 },
-  chips: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 8, paddingTop: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginTop: 4 },
-  submit: { position: 'absolute', right: 8, bottom: 8 },
-  submitBody: { width: 83, height: 36, borderRadius: 18 },
-  submitIcon: { marginRight: 4 },
   shortcuts: { flexDirection: 'row', gap: 12, marginTop: 16 },
   shortcut: {
     flex: 1,
