@@ -12,6 +12,8 @@ export interface WorkTileProps {
   work: VideoWorkRecord | SoundWorkRecord;
   isSound: boolean;
   width: number;
+  /** the picture's height; 3:4 of the width for a video, the width for a sound when absent */
+  height?: number;
   onOpen: () => void;
   /** manage mode: no play mark and no opening; `children` (the selection layer) lie over the picture */
   isManaging?: boolean;
@@ -19,7 +21,7 @@ export interface WorkTileProps {
 }
 
 /** One work of a grid: its picture or state (3:4 video, 1:1 sound), name and time. */
-export function WorkTile({ work, isSound, width, onOpen, isManaging = false, children }: WorkTileProps) {
+export function WorkTile({ work, isSound, width, height = isSound ? width : (width * 4) / 3, onOpen, isManaging = false, children }: WorkTileProps) {
   const kind = isSound ? 'soundWork' : 'videoWork';
   const look = statusLookOf(kind, work.status);
   const picture = isSound ? (work as SoundWorkRecord).ownAvatar : work.status === 'SUCCESS' ? (work as VideoWorkRecord).ownCoverImgUrl : undefined;
@@ -34,7 +36,7 @@ export function WorkTile({ work, isSound, width, onOpen, isManaging = false, chi
         if (!isManaging) onOpen();
       }}
       style={{ width }}>
-      <View style={[styles.picture, { width, height: isSound ? width : (width * 4) / 3 }]}>
+      <View style={[styles.picture, { width, height }]}>
         {picture ? <Image testID="work-cover" source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
         {showsLook ? <StatusLook kind={kind} value={work.status} /> : null}
         {children}

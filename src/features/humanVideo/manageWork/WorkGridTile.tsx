@@ -27,7 +27,7 @@ const CIRCLE_BORDER = 'rgba(0,0,0,0.3)';
 export function WorkGridTile({ work, kind, sizes, isManaging, isSelectable, isSelected, onOpen, onToggle }: WorkGridTileProps) {
   const circle = sizes.circle;
   return (
-    <WorkTile work={work} isSound={kind === 'sound'} width={sizes.tile} onOpen={onOpen} isManaging={isManaging}>
+    <WorkTile work={work} isSound={kind === 'sound'} width={sizes.tile} height={sizes.tileHeight} onOpen={onOpen} isManaging={isManaging}>
       {isManaging && isSelectable ? (
         <View testID="selection-layer" style={[StyleSheet.absoluteFill, isSelected && styles.shaded]}>
           <Pressable
