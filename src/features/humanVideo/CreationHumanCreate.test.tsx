@@ -1,21 +1,17 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { audioPlayer } from '@/platform/audioPlayer';
 import type { FakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { documentPicker } from '@/platform/documentPicker';
 import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
-import { makeStore } from '@/store/appStore';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
-import { signInDemo } from '@/store/api/testing/wire';
-import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import WorksAll from './CreationHumanScreen';
+import { fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
@@ -23,40 +19,11 @@ jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 
-const kx = (path: string) => `*/jeecgboot/kx/${path}`;
 const answer = (result: unknown, code = 200) => HttpResponse.json({ code, message: code === 200 ? '' : '合成服务繁忙', success: code === 200, result });
 const clean = { sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] };
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
-
-async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human') {
-  await signInDemo();
-  const view = renderRoutes();
-  act(() => router.push(url));
-  await settle();
-  return view;
-}
-
-function renderRoutes() {
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  return renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>start</Text>,
-      'humanVideo/index': () => <Text>hub</Text>,
-      'humanVideo/creation_human': WorksAll,
-    },
-    { initialUrl: '/', wrapper },
-  );
-}
+const openEditor = (url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human') =>
+  openRoutes({ 'humanVideo/index': () => <Text>hub</Text>, 'humanVideo/creation_human': WorksAll }, url);
 
 async function typeScript(text: string) {
   fireEvent.press(screen.getByTestId('script-preview'));
@@ -89,17 +56,12 @@ function recordCreates(reply?: () => Response | Promise<Response>) {
 const createButton = (label = '视频合成') => screen.getAllByText(label)[0];
 const opacityOf = () => StyleSheet.flatten(screen.getByTestId('create-button').props.style).opacity;
 
+fakeClockEachTest(new Date(2025, 2, 8, 9, 5, 30));
 beforeEach(() => {
   (audioPlayer as FakeAudioPlayer).reset();
   (documentPicker as FakeDocumentPicker).reset();
   clearLocalFiles();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2025, 2, 8, 9, 5, 30) });
   server.use(http.post('*/jeecgboot/common/check/sensitive-content-detection', () => answer(clean)));
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  act(() => AppToast.removeAll());
-  jest.useRealTimers();
 });
 
 describe('the create button', () => {

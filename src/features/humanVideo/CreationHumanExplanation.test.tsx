@@ -1,7 +1,6 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { audioMode } from '@/platform/audioMode/fake';
@@ -9,14 +8,13 @@ import { audioPlayer } from '@/platform/audioPlayer';
 import type { FakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { documentPicker } from '@/platform/documentPicker';
 import type { FakeDocumentPicker, PickedDocument } from '@/platform/documentPicker/fake';
-import { makeStore } from '@/store/appStore';
-import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { recordRequests } from '@/store/api/testing/wire';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import WorksAll from './CreationHumanScreen';
+import { fakeClockEachTest, openRoutes, settle } from './testing/harness';
 
 jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
@@ -31,32 +29,11 @@ const picker = documentPicker as FakeDocumentPicker;
 /** The fake player's duration of every sound, and how the card shows it. */
 const FAKE_DURATION = '01:05';
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
-
-async function openEditor() {
-  await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>hub</Text>,
-      'humanVideo/creation_human': WorksAll,
-      trainingVoice: () => <Text>training screen</Text>,
-    },
-    { initialUrl: '/', wrapper },
+const openEditor = () =>
+  openRoutes(
+    { index: () => <Text>hub</Text>, 'humanVideo/creation_human': WorksAll, trainingVoice: () => <Text>training screen</Text> },
+    '/humanVideo/creation_human?ratio=9:16&createdType=human',
   );
-  act(() => router.push('/humanVideo/creation_human?ratio=9:16&createdType=human'));
-  await settle();
-  return view;
-}
 
 /** An audio file on the device that the picker hands over next. */
 function willPick(name: string, mimeType: string | null): PickedDocument {
@@ -79,16 +56,13 @@ const pressUpload = () => fireEvent.press(overlay().getByText('上传音频'));
 
 const uploads = (seen: ReturnType<typeof recordRequests>['seen']) => seen.filter((r) => r.method === 'POST' && /\/oss$/.test(r.url.pathname));
 
+fakeClockEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakePlayer.reset();
   picker.reset();
   clearLocalFiles();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
-  act(() => AppToast.removeAll());
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,8 +1,6 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { fireGestureHandler, getByGestureTestId, State } from '@/platform/gestures/testing';
 import { imagePicker } from '@/platform/imagePicker';
@@ -10,14 +8,13 @@ import type { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { fakePlayerPosition, videoSurfaceLog } from '@/platform/videoSurface/fake';
-import { makeStore } from '@/store/appStore';
-import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { recordRequests } from '@/store/api/testing/wire';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import WorksAll from './CreationHumanScreen';
+import { fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
@@ -28,33 +25,11 @@ jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 
 /** The presenter, voice and background choices, placement by pinch and drag, and the start action. */
 
-const kx = (path: string) => `*/jeecgboot/kx/${path}`;
 const answer = (result: unknown, code = 200) => HttpResponse.json({ code, message: code === 200 ? '' : '合成服务繁忙', success: code === 200, result });
 const clean = { sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] };
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
-
 async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human') {
-  await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>start</Text>,
-      'humanVideo/creation_human': WorksAll,
-    },
-    { initialUrl: '/', wrapper },
-  );
-  act(() => router.push(url));
-  await settle();
+  await openRoutes({ 'humanVideo/creation_human': WorksAll }, url);
 }
 
 async function press(label: string) {
@@ -124,6 +99,7 @@ const near = (value: number) => expect.closeTo(value, 1);
 const picker = imagePicker as FakeImagePicker;
 const permissions = mediaPermissions as FakeMediaPermissions;
 
+fakeClockEachTest();
 beforeEach(() => {
   picker.reset();
   permissions.reset();
@@ -132,13 +108,7 @@ beforeEach(() => {
   videoSurfaceLog.length = 0;
   fakePlayerPosition.seconds = 0;
   fakePlayerPosition.isLoaded = true;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   server.use(http.post('*/jeecgboot/common/check/sensitive-content-detection', () => answer(clean)));
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  act(() => AppToast.removeAll());
-  jest.useRealTimers();
 });
 
 describe('free placement', () => {

@@ -1,18 +1,17 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
-import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { recordRequests } from '@/store/api/testing/wire';
 import { set_textValue } from '@/store/slices/humanVideoSlice';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import WorksAll from './CreationHumanScreen';
 import { shownMark } from './pauseMarks/pauseMark';
+import { fakeClockEachTest, openRoutes, requestsOf, settle } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
@@ -20,38 +19,14 @@ jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 
 const OPENING = ['kxVpdhUser/info', 'kxVpdhVideoGroup/getOssAccessInfo', 'kxVpdhDigitalHuman/list', 'kxVpdhVoice/list', 'kxVpdhBackground/list'];
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(200);
-  });
-}
-
 async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human', store = makeStore()) {
-  await signInDemo();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>hub</Text>,
-      'humanVideo/creation_human': WorksAll,
-      trainingVoice: () => <Text>training screen</Text>,
-    },
-    { initialUrl: '/', wrapper },
+  const view = await openRoutes(
+    { index: () => <Text>hub</Text>, 'humanVideo/creation_human': WorksAll, trainingVoice: () => <Text>training screen</Text> },
+    url,
+    store,
   );
-  act(() => router.push(url));
-  await settle();
   return { view, store };
 }
-
-const queryOf = (seen: ReturnType<typeof recordRequests>['seen'], path: string) =>
-  seen.filter((r) => r.url.pathname.endsWith(path)).map((r) => {
-    const query = Object.fromEntries(r.url.searchParams);
-    delete query._t;
-    return query;
-  });
 
 async function typeInOverlay(text: string, caret: number) {
   fireEvent(screen.getByTestId('script-input'), 'selectionChange', { nativeEvent: { selection: { start: caret, end: caret } } });
@@ -61,14 +36,7 @@ async function typeInOverlay(text: string, caret: number) {
   fireEvent.changeText(screen.getByTestId('script-input'), text);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  server.events.removeAllListeners();
-  act(() => AppToast.removeAll());
-  jest.useRealTimers();
-});
+fakeClockEachTest();
 
 describe('opening', () => {
   it.each([
@@ -78,10 +46,10 @@ describe('opening', () => {
   ])('%s sends the five requests once, backgrounds %s', async (url, align) => {
     const { seen } = recordRequests(server);
     await openEditor(url);
-    for (const path of OPENING) expect(queryOf(seen, path)).toHaveLength(1);
-    expect(queryOf(seen, 'kxVpdhDigitalHuman/list')[0]).toEqual({ pageNo: '1', pageSize: '100' });
-    expect(queryOf(seen, 'kxVpdhVoice/list')[0]).toEqual({ pageNo: '1', pageSize: '100', type: 'CUSTOMIZED' });
-    expect(queryOf(seen, 'kxVpdhBackground/list')[0]).toEqual({ pageNo: '1', pageSize: '20', align });
+    for (const path of OPENING) expect(requestsOf(seen, path)).toHaveLength(1);
+    expect(requestsOf(seen, 'kxVpdhDigitalHuman/list')[0]).toEqual({ pageNo: '1', pageSize: '100' });
+    expect(requestsOf(seen, 'kxVpdhVoice/list')[0]).toEqual({ pageNo: '1', pageSize: '100', type: 'CUSTOMIZED' });
+    expect(requestsOf(seen, 'kxVpdhBackground/list')[0]).toEqual({ pageNo: '1', pageSize: '20', align });
   });
 
   it('a sound work shows its title and voice panel, no preview, voice bar or bottom bar', async () => {
@@ -228,7 +196,7 @@ describe('leaving', () => {
     act(() => router.back());
     await settle();
     expect(screen.getByText('保留的文案')).toBeTruthy();
-    for (const path of OPENING) expect(queryOf(seen, path)).toHaveLength(1);
+    for (const path of OPENING) expect(requestsOf(seen, path)).toHaveLength(1);
     const removeAll = jest.spyOn(AppToast, 'removeAll');
     view.unmount();
     expect(removeAll).toHaveBeenCalled();
