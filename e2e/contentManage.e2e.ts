@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword, storedValue } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession, storedValue } from './support/signIn';
 import { standinCall } from './support/standin';
 
 /** The content library's management screen, its batch deletion and the content groups. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 const cards = () => session.page.getByText('查看详情', { exact: true });
 

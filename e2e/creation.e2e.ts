@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { STORED_WITH_CREATIONS, STORED_WITH_FRAMES } from '../test/standin/handlers/analysisReportRecords';
 import type { RecordedStreamRequest } from '../test/standin/streams';
-import { openSession, url, type Session } from './support/browser';
+import { url } from './support/browser';
 import { standinCall } from './support/standin';
-import { signInWithPassword } from './support/signIn';
+import { signedInSession } from './support/signIn';
 
 /** From a finished video report: the creation options sheet, then the rewrites streamed on the creation result. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 // Sheets and screens beneath keep their texts in the page: act on the shown copy, the topmost last.
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

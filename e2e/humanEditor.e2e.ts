@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 import { standinCall } from './support/standin';
 
 /** The work editor: opened from the hub, its opening requests, the script with a pause mark, and leaving. */
 
-let session: Session;
+const session = signedInSession();
 const OPENING = ['kxVpdhUser/info', 'kxVpdhVideoGroup/getOssAccessInfo', 'kxVpdhDigitalHuman/list', 'kxVpdhVoice/list', 'kxVpdhBackground/list'];
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
 
 test('the hub opens the editor; a typed script takes a pause mark; back asks and "继续离开" returns to the hub', async () => {
   const { page } = session;

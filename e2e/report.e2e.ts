@@ -1,22 +1,13 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { STORED_ACCOUNT, STORED_WITH_FRAMES, STORED_WITHOUT_FRAMES } from '../test/standin/handlers/analysisReportRecords';
-import { openSession, url, type Session } from './support/browser';
-import { HOME_PATH, signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { HOME_PATH, signedInSession } from './support/signIn';
 
 /** The report screen: stored analyses opened by their id. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 test('a stored video analysis opens without a create, a poll or a stream', async () => {
   const { page } = session;

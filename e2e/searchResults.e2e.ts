@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
-import { HOME_PATH, signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { HOME_PATH, signedInSession } from './support/signIn';
 
 /** The search results: a keyword search from the home tab, the account tab, monitoring and the hand-off to a report. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession();
 
 async function searchFromHome(keyword: string): Promise<void> {
   const { page } = session;
