@@ -46,6 +46,10 @@ module.exports = {
   preset: 'jest-expo',
   // React Native's environment, with the worker's memory collected after each file (see the file).
   testEnvironment: '<rootDir>/test/jest/environment.js',
+  // Every worker ends the run holding the app's module graph; with one worker per core they all hand
+  // that memory back at once and some miss jest's half-second exit window. Half the cores keep the
+  // run about as fast and let each worker leave in time.
+  maxWorkers: '50%',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],

@@ -169,6 +169,19 @@ async function contentHeight(): Promise<number> {
   return session.page.getByTestId('page-body').last().evaluate((body) => body.scrollHeight);
 }
 
+/** Resolves once the report body has kept its offset over two frames: no scroll is under way. */
+async function scrollSettled(): Promise<void> {
+  await session.page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
+        if (!body) return resolve(false);
+        const start = body.scrollTop;
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(body.scrollTop === start)));
+      }),
+  );
+}
+
 const isRead = (response: { url(): string }) => response.url().includes('/kxCreationAnalysis/queryInfoById');
 
 test('a running report follows its end; a touch stops following and the to-end button brings it back', async () => {
@@ -189,7 +202,10 @@ test('a running report follows its end; a touch stops following and the to-end b
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
   await page.mouse.down();
   await page.mouse.up();
+  // A click does not stop the browser's smooth scroll to the end that the last update started.
+  await scrollSettled();
   await page.mouse.wheel(0, -400);
+  await scrollSettled();
   const toEnd = page.getByLabel('回到底部');
   await toEnd.waitFor();
   // The job still reads its record every second; those reads leave the following off.

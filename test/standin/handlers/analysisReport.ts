@@ -133,7 +133,7 @@ function framePicture(n: number): Buffer {
 const STEP_MS = 150;
 /** The video stream's first message comes after the job's first countdown toast. */
 const VIDEO_STEP_MS = 400;
-const SLOW_STEP_MS = 2000;
+const SLOW_STEP_MS = 3000;
 
 /** `count` messages growing to the JSON text of `value`, the last one ending the stream. */
 function growingJson(value: Fields, count = 3): StreamStep[] {
