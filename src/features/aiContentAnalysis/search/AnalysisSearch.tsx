@@ -180,30 +180,18 @@ export function AnalysisSearch() {
     </View>
   );
 
-  const renderHit = (hit: Hit, index: number) =>
-    tab === 1 ? (
-      <VideoHitCard
-        hit={hit as VideoHit}
-        platform={storedPlatform}
-        showMonitor={showMonitor}
-        onOpenPage={canOpenPages ? () => handleTitleJump(hit) : undefined}
-        onMonitor={() => void handleMonitor(hit, index)}
-        onAnalysis={() => handleAnalysis(hit)}
-        onPictureLoad={() => markPicture(index, 'imageLoad')}
-        onPictureError={() => markPicture(index, 'imageError')}
-      />
-    ) : (
-      <AccountHitCard
-        hit={hit as AccountHit}
-        platform={storedPlatform}
-        showMonitor={showMonitor}
-        onOpenPage={canOpenPages ? () => handleTitleJump(hit) : undefined}
-        onMonitor={() => void handleMonitor(hit, index)}
-        onAnalysis={() => handleAnalysis(hit)}
-        onPictureLoad={() => markPicture(index, 'imageLoad')}
-        onPictureError={() => markPicture(index, 'imageError')}
-      />
-    );
+  const renderHit = (hit: Hit, index: number) => {
+    const card = {
+      platform: storedPlatform,
+      showMonitor,
+      onOpenPage: canOpenPages ? () => handleTitleJump(hit) : undefined,
+      onMonitor: () => void handleMonitor(hit, index),
+      onAnalysis: () => handleAnalysis(hit),
+      onPictureLoad: () => markPicture(index, 'imageLoad'),
+      onPictureError: () => markPicture(index, 'imageError'),
+    };
+    return tab === 1 ? <VideoHitCard hit={hit as VideoHit} {...card} /> : <AccountHitCard hit={hit as AccountHit} {...card} />;
+  };
 
   const onBodyInfo = (frame: Frame) => setBodyHeight(frame.height);
   const listHeight = bodyHeight ?? 300;
