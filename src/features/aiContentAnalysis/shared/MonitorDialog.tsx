@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { QbModal } from '@/ui/QbModal/QbModal';
 import { colors, sizes } from '@/ui/tokens';
+
+import { ViewDialog } from './ViewDialog';
 
 export interface MonitorDialogProps {
   isOpen: boolean;
@@ -23,18 +24,7 @@ const TEXTS = {
 export function MonitorDialog({ isOpen, target, kind, onClose, onView }: MonitorDialogProps) {
   const { noun, place } = TEXTS[kind];
   return (
-    <QbModal
-      isOpen={isOpen}
-      transparent
-      animationType="fade"
-      titleShow={false}
-      closeShow={false}
-      style={styles.box}
-      onQbModalClose={onClose}
-      footer={[
-        { text: '关闭', onPress: onClose, style: styles.close },
-        { text: '去查看', onPress: onView, style: styles.view },
-      ]}>
+    <ViewDialog isOpen={isOpen} onClose={onClose} onView={onView} style={styles.box}>
       <Text style={styles.line}>
         {'“'}
         <Text style={styles.target}>{target}</Text>
@@ -44,7 +34,7 @@ export function MonitorDialog({ isOpen, target, kind, onClose, onView }: Monitor
         {'已经增加到 '}
         <Text style={styles.place}>{`「${place}」`}</Text>
       </Text>
-    </QbModal>
+    </ViewDialog>
   );
 }
 
@@ -53,6 +43,4 @@ const styles = StyleSheet.create({
   line: { fontSize: 15, lineHeight: 24, color: colors.textPrimary, textAlign: 'center', paddingHorizontal: 20 },
   target: { color: colors.accent },
   place: { fontWeight: '700' },
-  close: { color: colors.textSecondary },
-  view: { color: colors.accent, backgroundColor: colors.accentPale },
 });
