@@ -1,19 +1,13 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { imagePicker } from '@/platform/imagePicker';
 import type { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
-import { makeStore } from '@/store/appStore';
-import { set_videoInfo } from '@/store/slices/videoPublishSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
-import { server } from '@test/jest/setupTests';
 
-import EditCoverScreen from './EditCoverScreen';
+import { COVER_RECORD as RECORD, openCoverEditor as open, serveDataAddresses } from './testing/coverEditor';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/videoThumbnail', () => require('@/platform/videoThumbnail/fake'));
@@ -23,27 +17,13 @@ jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissi
 
 const picker = imagePicker as FakeImagePicker;
 const permissions = mediaPermissions as FakeMediaPermissions;
-const RECORD = { uri: 'file:///v.mp4', title: '我的标题', temporaryCover: 'file:///c.jpg', coverTsp: 12.5, coverImagePath: '' };
 // A data address, so that the upload form carries the picture's bytes as a file.
 const PICTURE = { uri: 'data:image/jpeg;base64,/9j/4AAQ', fileName: '../album/cover.jpg', mimeType: 'image/jpeg' };
 
-function open() {
-  const store = makeStore();
-  store.dispatch(set_videoInfo(RECORD));
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter({ index: EditCoverScreen }, { initialUrl: '/', wrapper });
-  return store;
-}
 
 beforeEach(async () => {
   await signInDemo();
-  server.use(
-    http.get('*', ({ request }) => {
-      if (!request.url.startsWith('data:')) return undefined;
-      const [head, body] = request.url.slice('data:'.length).split(',');
-      return new HttpResponse(Buffer.from(body, 'base64'), { headers: { 'Content-Type': head.split(';')[0] } });
-    }),
-  );
+  serveDataAddresses();
   picker.reset();
   permissions.reset();
 });

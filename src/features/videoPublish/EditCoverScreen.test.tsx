@@ -1,22 +1,18 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { http } from 'msw';
 
 import { imageCropper } from '@/platform/imageCropper';
 import type { FakeImageCropper } from '@/platform/imageCropper/fake';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import { fakePlayerPosition } from '@/platform/videoSurface/fake';
-import { makeStore } from '@/store/appStore';
-import { set_videoInfo } from '@/store/slices/videoPublishSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo, toastsDuring } from '@test/api/wire';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
-import EditCoverScreen from './EditCoverScreen';
+import { COVER_RECORD as RECORD, openCoverEditor as open, serveDataAddresses } from './testing/coverEditor';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/videoThumbnail', () => require('@/platform/videoThumbnail/fake'));
@@ -30,29 +26,13 @@ jest.mock('@/platform/mediaLibrary', () => {
 
 const cropper = imageCropper as FakeImageCropper;
 const library = mediaLibrary as FakeMediaLibrary;
-const RECORD = { uri: 'file:///v.mp4', title: '我的标题', temporaryCover: 'file:///c.jpg', coverTsp: 12.5, coverImagePath: '' };
 // A data address, so that the upload form carries the cropped bytes as a file here too.
 const CROPPED = { uri: 'data:image/jpeg;base64,/9j/4AAQ', fileName: 'crop 1.jpg', mimeType: 'image/jpeg' };
 
-function open(record: Record<string, unknown> = RECORD) {
-  const store = makeStore();
-  store.dispatch(set_videoInfo(record));
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter({ index: EditCoverScreen }, { initialUrl: '/', wrapper });
-  return store;
-}
 
 beforeEach(async () => {
   await signInDemo();
-  // The cropped file is read back as the browser would read a data address.
-  server.use(
-    // Any other address falls through to the stand-in.
-    http.get('*', ({ request }) => {
-      if (!request.url.startsWith('data:')) return undefined;
-      const [head, body] = request.url.slice('data:'.length).split(',');
-      return new HttpResponse(Buffer.from(body, 'base64'), { headers: { 'Content-Type': head.split(';')[0] } });
-    }),
-  );
+  serveDataAddresses();
   cropper.reset();
   library.reset();
 });
