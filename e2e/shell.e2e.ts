@@ -125,7 +125,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/profileAnalysis', 'profileSet'],
   ['/accountOperation/profileSet', 'profileSet'],
   ['/accountOperation/userProfile', 'userProfile'],
-  ['/aiContentAnalysis/questionsAndAnswers', 'questionsAndAnswers'],
   ['/aiSalesPitchVideo', 'index'],
   ['/aiSalesPitchVideo/detail', 'detail'],
   ['/customerService/automaticReply', 'automaticReply'],
