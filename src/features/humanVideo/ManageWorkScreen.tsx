@@ -65,7 +65,7 @@ export default function ManageWorkScreen() {
   };
 
   const save = async () => {
-    const counts = await saveWorksToLibrary(selection);
+    const counts = await saveWorksToLibrary(selection, kind);
     if (counts) setSelection([]);
   };
 
