@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useRouteParams } from '@/core/routeParams';
 import type { RootState } from '@/store/appStore';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
@@ -13,7 +13,7 @@ import { useQaChatDeps } from './qaChat/useQaChatDeps';
 
 /** The Q&A chat: ask one model or several, by text, and keep the conversation. */
 export default function QuestionsAndAnswers() {
-  const { routerType } = useLocalSearchParams<{ routerType?: string }>();
+  const { routerType } = useRouteParams<'routerType'>();
   const store = useStore<RootState>();
   // The handed text is read once: the screen asks it at its start only.
   const [handedText] = useState(() => store.getState().questionsAndAnswers.text);
