@@ -1,10 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { router } from 'expo-router';
-
 import { useClearStorage } from '@/core/storage';
 import { AppToast } from '@/ui/toast';
 
 import { errorNoticeOf } from './errorNotice';
+import { resetNavigationTo } from './resetNavigation';
 
 /** The middleware's effects, replaceable in tests. */
 export interface ErrorEffects {
@@ -24,7 +23,7 @@ export const appErrorEffects: ErrorEffects = {
     void useClearStorage();
   },
   goToLogin: () => {
-    router.replace('/login');
+    resetNavigationTo('/login');
   },
 };
 
