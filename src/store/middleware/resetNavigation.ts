@@ -7,7 +7,7 @@ export type SessionRoute = '/login' | '/(tabs)/home';
 export interface NavigationTree {
   type?: string;
   index?: number;
-  routes: { state?: NavigationTree | Partial<NavigationTree> }[];
+  routes: { name?: string; state?: NavigationTree | Partial<NavigationTree> }[];
 }
 
 /**
