@@ -342,7 +342,8 @@ describe('leaving the screen', () => {
 });
 
 describe('a run of failed reads', () => {
-  const refused: Answer<ShownAnalysis> = { code: 500, message: '查询失败', result: null, success: false, openErrMessage: true };
+  // The server sends no record with a refusal.
+  const refused = { code: 500, message: '查询失败', result: null, success: false, openErrMessage: true } as unknown as Answer<ShownAnalysis>;
 
   it('shows its first failure once, and again after a good read ends the run', async () => {
     const { world, job } = setup();

@@ -143,7 +143,8 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
       contentChoice: createStreamHolder(opener),
     };
   });
-  const [readPoll] = useState(() => createPoller(POLL_MS, { showFailure: (text) => depsRef.current.showPollFailure(text) }));
+  // Taken once, like the opener: the poll lives as long as the screen.
+  const [readPoll] = useState(() => createPoller(POLL_MS, { showFailure: deps.showPollFailure }));
   const countdown = useRef<unknown>(null);
   const watcher = useRef<unknown>(null);
   const isFocused = useRef(true);
