@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useRouteParams } from '@/core/routeParams';
 import type { RootState } from '@/store/appStore';
 import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
@@ -21,7 +21,7 @@ import { useQaPicture } from './qaChat/useQaPicture';
 
 /** The Q&A chat: ask one model or several, by text or with a picture, and keep the conversation. */
 export default function QuestionsAndAnswers() {
-  const { routerType } = useLocalSearchParams<{ routerType?: string }>();
+  const { routerType } = useRouteParams<'routerType'>();
   const store = useStore<RootState>();
   // The handed text is read once: the screen asks it at its start only.
   const [handedText] = useState(() => store.getState().questionsAndAnswers.text);
