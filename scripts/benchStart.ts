@@ -123,6 +123,8 @@ async function main(): Promise<number> {
     for (const [key, label] of Object.entries(PHASE_LABELS) as [keyof StartPhases, string][]) {
       console.log(`  ${label.padEnd(24)} ${Math.round(middle[key])}`);
     }
+    const [text, paint] = [Math.round(middle.signInVisible), Math.round(middle.firstPaint)];
+    console.log(`Sign-in text ${text} ms, first paint ${paint} ms from navigation start: the text ${text - paint} ms after the paint.`);
     return 0;
   } finally {
     await standin.close();
