@@ -23,7 +23,7 @@ import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
 import { DeleteWarningDialog } from './components/DeleteWarningDialog';
-import { NameDialog } from './components/NameDialog';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { FixedTypeChip } from './components/TypeChips';
 import { deleteWarning, mergeShownOrder, rowsShown } from './groups/groupRules';
 

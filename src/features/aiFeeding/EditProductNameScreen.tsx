@@ -28,7 +28,7 @@ import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
 import { DeleteWarningDialog } from './components/DeleteWarningDialog';
-import { NameDialog } from './components/NameDialog';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { FixedTypeChip, TypeChips } from './components/TypeChips';
 import { deleteWarning, rowsShown } from './groups/groupRules';
 

@@ -16,7 +16,7 @@ import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
-import { NameDialog } from './components/NameDialog';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { useTagList } from './tags/tagList';
 
 /** "/aiFeeding/editTap": renaming tags and deleting several at once. */

@@ -19,7 +19,7 @@ import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
-import { NameDialog } from './components/NameDialog';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { TypeChips } from './components/TypeChips';
 import { pickerTabIndex, rowsShown } from './groups/groupRules';
 

@@ -64,7 +64,7 @@ export default function ManageWorkScreen() {
   };
 
   const save = async () => {
-    const counts = await saveWorksToLibrary(selection);
+    const counts = await saveWorksToLibrary(selection, kind);
     if (counts) setSelection([]);
   };
 

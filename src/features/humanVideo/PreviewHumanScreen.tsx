@@ -29,7 +29,8 @@ import { uploadVoiceCover } from './preview/coverUpload';
 import { downloadMedia } from './preview/downloadMedia';
 import { DeleteDialog, RenameDialog } from './preview/PreviewDialog';
 import { PreviewPage } from './preview/PreviewPage';
-import { audioExtensionOf, portraitFrame, previewKindOf, previewTexts, type PreviewHumanParams } from './preview/previewRules';
+import { soundFileEnding } from './records/soundFileEnding';
+import { portraitFrame, previewKindOf, previewTexts, type PreviewHumanParams } from './preview/previewRules';
 import { ProgressRing } from './preview/ProgressRing';
 import { useLoopingAudio } from './preview/useLoopingAudio';
 import { usePreviewDialogs } from './preview/usePreviewDialogs';
@@ -106,7 +107,7 @@ export default function PreviewHumanScreen() {
     void downloadMedia({
       url,
       folder: 'document',
-      fileName: `${Date.now()}.${audioExtensionOf(url)}`,
+      fileName: `${Date.now()}${soundFileEnding(url)}`,
       texts: { noAccess: '需要存储权限才能保存音频', loading: '音频下载中...', saved: '音频已保存到本地', failed: '音频下载失败' },
     });
   const onMain = () => {

@@ -67,17 +67,15 @@ export default function VideoPublishScreen() {
     }
     const video = await imagePicker.pickVideo();
     if (!video) return;
-    AppToast.loading({ content: '视频上传中...', duration: 0 });
+    const uploading = AppToast.loading({ content: '视频上传中...', duration: 0 });
     const thumbnail = await videoThumbnail.thumbnailAt(video.uri, THUMBNAIL_AT_MS);
     const name = sanitizeFileName(video.fileName, 'video.mp4');
     const file = await formFileOf(video.uri, name, 'video/mp4');
     const { data } = await videoUpload({ file });
-    AppToast.removeAll();
-    if (!data) return;
-    if (data.code !== 0) {
-      if (data.message) AppToast.info(data.message);
-      return;
-    }
+    // Only the notice of this upload goes: the error middleware has already shown a refusal's
+    // message, which is the one toast of a refused upload.
+    AppToast.remove(uploading);
+    if (data?.code !== 0) return;
     setRecord({ ...video.fields, uri: video.uri, temporaryCover: thumbnail ?? undefined, title: '', filePath: data.result?.path });
   };
 

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { ANSWER_SCRIPTS } from '../test/standin/handlers/questionsAndAnswers';
+import { url } from './support/browser';
+import { signedInSession, storedValue } from './support/signIn';
+import { standinCall } from './support/standin';
+
+/** The Q&A chat: asking, a streamed answer, keeping the conversation, and stopping. */
+
+const session = signedInSession();
+
+const CHAT = '/aiContentAnalysis/questionsAndAnswers';
+const STREAM_PATH = 'kx/aicreation/chatOtherAnswerAndAdvice';
+
+interface StreamRecord {
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+async function chatStreams(): Promise<StreamRecord[]> {
+  const answer = await standinCall<StreamRecord[]>('__standin/streamRequests');
+  return (answer.result ?? []).filter((record) => record.path === STREAM_PATH);
+}
+
+async function ask(question: string) {
+  const { page } = session;
+  await page.getByPlaceholder('有问题尽管问我...').fill(question);
+  await page.getByText('提交', { exact: true }).click();
+}
+
+/** Waits until the app has stored under `key` a list of `length` (0: null). */
+async function waitForStored(key: string, length: number): Promise<unknown> {
+  await session.page.waitForFunction(
+    ([name, size]) => {
+      const value = JSON.parse(window.localStorage.getItem(name as string) ?? 'null') as unknown;
+      return size === 0 ? value === null : Array.isArray(value) && value.length === size;
+    },
+    [key, length],
+  );
+  return storedValue(session.page, key);
+}
+
+test('an answer streams in, is kept over a reload and archived by 创建', async () => {
+  const { page } = session;
+  await page.goto(url(CHAT));
+  await page.getByText('创建', { exact: true }).waitFor();
+  await ask('保温杯怎么选');
+  await page.getByText('Deepseek的回答：', { exact: true }).waitFor();
+  assert.equal(await page.getByText('加载中...').count(), 0, 'the loading toast goes with the first message');
+  await page.getByText('Deepseek的回答：关于“保温杯怎么选”，这是完整的回答。', { exact: true }).waitFor();
+  await page.getByText('提交', { exact: true }).waitFor();
+  // The finished ask is backed up at once.
+  await waitForStored('aiAnswersBackup', 2);
+
+  await page.goto(url(CHAT));
+  await page.getByText('Deepseek的回答：关于“保温杯怎么选”，这是完整的回答。', { exact: true }).waitFor();
+  await page.getByText('保温杯怎么选', { exact: true }).waitFor();
+
+  await page.getByText('创建', { exact: true }).click();
+  const history = (await waitForStored('aiAnswersHistory', 1)) as { name: string; time: string; list: unknown[] }[];
+  assert.deepEqual(
+    history.map((entry) => [entry.name, entry.time, entry.list.length]),
+    [['保温杯怎么选', '今天', 2]],
+  );
+  assert.equal(await waitForStored('aiAnswersBackup', 0), null);
+  assert.equal(await page.getByText('保温杯怎么选', { exact: true }).count(), 0);
+});
+
+test('停止 ends a slow answer; the request carries its body in order and both headers', async () => {
+  const { page } = session;
+  await page.goto(url(CHAT));
+  await page.getByText('创建', { exact: true }).waitFor();
+  await ask(`请${ANSWER_SCRIPTS.slow}`);
+  await page.getByText('慢慢地', { exact: true }).waitFor();
+  await page.getByText('停止', { exact: true }).click();
+  await page.getByText('已停止回答', { exact: true }).waitFor();
+  await page.getByText('提交', { exact: true }).waitFor();
+  assert.equal(await page.getByText('慢慢地回答完了', { exact: true }).count(), 0);
+
+  const streams = await chatStreams();
+  const last = streams[streams.length - 1];
+  assert.deepEqual(Object.keys(last.body), ['currModel', 'chatMessageList', 'enableThink', 'enableSearch']);
+  assert.deepEqual(
+    { ...last.body, chatMessageList: (last.body.chatMessageList as { content: string }[]).map((m) => m.content) },
+    { currModel: 3, chatMessageList: [`请${ANSWER_SCRIPTS.slow}`], enableThink: false, enableSearch: false },
+  );
+  assert.equal(last.headers['content-type'], 'application/json');
+  assert.ok(last.headers['x-access-token'], 'the stored token goes with the stream');
+});
