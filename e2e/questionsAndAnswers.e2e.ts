@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ANSWER_SCRIPTS } from '../test/standin/handlers/questionsAndAnswers';
+import { encodePng } from '../test/support/png';
 import { url } from './support/browser';
 import { signedInSession, storedValue } from './support/signIn';
 import { standinCall } from './support/standin';
 
-/** The Q&A chat: asking, a streamed answer, keeping the conversation, and stopping. */
+/** The Q&A chat: asking, a streamed answer, keeping the conversation, stopping, the welcome view and picture questions. */
 
 const session = signedInSession();
 
@@ -22,6 +23,15 @@ interface StreamRecord {
 async function chatStreams(): Promise<StreamRecord[]> {
   const answer = await standinCall<StreamRecord[]>('__standin/streamRequests');
   return (answer.result ?? []).filter((record) => record.path === STREAM_PATH);
+}
+
+/** Opens the chat on an empty conversation: what earlier walks left is forgotten. */
+async function openEmptyChat() {
+  const { page } = session;
+  await page.goto(url(CHAT));
+  await page.evaluate(() => window.localStorage.removeItem('aiAnswersBackup'));
+  await page.goto(url(CHAT));
+  await page.getByText('多模态回答', { exact: true }).waitFor();
 }
 
 async function ask(question: string) {
@@ -88,4 +98,41 @@ test('停止 ends a slow answer; the request carries its body in order and both 
   );
   assert.equal(last.headers['content-type'], 'application/json');
   assert.ok(last.headers['x-access-token'], 'the stored token goes with the stream');
+});
+
+test('the welcome view: "短视频分析" replaces the chat with the home tab', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  await page.getByText('可对比不同的回答结果', { exact: true }).waitFor();
+  await page.getByText('Corvela', { exact: true }).waitFor();
+  await page.getByText('短视频分析', { exact: true }).click();
+  await page.waitForURL((address) => address.pathname === '/home');
+});
+
+test('a picked picture goes to the bucket, its question to model 1, and opens in the zoom viewer', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  const uploaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/oss' && response.request().method() === 'POST');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '上传图片', exact: true }).click();
+  await (await chooser).setFiles({ name: 'cup.png', mimeType: 'image/png', buffer: encodePng(80, 40, 'grey', () => [128]) });
+  assert.ok((await uploaded).ok(), 'the bucket took the picture');
+  await page.getByTestId('attached-picture').waitFor();
+
+  const before = (await chatStreams()).length;
+  await page.getByText('提交', { exact: true }).click();
+  await page.getByText('豆包的回答：', { exact: false }).first().waitFor();
+  const streams = await chatStreams();
+  assert.equal(streams.length, before + 1);
+  const sent = streams[streams.length - 1].body;
+  assert.equal(sent.currModel, 1);
+  const messages = sent.chatMessageList as { imgUrls: string[]; modelType: number }[];
+  assert.equal(messages.length, 1);
+  const [question] = messages;
+  assert.match(question.imgUrls[0], /\/oss\/.+\.png$/);
+  assert.equal(question.modelType, 1);
+
+  await page.getByLabel('查看问题图片', { exact: true }).click();
+  await page.getByTestId('picture-page').first().click();
+  await page.getByTestId('picture-page').first().waitFor({ state: 'detached' });
 });

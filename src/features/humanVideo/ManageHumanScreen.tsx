@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { failedTick } from '@/core/poller';
 import { useGetHumanListMutation, useGetHumanStatusMutation, useGetSoundStatusMutation, useGetVoiceListMutation } from '@/store/api/humanVideoApi';
 import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
 import type { PageRequest } from '@/store/request';
@@ -60,7 +61,9 @@ export default function ManageHumanScreen() {
   useIdKeyedPoll(ids, async (isCurrent) => {
     const asked = kind;
     const answer = asked === 1 ? await getHumanStatus({ id: ids }) : await getSoundStatus({ id: ids });
-    if (!isCurrent() || !('data' in answer) || answer.data?.code !== 200 || !Array.isArray(answer.data.result)) return;
+    if (!isCurrent()) return;
+    if (!('data' in answer) || answer.data?.code !== 200) return failedTick(answer);
+    if (!Array.isArray(answer.data.result)) return;
     const rows = answer.data.result;
     editRecords((records) => applyTrainStatus(asked, records, rows));
   });

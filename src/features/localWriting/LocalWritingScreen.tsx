@@ -39,7 +39,7 @@ import {
 } from './localWritingRules';
 
 // The picker and its libraries load when materials are first added, the picture viewer at the first preview.
-const PictureViewer = lazy(() => import('@/features/clipVideo/selectMaterials/PictureViewer').then((module) => ({ default: module.PictureViewer })));
+const PictureViewer = lazy(() => import('@/ui/PictureViewer/PictureViewer').then((module) => ({ default: module.PictureViewer })));
 const SelectMaterials = lazy(() => import('@/features/clipVideo/selectMaterials/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
 
 /** A video preview starts this long after its modal opens. */

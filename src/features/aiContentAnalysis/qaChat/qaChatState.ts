@@ -1,6 +1,7 @@
 import type { StreamMessage } from '@/core/stream';
+import type { SpokenLanguage } from '@/store/api/questionsAndAnswersApi';
 
-import { DEEPSEEK, hasPictureContext, lastFive, PICTURE_MODEL, type PictureFields, type QaMessage, type QaModel } from './qaRecords';
+import { CHIP_LABELS, DEEPSEEK, hasPictureContext, lastFive, PICTURE_MODEL, type PictureFields, type QaMessage, type QaModel } from './qaRecords';
 
 /** A model chip: its model, its label, whether it is ticked. */
 export interface ModelChip {
@@ -40,13 +41,25 @@ export interface QaChatState {
    * question as it was sent, so the sizes are laid on again at every redraw.
    */
   sizedPictures: Readonly<Record<number, PictureFields>>;
+  /** the voice input replaces the text box */
+  voiceMode: boolean;
+  voiceLang: SpokenLanguage;
+  recording: boolean;
+  cancelPending: boolean;
+  /** content height of the text box */
+  inputHeight: number;
+  /** the welcome view is centred; its focused box lets taps through while it is not */
+  welcomeCentred: boolean;
+  welcomeFocused: boolean;
+  /** the zoom viewer of the conversation's pictures */
+  viewer: { images: string[]; index: number } | null;
+  attachedViewerOpen: boolean;
 }
 
-const CHIPS: readonly Omit<ModelChip, 'isTicked'>[] = [
-  { code: DEEPSEEK, label: 'Deepseek' },
-  { code: PICTURE_MODEL, label: '豆包' },
-  { code: 2, label: '千问' },
-];
+/** The text box's least height, to which every ask returns it. */
+export const INPUT_MIN_HEIGHT = 60;
+
+const CHIPS: readonly Omit<ModelChip, 'isTicked'>[] = [DEEPSEEK, PICTURE_MODEL, 2].map((code) => ({ code, label: CHIP_LABELS[code] }));
 
 /** The chips with only `code` ticked. */
 export function chipsTicking(code: QaModel): ModelChip[] {
@@ -76,6 +89,15 @@ export const initialQaChat: QaChatState = {
   bodyHeight: 0,
   historyOpen: false,
   sizedPictures: {},
+  voiceMode: false,
+  voiceLang: 'zh',
+  recording: false,
+  cancelPending: false,
+  inputHeight: INPUT_MIN_HEIGHT,
+  welcomeCentred: true,
+  welcomeFocused: false,
+  viewer: null,
+  attachedViewerOpen: false,
 };
 
 /** The model the next stream asks: 1 for a picture, else the sweep's model at `sweepIndex`, else the default. */
@@ -160,7 +182,22 @@ export type QaChatAction =
   | { type: 'scrollChecked'; isAtEnd: boolean }
   | { type: 'followingChanged'; following: boolean }
   | { type: 'bodyMeasured'; height: number }
-  | { type: 'historyToggled'; open: boolean };
+  | { type: 'historyToggled'; open: boolean }
+  /** an uploaded picture: attached, answered by 豆包 alone, in text mode */
+  | { type: 'pictureAttached'; url: string }
+  | { type: 'thinkFolded'; index: number }
+  | { type: 'voiceModeSet'; on: boolean }
+  | { type: 'voiceLangChosen'; lang: SpokenLanguage }
+  | { type: 'recordingChanged'; recording: boolean }
+  | { type: 'cancelPendingChanged'; cancelPending: boolean }
+  | { type: 'inputHeightChanged'; height: number }
+  | { type: 'welcomeFocusChanged'; focused: boolean }
+  | { type: 'welcomeCentred' }
+  /** the zoom viewer at the picture of the question at `index` */
+  | { type: 'viewerOpened'; index: number }
+  | { type: 'viewerMoved'; index: number }
+  | { type: 'viewerClosed' }
+  | { type: 'attachedViewerSet'; open: boolean };
 
 function withSizes(list: readonly QaMessage[], sized: QaChatState['sizedPictures']): QaMessage[] {
   return list.map((message) => {
@@ -190,6 +227,7 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
         attachedImage: '',
         answering: true,
         following: true,
+        inputHeight: INPUT_MIN_HEIGHT,
       };
       if (hasPicture) next.defaultModel = PICTURE_MODEL;
       if (state.sweepIndex === 0) {
@@ -237,6 +275,45 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
       return { ...state, bodyHeight: action.height };
     case 'historyToggled':
       return { ...state, historyOpen: action.open };
+    case 'pictureAttached':
+      return {
+        ...state,
+        attachedImage: action.url,
+        voiceMode: false,
+        modelChips: chipsTicking(PICTURE_MODEL),
+        tickedModels: state.tickedModels.filter((code) => code === PICTURE_MODEL),
+      };
+    case 'thinkFolded':
+      return {
+        ...state,
+        conversation: state.conversation.map((message, i) => (i === action.index ? { ...message, isThinkVisible: !message.isThinkVisible } : message)),
+      };
+    case 'voiceModeSet':
+      return { ...state, voiceMode: action.on };
+    case 'voiceLangChosen':
+      return { ...state, voiceLang: action.lang };
+    case 'recordingChanged':
+      return { ...state, recording: action.recording };
+    case 'cancelPendingChanged':
+      return { ...state, cancelPending: action.cancelPending };
+    case 'inputHeightChanged':
+      return { ...state, inputHeight: action.height };
+    case 'welcomeFocusChanged':
+      return action.focused ? { ...state, welcomeFocused: true, welcomeCentred: false } : { ...state, welcomeFocused: false };
+    case 'welcomeCentred':
+      return { ...state, welcomeCentred: true };
+    case 'viewerOpened': {
+      const pictured = state.conversation.filter((message) => typeof message.imgLink === 'string' && message.imgLink !== '');
+      const tapped = state.conversation[action.index];
+      const index = pictured.indexOf(tapped);
+      return index < 0 ? state : { ...state, viewer: { images: pictured.map((message) => message.imgLink ?? ''), index } };
+    }
+    case 'viewerMoved':
+      return state.viewer ? { ...state, viewer: { ...state.viewer, index: action.index } } : state;
+    case 'viewerClosed':
+      return { ...state, viewer: null };
+    case 'attachedViewerSet':
+      return { ...state, attachedViewerOpen: action.open };
   }
 }
 

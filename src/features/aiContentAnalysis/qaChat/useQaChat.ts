@@ -216,6 +216,13 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
     dispatch(action);
   };
 
+  /** 提交: asks the box's text, with the attached picture, as a new sweep. */
+  const handleSend = () => {
+    const { questionText, attachedImage } = latest.current;
+    if (questionText === '' && attachedImage === '') return;
+    takeSend(questionText);
+  };
+
   const handleToBottom = () => {
     d().scroll.toBottom(true);
     if (latest.current.answering) dispatch({ type: 'followingChanged', following: true });
@@ -289,6 +296,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
     dispatch,
     takeSend,
     askNow,
+    handleSend,
     stopSend,
     addAnswers,
     handleSelectItem,

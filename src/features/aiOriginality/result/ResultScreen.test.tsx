@@ -106,6 +106,15 @@ describe('generation from the manual form', () => {
     expect(streams.requests).toHaveLength(0);
   });
 
+  it('a screen covered within the first two seconds opens no stream under the cover', async () => {
+    await openResult('SdsrPage', (store) => store.dispatch(set_manualParams(manual)));
+    // The edit screen lies over the result within the same stack, so the result stays mounted.
+    act(() => router.push('/aiOriginality/edit'));
+    await passStartSteps();
+    await passStartSteps();
+    expect(streams.requests).toHaveLength(0);
+  });
+
   it('an error on text 2 shows the failure view and toasts its text; texts 1 and 3 go on', async () => {
     const shown = jest.spyOn(AppToast, 'info').mockReturnValue(0);
     await openResult('SdsrPage', (store) => store.dispatch(set_manualParams(manual)));
