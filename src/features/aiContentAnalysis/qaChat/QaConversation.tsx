@@ -6,6 +6,7 @@ import { gradients } from '@/ui/tokens';
 import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 
 import { answerLabel, CHIP_LABELS, type QaMessage } from './qaRecords';
+import { QaAdvices, QaAnswerActions } from './QaAnswerActions';
 import type { QaChat } from './useQaChat';
 
 interface RowProps {
@@ -64,6 +65,7 @@ function Answer({ chat, message, index }: RowProps) {
       <View style={styles.answerBody}>
         <Think chat={chat} message={message} index={index} />
         <Text style={styles.answerText}>{message.content}</Text>
+        <QaAnswerActions chat={chat} message={message} index={index} />
       </View>
     </View>
   );
@@ -71,7 +73,9 @@ function Answer({ chat, message, index }: RowProps) {
 
 /** The conversation, watched for the user's touch while it follows a growing answer. */
 export function QaConversation({ chat }: { chat: QaChat }) {
-  const { conversation, following } = chat.state;
+  const { conversation, following, sweepIndex } = chat.state;
+  const last = conversation[conversation.length - 1];
+  const advices = last?.role === 'ASSISTANT' && Array.isArray(last.advices) && sweepIndex === 0 ? last.advices : [];
   return (
     <TouchNoticeLayer isWatching={following} onNotice={chat.onTouchNotice} style={styles.list}>
       {conversation.map((message, index) =>
@@ -81,6 +85,7 @@ export function QaConversation({ chat }: { chat: QaChat }) {
           <Answer key={`${message.timestamp}-${index}`} chat={chat} message={message} index={index} />
         ),
       )}
+      {advices.length > 0 ? <QaAdvices chat={chat} advices={advices} /> : null}
     </TouchNoticeLayer>
   );
 }
