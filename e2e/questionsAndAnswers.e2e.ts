@@ -166,3 +166,26 @@ test('two ticked models answer one question; another answer and 多模型对比 
   await page.getByRole('button', { name: '赞', exact: true }).first().click();
   await page.getByText('感谢您的点赞', { exact: true }).waitFor();
 });
+
+test('a markdown answer draws its headings, table and list; its unsafe link and raw HTML do nothing', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  await ask(`请给一个${ANSWER_SCRIPTS.markdown}`);
+  await page.getByText('350ml', { exact: true }).waitFor();
+  for (const text of ['保温杯选购', '参数对比', '型号', '500ml', '双层不锈钢', '真空保温']) await page.getByText(text, { exact: true }).waitFor();
+  await page.getByText('<script>alert(2)</script>', { exact: true }).waitFor();
+  await page.getByText('<img src=x onerror=alert(1)>', { exact: true }).waitFor();
+  assert.equal(await page.locator('script:text("alert(2)")').count(), 0, 'no script element was made');
+  assert.equal(await page.locator('img[src="x"]').count(), 0, 'no picture element was made from the HTML');
+  assert.equal(await page.locator('img[src^="data:image/png;base64,AAAA"]').count(), 0, 'a picture that is no web address is not loaded');
+  const before = page.url();
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  await page.getByText('点我领券', { exact: true }).click();
+  await page.getByText('提交', { exact: true }).waitFor();
+  assert.equal(page.url(), before);
+  assert.equal(dialogs, 0);
+});
