@@ -14,3 +14,14 @@ const publicEnv = Object.keys(process.env)
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
 
 module.exports = config;
+
+// On the web a module's body runs when the start first uses one of its
+// imports rather than when it is bundled in: the entry holds every layout,
+// the store and the kit, and running all of them before the first render
+// is most of a slow phone's start. Phones keep the default order.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const chosen = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return chosen;
+  return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } };
+};
