@@ -16,9 +16,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
 module.exports = config;
 
 // On the web a module's body runs when the start first uses one of its
-// imports rather than when it is bundled in: the entry holds every layout,
-// the store and the kit, and running all of them before the first render
-// is most of a slow phone's start. Phones keep the default order.
+// imports rather than when its importer runs: the entry holds every layout
+// and the store with all its request modules, and running every module of
+// it before the first render was a large part of a slow phone's start (a
+// drawer's tree, say, now runs only when the drawer opens). Phones keep the
+// default order.
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const chosen = await getTransformOptions(entryPoints, options, getDependenciesOf);
