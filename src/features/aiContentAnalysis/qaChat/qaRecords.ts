@@ -99,3 +99,11 @@ export function archivedHistory(list: readonly QaMessage[], stored: unknown): Qa
   };
   return [entry, ...readHistory(stored).filter((other) => other.id !== id)];
 }
+
+/** The labels of the models that have a chip. */
+export const CHIP_LABELS: Readonly<Record<number, string>> = { 1: '豆包', 2: '千问', 3: 'Deepseek' };
+
+/** Who answered, for the answer's header strip: the chip's label, or the default model's name. */
+export function answerLabel(modelType: QaModel | null | undefined): string {
+  return (typeof modelType === 'number' ? CHIP_LABELS[modelType] : undefined) ?? 'Deepseek 最优模型';
+}
