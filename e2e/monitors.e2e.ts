@@ -59,6 +59,8 @@ test('the keyword monitor pages the videos of its first keyword, screens them an
   assert.equal(await more.count(), 3);
   await scrollBodyToEnd(page);
   await page.waitForFunction(() => document.body.innerText.split('获取视频文案').length - 1 === 6);
+  // A scroll while a page is loading asks nothing: the next one waits until the footer offers more again.
+  await exact(page, '- 上拉加载更多 -').waitFor();
   await scrollBodyToEnd(page);
   await exact(page, '- 暂无更多数据 -').waitFor();
   assert.equal(await more.count(), 7);
@@ -88,7 +90,7 @@ test('a keyword still being collected shows 暂无数据 until its videos arrive
   await openMonitor(page, '/keywordExplosion', '关键词找爆款');
   await exact(page, '新关键词').click();
   await exact(page, '暂无数据').waitFor();
-  await exact(page, '新关键词好物第1期').waitFor({ timeout: 15000 });
+  await exact(page, '新关键词好物第1期').waitFor();
 });
 
 test('managing benchmark accounts: a group, an account from a share text, a move and a deletion', async () => {
