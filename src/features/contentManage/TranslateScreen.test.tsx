@@ -16,7 +16,7 @@ import TranslateScreen from './TranslateScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
+jest.mock('expo-router', () => require('@test/jest/routerMock'));
 
 const ITEM = { id: '1900000000000000501', content: '【标题-Title】:保温杯【正文-Main Body】:正文【发布语-Release Text】:#话题', title: null };
 const TRANSLATE = '/jeecgboot/kx/kxContentManagePub/translate';
