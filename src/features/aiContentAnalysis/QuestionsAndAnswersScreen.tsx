@@ -12,6 +12,7 @@ import { QaBottomArea } from './qaChat/QaBottomArea';
 import { QaConversation } from './qaChat/QaConversation';
 import { QaTitleBar } from './qaChat/QaTitleBar';
 import { QaToBottom } from './qaChat/QaToBottom';
+import { CompareChoiceSheet, OtherAnswerSheet } from './qaChat/QaSheets';
 import { QaViewers } from './qaChat/QaViewers';
 import { QaWelcome } from './qaChat/QaWelcome';
 import { useQaChat } from './qaChat/useQaChat';
@@ -50,6 +51,8 @@ export default function QuestionsAndAnswers() {
       pageModal={showToBottom && !historyOpen && !isEmpty ? <QaToBottom answering={answering} bottomHeight={bottomHeight} onPress={chat.handleToBottom} /> : null}>
       <View style={styles.content}>{isEmpty ? <QaWelcome chat={chat} picture={picture} /> : <QaConversation chat={chat} />}</View>
       <QaViewers chat={chat} />
+      <OtherAnswerSheet chat={chat} />
+      <CompareChoiceSheet chat={chat} />
       <MediaPermissionGate ref={gate} uploadFun={() => void picture.uploadFile()} />
     </PageScaffold>
   );

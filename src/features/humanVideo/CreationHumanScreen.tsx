@@ -554,7 +554,8 @@ export default function WorksAll() {
           ) : null
         }
         onConfirm={handleConfirmTab}
-        onClose={() => setSheetKind(0)}>
+        onClose={() => setSheetKind(0)}
+        isListBody>
         <PresenterTiles
           presenters={lists.presenters}
           pendingId={pendingPresenter ? String(pendingPresenter.id) : null}
