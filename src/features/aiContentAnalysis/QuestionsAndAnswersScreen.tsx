@@ -12,6 +12,8 @@ import { QaBottomArea } from './qaChat/QaBottomArea';
 import { QaConversation } from './qaChat/QaConversation';
 import { QaTitleBar } from './qaChat/QaTitleBar';
 import { QaToBottom } from './qaChat/QaToBottom';
+import { ModelComporeModal } from './qaChat/ModelComporeModal';
+import { CompareChoiceSheet, OtherAnswerSheet } from './qaChat/QaSheets';
 import { QaViewers } from './qaChat/QaViewers';
 import { QaWelcome } from './qaChat/QaWelcome';
 import { useQaChat } from './qaChat/useQaChat';
@@ -50,6 +52,14 @@ export default function QuestionsAndAnswers() {
       pageModal={showToBottom && !historyOpen && !isEmpty ? <QaToBottom answering={answering} bottomHeight={bottomHeight} onPress={chat.handleToBottom} /> : null}>
       <View style={styles.content}>{isEmpty ? <QaWelcome chat={chat} picture={picture} /> : <QaConversation chat={chat} />}</View>
       <QaViewers chat={chat} />
+      <OtherAnswerSheet chat={chat} />
+      <CompareChoiceSheet chat={chat} />
+      <ModelComporeModal
+        modelComporeOpen={chat.state.modelComporeOpen}
+        compareQuestion={chat.state.compareQuestion}
+        selectAnswerModelList={chat.state.selectAnswerModelList}
+        onQbModalClose={() => chat.dispatch({ type: 'modelComporeClosed' })}
+      />
       <MediaPermissionGate ref={gate} uploadFun={() => void picture.uploadFile()} />
     </PageScaffold>
   );
