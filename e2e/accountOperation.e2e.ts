@@ -111,3 +111,53 @@ test('a closed banner stays closed after a refresh', async () => {
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="account-card"]').length === 4);
   assert.equal(await page.getByText('您授权的2个账号已到期，请重新授权', { exact: true }).count(), 0);
 });
+
+/** The card titles in the order shown. */
+const cardNames = (page: Page) =>
+  cards(page).evaluateAll((nodes) => nodes.map((node) => node.querySelector('[dir="auto"]')?.textContent ?? ''));
+
+test('"抖音" reloads page 1 with the platform and its label, and lists only Douyin accounts', async () => {
+  const { page } = session;
+  await openTab(page);
+  await exact(page, '账号平台').click();
+  const filtered = page.waitForRequest((request) => {
+    const query = new URL(request.url()).searchParams;
+    return isListRequest(request) && query.get('sourcePlatform') === 'douyin' && query.get('sourcePlatformName') === '抖音' && query.get('pageNo') === '1';
+  });
+  await exact(page, '抖音').click();
+  await filtered;
+  await exact(page, '数码测评社').waitFor();
+  for (const kuaishou of ['家居生活馆', '萌宠成长记', '手作烘焙坊']) assert.equal(await page.getByText(kuaishou, { exact: true }).count(), 0);
+});
+
+test('an account chosen after searching its name is the only card', async () => {
+  const { page } = session;
+  await openTab(page);
+  await exact(page, '发布账号').click();
+  await page.getByPlaceholder('请输入发布账号名称').last().fill('烘焙');
+  await exact(page, '烘焙').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="account-card"]').length === 1);
+  await cards(page).first().getByText('手作烘焙坊', { exact: true }).waitFor();
+});
+
+test('"已到期" lists the expired accounts', async () => {
+  const { page } = session;
+  await openTab(page);
+  await exact(page, '授权状态').click();
+  await exact(page, '已到期').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="account-card"]').length === 2);
+  assert.deepEqual((await cardNames(page)).sort(), ['手作烘焙坊', '数码测评社'].sort());
+});
+
+test('sorting by fans ascending lists the cards by fans, fewest first', async () => {
+  const { page } = session;
+  await openTab(page);
+  await exact(page, '更多筛选').click();
+  await exact(page, '粉丝数量').click();
+  await exact(page, '升序').click();
+  const sorted = page.waitForRequest((request) => isListRequest(request) && /order=asc/.test(request.url()) && /column=fansNum/.test(request.url()));
+  await exact(page, '确认').click();
+  await sorted;
+  await page.waitForFunction(() => document.querySelector('[data-testid="account-card"]')?.textContent?.includes('新号试运营') ?? false);
+  assert.deepEqual(await cardNames(page), ['新号试运营', '手作烘焙坊', '萌宠成长记', '数码测评社']);
+});

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openSession, url, type Session } from './support/browser';
+import { openSession, standinUrl, url, type Session } from './support/browser';
 import { signInWithPassword } from './support/signIn';
 import { standinCall } from './support/standin';
 
@@ -191,7 +191,7 @@ test('deep analysis streams to its stop and reopens finished without a request',
 
 test('without presenters "数字人成片" offers "前往创建"; "本地成片" opens local film-making', async () => {
   const { page } = session;
-  await fetch(new URL('__standin/remove-presenters', baseUrl), { method: 'POST' });
+  await fetch(standinUrl('__standin/remove-presenters'), { method: 'POST' });
   await threeFinished(page);
   await page.getByText('AI 成片', { exact: true }).click();
   await page.getByText('数字人成片', { exact: true }).click();
@@ -235,4 +235,30 @@ test('a comparison of three texts; "降低相似度" puts "第2-1篇" in place a
   await page.waitForURL(/\/aiOriginality\/result/);
   await page.getByLabel('next').click();
   await page.getByText(/换个说法：保温杯真的很好用/).first().waitFor();
+});
+
+test('the title bar counts the texts and follows a swipe', async () => {
+  const { page } = session;
+  await threeFinished(page);
+  const title = page.getByTestId('page-title').filter({ hasText: /^生成结果/ });
+  await title.getByText('生成结果1/3', { exact: true }).waitFor();
+  const guide = page.getByText('知道了', { exact: true });
+  if (await guide.isVisible()) await guide.click();
+  const box = await page.getByText(/保温效果一流/).first().boundingBox();
+  assert.ok(box, 'the first text is laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await title.getByText('生成结果2/3', { exact: true }).waitFor();
+});
+
+test('while a text loads, "停止生成" stands below "生成文案中..." and its picture', async () => {
+  const { page } = session;
+  await generateThree(page);
+  const text = page.getByText('生成文案中...', { exact: true });
+  const stop = page.getByRole('button', { name: '停止生成' });
+  await text.waitFor();
+  const [textBox, stopBox, pictureBox] = await Promise.all([text.boundingBox(), stop.boundingBox(), page.getByTestId('loading-picture').boundingBox()]);
+  assert.ok(textBox && stopBox && pictureBox, 'the cover is laid out');
+  assert.ok(pictureBox.y + pictureBox.height <= textBox.y, 'the text stands under the picture');
+  assert.ok(textBox.y + textBox.height <= stopBox.y, 'the button stands under the text');
 });

@@ -136,3 +136,56 @@ test('a picked picture goes to the bucket, its question to model 1, and opens in
   await page.getByTestId('picture-page').first().click();
   await page.getByTestId('picture-page').first().waitFor({ state: 'detached' });
 });
+
+test('two ticked models answer one question; another answer and 多模型对比 follow; a thumb is thanked', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  const before = (await chatStreams()).length;
+  await page.getByRole('checkbox', { name: '千问', exact: true }).click();
+  await ask('保温杯哪个牌子好');
+  await page.getByText('千问的回答：关于“保温杯哪个牌子好”，这是完整的回答。', { exact: true }).waitFor();
+  await page.getByText('Deepseek的回答：关于“保温杯哪个牌子好”，这是完整的回答。', { exact: true }).waitFor();
+  assert.equal(await page.getByText('保温杯哪个牌子好', { exact: true }).count(), 1, 'one shown question');
+  await page.getByText('多模型对比', { exact: true }).waitFor();
+
+  // 另一种回答 on the 千问 answer, the second one.
+  await page.getByText('另一种回答', { exact: true }).nth(1).click();
+  await page.getByText('Deepseek', { exact: true }).last().waitFor();
+  await page.getByRole('button', { name: '豆包', exact: true }).click();
+  await page.getByText('豆包的回答：关于“保温杯哪个牌子好”，这是完整的回答。', { exact: true }).waitFor();
+  assert.equal(await page.getByText('保温杯哪个牌子好', { exact: true }).count(), 1, 'still one shown question');
+  const models = (await chatStreams()).slice(before).map((record) => record.body.currModel);
+  assert.deepEqual(models, [3, 2, 1]);
+
+  await page.getByText('多模型对比', { exact: true }).click();
+  await page.getByText('内容由AI生成，仅供参考', { exact: true }).last().waitFor();
+  for (const label of ['千问', '豆包']) await page.getByRole('checkbox', { name: label, exact: true }).last().waitFor();
+
+  // Reopened, the conversation is back (the sheet with it gone); a thumb rates its answer.
+  await page.goto(url(CHAT));
+  await page.getByRole('button', { name: '赞', exact: true }).first().click();
+  await page.getByText('感谢您的点赞', { exact: true }).waitFor();
+});
+
+test('a markdown answer draws its headings, table and list; its unsafe link and raw HTML do nothing', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  await ask(`请给一个${ANSWER_SCRIPTS.markdown}`);
+  await page.getByText('350ml', { exact: true }).waitFor();
+  for (const text of ['保温杯选购', '参数对比', '型号', '500ml', '双层不锈钢', '真空保温']) await page.getByText(text, { exact: true }).waitFor();
+  await page.getByText('<script>alert(2)</script>', { exact: true }).waitFor();
+  await page.getByText('<img src=x onerror=alert(1)>', { exact: true }).waitFor();
+  assert.equal(await page.locator('script:text("alert(2)")').count(), 0, 'no script element was made');
+  assert.equal(await page.locator('img[src="x"]').count(), 0, 'no picture element was made from the HTML');
+  assert.equal(await page.locator('img[src^="data:image/png;base64,AAAA"]').count(), 0, 'a picture that is no web address is not loaded');
+  const before = page.url();
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  await page.getByText('点我领券', { exact: true }).click();
+  await page.getByText('提交', { exact: true }).waitFor();
+  assert.equal(page.url(), before);
+  assert.equal(dialogs, 0);
+});

@@ -1,69 +1,16 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
-import { useGetStorage as readStored, useSetStorage as writeStored } from '@/core/storage';
-import { makeStore, type AppStore } from '@/store/appStore';
-import { initialSessionState } from '@/store/slices/loginSlice';
+import { useGetStorage as readStored } from '@/core/storage';
 import { AppToast } from '@/ui/toast';
-import { captureRequests, signInDemo } from '@test/api/wire';
-import { layOutList } from '@test/jest/layOutList';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { matrix } from '@test/standin/handlers/matrix';
 import { api } from '@test/standin/paths';
 
-import AccountOperation from './AccountOperationScreen';
+import { cardCount, elapse, GROUPS, openTab, pagesAsked, scrollToEnd, sentTo, tabLists } from './testing/openAccountTab';
 
-const LIST = '/jeecgboot/kx/kxAccount/list';
-const GROUPS = '/jeecgboot/kx/kxAccountGroup/groupList';
-
-function Other() {
-  return <Text>other screen</Text>;
-}
-
-async function openTab({ videoListSwitch = 1 as unknown, menu = ['matrix-account'], flag = true as unknown } = {}) {
-  storage.set('permissionInfo', JSON.stringify({ auth: [], menu }));
-  await signInDemo();
-  await writeStored('isAccountTotalExpired', flag);
-  const store: AppStore = makeStore({
-    login: { ...initialSessionState, userInfo: { userInfo: { videoListSwitch } } as never },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const capture = captureRequests();
-  renderRouter(
-    {
-      '(tabs)/accountOperation': AccountOperation,
-      'accountOperation/userProfile': Other,
-      'accountOperation/editAcount': Other,
-      'accountOperation/groupList': Other,
-      'videoList/list': Other,
-    },
-    { initialUrl: '/accountOperation', wrapper },
-  );
-  return { store, capture };
-}
-
-const sentTo = async (capture: ReturnType<typeof captureRequests>, path: string) => (await capture.sent()).filter((r) => r.path === path);
-const pagesAsked = async (capture: ReturnType<typeof captureRequests>) => (await sentTo(capture, LIST)).map((r) => r.query.pageNo);
-
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-function scrollToEnd() {
-  layOutList(screen.getByTestId('page-body'), screen.queryAllByTestId('account-card'), { rowHeight: 300 });
-  fireEvent.scroll(screen.getByTestId('page-body'), {
-    nativeEvent: { contentOffset: { y: 5000 }, layoutMeasurement: { height: 600 }, contentSize: { height: 5600 } },
-  });
-}
-
-const cardCount = () => screen.queryAllByTestId('account-card').length;
 
 afterEach(() => {
   act(() => AppToast.removeAll());
@@ -74,7 +21,7 @@ describe('account tab paging', () => {
   it('sends the starting record whole, then pages 2 and 3 of a total of 9, then nothing', async () => {
     const { capture } = await openTab();
     await waitFor(() => expect(cardCount()).toBe(4));
-    expect((await sentTo(capture, LIST))[0].query).toEqual({
+    expect((await tabLists(capture))[0].query).toEqual({
       pageNo: '1',
       pageSize: '4',
       groupId: '',
@@ -118,7 +65,7 @@ describe('account tab paging', () => {
     await waitFor(() => expect(cardCount()).toBe(3));
     fireEvent.press(screen.getByText('电商账号(3)'));
     await elapse(150);
-    const lists = await sentTo(capture, LIST);
+    const lists = await tabLists(capture);
     expect(lists.map((r) => [r.query.pageNo, r.query.groupId])).toEqual([
       ['1', ''],
       ['1', 'g1'],

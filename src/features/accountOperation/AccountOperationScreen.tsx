@@ -12,9 +12,12 @@ import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { ListFoot } from '@/ui/paging';
 import { ScrollTabs } from '@/ui/ScrollTabs/ScrollTabs';
 import { PageTopDeliver } from '@/ui/TutorContact';
+import { colors, sizes } from '@/ui/tokens';
 
 import { groupTabsOf, INITIAL_ACCOUNT_QUERY, isExpiredBannerShown, type AccountQuery, type GroupTab } from './accountTab';
 import { AccountList } from './cards/AccountList';
+import type { AccountFilter } from './filter/accountFilter';
+import { Condition } from './filter/AccountCondition';
 import { AccountTotals } from './tab/AccountTotals';
 import { EntryCards } from './tab/EntryCards';
 import { ExpiredBanner } from './tab/ExpiredBanner';
@@ -61,6 +64,9 @@ export function AccountTab() {
     setQuery((current) => ({ ...current, groupId: tab.groupId }));
   };
 
+  // Every reported field, labels included, goes over the query; the changed query starts again from page 1.
+  const handleGetParams = useCallback((filter: AccountFilter) => setQuery((current) => ({ ...current, ...filter })), []);
+
   const handleCloseAccountTotalExpired = () => {
     pages.setBannerFlagOn(false);
     void writeStored('isAccountTotalExpired', false);
@@ -87,6 +93,7 @@ export function AccountTab() {
         />
       )}
       <AccountTotals totals={pages.totals} isVideoListOn={isVideoListOn} onRefresh={() => void handleRefresh()} />
+      <Condition groupId={query.groupId ?? ''} onGetParams={handleGetParams} itemStyle={styles.filterButton} />
     </>
   );
 
@@ -113,5 +120,6 @@ export function AccountTab() {
 
 const styles = StyleSheet.create({
   strip: { marginBottom: 12 },
+  filterButton: { flex: 1, height: 32, backgroundColor: colors.white, borderRadius: sizes.radius },
   bottom: { paddingVertical: 0 },
 });

@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useRouteParams } from '@/core/routeParams';
 import type { RootState } from '@/store/appStore';
 import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
@@ -12,6 +12,7 @@ import { QaBottomArea } from './qaChat/QaBottomArea';
 import { QaConversation } from './qaChat/QaConversation';
 import { QaTitleBar } from './qaChat/QaTitleBar';
 import { QaToBottom } from './qaChat/QaToBottom';
+import { CompareChoiceSheet, OtherAnswerSheet } from './qaChat/QaSheets';
 import { QaViewers } from './qaChat/QaViewers';
 import { QaWelcome } from './qaChat/QaWelcome';
 import { useQaChat } from './qaChat/useQaChat';
@@ -20,7 +21,7 @@ import { useQaPicture } from './qaChat/useQaPicture';
 
 /** The Q&A chat: ask one model or several, by text or with a picture, and keep the conversation. */
 export default function QuestionsAndAnswers() {
-  const { routerType } = useLocalSearchParams<{ routerType?: string }>();
+  const { routerType } = useRouteParams<'routerType'>();
   const store = useStore<RootState>();
   // The handed text is read once: the screen asks it at its start only.
   const [handedText] = useState(() => store.getState().questionsAndAnswers.text);
@@ -50,6 +51,8 @@ export default function QuestionsAndAnswers() {
       pageModal={showToBottom && !historyOpen && !isEmpty ? <QaToBottom answering={answering} bottomHeight={bottomHeight} onPress={chat.handleToBottom} /> : null}>
       <View style={styles.content}>{isEmpty ? <QaWelcome chat={chat} picture={picture} /> : <QaConversation chat={chat} />}</View>
       <QaViewers chat={chat} />
+      <OtherAnswerSheet chat={chat} />
+      <CompareChoiceSheet chat={chat} />
       <MediaPermissionGate ref={gate} uploadFun={() => void picture.uploadFile()} />
     </PageScaffold>
   );

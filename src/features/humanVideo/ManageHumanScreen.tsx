@@ -1,8 +1,9 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { failedTick } from '@/core/poller';
+import { useRouteParams } from '@/core/routeParams';
 import { useGetHumanListMutation, useGetHumanStatusMutation, useGetSoundStatusMutation, useGetVoiceListMutation } from '@/store/api/humanVideoApi';
 import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
 import type { PageRequest } from '@/store/request';
@@ -36,7 +37,7 @@ const TABS: readonly [LibraryKind, string][] = [
 
 /** Every presenter or voice of the user, twenty to a page, with the trainings followed until they end. */
 export default function ManageHumanScreen() {
-  const params = useLocalSearchParams<{ type?: string }>();
+  const params = useRouteParams<'type'>();
   const [kind, setKind] = useState<LibraryKind>(() => libraryKindOf(params.type));
   const { width } = useWindowDimensions();
   const sizes = librarySizes(kind, width);

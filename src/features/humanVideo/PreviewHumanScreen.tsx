@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { useGetStorage as readStored } from '@/core/storage';
 import { imagePicker } from '@/platform/imagePicker';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
@@ -43,7 +44,7 @@ type DialogKind = 1 | 2 | 3 | 4;
 
 /** One presenter, voice or sound work, full screen, with the actions its kind offers. */
 export default function PreviewHumanScreen() {
-  const params = useLocalSearchParams<Record<keyof PreviewHumanParams, string>>();
+  const params = useRouteParams<keyof PreviewHumanParams>();
   const kind = previewKindOf(params);
   const texts = previewTexts[kind];
   const id = params.id ?? '';

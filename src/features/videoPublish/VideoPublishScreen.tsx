@@ -1,7 +1,8 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { sanitizeFileName } from '@/core/utils';
 import { CopyWriting } from '@/features/contentManage/copyWriting/CopyWriting';
 import { clipboard } from '@/platform/clipboard';
@@ -30,7 +31,7 @@ const THUMBNAIL_AT_MS = 1000;
 
 /** "/videoPublish": a finished video with its cover and release text, saved to the phone for publishing by hand. */
 export default function VideoPublishScreen() {
-  const { type } = useLocalSearchParams<{ type?: string }>();
+  const { type } = useRouteParams<'type'>();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const videoInfo = useAppSelector((state) => state.videoPublish.videoInfo) as PublishVideo | null;

@@ -72,6 +72,21 @@ describe('ScrollTabs', () => {
     expect(lastScrollX()).toBe(3 * 108);
   });
 
+  it('marks only the selected tab with aria-selected, the form the web writes out', () => {
+    const { rerender } = renderWithProviders(<ScrollTabs tabList={tabs} tabIndex={1} />);
+    act(() => jest.advanceTimersByTime(100));
+    // react-native-web writes out the prop given to the pressable; a native view turns it into its state.
+    const marks = () =>
+      screen.getAllByRole('tab').map((tab) => {
+        let pressable = tab.parent;
+        while (pressable && !('aria-selected' in pressable.props) && pressable.props.accessibilityRole === 'tab') pressable = pressable.parent;
+        return pressable?.props['aria-selected'];
+      });
+    expect(marks()).toEqual(tabs.map((_, i) => i === 1));
+    rerender(<ScrollTabs tabList={tabs} tabIndex={3} />);
+    expect(marks()).toEqual(tabs.map((_, i) => i === 3));
+  });
+
   it('shows a new tab list only 100 ms after it was passed', () => {
     const view = renderWithProviders(<ScrollTabs tabList={tabs} />);
     view.rerender(<ScrollTabs tabList={[{ id: 'x', title: '新分组' }]} />);

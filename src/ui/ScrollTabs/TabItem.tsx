@@ -22,7 +22,8 @@ export function TabItem({ title, isSelected, styType, trailingSpace, onPress, on
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      // The ARIA prop, which react-native-web writes out as the attribute; the older state prop it ignores.
+      aria-selected={isSelected}
       onPress={onPress}
       onLayout={handleLayout}
       style={[

@@ -45,7 +45,30 @@ export const ANSWER_SCRIPTS = {
   slow: '慢慢回答',
   /** some text, then the connection breaks */
   dropped: '连接中断',
+  /** a markdown answer with headings, a table, a list, an unsafe link, a picture that is no web address and raw HTML */
+  markdown: '格式示例',
 } as const;
+
+/** The markdown answer, whole; its middle message ends inside the table. */
+export const MARKDOWN_ANSWER = [
+  '# 保温杯选购',
+  '## 参数对比',
+  '| 型号 | 容量 |',
+  '| --- | --- |',
+  '| 甲款 | 500ml |',
+  '| 乙款 | 350ml |',
+  '',
+  '- 双层不锈钢',
+  '- 真空保温',
+  '',
+  '[点我领券](javascript:alert(1))',
+  '',
+  '![示意图](data:image/png;base64,AAAA)',
+  '',
+  '<img src=x onerror=alert(1)>',
+  '',
+  '<script>alert(2)</script>',
+].join('\n');
 
 export const ANSWER_ADVICES = ['保温杯适合送礼吗？', '保温杯怎么清洗？'];
 
@@ -64,6 +87,10 @@ function answerScript(question: string, model: number): StreamScript {
   if (question.includes(ANSWER_SCRIPTS.errorAfterText)) return { steps: [success('回答到一半'), { message: { status: 'error', text: '回答失败' } }] };
   if (question.includes(ANSWER_SCRIPTS.errorFirst)) return { steps: [{ message: { status: 'error', text: '回答失败' } }] };
   if (question.includes(ANSWER_SCRIPTS.dropped)) return { steps: [success('回答到一半'), { drop: true }] };
+  if (question.includes(ANSWER_SCRIPTS.markdown)) {
+    const cut = MARKDOWN_ANSWER.indexOf('| 乙款');
+    return { steps: [success(MARKDOWN_ANSWER.slice(0, 10)), success(MARKDOWN_ANSWER.slice(0, cut)), { message: { status: 'success', text: MARKDOWN_ANSWER, modelType: model, stop: true } }], intervalMs: 300 };
+  }
   if (question.includes(ANSWER_SCRIPTS.slow)) {
     const parts = Array.from({ length: 20 }, (_, i) => '慢慢地'.repeat(i + 1));
     return { steps: [...parts.map(success), { message: { status: 'success', text: '慢慢地回答完了', modelType: model, stop: true } }], intervalMs: 1000 };

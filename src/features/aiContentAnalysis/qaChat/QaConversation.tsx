@@ -6,6 +6,8 @@ import { gradients } from '@/ui/tokens';
 import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 
 import { answerLabel, CHIP_LABELS, type QaMessage } from './qaRecords';
+import { MarkDown } from './markdown/MarkDown';
+import { QaAdvices, QaAnswerActions } from './QaAnswerActions';
 import type { QaChat } from './useQaChat';
 
 interface RowProps {
@@ -63,7 +65,8 @@ function Answer({ chat, message, index }: RowProps) {
       </View>
       <View style={styles.answerBody}>
         <Think chat={chat} message={message} index={index} />
-        <Text style={styles.answerText}>{message.content}</Text>
+        <MarkDown value={message.content} />
+        <QaAnswerActions chat={chat} message={message} index={index} />
       </View>
     </View>
   );
@@ -71,7 +74,9 @@ function Answer({ chat, message, index }: RowProps) {
 
 /** The conversation, watched for the user's touch while it follows a growing answer. */
 export function QaConversation({ chat }: { chat: QaChat }) {
-  const { conversation, following } = chat.state;
+  const { conversation, following, sweepIndex } = chat.state;
+  const last = conversation[conversation.length - 1];
+  const advices = last?.role === 'ASSISTANT' && Array.isArray(last.advices) && sweepIndex === 0 ? last.advices : [];
   return (
     <TouchNoticeLayer isWatching={following} onNotice={chat.onTouchNotice} style={styles.list}>
       {conversation.map((message, index) =>
@@ -81,6 +86,7 @@ export function QaConversation({ chat }: { chat: QaChat }) {
           <Answer key={`${message.timestamp}-${index}`} chat={chat} message={message} index={index} />
         ),
       )}
+      {advices.length > 0 ? <QaAdvices chat={chat} advices={advices} /> : null}
     </TouchNoticeLayer>
   );
 }
@@ -100,5 +106,4 @@ const styles = StyleSheet.create({
   thinkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   thinkTitle: { flex: 1, fontSize: 13, color: '#666666' },
   thinkText: { fontSize: 14, color: '#8A8A8A' },
-  answerText: { color: '#1F1F1F', fontSize: 15 },
 });

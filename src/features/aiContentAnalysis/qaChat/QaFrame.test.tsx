@@ -122,7 +122,7 @@ describe('the frame', () => {
     expect(await screen.findByText('选双层不锈钢的')).toBeTruthy();
     expect(screen.queryByText('多模态回答')).toBeNull();
     expect(screen.getByText('深度思考中...')).toBeTruthy();
-    expect(screen.getByText('千问')).toBeTruthy();
+    expect(screen.getByText(/来自于 千问 的回答/)).toBeTruthy();
     const field = screen.getByPlaceholderText('有问题尽管问我...');
     expect(field.props.value).toBe('');
     expect(screen.getByTestId('page-bottom')).toBeTruthy();

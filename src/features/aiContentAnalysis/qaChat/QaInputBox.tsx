@@ -7,6 +7,7 @@ import { gradients } from '@/ui/tokens';
 import { AppToast } from '@/ui/toast';
 
 import { hasPictureContext } from './qaRecords';
+import { QaChipRow } from './QaChipRow';
 import { QaTextBox } from './QaTextBox';
 import type { QaChat } from './useQaChat';
 import type { QaPicture } from './useQaPicture';
@@ -59,6 +60,7 @@ export function QaInputBox({ chat, picture, maxHeight, onFocus, onBlur }: QaInpu
   };
   return (
     <View style={styles.panel}>
+      <QaChipRow chat={chat} />
       <View style={styles.separator} />
       {attachedImage !== '' ? <Thumbnail chat={chat} /> : null}
       <QaTextBox chat={chat} maxHeight={maxHeight} inputRef={input} onFocus={onFocus} onBlur={onBlur} />

@@ -1,6 +1,7 @@
 import type { StreamMessage } from '@/core/stream';
 import type { SpokenLanguage } from '@/store/api/questionsAndAnswersApi';
 
+import { initCompareBut, selectedAnswers, type CompareAnswer, type CompareOption } from './qaModels';
 import { CHIP_LABELS, DEEPSEEK, hasPictureContext, lastFive, PICTURE_MODEL, type PictureFields, type QaMessage, type QaModel } from './qaRecords';
 
 /** A model chip: its model, its label, whether it is ticked. */
@@ -54,6 +55,19 @@ export interface QaChatState {
   /** the zoom viewer of the conversation's pictures */
   viewer: { images: string[]; index: number } | null;
   attachedViewerOpen: boolean;
+  otherAnswerSheetOpen: boolean;
+  /** the answer whose 另一种回答 was pressed */
+  otherAnswerIndex: number | null;
+  chosenAdvice: string | null;
+  /** ask as soon as `tickedModels` has been replaced */
+  pendingAsk: boolean;
+  compareAvailable: boolean;
+  compareQuestion: string;
+  compareAnswers: CompareAnswer[];
+  compareOptions: CompareOption[];
+  compareSheetOpen: boolean;
+  selectAnswerModelList: CompareAnswer[];
+  modelComporeOpen: boolean;
 }
 
 /** The text box's least height, to which every ask returns it. */
@@ -98,20 +112,35 @@ export const initialQaChat: QaChatState = {
   welcomeFocused: false,
   viewer: null,
   attachedViewerOpen: false,
+  otherAnswerSheetOpen: false,
+  otherAnswerIndex: null,
+  chosenAdvice: null,
+  pendingAsk: false,
+  compareAvailable: false,
+  compareQuestion: '',
+  compareAnswers: [],
+  compareOptions: [],
+  compareSheetOpen: false,
+  selectAnswerModelList: [],
+  modelComporeOpen: false,
 };
 
-/** The model the next stream asks: 1 for a picture, else the sweep's model at `sweepIndex`, else the default. */
-export function currentModel(state: QaChatState): QaModel {
+/**
+ * The model the next stream asks: 1 for a picture, else the model at
+ * `sweepIndex` (of the sweep's own models for a later step of a sweep, else
+ * of the ticked ones), else the default.
+ */
+export function currentModel(state: QaChatState, isSweepStep = false): QaModel {
   if (state.attachedImage !== '') return PICTURE_MODEL;
-  const models = state.sweepIndex > 0 ? state.sweepStart.models : state.tickedModels;
+  const models = isSweepStep ? state.sweepStart.models : state.tickedModels;
   return models.length > 0 ? (models[state.sweepIndex] ?? state.defaultModel) : state.defaultModel;
 }
 
 /** The answer stream's body for `list`, its fields in the order the server reads them. */
-export function answerRequestBody(state: QaChatState, list: readonly QaMessage[]) {
-  const held = state.sweepIndex > 0 ? state.sweepStart : state;
+export function answerRequestBody(state: QaChatState, list: readonly QaMessage[], isSweepStep = false) {
+  const held = isSweepStep ? state.sweepStart : state;
   return {
-    currModel: currentModel(state),
+    currModel: currentModel(state, isSweepStep),
     chatMessageList: lastFive(list),
     enableThink: held.enableThink,
     enableSearch: held.enableSearch,
@@ -163,8 +192,8 @@ export function isSweepOver(state: QaChatState): boolean {
 export type QaChatAction =
   | { type: 'questionTextChanged'; text: string }
   | { type: 'imageAttached'; url: string }
-  /** a question and the list it closes; its stream is being opened */
-  | { type: 'asked'; question: QaMessage; list: QaMessage[] }
+  /** a question and the list it closes; its stream is being opened; a later step of a sweep keeps the sweep's start */
+  | { type: 'asked'; question: QaMessage; list: QaMessage[]; isSweepStep?: boolean }
   | { type: 'pictureSized'; timestamp: number; fields: PictureFields }
   /** a success message: the list the stream was given, and the answer as it now stands */
   | { type: 'answered'; list: QaMessage[]; answer: QaMessage; isFinal: boolean }
@@ -197,7 +226,22 @@ export type QaChatAction =
   | { type: 'viewerOpened'; index: number }
   | { type: 'viewerMoved'; index: number }
   | { type: 'viewerClosed' }
-  | { type: 'attachedViewerSet'; open: boolean };
+  | { type: 'attachedViewerSet'; open: boolean }
+  | { type: 'chipsChanged'; modelChips: ModelChip[]; tickedModels: QaModel[] }
+  /** works out whether the last answers of `list` can be compared */
+  | { type: 'compareChecked'; list: readonly QaMessage[] }
+  | { type: 'otherAnswerOpened'; index: number }
+  | { type: 'otherAnswerSheetClosed' }
+  | { type: 'otherAnswerChosen'; model: QaModel }
+  /** a suggestion tapped: asked at once, or first through the sheet offering every model */
+  | { type: 'adviceChosen'; text: string; viaSheet: boolean }
+  | { type: 'pendingAskTaken' }
+  | { type: 'liked'; index: number; kind: 'like' | 'dislike' }
+  | { type: 'compareSheetSet'; open: boolean }
+  | { type: 'compareOptionToggled'; value: QaModel }
+  | { type: 'compareAllToggled' }
+  | { type: 'multCompared' }
+  | { type: 'modelComporeClosed' };
 
 function withSizes(list: readonly QaMessage[], sized: QaChatState['sizedPictures']): QaMessage[] {
   return list.map((message) => {
@@ -230,7 +274,7 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
         inputHeight: INPUT_MIN_HEIGHT,
       };
       if (hasPicture) next.defaultModel = PICTURE_MODEL;
-      if (state.sweepIndex === 0) {
+      if (action.isSweepStep !== true) {
         next.sweepStart = { models: [...state.tickedModels], enableThink: state.enableThink, enableSearch: state.enableSearch, hasPicture };
       }
       return next;
@@ -314,6 +358,47 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
       return { ...state, viewer: null };
     case 'attachedViewerSet':
       return { ...state, attachedViewerOpen: action.open };
+    case 'chipsChanged':
+      return { ...state, modelChips: action.modelChips, tickedModels: action.tickedModels };
+    case 'compareChecked': {
+      const { compareAvailable, ...found } = initCompareBut(action.list);
+      // Without a comparison the earlier question, answers and options stay.
+      return compareAvailable ? { ...state, compareAvailable, ...found } : { ...state, compareAvailable };
+    }
+    case 'otherAnswerOpened':
+      return { ...state, enableThink: false, enableSearch: false, otherAnswerIndex: action.index, otherAnswerSheetOpen: true };
+    case 'otherAnswerSheetClosed':
+      return { ...state, otherAnswerSheetOpen: false, chosenAdvice: null };
+    case 'otherAnswerChosen':
+      return {
+        ...deepseekOnly(state),
+        otherAnswerSheetOpen: false,
+        pendingAsk: true,
+        enableThink: false,
+        enableSearch: false,
+        sweepIndex: state.chosenAdvice !== null ? 0 : 1,
+        defaultModel: action.model,
+      };
+    case 'adviceChosen': {
+      const reset: QaChatState = { ...state, chosenAdvice: action.text, tickedModels: [], modelChips: chipsFor(state.conversation), enableThink: false, enableSearch: false };
+      return action.viaSheet ? { ...reset, otherAnswerSheetOpen: true } : { ...reset, pendingAsk: true };
+    }
+    case 'pendingAskTaken':
+      return { ...state, pendingAsk: false, chosenAdvice: null };
+    case 'liked':
+      return { ...state, conversation: state.conversation.map((message, i) => (i === action.index ? { ...message, isLike: action.kind } : message)) };
+    case 'compareSheetSet':
+      return { ...state, compareSheetOpen: action.open };
+    case 'compareOptionToggled':
+      return { ...state, compareOptions: state.compareOptions.map((option) => (option.value === action.value ? { ...option, checked: !option.checked } : option)) };
+    case 'compareAllToggled': {
+      const isAllTicked = state.compareOptions.every((option) => option.checked);
+      return { ...state, compareOptions: state.compareOptions.map((option) => ({ ...option, checked: !isAllTicked })) };
+    }
+    case 'multCompared':
+      return { ...state, selectAnswerModelList: selectedAnswers(state.compareAnswers, state.compareOptions), compareSheetOpen: false, modelComporeOpen: true };
+    case 'modelComporeClosed':
+      return { ...state, modelComporeOpen: false };
   }
 }
 

@@ -19,6 +19,8 @@ function fakeWorld(stored: Record<string, unknown> = {}) {
   const toasts: string[] = [];
   let clock = NOW;
   const imageSize = createFakeImageSize();
+  const ratings: unknown[] = [];
+  let isClipboardRefusing = false;
   const deps: QaChatDeps = {
     holder: createStreamHolder(),
     readStored: async (key) => store.get(key) ?? null,
@@ -33,9 +35,17 @@ function fakeWorld(stored: Record<string, unknown> = {}) {
       info: (text) => toasts.push(text),
       removeAll: () => toasts.push('removeAll'),
     },
+    copyText: async () => !isClipboardRefusing,
+    rate: async (body) => {
+      ratings.push(body);
+      return { code: 500, message: '评价失败', result: null, success: false };
+    },
     scroll: { toBottom: jest.fn(), check: jest.fn() },
   };
-  return { deps, store, writes, toasts, imageSize };
+  const refuseClipboard = () => {
+    isClipboardRefusing = true;
+  };
+  return { deps, store, writes, toasts, imageSize, ratings, refuseClipboard };
 }
 
 type World = ReturnType<typeof fakeWorld>;
@@ -373,5 +383,133 @@ describe('following', () => {
     await drawn();
     expect(world.deps.scroll.toBottom).toHaveBeenCalledWith(true);
     expect(latest().following).toBe(true);
+  });
+});
+
+/** Plays the final message of the latest stream and lets the sweep step pass. */
+async function finish(text: string) {
+  const stream = transport.last;
+  if (!stream) throw new Error('no stream');
+  await push(stream, success(text, { stop: true, modelType: (stream.json as { currModel: number }).currModel }));
+  await tick(500);
+}
+
+describe('several models', () => {
+  it('a sweep over Deepseek, 豆包 and 千问 asks them in chip order, then nothing more', async () => {
+    const { chat, latest } = await setup();
+    act(() => chat().handleCheckChange(2));
+    act(() => chat().handleCheckChange(1));
+    await ask(chat, '问');
+    await finish('甲');
+    await finish('乙');
+    await finish('丙');
+    await tick(1000);
+    expect(transport.requests.map((r) => (r.json as { currModel: number }).currModel)).toEqual([3, 1, 2]);
+    expect(latest()).toMatchObject({ answering: false, compareAvailable: true });
+    expect(latest().compareOptions.map((option) => option.label)).toEqual(['DeepSeek', '豆包', '千问']);
+  });
+
+  it('a picture question is answered once, by 豆包, whatever is ticked', async () => {
+    const { chat } = await setup();
+    act(() => chat().handleCheckChange(2));
+    act(() => chat().dispatch({ type: 'imageAttached', url: 'https://oss.example/a.png' }));
+    await ask(chat, '');
+    await finish('杯子');
+    await tick(1000);
+    expect(transport.requests.map((r) => (r.json as { currModel: number }).currModel)).toEqual([1]);
+  });
+
+  it('with every chip unticked the question goes to the default model', async () => {
+    const { chat } = await setup();
+    act(() => chat().handleCheckChange(0));
+    const stream = await ask(chat, '问');
+    expect(stream.json).toMatchObject({ currModel: 3 });
+  });
+});
+
+describe('another answer and suggestions', () => {
+  async function answeredOnce(world = fakeWorld()) {
+    const view = await setup(world);
+    await ask(view.chat, '问');
+    await finish('甲');
+    await tick(1000);
+    return view;
+  }
+
+  it('another answer asks the chosen model once, behind a hidden copy of the question', async () => {
+    const { chat, latest } = await answeredOnce();
+    act(() => chat().handleOtherAnswer(1));
+    await drawn();
+    expect(latest().otherAnswerSheetOpen).toBe(true);
+    act(() => chat().handerOtherAnswer(2));
+    await drawn();
+    const second = await act(() => transport.whenOpened(2));
+    expect(second.json).toMatchObject({ currModel: 2 });
+    await finish('乙');
+    await tick(1000);
+    expect(transport.requests).toHaveLength(2);
+    expect(latest().conversation.map((m) => [m.content, m.isShowQue])).toEqual([
+      ['问', undefined],
+      ['甲', undefined],
+      ['问', 'none'],
+      ['乙', undefined],
+    ]);
+  });
+
+  it('refuses another answer while answering', async () => {
+    const { world, chat } = await setup();
+    await ask(chat, '问');
+    act(() => chat().handerOtherAnswer(2));
+    await drawn();
+    expect(world.toasts).toContain('正在回答，请稍后再试');
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  it('the pending ask fires once after the ticked models are replaced, also by an equal list', async () => {
+    const { chat } = await answeredOnce();
+    act(() => chat().selectKeywork('下一个问题'));
+    await drawn();
+    await act(() => transport.whenOpened(2));
+    await tick(100);
+    expect(transport.requests).toHaveLength(2);
+    expect((transport.requests[1].json as { chatMessageList: QaMessage[] }).chatMessageList.at(-1)).toMatchObject({ content: '下一个问题' });
+    expect((transport.requests[1].json as { chatMessageList: QaMessage[] }).chatMessageList.at(-1)?.isShowQue).toBeUndefined();
+  });
+
+  it('a suggestion under a sweep answer asks for the model first; closing the sheet forgets it', async () => {
+    const { chat, latest } = await setup();
+    act(() => chat().handleCheckChange(2));
+    await ask(chat, '问');
+    await finish('甲');
+    await finish('乙');
+    await tick(1000);
+    act(() => chat().selectKeywork('下一个问题'));
+    await drawn();
+    expect(latest()).toMatchObject({ otherAnswerSheetOpen: true, chosenAdvice: '下一个问题' });
+    act(() => chat().dispatch({ type: 'otherAnswerSheetClosed' }));
+    await drawn();
+    expect(latest()).toMatchObject({ otherAnswerSheetOpen: false, chosenAdvice: null });
+    expect(transport.requests).toHaveLength(2);
+  });
+});
+
+describe('copy and rating', () => {
+  it('a refused clipboard says "复制失败"', async () => {
+    const world = fakeWorld();
+    const { chat } = await setup(world);
+    await act(() => chat().handleCopyToClipboardComponent('甲'));
+    world.refuseClipboard();
+    await act(() => chat().handleCopyToClipboardComponent('甲'));
+    expect(world.toasts.filter((t) => t.startsWith('复制'))).toEqual(['复制成功', '复制失败']);
+  });
+
+  it('a failed rating keeps the local mark', async () => {
+    const world = fakeWorld({ [BACKUP_KEY]: [question('问', 1), answer('甲', 2)] });
+    const { chat, latest } = await setup(world);
+    await act(() => chat().handleCheckLike(1, 'dislike'));
+    await drawn();
+    expect(world.ratings).toEqual([{ module: 'AI内容创作-通用问答', content: '甲', type: 2 }]);
+    expect(latest().conversation[1].isLike).toBe('dislike');
+    expect((world.store.get(BACKUP_KEY) as QaMessage[])[1].isLike).toBe('dislike');
   });
 });

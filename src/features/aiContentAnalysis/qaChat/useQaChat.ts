@@ -3,7 +3,11 @@ import { NavigationContext } from 'expo-router/react-navigation';
 
 import { isErrorMessage, isStop, isSuccess, useFrameReducer, type StreamHolder } from '@/core/stream';
 import type { PixelSize } from '@/platform/imageSize';
+import type { SetIsLikeArgs } from '@/store/api/myTypes';
+import type { ApiResponse } from '@/store/request';
 import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
+
+import { offersOtherAnswer, tapChip } from './qaModels';
 
 import {
   answerRequestBody,
@@ -36,6 +40,8 @@ export const RESTORE_SCROLL_MS = 100;
 export const THINK_ONLY_DEEPSEEK = '深度思考模式下，只支持Deepseek模型回答';
 export const SEARCH_ONLY_DEEPSEEK = '联网搜索模式下，只支持Deepseek模型回答';
 export const STOPPED_TEXT = '已停止回答';
+export const BUSY_TEXT = '正在回答，请稍后再试';
+export const RATING_MODULE = 'AI内容创作-通用问答';
 
 /** What the chat needs from outside: injected so that tests can play every side. */
 export interface QaChatDeps {
@@ -50,6 +56,10 @@ export interface QaChatDeps {
     info(text: string, seconds: number): void;
     removeAll(): void;
   };
+  /** puts text on the clipboard; false when the system refused */
+  copyText(text: string): Promise<boolean>;
+  /** sends a rating; the answer, or null when none came */
+  rate(body: SetIsLikeArgs): Promise<ApiResponse | null>;
   /** the page's scroll body */
   scroll: {
     toBottom(animated: boolean): void;
@@ -107,8 +117,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
     sweepTimer.current = null;
   };
 
-  // Comparison of the last answers is worked out by the several-models rules.
-  const initCompareBut = (_list: readonly QaMessage[]) => undefined;
+  const initCompareBut = (list: readonly QaMessage[]) => dispatch({ type: 'compareChecked', list });
 
   const archive = (list: readonly QaMessage[]) => {
     const snapshot = [...list];
@@ -153,7 +162,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
           const answered = [...list, answer];
           sweepTimer.current = later(SWEEP_STEP_MS, () => {
             if (isSweepOver(latest.current)) endSweep();
-            else takeSend(latest.current.sweepQuestion, answered);
+            else takeSend(latest.current.sweepQuestion, answered, true);
           });
           initCompareBut(answered);
           holder.close();
@@ -165,14 +174,14 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
   };
 
   /** Asks `text`, continuing `list` when given (an empty one starts a new conversation). */
-  const takeSend = (text: string, list?: readonly QaMessage[]) => {
+  const takeSend = (text: string, list?: readonly QaMessage[], isSweepStep = false) => {
     d().toast.loading('加载中...');
     const current = latest.current;
     const question = questionFor(current, text, d().now());
     const asked = [...(list ?? current.conversation), question];
-    const body = answerRequestBody(current, asked);
+    const body = answerRequestBody(current, asked, isSweepStep);
     const picture = current.attachedImage;
-    dispatch({ type: 'asked', question, list: asked });
+    dispatch({ type: 'asked', question, list: asked, isSweepStep });
     if (picture !== '') void readPicture(question, picture);
     takeQuery(asked, body);
   };
@@ -223,6 +232,48 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
     takeSend(questionText);
   };
 
+  const handleCheckChange = (position: number) => {
+    const current = latest.current;
+    const tap = tapChip(current.modelChips, position, { enableThink: current.enableThink, enableSearch: current.enableSearch, hasAttachedPicture: current.attachedImage !== '' });
+    tap.toasts.forEach((text) => d().toast.info(text, 2));
+    if (tap.tickedModels) dispatch({ type: 'chipsChanged', modelChips: tap.modelChips, tickedModels: tap.tickedModels });
+  };
+
+  /** 另一种回答 on the answer at `index`. */
+  const handleOtherAnswer = (index: number) => {
+    if (latest.current.answering || !offersOtherAnswer(latest.current.conversation, index)) return;
+    dispatch({ type: 'otherAnswerOpened', index });
+  };
+
+  const handerOtherAnswer = (model: number) => {
+    if (latest.current.answering) {
+      dispatch({ type: 'otherAnswerSheetClosed' });
+      d().toast.info(BUSY_TEXT, 2);
+      return;
+    }
+    dispatch({ type: 'otherAnswerChosen', model });
+  };
+
+  const selectKeywork = (text: string) => {
+    const { conversation } = latest.current;
+    // After a hidden question (a later model of a sweep, another answer) the user first picks the model.
+    const viaSheet = conversation[conversation.length - 2]?.isShowQue === 'none';
+    dispatch({ type: 'adviceChosen', text, viaSheet });
+  };
+
+  const handleCopyToClipboardComponent = async (text: string) => {
+    const isCopied = await d().copyText(text);
+    if (isAlive.current) d().toast.info(isCopied ? '复制成功' : '复制失败', 2);
+  };
+
+  const handleCheckLike = async (index: number, kind: 'like' | 'dislike') => {
+    const message = latest.current.conversation[index];
+    if (!message) return;
+    dispatch({ type: 'liked', index, kind });
+    const answer = await d().rate({ module: RATING_MODULE, content: message.content, type: kind === 'like' ? 1 : 2 });
+    if (isAlive.current && answer?.code === 200) d().toast.info(answer.message ?? '', 1);
+  };
+
   const handleToBottom = () => {
     d().scroll.toBottom(true);
     if (latest.current.answering) dispatch({ type: 'followingChanged', following: true });
@@ -255,6 +306,19 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen starts once
   }, []);
+
+  // The pending ask of another answer or a suggestion runs once the new ticked models are in place.
+  useEffect(() => {
+    const current = latest.current;
+    if (!current.pendingAsk) return;
+    const lastQuestion = [...current.conversation].reverse().find((message) => message.role === 'USER');
+    const text = current.chosenAdvice ?? lastQuestion?.content ?? '';
+    dispatch({ type: 'pendingAskTaken' });
+    // A suggestion may be tapped while an answer runs: that answer stops first, one stream at a time.
+    if (current.answering) stopSend();
+    takeSend(text);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each replacement of the ticked models
+  }, [state.tickedModels]);
 
   // A followed conversation keeps its end in view; otherwise the to-bottom check runs once it is drawn.
   useEffect(() => {
@@ -303,6 +367,12 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
     handerBtnThink: () => switchOn(latest.current.enableThink, THINK_ONLY_DEEPSEEK, { type: 'thinkToggled' }),
     handerBtnSearch: () => switchOn(latest.current.enableSearch, SEARCH_ONLY_DEEPSEEK, { type: 'searchToggled' }),
     resetBtn: () => dispatch({ type: 'switchesReset' }),
+    handleCheckChange,
+    handleOtherAnswer,
+    handerOtherAnswer,
+    selectKeywork,
+    handleCopyToClipboardComponent,
+    handleCheckLike,
     handleToBottom,
     onPageScroll,
     onTouchNotice: () => dispatch({ type: 'followingChanged', following: false }),

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -98,6 +98,20 @@ describe('generation from the manual form', () => {
     expect(bodies(streams.requests.slice(3)).map((b) => b.modelIndex)).toEqual([3, 4, 5]);
   });
 
+  it('the title bar shows the position among the texts and follows each move', async () => {
+    await openResult('SdsrPage', (store) => store.dispatch(set_manualParams(manual)));
+    const title = () => within(screen.getByTestId('page-title'));
+    expect(title().getByText('生成结果0/0')).toBeTruthy();
+    await passStartSteps();
+    await streams.whenOpened(3);
+    act(() => streams.requests.forEach((s, i) => s.pushMessage({ status: 'success', text: `第${i + 1}篇正文`, stop: true })));
+    await frame();
+    expect(title().getByText('生成结果1/3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    await frame();
+    expect(title().getByText('生成结果2/3')).toBeTruthy();
+  });
+
   it('"停止生成" within the first two seconds sends nothing', async () => {
     await openResult('SdsrPage', (store) => store.dispatch(set_manualParams(manual)));
     fireEvent.press(screen.getByText('停止生成'));
@@ -132,6 +146,30 @@ describe('generation from the manual form', () => {
     });
     await streams.whenOpened(6);
   });
+
+  it.each(['refused', 'dropped', 'ended'] as const)(
+    'a stream %s before its stop shows "文案生成失败" and "再试一次", and asks nothing again by itself',
+    async (reason) => {
+      await openResult('SdsrPage', (store) => store.dispatch(set_manualParams(manual)));
+      await passStartSteps();
+      const [one, two] = [await streams.whenOpened(1), await streams.whenOpened(2), await streams.whenOpened(3)];
+      act(() => one.pushMessage({ status: 'success', text: '第一篇' }));
+      act(() => two.end(reason));
+      await frame();
+      expect(await screen.findByText('文案生成失败')).toBeTruthy();
+      expect(screen.queryByText('再次生成')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+      });
+      expect(streams.requests).toHaveLength(3);
+      fireEvent.press(screen.getByText('再试一次'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await streams.whenOpened(6);
+      expect(screen.queryByText('文案生成失败')).toBeNull();
+    },
+  );
 
   it('losing focus closes every stream; coming back restarts none and ignores a change made meanwhile', async () => {
     const store = await openResult('SdsrPage', (s) => s.dispatch(set_manualParams(manual)));
