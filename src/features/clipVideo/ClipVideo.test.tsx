@@ -18,6 +18,10 @@ import { issueToken, state } from '@test/standin/state';
 
 import { editorPageUrl } from './bridge/editorAddress';
 import ClipVideo, { PAGE_SETTLE_MS, TOKEN_RETRY_MS } from './ClipVideo';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// The editor bridge logs every message.
+holdConsole('log');
 
 // The overlay lies beside the route stack; the route it sees is the one under it.
 const mockSegments = jest.fn<string[], []>();
