@@ -1,49 +1,24 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { accountOperationApi } from '@/store/api/accountOperationApi';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
-import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { signInDemo } from '@test/api/wire';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { queryFields } from '@test/standin/fields';
 import { api } from '@test/standin/paths';
 
 import EditAcountScreen from '../EditAcountScreen';
+import { openAccountScreen, sentTo } from '../testing/openGroupScreens';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
 const LIST = '/jeecgboot/kx/kxAccount/list';
 
-async function openAt(path: string, store: AppStore = makeStore()) {
-  await signInDemo();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const capture = captureRequests();
-  renderRouter(
-    {
-      _layout: function Layout() {
-        return <Stack screenOptions={{ headerShown: false }} />;
-      },
-      'accountOperation/index': function Below() {
-        return <Text>below</Text>;
-      },
-      'accountOperation/editAcount': EditAcountScreen,
-    },
-    { initialUrl: '/accountOperation', wrapper },
-  );
-  // renderRouter turns fake timers on; this screen waits on the network.
-  jest.useRealTimers();
-  act(() => router.push(path));
-  return { store, capture };
-}
+const openAt = (path: string, store?: AppStore) => openAccountScreen(path, { editAcount: EditAcountScreen }, store);
 
-type Capture = ReturnType<typeof captureRequests>;
-const sentTo = async (capture: Capture, path: string) => (await capture.sent()).filter((r) => r.path === path);
 const rowCount = () => screen.queryAllByTestId('account-row').length;
 const isTicked = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked === true;
 

@@ -1,15 +1,10 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import type { AccountGroup } from '@/store/api/accountOperationApi';
-import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
-import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { queryFields } from '@test/standin/fields';
@@ -17,40 +12,14 @@ import { api } from '@test/standin/paths';
 
 import EditGroupScreen from '../EditGroupScreen';
 import GroupListScreen from '../GroupListScreen';
+import { openAccountScreen, sentTo } from '../testing/openGroupScreens';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
 const GROUPS = '/jeecgboot/kx/kxAccountGroup/groupList';
 
-async function openAt(path: string) {
-  await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const capture = captureRequests();
-  renderRouter(
-    {
-      _layout: function Layout() {
-        return <Stack screenOptions={{ headerShown: false }} />;
-      },
-      'accountOperation/index': function Below() {
-        return <Text>below</Text>;
-      },
-      'accountOperation/groupList': GroupListScreen,
-      'accountOperation/editGroup': EditGroupScreen,
-      'accountOperation/editAcount': function Accounts() {
-        return <Text>accounts</Text>;
-      },
-    },
-    { initialUrl: '/accountOperation', wrapper },
-  );
-  // renderRouter turns fake timers on; these screens wait on the network.
-  jest.useRealTimers();
-  act(() => router.push(path));
-  return { store, capture };
-}
+const openAt = (path: string) => openAccountScreen(path, { groupList: GroupListScreen, editGroup: EditGroupScreen });
 
-type Capture = ReturnType<typeof captureRequests>;
-const sentTo = async (capture: Capture, path: string) => (await capture.sent()).filter((r) => r.path === path);
 
 afterEach(async () => {
   act(() => AppToast.removeAll());
