@@ -102,7 +102,8 @@ test('a group is added, renamed, dragged to the top and deleted', async () => {
   await page.getByText('已选1个', { exact: true }).waitFor();
   await page.getByText('删除', { exact: true }).click();
   await page.getByText('一旦删除，当前分组将被删除哦~').waitFor();
-  await page.getByText('确认', { exact: true }).click();
+  // The rename dialog may still be fading out beneath it.
+  await page.getByText('确认', { exact: true }).last().click();
   await page.getByText('删除成功', { exact: true }).waitFor();
   await page.waitForFunction(() => !document.body.innerText.includes('改名分组'));
 });
