@@ -110,6 +110,7 @@ const BUILT: [address: string, text: string][] = [
   ['/aiContentAnalysis/structuredResult', '导入内容管理'],
   ['/humanVideo/previewHuman', '创建数字声音作品'],
   ['/humanVideo/previewWork', '去混剪'],
+  ['/trainingHuman', '训练数字人'],
   ['/humanVideo/manageWork?type=human', '全部数字人作品'],
   ['/(tabs)/accountOperation', '账号授权'],
 ];
@@ -134,7 +135,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
   ['/questionsAndAnswers', 'index'],
-  ['/trainingHuman', 'index'],
   ['/trainingHuman/course', 'course'],
   ['/trainingVoice', 'worksAll'],
   ['/videoAndPictrue', 'batch'],
