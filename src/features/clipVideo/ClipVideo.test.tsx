@@ -18,6 +18,10 @@ import { issueToken, state } from '@test/standin/state';
 
 import { editorPageUrl } from './bridge/editorAddress';
 import ClipVideo, { PAGE_SETTLE_MS, TOKEN_RETRY_MS } from './ClipVideo';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// The editor bridge logs every message.
+holdConsole('log');
 
 // The overlay lies beside the route stack; the route it sees is the one under it.
 const mockSegments = jest.fn<string[], []>();
@@ -326,7 +330,10 @@ describe('a change of user', () => {
     expect(handOvers().map((m) => m.token)).toEqual([first]);
     const cleared = pageViewLog.clears;
 
+    // The session's sign-out logs a line of its own.
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => store.dispatch(logout()));
+    logged.mockRestore();
     await settle();
     expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('none');
     expect(pageViewLog.clears).toBe(cleared + 1);

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/jest/renderWithProviders';
 import GroupingScreen from './GroupingScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
+jest.mock('expo-router', () => require('@test/jest/routerMock'));
 
 const GROUPS = '/jeecgboot/kx/kxContentManagePubGroup/';
 

@@ -22,6 +22,10 @@ import { signInDemo } from '@test/api/wire';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { ROUTE_ONE_USER } from '@test/standin/handlers/signInCases';
 import { issueToken, state } from '@test/standin/state';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// The test mounts a few of the layouts' routes; the router notes the others.
+holdConsole('warn', /^\[Layout children\]/);
 
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
@@ -98,6 +102,9 @@ async function renderSignedIn() {
       '(tabs)/_layout': () => <CountedTabLayout createSocket={fakes.createSocket} />,
       '(tabs)/index': () => <Text>创作</Text>,
       '(tabs)/home': () => <Text>首页</Text>,
+      '(tabs)/aiFilmProduction': () => <Text>成片</Text>,
+      '(tabs)/accountOperation': () => <Text>账号</Text>,
+      '(tabs)/customerService': () => <Text>客服</Text>,
       'aiContentAnalysis/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       'aiContentAnalysis/list': () => <Text>列表页</Text>,
       'aiContentAnalysis/report': () => <PushedScreen store={store} />,

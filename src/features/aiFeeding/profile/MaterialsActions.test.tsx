@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/jest/renderWithProviders';
 
 import { MaterialsActions } from './MaterialsActions';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@test/jest/routerMock'));
 
 /** Presses the first `text` once it shows. */
 const tap = async (text: string) => fireEvent.press((await screen.findAllByText(text))[0]);

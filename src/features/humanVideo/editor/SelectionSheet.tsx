@@ -128,18 +128,25 @@ export interface VoiceTilesProps {
   onToggle: (record: VoiceRecord) => void;
 }
 
-/** "新增声音" and the voices as circles, four to a row; the pending one plays its audition. */
+/** "新增声音" and the voices as circles, four to a row, drawn a window at a time; the pending one plays its audition. */
 export function VoiceTiles({ voices, pendingId, isAuditionPlaying, onAdd, onPick, onToggle }: VoiceTilesProps) {
   const { width } = useWindowDimensions();
   const tileW = (width - 32 - 3 * 10) / 4;
+  const cells: (VoiceRecord | typeof ADD_CELL)[] = [ADD_CELL, ...voices];
   return (
-    <View style={styles.grid}>
-      <AddTile label="新增声音" width={tileW} height={tileW} round onPress={onAdd} />
-      {voices.map((record) => {
+    <FlatList
+      testID="voice-grid"
+      data={cells}
+      numColumns={4}
+      keyExtractor={(cell) => (cell === ADD_CELL ? ADD_CELL : String(cell.id))}
+      columnWrapperStyle={styles.gridRow}
+      contentContainerStyle={styles.gridBody}
+      extraData={isAuditionPlaying}
+      renderItem={({ item: record }) => {
+        if (record === ADD_CELL) return <AddTile label="新增声音" width={tileW} height={tileW} round onPress={onAdd} />;
         const isPending = String(record.id) === pendingId;
         return (
           <Pressable
-            key={String(record.id)}
             accessibilityRole="button"
             accessibilityLabel={record.name}
             accessibilityState={{ selected: isPending }}
@@ -158,8 +165,8 @@ export function VoiceTiles({ voices, pendingId, isAuditionPlaying, onAdd, onPick
             </Text>
           </Pressable>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 
