@@ -17,6 +17,7 @@ const BRIGHT_ABOVE = 220;
  * never enters the mean. A buffer shorter than the plane stops at its end.
  */
 export function rateFrame(bytes: ArrayLike<number>, width: number, height: number): FrameRating {
+  'worklet';
   const end = Math.min(width * height, bytes.length);
   let sum = 0;
   let count = 0;
