@@ -90,7 +90,7 @@ test('the shooting tutorial plays a scene from the tutorial host and leads to th
   assert.equal(await page.locator('video').count(), 0);
   await page.getByText('开始录制', { exact: true }).filter({ visible: true }).click();
   await page.waitForURL(/\/trainingHuman$/);
-  await page.getByText('上传本地视频', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText('视频录制时长要求：', { exact: true }).waitFor();
   assert.equal(await page.getByText('训练数字人', { exact: true }).count(), 0);
 
   await openWizard();
@@ -98,4 +98,14 @@ test('the shooting tutorial plays a scene from the tutorial host and leads to th
   await page.getByText('跳过', { exact: true }).click();
   await page.waitForURL(/\/trainingHuman$/);
   await page.getByText('上传本地视频', { exact: true }).waitFor();
+});
+
+test('"开始录制" shows the camera step\'s duration requirement without a camera on the web; the close cross returns to the form', async () => {
+  const { page } = session;
+  await openWizard();
+  await page.getByText('开始录制', { exact: true }).click();
+  await page.getByText('视频录制时长要求：', { exact: true }).waitFor();
+  await page.getByText('30S-600S', { exact: true }).waitFor();
+  await page.getByLabel('关闭', { exact: true }).click();
+  await page.getByText('训练数字人', { exact: true }).waitFor();
 });
