@@ -61,7 +61,7 @@ test('step 2: a new product written by the AI and saved, and a changed stored pr
   await page.getByText('选择', { exact: true }).first().click();
   await page.getByText('选择', { exact: true }).first().click();
   await exact(page, 'AI写资料').click();
-  await page.waitForFunction(() => [...document.querySelectorAll('textarea')].some((area) => area.value.includes('保温饭盒推荐、保温饭盒测评')));
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('textarea')).some((area) => area.value.includes('保温饭盒推荐、保温饭盒测评')));
   await exact(page, '保存').click();
   await exact(page, '新增成功').waitFor();
   await page.waitForURL(/\/accountOperation\/accountSetting2/);
