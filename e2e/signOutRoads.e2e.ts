@@ -6,14 +6,14 @@ import type { Page } from 'playwright-core';
 import { DEMO_CAPTCHA } from '../test/standin/handlers/login';
 import { ROUTE_ONE_USER } from '../test/standin/handlers/signInCases';
 import { DEMO_USER } from '../test/standin/state';
-import { openSession, url, type Session } from './support/browser';
+import { openSession, standinUrl, url, type Session } from './support/browser';
 import { acceptTerms, HOME_PATH, signInWithPassword, submitPassword } from './support/signIn';
 
 const secondAccount = { username: ROUTE_ONE_USER.username, password: ROUTE_ONE_USER.password, captcha: DEMO_CAPTCHA };
 
 /** The user ids of the notice sockets the stand-in holds open, one entry per socket. */
 async function openSockets(): Promise<string[]> {
-  const answer = await fetch(url('/__standin/sockets'));
+  const answer = await fetch(standinUrl('/__standin/sockets'));
   return ((await answer.json()) as { users: string[] }).users;
 }
 
@@ -76,7 +76,7 @@ const roads: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openCancellation(page);
       await page.waitForLoadState('networkidle');
-      const expired = await fetch(url('/__standin/expire-tokens'), { method: 'POST' });
+      const expired = await fetch(standinUrl('/__standin/expire-tokens'), { method: 'POST' });
       assert.equal(expired.ok, true);
       // The deletion is refused with HTTP 401: the error middleware signs out.
       await shown(page, '已清楚风险，注销').click();

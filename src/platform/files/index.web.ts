@@ -27,6 +27,13 @@ export const files: FilesAdapter = {
   async writeCacheBase64() {
     throw new Error('no cache folder in a browser');
   },
+  // The app's copies in a browser are blob: addresses of its own page.
+  async exists(uri) {
+    return uri.startsWith('blob:');
+  },
+  async remove(uri) {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
 };
 
 export type { FilesAdapter } from './types';

@@ -11,4 +11,8 @@ export interface FilesAdapter {
    * be a single safe file name.
    */
   writeCacheBase64(fileName: string, base64: string): Promise<string>;
+  /** Whether the app's own copy at `uri` is still there. */
+  exists(uri: string): Promise<boolean>;
+  /** Deletes the app's own copy at `uri`; a missing file is no failure. */
+  remove(uri: string): Promise<void>;
 }
