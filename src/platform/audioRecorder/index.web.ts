@@ -7,6 +7,11 @@ export type * from './types';
 
 const PROGRESS_INTERVAL_MS = 100;
 
+/** The module's web build names its recorder class apart from the native one. */
+interface WebAudioModule {
+  AudioRecorderWeb: new (options: Record<string, unknown>) => InstanceType<typeof AudioModule.AudioRecorder>;
+}
+
 // The browser records in its own format (MediaRecorder's choice), ignoring the
 // phone settings and the file name: the recording stays a blob: address whose
 // real type travels with it.
@@ -21,8 +26,7 @@ export const audioRecorder: AudioRecorderAdapter = {
   },
 
   async start(_baseName, _settings, onProgress) {
-    // eslint-disable-next-line import/namespace -- a class of the native module object, not a module export
-    const recorder = new AudioModule.AudioRecorder({});
+    const recorder = new (AudioModule as unknown as WebAudioModule).AudioRecorderWeb({});
     // Without microphone access this rejects, which the caller reports.
     await recorder.prepareToRecordAsync();
     recorder.record();
