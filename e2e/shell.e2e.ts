@@ -111,16 +111,17 @@ const BUILT: [address: string, text: string][] = [
   ['/aiContentAnalysis/structuredResult', '导入内容管理'],
   ['/humanVideo/previewHuman', '创建数字声音作品'],
   ['/humanVideo/previewWork', '去混剪'],
+  ['/trainingHuman', '训练数字人'],
   ['/humanVideo/manageWork?type=human', '全部数字人作品'],
   ['/(tabs)/accountOperation', '账号授权'],
   ['/accountOperation/groupList', '分组列表'],
   ['/accountOperation/editGroup', '分组列表'],
   ['/accountOperation/editAcount', '头像/昵称'],
+  ['/accountOperation/accountSetting', '保存并去设置产品/服务信息'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
-  ['/accountOperation/accountSetting', 'accountSetting'],
   ['/accountOperation/accountSetting2', 'accountSetting2'],
   ['/accountOperation/productService', 'productService'],
   ['/accountOperation/profileAnalysis', 'profileSet'],
@@ -135,7 +136,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
   ['/questionsAndAnswers', 'index'],
-  ['/trainingHuman', 'index'],
   ['/trainingHuman/course', 'course'],
   ['/videoAndPictrue', 'batch'],
   ['/videoAndPictrue/works', 'works'],
