@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { files } from '@/platform/files';
+import type { FakeFiles } from '@/platform/files/fake';
+
 import { recordedFormat } from './format';
 import { audioRecorder, nativeRecordingOptions } from './index';
 
@@ -51,14 +54,13 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
 
+jest.mock('@/platform/files', () => require('@/platform/files/fake'));
+
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;
     constructor(...parts: unknown[]) {
       this.uri = parts.length === 1 ? String(parts[0]) : `${String(parts[0])}${String(parts[1])}`;
-    }
-    get exists() {
-      return !this.uri.includes('missing');
     }
     move(target: File) {
       moves.push([this.uri, target.uri]);
@@ -140,12 +142,20 @@ describe('the phone recorder', () => {
   });
 
   it.each([
-    ['an address', 'file:///cache/record_part_1.aac', ['file:///cache/record_part_1.aac']],
-    ['a path without scheme', '/data/cache/record_part_1.aac', ['file:///data/cache/record_part_1.aac']],
-    ['a missing file', 'file:///cache/missing.aac', []],
-  ])('removes %s', async (_case, address, expected) => {
+    ['an address', 'file:///cache/record_part_1.aac', 'file:///cache/record_part_1.aac'],
+    ['a path without scheme', '/data/cache/record_part_1.aac', 'file:///data/cache/record_part_1.aac'],
+  ])('removes %s', async (_case, address, stored) => {
+    const fake = files as FakeFiles;
+    fake.keep(stored);
+    fake.keep('file:///cache/other.aac');
     await audioRecorder.remove(address);
-    expect(deleted).toEqual(expected);
+    expect([...fake.kept]).toEqual(['file:///cache/other.aac']);
+  });
+
+  it('takes a missing file for removed', async () => {
+    (files as FakeFiles).failRemoveWith(new Error('not there'));
+    await expect(audioRecorder.remove('file:///cache/missing.aac')).resolves.toBeUndefined();
+    (files as FakeFiles).failRemoveWith(false);
   });
 });
 

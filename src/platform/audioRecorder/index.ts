@@ -2,6 +2,8 @@ import { AudioModule, requestRecordingPermissionsAsync, setAudioModeAsync } from
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { files } from '@/platform/files';
+
 import type { ActiveRecording, AudioRecorderAdapter, RecordingSettings } from './types';
 
 export type * from './types';
@@ -91,7 +93,7 @@ export const audioRecorder: AudioRecorderAdapter = {
   },
 
   async remove(address) {
-    const file = fileAt(address);
-    if (file.exists) file.delete();
+    const uri = fileAt(address).uri;
+    if (await files.exists(uri)) await files.remove(uri);
   },
 };
