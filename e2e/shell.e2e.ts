@@ -108,6 +108,7 @@ const BUILT: [address: string, text: string][] = [
   ['/clipVideo', '\ue659'],
   ['/localWriting', '输入文案成片'],
   ['/cloudWriting', '云端成片'],
+  ['/trainingVoice', '训练数字声音'],
   ['/aiContentAnalysis/structuredResult', '导入内容管理'],
   ['/humanVideo/previewHuman', '创建数字声音作品'],
   ['/humanVideo/previewWork', '去混剪'],
@@ -119,12 +120,12 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/editGroup', '分组列表'],
   ['/accountOperation/editAcount', '头像/昵称'],
   ['/accountOperation/accountSetting', '保存并去设置产品/服务信息'],
+  ['/accountOperation/accountSetting2', '+ 新增产品/服务'],
+  ['/accountOperation/productService', '产品/服务名称'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
-  ['/accountOperation/accountSetting2', 'accountSetting2'],
-  ['/accountOperation/productService', 'productService'],
   ['/accountOperation/profileAnalysis', 'profileSet'],
   ['/accountOperation/profileSet', 'profileSet'],
   ['/accountOperation/userProfile', 'userProfile'],
@@ -136,7 +137,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/messageDetail', 'messageDetail'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/trainingVoice', 'worksAll'],
   ['/videoAndPictrue', 'batch'],
   ['/videoAndPictrue/works', 'works'],
   ['/videoAndPictrue/worksAll', 'worksAll'],

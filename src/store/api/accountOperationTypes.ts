@@ -136,8 +136,8 @@ export interface FansDataArgs {
 
 export interface AuthUrlArgs {
   platform: AccountPlatform;
-  /** the kind of Douyin account, for "douyin" only */
-  accountType?: string;
+  /** Douyin only: 1 an enterprise or employee account, 0 an ordinary personal one; absent for Kuaishou */
+  accountType?: 1 | 0;
 }
 
 export interface AccountProductListArgs {
@@ -187,3 +187,20 @@ export type AccountProductPage = ApiResponse<PagedResult<AccountProduct>>;
 export type SuggestedWords = ApiResponse<{ content: string }[]>;
 /** product-information label → generated text */
 export type GeneratedCopy = ApiResponse<Record<string, string>>;
+
+/** One entry of a fan distribution: the category as it comes, and its count. */
+export interface FansEntry {
+  item?: string | number;
+  value?: number;
+}
+
+/** The fan profile of one account, the `result` of `getFansData`. */
+export interface FansData {
+  all_fans_num?: number;
+  gender_distributions?: FansEntry[];
+  geographical_distributions?: FansEntry[];
+  age_distributions?: FansEntry[];
+  interest_distributions?: FansEntry[];
+  active_days_distributions?: FansEntry[];
+  device_distributions?: FansEntry[];
+}

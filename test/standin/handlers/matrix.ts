@@ -6,6 +6,27 @@ import { formFields, idList, jsonFields, newId, pageOf, queryFields, requireFiel
 import { api } from '../paths';
 import { area } from '../state';
 
+/** A one-pixel png, the stand-in's sign-in code. */
+export const AUTH_CODE_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** The result text the finished sign-in's address carries after "&msg=". */
+export const AUTH_RESULT_TEXT = '授权成功';
+export const AUTH_DONE_PATH = `/outside/auth/done?state=1&msg=${encodeURIComponent(AUTH_RESULT_TEXT)}`;
+
+function codePage(codeClass: string): string {
+  return `<div id="box"></div><script>
+setTimeout(function () {
+  document.getElementById('box').innerHTML = '<div class="${codeClass}"><img src="${AUTH_CODE_PICTURE}"></div>';
+}, 2000);
+</script>`;
+}
+
+function authPage(body: string): Response {
+  const html = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>授权</title></head><body>${body}</body></html>`;
+  return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
 /** Linked accounts, their groups, fan portraits, positioning, products and videos. */
 
 interface Account extends Fields {
@@ -83,6 +104,13 @@ function demoMatrix() {
         productName: '保温杯',
         productInfo: JSON.stringify({ 产品卖点: '24小时保温', 适用人群: '上班族' }),
       },
+      // Eight products in all, so the account's product list shows its search box.
+      ...['焖烧罐', '随行杯', '儿童水壶', '咖啡杯', '运动水杯', '茶水分离杯', '便当盒'].map((productName, n) => ({
+        id: `19000000000000003${n + 11}`,
+        accountId: accounts[0].id,
+        productName,
+        productInfo: JSON.stringify({ 产品卖点: `${productName}的卖点` }),
+      })),
     ] as Fields[],
     videos,
     hotVideoRule: { id: '1900000000000000401', value: JSON.stringify({ hour: '24', hotDiggNum: 100, hotPlayNum: 5000 }) },
@@ -346,10 +374,20 @@ export const matrixHandlers = [
       if (refused) return refused;
       const platform = text(body?.platform);
       if (platform !== 'douyin' && platform !== 'kuaishou') return fail(500, '不支持的平台');
-      if (platform === 'douyin' && !text(body?.accountType)) return fail(500, '缺少参数: accountType');
-      return ok(`https://open.${platform}.example.com/oauth/authorize?state=${newId()}`);
+      const accountType = body?.accountType;
+      if (platform === 'douyin' && accountType !== 0 && accountType !== 1) return fail(500, '缺少参数: accountType');
+      if (platform === 'kuaishou' && body !== null && 'accountType' in body) return fail(500, '快手授权不接受参数: accountType');
+      const origin = new URL(request.url).origin;
+      const kind = platform === 'douyin' ? `&accountType=${String(accountType)}` : '';
+      return ok(`${origin}/outside/auth/${platform}?state=${newId()}${kind}`);
     }),
   ),
+  // The platforms' sign-in pages: the code shows after two seconds, as a real page builds it late.
+  http.get('*/outside/auth/douyin', () => authPage(codePage('semi-image'))),
+  http.get('*/outside/auth/kuaishou', () => authPage(codePage('qr-code-main'))),
+  // A page without any code container, and the page a finished sign-in ends at.
+  http.get('*/outside/auth/empty', () => authPage('<p>请稍候</p>')),
+  http.get('*/outside/auth/done', () => authPage('<p>授权完成</p>')),
 
   // Positioning and products.
   http.get(
