@@ -38,10 +38,17 @@ export type RootState = ReturnType<typeof rootReducer>;
 const isJest = process.env.NODE_ENV === 'test';
 
 /**
+ * The development checks time themselves and warn past 32 ms. Under jest that
+ * measures how busy the machine is, not the app, and buries real warnings.
+ */
+const slowCheckWarning = isJest ? { warnAfter: 1000 } : {};
+
+/**
  * Multipart bodies sit in the cached arguments, and a failure inside the
  * request layer carries its exception; neither is ever persisted.
  */
 export const serializableCheck = {
+  ...slowCheckWarning,
   isSerializable: (value: unknown) =>
     // Errors may come from another realm (the fetch implementation's), so not `instanceof`.
     isPlain(value) || value instanceof FormData || Object.prototype.toString.call(value) === '[object Error]',
@@ -56,7 +63,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck }).concat(useErrorMiddleware, ...modules.map((module) => module.middleware)),
+      getDefault({ serializableCheck, immutableCheck: slowCheckWarning }).concat(useErrorMiddleware, ...modules.map((module) => module.middleware)),
     // The default frame-based batching keeps a timer alive after jest tears down.
     enhancers: (getDefault) => getDefault(isJest ? { autoBatch: { type: 'tick' } } : undefined),
   });
