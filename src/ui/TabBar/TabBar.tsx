@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { PopoverProps } from 'react-native-modal-popover';
 
 import { eventBus } from '@/core/eventBus';
 import { hasMenuPermission } from '@/core/permissions';
 import { ShadowView } from '@/ui/ShadowView/ShadowView';
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { colors, gradients } from '@/ui/tokens';
 
 import { CUSTOMER_SERVICE_DELAY_MS, tabBarLayout, tabBarPress, type TabBarCell, type TabBarName } from './tabBarModel';
@@ -72,19 +73,18 @@ export function TabBar() {
   };
 
   return (
-    <View style={styles.bar}>
+    <TabList style={styles.bar}>
       {cells.map((cell) => (
         // The whole fifth of the bar answers a press, not only its picture and title.
-        <Pressable
+        <Tab
           key={cell.name}
           ref={cell.name === 'customerService' ? anchorRef : undefined}
-          accessibilityRole="tab"
-          accessibilityLabel={cell.name === 'home' ? 'AI分析创作' : cell.title}
-          accessibilityState={{ selected: selected === cell.name }}
+          aria-label={cell.name === 'home' ? 'AI分析创作' : cell.title}
+          isSelected={selected === cell.name}
           style={styles.cell}
           onPress={() => press(cell.name)}>
           {cell.picture ? <TabCell cell={cell} isSelected={selected === cell.name} /> : <CentreButton />}
-        </Pressable>
+        </Tab>
       ))}
       {hasEmptyCell && <View testID="tab-bar-empty-cell" style={styles.cell} />}
       <TabBarMenu
@@ -95,7 +95,7 @@ export function TabBar() {
         onCustomerService={openCustomerService}
         onMine={openMine}
       />
-    </View>
+    </TabList>
   );
 }
 
