@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { url } from './support/browser';
 import { builtRoutes } from './support/routes';
@@ -9,10 +9,15 @@ import { signedInSession } from './support/signIn';
 
 /**
  * Every built screen, opened signed in, has no critical or serious accessibility violation.
- * Colour contrast is left out on purpose: the colours are the product's own design and stay as drawn.
+ * Accepted exception: colour contrast. The colours are the product's own design and stay as drawn.
+ * The check that an accessible name holds the visible text is off by default in axe and is
+ * switched on here, since screens name their controls themselves.
  */
 
-const ACCEPTED_RULES = ['color-contrast'];
+const RULES = {
+  'color-contrast': { enabled: false },
+  'label-content-name-mismatch': { enabled: true },
+};
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
 const session = signedInSession();
@@ -23,16 +28,17 @@ const routes = builtRoutes().sort((a, b) => Number(isSignIn(a)) - Number(isSignI
 
 test('no built screen has a critical or serious accessibility violation', async () => {
   const { page } = session;
+  assert.ok(routes.includes('/home') && routes.includes('/login'), `the route table was not read: ${routes.join(' ')}`);
   const found: string[] = [];
   for (const route of routes) {
     await page.goto(url(route), { waitUntil: 'networkidle' });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    const { violations } = await new AxeBuilder({ page }).disableRules(ACCEPTED_RULES).analyze();
+    const { violations } = await new AxeBuilder({ page }).options({ rules: RULES }).analyze();
     for (const violation of violations) {
       if (!BLOCKING_IMPACTS.has(violation.impact ?? '')) continue;
-      const targets = violation.nodes.map((node) => node.target.join(' ')).slice(0, 5);
-      found.push(`${route}: ${violation.id} (${violation.impact}) ×${violation.nodes.length} ${targets.join(' | ')}`);
+      const nodes = violation.nodes.slice(0, 3).map((node) => node.html.replace(/\s+/g, ' ').slice(0, 160));
+      found.push(`${route}: ${violation.id} (${violation.impact}) on ${violation.nodes.length}: ${nodes.join(' | ')}`);
     }
   }
-  assert.deepEqual(found, []);
+  assert.equal(found.join('\n'), '');
 });

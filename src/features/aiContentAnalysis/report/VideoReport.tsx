@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { formatMilliseconds, formatNumberToTenThousand } from '@/core/utils';
 import type { TranscriptSegment, VideoContentType, VideoStrategy } from '@/store/api/aiContentAnalysisTypes';
