@@ -20,6 +20,12 @@ module.exports = defineConfig([
               message:
                 "Import each component from '@ant-design/react-native/es/<component>': the package's index brings every component, and the animation and gesture libraries, into the web's first load.",
             },
+            {
+              name: 'expo-router',
+              importNames: ['useLocalSearchParams', 'useGlobalSearchParams'],
+              message:
+                "Read route parameters with useRouteParams from '@/core/routeParams': expo-router's hooks decode each value once more, which breaks an address or a text with '%', '&' or '#' carried in a parameter.",
+            },
           ],
           patterns: [
             {

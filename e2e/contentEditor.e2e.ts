@@ -98,3 +98,20 @@ test('release texts are generated for the body and one is adopted', async () => 
   const marks = await page.getByText(/^(已采纳|采纳)$/).allInnerTexts();
   assert.deepEqual(marks, ['采纳', '采纳', '已采纳']);
 });
+
+test('"新增成功" stays in view over the list the new item returns to', async () => {
+  const { page } = session;
+  await page.goto(url('/contentManage'));
+  await page.getByLabel('新增文案', { exact: true }).click();
+  await page.waitForURL(/\/contentManage\/detail\?type=add$/);
+  // The list stays below the editor, so the editor's rows are the last of their kind.
+  await page.getByText('默认式', { exact: true }).last().waitFor();
+  await page.getByText('演示用户', { exact: true }).last().waitFor();
+  await page.getByPlaceholder('请输入标题').fill('周末市集摊位');
+  await page.getByPlaceholder('请输入内容').fill('摆摊要带的东西。');
+  await page.getByPlaceholder('请输入发布语').fill('#市集');
+  await page.getByText('确定', { exact: true }).click();
+  await page.waitForURL(/\/contentManage$/);
+  await page.getByPlaceholder('请输入标题').waitFor({ state: 'detached' });
+  await page.getByText('新增成功', { exact: true }).waitFor();
+});

@@ -236,3 +236,29 @@ test('a comparison of three texts; "降低相似度" puts "第2-1篇" in place a
   await page.getByLabel('next').click();
   await page.getByText(/换个说法：保温杯真的很好用/).first().waitFor();
 });
+
+test('the title bar counts the texts and follows a swipe', async () => {
+  const { page } = session;
+  await threeFinished(page);
+  const title = page.getByTestId('page-title').filter({ hasText: /^生成结果/ });
+  await title.getByText('生成结果1/3', { exact: true }).waitFor();
+  const guide = page.getByText('知道了', { exact: true });
+  if (await guide.isVisible()) await guide.click();
+  const box = await page.getByText(/保温效果一流/).first().boundingBox();
+  assert.ok(box, 'the first text is laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await title.getByText('生成结果2/3', { exact: true }).waitFor();
+});
+
+test('while a text loads, "停止生成" stands below "生成文案中..." and its picture', async () => {
+  const { page } = session;
+  await generateThree(page);
+  const text = page.getByText('生成文案中...', { exact: true });
+  const stop = page.getByRole('button', { name: '停止生成' });
+  await text.waitFor();
+  const [textBox, stopBox, pictureBox] = await Promise.all([text.boundingBox(), stop.boundingBox(), page.getByTestId('loading-picture').boundingBox()]);
+  assert.ok(textBox && stopBox && pictureBox, 'the cover is laid out');
+  assert.ok(pictureBox.y + pictureBox.height <= textBox.y, 'the text stands under the picture');
+  assert.ok(textBox.y + textBox.height <= stopBox.y, 'the button stands under the text');
+});

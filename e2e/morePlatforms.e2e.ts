@@ -132,3 +132,17 @@ test('a link the server refuses shows its words and goes back to the link screen
   assert.ok(Date.now() - shownAt >= 1500, 'it waits before going back');
   await page.getByText('其他平台', { exact: true }).waitFor();
 });
+
+test('a pasted link with escapes inside its values reaches the article stream exactly as cleaned', async () => {
+  const { page } = session;
+  await openLinkScreen(page);
+  const cleaned =
+    'https://www.toutiao.com/article/7391234567890123456/?app=news_article&keyword=%E5%A5%B6%E8%8C%B6%26%E5%92%96%E5%95%A1&page=2#comment';
+  const before = ((await standinCall<RecordedStreamRequest[]>('__standin/streamRequests')).result ?? []).filter((r) => r.path === 'kx/aicreation/getSummaryFromUrl').length;
+  await pasteLink(page, 'https://www.toutiao.com/article/7391234567890123456/?channel=share&app=news_article&keyword=奶茶%26咖啡&page=2#comment');
+  await page.getByRole('button', { name: '获取内容并改写' }).click();
+  await page.waitForURL(/\/morePlatforms\/result\?/);
+  await page.getByText(cleaned, { exact: true }).waitFor();
+  const [sent] = (await streamsTo('kx/aicreation/getSummaryFromUrl', before + 1)).slice(before);
+  assert.equal(sent.query.url, cleaned);
+});

@@ -30,8 +30,12 @@ test('"/home" and "/(tabs)/home" open the same home tab', async () => {
 });
 
 test('"/accountOperation" and "/customerService" open the tab screens', async () => {
-  await visibleText('/accountOperation', '/(tabs)/accountOperation');
+  // The account tab loads the user's accounts, so it is visited signed in; the later checks start signed out again.
+  await signInWithPassword(session.page);
+  await visibleText('/accountOperation', '账号授权');
   await visibleText('/customerService', '/(tabs)/customerService');
+  await openSignIn(session.page);
+  await session.page.waitForFunction(() => window.localStorage.getItem('token') === 'null');
 });
 
 test('"/search" opens the search page although its folder holds only a layout', async () => {
@@ -107,6 +111,7 @@ const BUILT: [address: string, text: string][] = [
   ['/humanVideo/previewHuman', '创建数字声音作品'],
   ['/humanVideo/previewWork', '去混剪'],
   ['/humanVideo/manageWork?type=human', '全部数字人作品'],
+  ['/(tabs)/accountOperation', '账号授权'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -120,7 +125,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/profileAnalysis', 'profileSet'],
   ['/accountOperation/profileSet', 'profileSet'],
   ['/accountOperation/userProfile', 'userProfile'],
-  ['/aiContentAnalysis/questionsAndAnswers', 'questionsAndAnswers'],
   ['/aiSalesPitchVideo', 'index'],
   ['/aiSalesPitchVideo/detail', 'detail'],
   ['/customerService/automaticReply', 'automaticReply'],
@@ -137,7 +141,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/videoAndPictrue/works', 'works'],
   ['/videoAndPictrue/worksAll', 'worksAll'],
   ['/videoList/list', 'list'],
-  ['/(tabs)/accountOperation', 'AccountOperation'],
   ['/(tabs)/customerService', 'customerService'],
 ];
 

@@ -131,6 +131,7 @@ const glyphs: [number, string, string][] = [
   [0xe666, 'download', download()],
   [0xe66a, 'close', cross(0.6)],
   [0xe675, 'account', person() + ring(0.65, -0.55, 0.25, 0.1)],
+  [0xe676, 'Douyin mark', note(-0.05) + ring(0, 0, 0.95, 0.1)],
   [0xe677, 'bell', poly([[0, 0.8], [0.45, 0.5], [0.5, -0.35], [0.75, -0.55], [-0.75, -0.55], [-0.5, -0.35], [-0.45, 0.5]]) + dot(0, -0.72, 0.14)],
   [0xe678, 'arrow right', arrow(0)],
   [0xe68b, 'add', plus(0.65)],

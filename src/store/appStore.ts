@@ -8,7 +8,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { apiModules } from './apiModules';
 import { useErrorMiddleware } from './middleware';
@@ -73,6 +73,7 @@ void startSessionHydration(appStore.dispatch);
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /** Every API module by its name, for screens that reset one. */
 export const apiModuleByName = Object.fromEntries(modules.map((module) => [module.reducerPath, module])) as { [M in ApiModule as M['reducerPath']]: M };

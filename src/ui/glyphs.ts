@@ -62,6 +62,8 @@ export const glyphs = {
   refresh: '\ue640',
   /** the platforms of a content search */
   douyin: '\ue6b0',
+  /** the Douyin mark on an account card */
+  douyinMark: '\ue676',
   tiktok: '\ue6ab',
   wechatChannels: '\ue6a1',
   kuaishou: '\ue6a6',

@@ -1,12 +1,12 @@
 import { resetState, state } from './state';
-import { pushToSockets, dropSockets } from './sockets';
+import { dropSockets, openSocketUsers, pushToSockets } from './sockets';
 import { humanVideo, startTrainingPresenter } from './handlers/humanVideo';
 
 type ControlRoute = (request: Request) => Promise<Response> | Response;
 
 /**
  * Test-only controls under "/__standin/": reset the memory, push a notice
- * to the open sockets, drop every socket, expire every token.
+ * to the open sockets, list or drop them, expire every token.
  */
 const routes: Record<string, ControlRoute> = {
   '/__standin/reset': () => {
@@ -17,6 +17,8 @@ const routes: Record<string, ControlRoute> = {
     const sent = pushToSockets(await request.text());
     return Response.json({ ok: true, sent });
   },
+  // One user id per open notice socket: a session that outlived its sign-out shows as a second entry.
+  '/__standin/sockets': () => Response.json({ ok: true, users: openSocketUsers() }),
   '/__standin/drop-sockets': () => Response.json({ ok: true, dropped: dropSockets() }),
   // Every session's token runs out: the next signed-in request is answered with HTTP 401.
   '/__standin/expire-tokens': () => {

@@ -4,7 +4,8 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { checkNoticeSocket } from './noticeSocket';
 
-const open = new Set<WebSocket>();
+/** Each open socket with the user it was opened for. */
+const open = new Map<WebSocket, string>();
 let wss: WebSocketServer | undefined;
 
 /** Serves the notice socket on upgrade requests of the given server. */
@@ -30,7 +31,7 @@ export function attachSockets(server: Server): void {
       return;
     }
     wss?.handleUpgrade(req, socket, head, (ws) => {
-      open.add(ws);
+      open.set(ws, verdict.userId);
       ws.on('close', () => open.delete(ws));
       ws.on('message', (data) => {
         // Keep-alives are answered so the client sees the link alive.
@@ -42,13 +43,18 @@ export function attachSockets(server: Server): void {
 }
 
 export function pushToSockets(message: string): number {
-  open.forEach((ws) => ws.send(message));
+  open.forEach((_user, ws) => ws.send(message));
   return open.size;
+}
+
+/** The user ids of the sockets open now, one entry per socket. */
+export function openSocketUsers(): string[] {
+  return [...open.values()];
 }
 
 export function dropSockets(): number {
   const count = open.size;
-  open.forEach((ws) => ws.terminate());
+  open.forEach((_user, ws) => ws.terminate());
   open.clear();
   return count;
 }

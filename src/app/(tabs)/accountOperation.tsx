@@ -1,1 +1,1 @@
-export { default } from '@/features/tabs/AccountOperationTab';
+export { default } from '@/features/accountOperation/AccountOperationScreen';

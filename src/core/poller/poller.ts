@@ -1,7 +1,18 @@
+import { appErrorEffects, outcomeNoticeOf } from '@/store/middleware';
+
+import { failureRunStep, initialFailureRun, type FailureRun } from './failureRun';
 import { initialPollState, isCurrentTick, pollTransition, type PollEvent, type PollState } from './pollSchedule';
 
-/** What a tick answers: "stop" ends the poll (nothing left to follow). */
-export type TickOutcome = void | 'stop';
+/**
+ * What a tick answers: "stop" ends the poll (nothing left to follow); a
+ * failure carries the text its run shows first (null: nothing to tell).
+ * Anything else is a good answer.
+ */
+export type TickOutcome = void | 'stop' | TickFailure;
+
+export interface TickFailure {
+  failure: string | null;
+}
 
 /** One tick of work; `isCurrent` tells, after an await, whether the poll is still the same one. */
 export type PollTick = (isCurrent: () => boolean) => TickOutcome | Promise<TickOutcome>;
@@ -13,8 +24,25 @@ export interface Poller {
   isRunning(): boolean;
 }
 
+export interface PollerOptions {
+  /** shows the first failure of a run; the error middleware's toast unless a test gives its own */
+  showFailure?: (text: string) => void;
+}
+
+/**
+ * The failed tick of a call that did not answer code 200, carrying the text
+ * the error middleware would have shown for it. Poll calls are sent quiet,
+ * so that only the poller decides which failure of a run is shown.
+ */
+export function failedTick(callOutcome: unknown): TickFailure {
+  return { failure: outcomeNoticeOf(callOutcome)?.text ?? null };
+}
+
+const isFailure = (outcome: TickOutcome): outcome is TickFailure =>
+  typeof outcome === 'object' && outcome !== null && 'failure' in outcome;
+
 /** A repeating poll on one interval timer, stopped and replaced in one place. */
-export function createPoller(intervalMs: number): Poller {
+export function createPoller(intervalMs: number, { showFailure = appErrorEffects.showToast }: PollerOptions = {}): Poller {
   let state: PollState = initialPollState;
   let timer: ReturnType<typeof setInterval> | null = null;
 
@@ -31,15 +59,28 @@ export function createPoller(intervalMs: number): Poller {
       disarm();
       const generation = state.generation;
       const isCurrent = () => isCurrentTick(state, generation);
-      timer = setInterval(() => {
+      let run: FailureRun = initialFailureRun;
+      // A stalled server must not pile up reads: a tick waits for the one before it.
+      let isInFlight = false;
+      const settle = (outcome: TickOutcome) => {
+        isInFlight = false;
         if (!isCurrent()) return;
-        void Promise.resolve(tick(isCurrent)).then(
-          (outcome) => {
-            if (outcome === 'stop') apply({ type: 'done', generation });
-          },
-          // A failed tick is tried again at the next one.
-          () => undefined,
-        );
+        const step = failureRunStep(run, isFailure(outcome) ? 'failed' : 'ok');
+        run = step.run;
+        if (step.shouldShow && isFailure(outcome) && outcome.failure) showFailure(outcome.failure);
+        if (outcome === 'stop') apply({ type: 'done', generation });
+      };
+      timer = setInterval(() => {
+        if (!isCurrent() || isInFlight) return;
+        isInFlight = true;
+        let pending: Promise<TickOutcome>;
+        try {
+          pending = Promise.resolve(tick(isCurrent));
+        } catch {
+          pending = Promise.resolve({ failure: null });
+        }
+        // A tick that throws is a failure with nothing to tell; the next one tries again.
+        void pending.then(settle, () => settle({ failure: null }));
       }, intervalMs);
     }
   };

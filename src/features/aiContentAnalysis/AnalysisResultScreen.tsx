@@ -1,7 +1,8 @@
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 
 import { AccountReport } from './report/AccountReport';
@@ -15,7 +16,7 @@ import { VideoReport } from './report/VideoReport';
 
 /** The report of one content analysis: a stored one by `analysisId`, or a new job for the handed-over hit. */
 export default function AnalysisResult() {
-  const { analysisId } = useLocalSearchParams<{ analysisId?: string }>();
+  const { analysisId } = useRouteParams<'analysisId'>();
   const deps = useJobDeps();
   const scaffold = useRef<PageScaffoldHandle>(null);
   const strip = useRef<ScrollView>(null);

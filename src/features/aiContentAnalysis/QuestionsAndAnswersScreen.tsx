@@ -1,5 +1,65 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-export default function questionsAndAnswers() {
-  return <PlaceholderScreen title="questionsAndAnswers" address="/aiContentAnalysis/questionsAndAnswers" />;
+import { useRouteParams } from '@/core/routeParams';
+import type { RootState } from '@/store/appStore';
+import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
+import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
+import { TabBar } from '@/ui/TabBar';
+
+import { QaBottomArea } from './qaChat/QaBottomArea';
+import { QaConversation } from './qaChat/QaConversation';
+import { QaTitleBar } from './qaChat/QaTitleBar';
+import { QaToBottom } from './qaChat/QaToBottom';
+import { CompareChoiceSheet, OtherAnswerSheet } from './qaChat/QaSheets';
+import { QaViewers } from './qaChat/QaViewers';
+import { QaWelcome } from './qaChat/QaWelcome';
+import { useQaChat } from './qaChat/useQaChat';
+import { useQaChatDeps } from './qaChat/useQaChatDeps';
+import { useQaPicture } from './qaChat/useQaPicture';
+
+/** The Q&A chat: ask one model or several, by text or with a picture, and keep the conversation. */
+export default function QuestionsAndAnswers() {
+  const { routerType } = useRouteParams<'routerType'>();
+  const store = useStore<RootState>();
+  // The handed text is read once: the screen asks it at its start only.
+  const [handedText] = useState(() => store.getState().questionsAndAnswers.text);
+  const page = useRef<PageScaffoldHandle>(null);
+  const deps = useQaChatDeps(page);
+  const chat = useQaChat(deps, { routerType, handedText });
+  const gate = useRef<MediaPermissionGateHandle>(null);
+  const picture = useQaPicture(chat, gate);
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const { conversation, voiceMode, welcomeFocused, showToBottom, historyOpen, answering } = chat.state;
+  const isEmpty = conversation.length === 0;
+  const hasBottomArea = !isEmpty || voiceMode;
+
+  return (
+    <PageScaffold
+      ref={page}
+      isTransparentTab
+      pageTab={<QaTitleBar onOpenHistory={() => chat.dispatch({ type: 'historyToggled', open: true })} />}
+      pageBottom={hasBottomArea ? <QaBottomArea chat={chat} picture={picture} /> : <TabBar />}
+      themedStyle={hasBottomArea ? styles.transparent : undefined}
+      bodyStyle={styles.body}
+      keyboardShouldPersistTaps={welcomeFocused ? 'handled' : undefined}
+      getPageScrollLoad={chat.onPageScroll}
+      getPageScrollBodyInfo={(frame) => chat.dispatch({ type: 'bodyMeasured', height: frame.height })}
+      getPageBottomInfo={(frame) => setBottomHeight(frame.height)}
+      // The to-bottom button floats over the page, outside the scroll.
+      pageModal={showToBottom && !historyOpen && !isEmpty ? <QaToBottom answering={answering} bottomHeight={bottomHeight} onPress={chat.handleToBottom} /> : null}>
+      <View style={styles.content}>{isEmpty ? <QaWelcome chat={chat} picture={picture} /> : <QaConversation chat={chat} />}</View>
+      <QaViewers chat={chat} />
+      <OtherAnswerSheet chat={chat} />
+      <CompareChoiceSheet chat={chat} />
+      <MediaPermissionGate ref={gate} uploadFun={() => void picture.uploadFile()} />
+    </PageScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  body: { padding: 0 },
+  content: { paddingVertical: 8, paddingHorizontal: 16 },
+});

@@ -21,7 +21,7 @@ import { ScrollTabs } from '@/ui/ScrollTabs/ScrollTabs';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients, sizes } from '@/ui/tokens';
 
-import { NameDialog } from './components/NameDialog';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { TypeChips } from './components/TypeChips';
 import { addDialogChips, addProductBody, groupTypeOf, HOME_CATEGORIES, homeTabs, initialAddType, type HomeTab } from './home/homeRules';
 import { useKnowledgeHome } from './home/useKnowledgeHome';

@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { useProfitModelMutation } from '@/store/api/aiFeedingApi';
 import { okAnswer } from '@/store/request';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
@@ -18,15 +18,9 @@ import { useTagList } from './tags/tagList';
 /** No screen lists a scenario's materials yet, so nothing is ever selected. */
 const NO_MATERIALS: readonly MaterialRef[] = [];
 
-interface Params {
-  id?: string;
-  name?: string;
-  type?: string;
-}
-
 /** "/aiFeeding/details": a product's profiles by profit model, or the materials view of a business scenario. */
 export default function DetailsScreen() {
-  const { id = '', name = '', type } = useLocalSearchParams<Params & Record<string, string>>();
+  const { id = '', name = '', type } = useRouteParams<'id' | 'name' | 'type'>();
   const view = Number(type) === 3 ? 2 : 1;
   const form = useRef<ProfitModelFormHandle>(null);
   const [current, setCurrent] = useState<ProfitModelEntry | null>(null);

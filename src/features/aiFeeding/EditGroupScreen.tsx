@@ -1,8 +1,9 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
+import { useRouteParams } from '@/core/routeParams';
 import { useGestureKit } from '@/platform/gestures';
 import { useAppDispatch } from '@/store/appStore';
 import { useGetParentListMutation } from '@/store/api/aiFeedingApi';
@@ -25,7 +26,7 @@ import { Checkable } from '@/ui/Checkable/Checkable';
 import { IconButton } from '@/ui/IconButton/IconButton';
 
 import { DeleteWarningDialog } from './components/DeleteWarningDialog';
-import { NameDialog } from './components/NameDialog';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { FixedTypeChip } from './components/TypeChips';
 import { deleteWarning, mergeShownOrder, rowsShown } from './groups/groupRules';
 
@@ -38,7 +39,7 @@ const toRow = (entry: CatalogueEntry): GroupRow => ({ ...entry, title: String(en
 /** "/aiFeeding/editGroup": ordering, renaming and deleting the groups of one category. */
 export default function EditGroupScreen() {
   const dispatch = useAppDispatch();
-  const { typeId = '' } = useLocalSearchParams<{ typeId?: string }>();
+  const { typeId = '' } = useRouteParams<'typeId'>();
   const gestures = useGestureKit();
   const [getParentList] = useGetParentListMutation();
   const [availableFile] = useAvailableFileMutation();

@@ -1,7 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { useAppDispatch } from '@/store/appStore';
 import { useGetItemListMutation, useGetParentListMutation } from '@/store/api/aiFeedingApi';
 import { sameEntryId, type CatalogueEntry, type CatalogueType } from '@/store/api/aiFeedingTypes';
@@ -30,22 +31,16 @@ import { Checkable } from '@/ui/Checkable/Checkable';
 import { IconButton } from '@/ui/IconButton/IconButton';
 
 import { DeleteWarningDialog } from './components/DeleteWarningDialog';
-import { NameDialog } from './components/NameDialog';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { FixedTypeChip, TypeChips } from './components/TypeChips';
 import { deleteWarning, rowsShown } from './groups/groupRules';
 
 type ProductRow = CatalogueEntry & { isSelected: boolean };
 
-interface Params {
-  categoryId?: string;
-  parentId?: string;
-  groupName?: string;
-}
-
 /** "/aiFeeding/editProductName": renaming, deleting and moving the products of a category or group. */
 export default function EditProductNameScreen() {
   const dispatch = useAppDispatch();
-  const { categoryId = '', parentId, groupName } = useLocalSearchParams<Params & Record<string, string>>();
+  const { categoryId = '', parentId, groupName } = useRouteParams<'categoryId' | 'parentId' | 'groupName'>();
   const [getItemList] = useGetItemListMutation();
   const [getParentList] = useGetParentListMutation();
   const [editProduct] = useEditProductMutation();

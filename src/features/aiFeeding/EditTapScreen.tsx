@@ -18,7 +18,7 @@ import { colors, gradients } from '@/ui/tokens';
 import { Checkable } from '@/ui/Checkable/Checkable';
 import { IconButton } from '@/ui/IconButton/IconButton';
 
-import { NameDialog } from './components/NameDialog';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { useTagList } from './tags/tagList';
 
 /** "/aiFeeding/editTap": renaming tags and deleting several at once. */

@@ -1,7 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { useGetParentListMutation } from '@/store/api/aiFeedingApi';
 import type { CatalogueEntry, CatalogueType } from '@/store/api/aiFeedingTypes';
@@ -19,14 +20,14 @@ import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
-import { NameDialog } from './components/NameDialog';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { TypeChips } from './components/TypeChips';
 import { pickerTabIndex, rowsShown } from './groups/groupRules';
 
 /** "/aiFeeding/groupList": the groups of one category, to hand one back to the home. */
 export default function GroupListScreen() {
   const dispatch = useAppDispatch();
-  const { typeId = '' } = useLocalSearchParams<{ typeId?: string }>();
+  const { typeId = '' } = useRouteParams<'typeId'>();
   const isRefresh = useAppSelector((state) => state.aiFeeding.isRefresh);
   const [getParentList] = useGetParentListMutation();
   const [addGroup] = useAddGroupMutation();

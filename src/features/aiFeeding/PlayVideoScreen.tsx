@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
@@ -14,7 +14,7 @@ export const AUTOPLAY_DELAY_MS = 1000;
 
 /** "/aiFeeding/playVideo?url=…": one video on a black page. */
 export default function PlayVideoScreen() {
-  const { url } = useLocalSearchParams<{ url?: string }>();
+  const { url } = useRouteParams<'url'>();
   const source = typeof url === 'string' && url !== '' ? url : undefined;
   const player = useRef<VideoSurfaceHandle>(null);
   const [bodyHeight, setBodyHeight] = useState(0);

@@ -16,7 +16,7 @@ import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
-import { NameDialog } from './components/NameDialog';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { pickerRows, useTagList, type PickerRow } from './tags/tagList';
 
 /** "/aiFeeding/tapList": one tag, "全部标签" or "无标签", handed back to the opener. */

@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { hasMenuPermission } from '@/core/permissions';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
@@ -26,14 +27,14 @@ import { textName } from './result/generationRules';
 import { FailureView, LoadingCover, SwipeGuide } from './result/ResultLayers';
 import { hasStripHint, showsSwipeGuide, stripActions, type StripAction } from './result/resultReview';
 import { TextCarousel } from './result/TextCarousel';
-import { isCovered, type ResultState } from './result/textList';
+import { isCovered, resultPosition, type ResultState } from './result/textList';
 import { useGeneration } from './result/useGeneration';
 import { useResultReview } from './result/useResultReview';
 
 /** The common end of the writing tools: several texts written at once, then read, checked and sent on. */
 export default function ResultScreen() {
   const router = useRouter();
-  const { fromWay } = useLocalSearchParams<{ fromWay?: string }>();
+  const { fromWay } = useRouteParams<'fromWay'>();
   const scrollers = useRef(new Map<number, ScrollView>());
   const { state, dispatch, params, requireAgain } = useGeneration({
     fromWay,
@@ -61,6 +62,7 @@ export default function ResultScreen() {
     onWaysOpen: check.closeFindings,
   });
   const review = useResultReview(fromWay, params, state, dispatch);
+  const { position, count } = resultPosition(state);
 
   const isFailed = state.failureText !== null;
   const canFilm = hasMenuPermission('editing');
@@ -90,9 +92,11 @@ export default function ResultScreen() {
                 </Pressable>
               </View>
             }
+            // The bar draws `titleHTML` only in place of a `title`: the plain text stands behind the blue position.
+            title={`生成结果${position}/${count}`}
             titleHTML={
               <Text style={styles.title}>
-                生成结果<Text style={styles.position}>{state.list.length > 0 ? state.current + 1 : 0}</Text>/{state.list.length}
+                生成结果<Text style={styles.position}>{position}</Text>/{count}
               </Text>
             }
             right={

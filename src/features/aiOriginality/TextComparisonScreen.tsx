@@ -1,8 +1,9 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useRouteParams } from '@/core/routeParams';
 import { hasMenuPermission } from '@/core/permissions';
 import { useKxContentManagePubAddMutation } from '@/store/api/aiOriginalityApi';
 import type { RootState } from '@/store/appStore';
@@ -44,7 +45,7 @@ const RECOMPUTE_DELAY_MS = 100;
 export default function TextComparisonScreen() {
   const router = useRouter();
   const dispatch = useDispatch();
-  const { fromWay } = useLocalSearchParams<{ fromWay?: string }>();
+  const { fromWay } = useRouteParams<'fromWay'>();
   const handed = useSelector((s: RootState) => s.aiOriginality.result);
   const morePlatformsText = useSelector((s: RootState) => s.morePlatforms.params.text);
   const fissionText = useSelector((s: RootState) => s.explosiveFission.text);

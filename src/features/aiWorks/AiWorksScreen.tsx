@@ -1,7 +1,8 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { hasAuthPermission } from '@/core/permissions';
 import { WorksList } from '@/features/tabs/worksList/WorksList';
 import { useWorksParent } from '@/features/tabs/worksList/useWorksParent';
@@ -37,7 +38,7 @@ type Sheet = 'date' | 'method' | 'creator' | null;
 
 /** "AI作品": every video project of the user, with date, method and creator filters. */
 export default function AiWorksScreen() {
-  const { type } = useLocalSearchParams<{ type?: string }>();
+  const { type } = useRouteParams<'type'>();
   const parent = useWorksParent(AI_WORKS_QUERY);
   const { selectTab, filter, state } = parent;
   const query = state.query;

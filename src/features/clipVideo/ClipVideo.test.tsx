@@ -7,13 +7,16 @@ import { memoryProbe } from '@/platform/memory';
 import type { FakeMemoryProbe } from '@/platform/memory/fake';
 import { pageViewLog } from '@/platform/webview/fake';
 import { recordRequests, signInDemo, signOutLocally } from '@/store/api/testing/wire';
+import { logout, set_token } from '@/store/slices/loginSlice';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
+import { ROUTE_ONE_USER } from '@test/standin/handlers/signInCases';
 import { api } from '@test/standin/paths';
+import { issueToken, state } from '@test/standin/state';
 
 import { editorPageUrl } from './bridge/editorAddress';
-import ClipVideo from './ClipVideo';
+import ClipVideo, { PAGE_SETTLE_MS, TOKEN_RETRY_MS } from './ClipVideo';
 
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
@@ -246,5 +249,36 @@ describe('picking and the back control', () => {
     open();
     await settle();
     expect(view.getByTestId('clip-video').props.pointerEvents).toBe('auto');
+  });
+});
+
+describe('a change of user', () => {
+  it('drops the token copy and the project: the next user is handed their own token, the old project never', async () => {
+    const first = await signInDemo();
+    const { store } = renderWithProviders(<ClipVideo disabled />);
+    act(() => store.dispatch(set_token(first)));
+    await settle();
+    loadPage();
+    open('701');
+    await settle(TOKEN_RETRY_MS);
+    expect(handOvers().map((m) => m.token)).toEqual([first]);
+    const cleared = pageViewLog.clears;
+
+    act(() => store.dispatch(logout()));
+    await settle();
+    expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('none');
+    expect(pageViewLog.clears).toBe(cleared + 1);
+    // A page load under nobody's session hands nothing over.
+    loadPage();
+    await settle(PAGE_SETTLE_MS);
+    expect(handOvers()).toHaveLength(1);
+
+    state.users.push({ ...ROUTE_ONE_USER });
+    const second = issueToken(ROUTE_ONE_USER.id);
+    act(() => store.dispatch(set_token(second)));
+    await settle();
+    open('802');
+    await settle(TOKEN_RETRY_MS);
+    expect(handOvers().slice(1)).toEqual([expect.objectContaining({ token: second, value: '802' })]);
   });
 });

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { settings } from '@/config';
 import { eventBus, type ClipVideoTarget } from '@/core/eventBus';
@@ -12,6 +13,7 @@ import { PageView, type PageViewHandle } from '@/platform/webview';
 import { useGetProjectDurationMutation } from '@/store/api/humanVideoApi';
 import type { MaterialRecord } from '@/store/api/materialRecords';
 import { okAnswer } from '@/store/request';
+import type { SessionState } from '@/store/slices/loginSlice';
 import { colors, iconFont } from '@/ui/tokens';
 
 import { materialMessage, projectIdMessage, TO_BACK_MESSAGE, type SafeInsets } from './bridge/bridgeMessages';
@@ -92,10 +94,18 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
     };
   }, []);
 
+  // Raised at every change of session: a token read under an earlier one is dropped.
+  const session = useRef(0);
+  const readSessionToken = useCallback(async (): Promise<{ token: string | null; isCurrent: boolean }> => {
+    const asked = session.current;
+    const stored = await readToken();
+    return { token: stored, isCurrent: isMounted.current && asked === session.current };
+  }, []);
+
   // The stored token is read again at every redraw.
   useEffect(() => {
-    void readToken().then((next) => {
-      if (!isMounted.current || next === latest.current.token) return;
+    void readSessionToken().then(({ token: next, isCurrent }) => {
+      if (!isCurrent || next === latest.current.token) return;
       latest.current.token = next;
       setToken(next);
     });
@@ -141,8 +151,8 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
   const getTokenAgain = useCallback(() => {
     const attempt = () =>
       later(TOKEN_RETRY_MS, () => {
-        void readToken().then((stored) => {
-          if (!isMounted.current) return;
+        void readSessionToken().then(({ token: stored, isCurrent }) => {
+          if (!isCurrent) return;
           if (!stored) return attempt();
           latest.current.token = stored;
           setToken(stored);
@@ -152,7 +162,26 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
         });
       });
     attempt();
-  }, [later, openStep]);
+  }, [later, openStep, readSessionToken]);
+
+  // The overlay outlives every screen, sign-in and sign-out included: when the session changes, the
+  // copy of the token, the project and the page's data go, so the next user's first hand-over reads
+  // the token stored for them.
+  const sessionToken = useSelector((state: { login: SessionState }) => state.login.token);
+  const seenSession = useRef(sessionToken);
+  useEffect(() => {
+    if (seenSession.current === sessionToken) return;
+    const hadSession = seenSession.current !== null;
+    seenSession.current = sessionToken;
+    session.current += 1;
+    waiting.current = null;
+    latest.current = { ...latest.current, token: null, project: null };
+    setToken(null);
+    setProject(null);
+    setPicking(null);
+    setIsHidden(true);
+    if (hadSession) view.current?.clearData();
+  }, [sessionToken]);
 
   useEffect(() => {
     const open = (target: ClipVideoTarget) => {

@@ -1,8 +1,9 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useRouteParams } from '@/core/routeParams';
 import { useSetStorage } from '@/core/storage';
 import { CheckOverlay } from '@/features/aiOriginality/review/CheckOverlay';
 import { SensitiveFindingsSheet } from '@/features/aiOriginality/review/SensitiveFindingsSheet';
@@ -40,7 +41,7 @@ function storeChoice(text: string) {
 /** "云端成片": a script made into a cloud project over the chosen libraries. */
 export default function CloudWritingScreen() {
   const dispatch = useDispatch();
-  const params = useLocalSearchParams<{ contentId?: string; textId?: string }>();
+  const params = useRouteParams<'contentId' | 'textId'>();
   const handOff = useSelector((state: RootState) => state.localWriting.text);
   const [checkSimilarity] = useCheckSimilarityMutation();
   const [genProject] = useGenProjectMutation();

@@ -17,7 +17,7 @@ jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake
 const mockRoute = { type: undefined as string | undefined, back: jest.fn() };
 jest.mock('expo-router', () => ({
   useRouter: () => ({ back: mockRoute.back, canGoBack: () => true, push: jest.fn() }),
-  useLocalSearchParams: () => ({ type: mockRoute.type }),
+  useRoute: () => ({ params: { type: mockRoute.type } }),
 }));
 
 async function openBatch(type?: string) {

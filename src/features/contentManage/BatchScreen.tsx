@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { extractListTitle, withNormalizedContent } from '@/core/content';
 import { useAssignAccountMutation, useDeleteBatchMutation, useGetListMutation } from '@/store/api/contentManageApi';
 import type { ContentItem } from '@/store/api/contentManageTypes';
@@ -26,7 +27,7 @@ import { VideoStateLabel } from './components/VideoStateLabel';
 export default function BatchScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const mode = batchModeOf(useLocalSearchParams<{ type?: string }>().type);
+  const mode = batchModeOf(useRouteParams<'type'>().type);
   const texts = BATCH_TEXTS[mode];
   const [getList] = useGetListMutation();
   const [assignAccount] = useAssignAccountMutation();

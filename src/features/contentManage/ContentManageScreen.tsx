@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Popover } from 'react-native-modal-popover';
 
-import { useMenuAnchor } from '@/features/tabs/useMenuAnchor';
+import { useMenuAnchor } from '@/ui/useMenuAnchor';
 import { useGetTagListMutation } from '@/store/api/contentManageApi';
 import type { ContentGroup } from '@/store/api/contentManageTypes';
 import { useGetDeptTreeListMutation } from '@/store/api/loginApi';

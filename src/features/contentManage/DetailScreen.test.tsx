@@ -180,6 +180,8 @@ describe('add mode', () => {
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(info).toHaveBeenCalledWith('新增成功'));
     expect(await screen.findByText('打开')).toBeTruthy();
+    // Leaving clears the editor's toasts; the success is said after that and stays over the screen below.
+    expect(screen.getByText('新增成功')).toBeTruthy();
     const added = (await capture.sent()).find((r) => r.path.endsWith('/kxContentManagePub/add'));
     expect(added?.body).toMatchObject({
       content: '【标题-Title】:新标题【正文-Main Body】:新正文【发布语-Release Text】:#新',

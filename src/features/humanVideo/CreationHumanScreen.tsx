@@ -1,8 +1,9 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/core/routeParams';
 import { extractScriptBody } from '@/core/content';
 import { useStreamHolder } from '@/core/stream';
 import { breakTranscript, createTranscriber } from '@/features/aiInnovation/sourceText/transcript';
@@ -60,7 +61,7 @@ function checkStateOf(result: SensitiveCheckResult | null): CheckState {
 
 /** The work editor of presenter video works and voice audio works. */
 export default function WorksAll() {
-  const params = editorParamsOf(useLocalSearchParams());
+  const params = editorParamsOf(useRouteParams());
   const { createdType } = params;
   const isHuman = createdType === 'human';
   const { width } = useWindowDimensions();

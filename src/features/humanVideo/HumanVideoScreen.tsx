@@ -1,7 +1,8 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { useGetHumanVideoMutation, useGetRouteInfoQuery, useGetSoundVideoMutation } from '@/store/api/humanVideoApi';
 import type { VideoWorkRecord } from '@/store/api/humanVideoTypes';
 import type { PageRequest } from '@/store/request';
@@ -35,7 +36,7 @@ const NO_WORKS: VideoWorkRecord[] = [];
 
 /** The digital-human hub: entry tiles, the user's presenters or voices, and the paged works of its kind. */
 export default function HumanVideoScreen() {
-  const params = useLocalSearchParams<{ type?: string; backToMe?: string }>();
+  const params = useRouteParams<'type' | 'backToMe'>();
   const kind = hubKindOf(params.type);
   const hasBackToMe = typeof params.backToMe === 'string';
   const { width } = useWindowDimensions();

@@ -1,7 +1,9 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { failedTick } from '@/core/poller';
+import { useRouteParams } from '@/core/routeParams';
 import { useGetHumanListMutation, useGetHumanStatusMutation, useGetSoundStatusMutation, useGetVoiceListMutation } from '@/store/api/humanVideoApi';
 import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
 import type { PageRequest } from '@/store/request';
@@ -36,7 +38,7 @@ const TABS: readonly [LibraryKind, string][] = [
 
 /** Every presenter or voice of the user, twenty to a page, with the trainings followed until they end. */
 export default function ManageHumanScreen() {
-  const params = useLocalSearchParams<{ type?: string }>();
+  const params = useRouteParams<'type'>();
   const [kind, setKind] = useState<LibraryKind>(() => libraryKindOf(params.type));
   const { width } = useWindowDimensions();
   const sizes = librarySizes(kind, width);
@@ -61,7 +63,9 @@ export default function ManageHumanScreen() {
   useIdKeyedPoll(ids, async (isCurrent) => {
     const asked = kind;
     const answer = asked === 1 ? await getHumanStatus({ id: ids }) : await getSoundStatus({ id: ids });
-    if (!isCurrent() || !('data' in answer) || answer.data?.code !== 200 || !Array.isArray(answer.data.result)) return;
+    if (!isCurrent()) return;
+    if (!('data' in answer) || answer.data?.code !== 200) return failedTick(answer);
+    if (!Array.isArray(answer.data.result)) return;
     const rows = answer.data.result;
     editRecords((records) => applyTrainStatus(asked, records, rows));
   });

@@ -1,7 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { useDeleteHumanVideoMutation, useDeleteSoundVideoMutation } from '@/store/api/humanVideoApi';
 import type { SoundWorkRecord, VideoWorkRecord } from '@/store/api/humanVideoTypes';
 import { DatePicker } from '@/ui/DatePicker/DatePicker';
@@ -39,7 +40,7 @@ import { soundWorkPreview, videoWorkPreview } from './records/previewRoutes';
 
 /** Every video or sound work of the user: filters, previews, and a manage mode that saves or deletes a selection. */
 export default function ManageWorkScreen() {
-  const params = useLocalSearchParams<{ type?: string }>();
+  const params = useRouteParams<'type'>();
   const [kind] = useState(() => workKindOf(params.type));
   const { width } = useWindowDimensions();
   const sizes = workGridSizes(kind, width);
@@ -64,7 +65,7 @@ export default function ManageWorkScreen() {
   };
 
   const save = async () => {
-    const counts = await saveWorksToLibrary(selection);
+    const counts = await saveWorksToLibrary(selection, kind);
     if (counts) setSelection([]);
   };
 

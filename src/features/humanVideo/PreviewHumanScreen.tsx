@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { useGetStorage as readStored } from '@/core/storage';
 import { imagePicker } from '@/platform/imagePicker';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
@@ -29,7 +30,8 @@ import { uploadVoiceCover } from './preview/coverUpload';
 import { downloadMedia } from './preview/downloadMedia';
 import { DeleteDialog, RenameDialog } from './preview/PreviewDialog';
 import { PreviewPage } from './preview/PreviewPage';
-import { audioExtensionOf, portraitFrame, previewKindOf, previewTexts, type PreviewHumanParams } from './preview/previewRules';
+import { soundFileEnding } from './records/soundFileEnding';
+import { portraitFrame, previewKindOf, previewTexts, type PreviewHumanParams } from './preview/previewRules';
 import { ProgressRing } from './preview/ProgressRing';
 import { useLoopingAudio } from './preview/useLoopingAudio';
 import { usePreviewDialogs } from './preview/usePreviewDialogs';
@@ -42,7 +44,7 @@ type DialogKind = 1 | 2 | 3 | 4;
 
 /** One presenter, voice or sound work, full screen, with the actions its kind offers. */
 export default function PreviewHumanScreen() {
-  const params = useLocalSearchParams<Record<keyof PreviewHumanParams, string>>();
+  const params = useRouteParams<keyof PreviewHumanParams>();
   const kind = previewKindOf(params);
   const texts = previewTexts[kind];
   const id = params.id ?? '';
@@ -106,7 +108,7 @@ export default function PreviewHumanScreen() {
     void downloadMedia({
       url,
       folder: 'document',
-      fileName: `${Date.now()}.${audioExtensionOf(url)}`,
+      fileName: `${Date.now()}${soundFileEnding(url)}`,
       texts: { noAccess: '需要存储权限才能保存音频', loading: '音频下载中...', saved: '音频已保存到本地', failed: '音频下载失败' },
     });
   const onMain = () => {

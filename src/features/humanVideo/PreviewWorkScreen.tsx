@@ -1,7 +1,8 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { VideoSurface } from '@/platform/videoSurface';
 import { useDeleteHumanVideoMutation, useEditHumanVideoNameMutation, useGetCountByNameMutation } from '@/store/api/humanVideoApi';
 
@@ -33,7 +34,7 @@ export const WORK_DOWNLOAD_TEXTS = {
 
 /** One finished presenter video work, full screen: rename, download, delete and the mix edit. */
 export default function PreviewWorkScreen() {
-  const params = useLocalSearchParams<Record<keyof PreviewWorkParams, string>>();
+  const params = useRouteParams<keyof PreviewWorkParams>();
   const id = params.id ?? '';
   const url = params.url ?? '';
   const { width } = useWindowDimensions();

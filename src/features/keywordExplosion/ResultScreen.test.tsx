@@ -1,7 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { eventStream } from '@/platform/eventStream';
@@ -28,6 +28,10 @@ const TITLE = '保温杯&水杯测评 #开箱，一只杯子能用多少年呢�
 const DOWNLOAD = api('kx/aicreation/download_from_url');
 const IMPORT = '/jeecgboot/kx/kxContentManagePub/add';
 
+let commits = 0;
+const countCommit = () => {
+  commits += 1;
+};
 let downloads = 0;
 const countDownloads = ({ request }: { request: Request }) => {
   if (request.url.includes('download_from_url')) downloads += 1;
@@ -43,7 +47,14 @@ async function openScreen() {
       'keywordExplosion/result': ResultScreen,
       'aiOriginality/result': () => <Text>生成结果页</Text>,
     },
-    { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Profiler id="app" onRender={countCommit}>
+          <AppProviders store={store}>{children}</AppProviders>
+        </Profiler>
+      ),
+    },
   );
   act(() => router.push({ pathname: '/keywordExplosion/result', params: { url: VIDEO, title: TITLE } }));
   await screen.findByText('视频文案生成结果');
@@ -165,6 +176,19 @@ describe('/keywordExplosion/result', () => {
     expect(screen.getByText('此视频无口播文案')).toBeTruthy();
   });
 
+  it('the picture analysis draws a burst of messages once, at the next frame, with the latest text', async () => {
+    await openScreen();
+    const stream = await recognition();
+    act(() => stream.pushMessage({ status: 'error', text: '无' }));
+    fireEvent.press(await screen.findByText('深度分析此视频画面'));
+    const pictures = await fake.whenOpened(2);
+    await screen.findByText('深度分析中...');
+    const before = commits;
+    for (let i = 1; i <= 30; i += 1) act(() => pictures.pushMessage({ status: 'success', text: '画'.repeat(i) }));
+    expect(commits).toBe(before);
+    expect(await screen.findByText('画'.repeat(30))).toBeTruthy();
+  });
+
   it('the picture analysis keeps its text through an empty message; closing mid-stream closes it and goes back', async () => {
     await openScreen();
     const stream = await recognition();
@@ -173,7 +197,7 @@ describe('/keywordExplosion/result', () => {
     const pictures = await fake.whenOpened(2);
     act(() => pictures.pushMessage({ status: 'success', text: '画面一：特写。' }));
     act(() => pictures.pushMessage({ status: 'success', text: '' }));
-    expect(screen.getByText('画面一：特写。')).toBeTruthy();
+    expect(await screen.findByText('画面一：特写。')).toBeTruthy();
     expect(screen.getByText('深度分析中...')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('关闭').at(-1)!);
     expect(pictures.isClosed).toBe(true);

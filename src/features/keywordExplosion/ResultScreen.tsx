@@ -1,7 +1,8 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { AiInnovationWrap, type PrefillData } from '@/features/aiInnovation/components/AiInnovationWrap';
 import { useTranscript } from '@/features/aiInnovation/sourceText/useTranscript';
 import { DeepAnalysisSheet } from '@/features/aiOriginality/review/DeepAnalysisSheet';
@@ -27,7 +28,7 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 /** "/keywordExplosion/result": a monitored video's speech as a script in the rewrite form, or an analysis of its pictures. */
 export default function ResultScreen() {
   const router = useRouter();
-  const search = useLocalSearchParams<{ url?: string; title?: string }>();
+  const search = useRouteParams<'url' | 'title'>();
   const url = asText(search.url);
   const title = asText(search.title);
   const params = useAppSelector((state) => state.morePlatforms.params);

@@ -1,9 +1,10 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useRouteParams } from '@/core/routeParams';
 import { CopyWriting, type PickedContentItem } from '@/features/contentManage/copyWriting/CopyWriting';
 import { CheckOverlay } from '@/features/aiOriginality/review/CheckOverlay';
 import { SensitiveFindingsSheet } from '@/features/aiOriginality/review/SensitiveFindingsSheet';
@@ -39,7 +40,7 @@ import {
 } from './localWritingRules';
 
 // The picker and its libraries load when materials are first added, the picture viewer at the first preview.
-const PictureViewer = lazy(() => import('@/features/clipVideo/selectMaterials/PictureViewer').then((module) => ({ default: module.PictureViewer })));
+const PictureViewer = lazy(() => import('@/ui/PictureViewer/PictureViewer').then((module) => ({ default: module.PictureViewer })));
 const SelectMaterials = lazy(() => import('@/features/clipVideo/selectMaterials/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
 
 /** A video preview starts this long after its modal opens. */
@@ -50,7 +51,7 @@ export default function LocalWritingScreen() {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const params = useLocalSearchParams<{ contentId?: string }>();
+  const params = useRouteParams<'contentId'>();
   const handOff = useSelector((state: RootState) => state.localWriting.text);
   const [genProject] = useGenProjectMutation();
 

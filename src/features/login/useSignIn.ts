@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useLoginMutation, usePhoneLoginMutation, captchaCheckKey, type LoginAnswer } from '@/store/api/loginApi';
 import { useAppDispatch } from '@/store/appStore';
+import { resetNavigationTo } from '@/store/middleware';
 import { okAnswer } from '@/store/request';
 
 import { completeSignIn } from './completeSignIn';
@@ -20,7 +20,6 @@ function isAnswered(outcome: SignInOutcome): boolean {
 /** Password and SMS sign-in, the waiting overlay, and the steps after a successful answer. */
 export function useSignIn(fields: LoginFields, refreshCaptcha: () => void) {
   const dispatch = useAppDispatch();
-  const router = useRouter();
   const [isWaiting, setIsWaiting] = useState(false);
   const [login] = useLoginMutation();
   const [phoneLogin] = usePhoneLoginMutation();
@@ -36,7 +35,7 @@ export function useSignIn(fields: LoginFields, refreshCaptcha: () => void) {
         refreshCaptcha();
         const result = okAnswer(outcome)?.result;
         if (result?.token) {
-          await completeSignIn({ dispatch, result, userName, replaceRoute: (path) => router.replace(path) });
+          await completeSignIn({ dispatch, result, userName, replaceRoute: resetNavigationTo });
         }
       } catch (error) {
         // The steps have undone the session; the form stays as typed for another try.
@@ -45,7 +44,7 @@ export function useSignIn(fields: LoginFields, refreshCaptcha: () => void) {
         setIsWaiting(false);
       }
     },
-    [dispatch, refreshCaptcha, router],
+    [dispatch, refreshCaptcha],
   );
 
   const takeLogin = useCallback(async () => {

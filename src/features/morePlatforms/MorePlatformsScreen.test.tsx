@@ -1,8 +1,9 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { appState } from '@/platform/appState';
 import type { FakeAppState } from '@/platform/appState/fake';
 import { makeStore, type AppStore } from '@/store/appStore';
@@ -23,7 +24,7 @@ const fetchButton = () => screen.getByRole('button', { name: '获取内容并改
 const RESET = { url: '', platformsItem: {}, text: '', articlesNum: 1, templateId: '', templateName: '', groupId: '', profitModelId: '' };
 
 function ResultStandIn() {
-  const { url } = useLocalSearchParams<{ url: string }>();
+  const { url } = useRouteParams<'url'>();
   return <Text testID="result-url">{url}</Text>;
 }
 

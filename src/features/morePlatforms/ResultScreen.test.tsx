@@ -33,13 +33,13 @@ const box = () => screen.getByPlaceholderText('输入/粘贴你的视频文案')
 const articleStreams = () => fake.requests.filter((request) => request.url.includes('/kx/aicreation/getSummaryFromUrl'));
 const analyses = () => fake.requests.filter((request) => request.url.endsWith('/kx/aicreation/deep_analysis'));
 
-async function openScreen() {
-  const opened = await openForm();
+async function openScreen(link = LINK) {
+  const opened = await openForm(link);
   await screen.findByText('种草');
   return opened;
 }
 
-async function openForm() {
+async function openForm(link = LINK) {
   await signInDemo();
   const store = makeStore();
   store.dispatch(resetRewriteParams({ ...REWRITE_RESET, url: '' }));
@@ -52,7 +52,7 @@ async function openForm() {
     },
     { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
   );
-  act(() => router.push({ pathname: '/morePlatforms/result', params: { url: LINK } }));
+  act(() => router.push({ pathname: '/morePlatforms/result', params: { url: link } }));
   await screen.findByText('链接获取生成结果');
   return { store, view };
 }
@@ -108,6 +108,17 @@ describe('/morePlatforms/result', () => {
     expect(stream.isClosed).toBe(true);
     expect(await screen.findByText('链接文案获取成功')).toBeTruthy();
     expect(record(store)).toMatchObject({ url: LINK, text: '挑选保温杯' });
+  });
+
+  it('a cleaned link with escapes of its own reaches the stream, the header and the hand-off unchanged', async () => {
+    // An escaped "&" and escaped Chinese inside one query value, and a fragment.
+    const cleaned = 'https://www.toutiao.com/article/7391234567890123456/?app=news_article&keyword=%E5%A5%B6%E8%8C%B6%26%E5%92%96%E5%95%A1&page=2#comment';
+    const { store } = await openScreen(cleaned);
+    const stream = await started();
+    expect(stream.url.split('?url=')[1]).toBe(encodeURIComponent(cleaned));
+    expect(screen.getByText(cleaned)).toBeTruthy();
+    push(stream, { status: 'success', text: '奶茶和咖啡', stop: true });
+    expect(record(store).url).toBe(cleaned);
   });
 
   it('stream writes keep a template choice and a switch change made meanwhile; typing is replaced by the next message', async () => {

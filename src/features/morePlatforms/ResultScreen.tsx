@@ -1,6 +1,7 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { useAppSelector } from '@/store/appStore';
 import { useKxContentManagePubAddMutation } from '@/store/api/aiOriginalityApi';
 import { isRewriteReady } from '@/store/slices/handOffWriters';
@@ -18,7 +19,7 @@ export const ARTICLE_RESULT_ADDRESS = '/aiOriginality/result?fromWay=morePlatfor
 /** "/morePlatforms/result": the article behind a link, fetched into the rewrite form. */
 export default function ResultScreen() {
   const router = useRouter();
-  const { url } = useLocalSearchParams<{ url?: string }>();
+  const { url } = useRouteParams<'url'>();
   const params = useAppSelector((state) => state.morePlatforms.params);
   const [importContent] = useKxContentManagePubAddMutation();
   useArticleFetch(typeof url === 'string' ? url : '');

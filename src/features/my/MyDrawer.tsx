@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '@/config';
 import { openAddress } from '@/platform/openAddress';
 import { useLogoutMutation } from '@/store/api/myApi';
+import { resetNavigationTo } from '@/store/middleware';
 import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
@@ -62,7 +63,7 @@ export default function MyDrawer({ onClose }: MyDrawerProps) {
     // sign-in page clears the session. This runs even if the drawer closed meanwhile.
     const leave = () => {
       onClose();
-      router.replace('/login');
+      resetNavigationTo('/login');
     };
     logout({ platformType: 1 }).then(leave, leave);
   };

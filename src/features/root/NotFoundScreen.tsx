@@ -1,13 +1,14 @@
-import { Link, Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Link, Stack, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { colors } from '@/ui/tokens';
 
 import { isAuthorisationReturn } from './authorisationReturn';
 
 export default function NotFoundScreen() {
-  const params = useLocalSearchParams();
+  const params = useRouteParams();
   const router = useRouter();
 
   useEffect(() => {

@@ -13,7 +13,7 @@ import { HapticTab } from './HapticTab';
 import { TabView } from './TabView';
 import { tabBarStyle, tabLabelStyle, tabTints } from './tabBarStyle';
 import { barRightPadding, tabEntries, tabPressOutcome, type TabEntry } from './tabTable';
-import { useMenuAnchor } from './useMenuAnchor';
+import { useMenuAnchor } from '@/ui/useMenuAnchor';
 import { useNoticeSocket } from './useNoticeSocket';
 
 /** The wait between closing the menu and opening the customer-service screen. */

@@ -1,7 +1,8 @@
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { sanitizeFileName } from '@/core/utils';
 import { CopyWriting } from '@/features/contentManage/copyWriting/CopyWriting';
 import { clipboard } from '@/platform/clipboard';
@@ -30,7 +31,7 @@ const THUMBNAIL_AT_MS = 1000;
 
 /** "/videoPublish": a finished video with its cover and release text, saved to the phone for publishing by hand. */
 export default function VideoPublishScreen() {
-  const { type } = useLocalSearchParams<{ type?: string }>();
+  const { type } = useRouteParams<'type'>();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const videoInfo = useAppSelector((state) => state.videoPublish.videoInfo) as PublishVideo | null;
@@ -67,17 +68,15 @@ export default function VideoPublishScreen() {
     }
     const video = await imagePicker.pickVideo();
     if (!video) return;
-    AppToast.loading({ content: '视频上传中...', duration: 0 });
+    const uploading = AppToast.loading({ content: '视频上传中...', duration: 0 });
     const thumbnail = await videoThumbnail.thumbnailAt(video.uri, THUMBNAIL_AT_MS);
     const name = sanitizeFileName(video.fileName, 'video.mp4');
     const file = await formFileOf(video.uri, name, 'video/mp4');
     const { data } = await videoUpload({ file });
-    AppToast.removeAll();
-    if (!data) return;
-    if (data.code !== 0) {
-      if (data.message) AppToast.info(data.message);
-      return;
-    }
+    // Only the notice of this upload goes: the error middleware has already shown a refusal's
+    // message, which is the one toast of a refused upload.
+    AppToast.remove(uploading);
+    if (data?.code !== 0) return;
     setRecord({ ...video.fields, uri: video.uri, temporaryCover: thumbnail ?? undefined, title: '', filePath: data.result?.path });
   };
 

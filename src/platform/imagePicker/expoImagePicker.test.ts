@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { expoImagePicker } from './expoImagePicker';
+import { expoImagePicker, pickOptions } from './expoImagePicker';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -25,5 +25,13 @@ describe('expoImagePicker', () => {
   it('a cancelled picker gives no pictures', async () => {
     launch.mockResolvedValue({ canceled: true, assets: null });
     await expect(expoImagePicker.pickPictures()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['no crop', undefined, { mediaTypes: ['images'], allowsEditing: false, quality: 1 }],
+    ['a fixed aspect', [3, 4], { mediaTypes: ['images'], allowsEditing: true, aspect: [3, 4], quality: 1 }],
+    ['a free crop', 'free', { mediaTypes: ['images'], allowsEditing: true, quality: 1 }],
+  ] as const)('one picture with %s opens the library so', (_, crop, options) => {
+    expect(pickOptions(crop as Parameters<typeof pickOptions>[0])).toEqual(options);
   });
 });

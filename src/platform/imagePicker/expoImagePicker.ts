@@ -1,9 +1,16 @@
-import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerOptions } from 'expo-image-picker';
 
-import type { ImagePickerAdapter, PickedPicture, PickedVideo } from './types';
+import type { ImagePickerAdapter, PickedPicture, PickedVideo, PictureCrop } from './types';
 
 export function toPickedPicture(asset: Pick<ImagePickerAsset, 'uri' | 'fileName' | 'mimeType'>): PickedPicture {
   return { uri: asset.uri, fileName: asset.fileName || null, mimeType: asset.mimeType || null };
+}
+
+/** The library's options for one picture: no editing, the editor at a fixed aspect, or the editor free. */
+export function pickOptions(crop?: PictureCrop): ImagePickerOptions {
+  if (crop === 'free') return { mediaTypes: ['images'], allowsEditing: true, quality: 1 };
+  if (crop) return { mediaTypes: ['images'], allowsEditing: true, aspect: crop, quality: 1 };
+  return { mediaTypes: ['images'], allowsEditing: false, quality: 1 };
 }
 
 export const expoImagePicker: ImagePickerAdapter = {
@@ -23,10 +30,8 @@ export const expoImagePicker: ImagePickerAdapter = {
     if (!asset) return null;
     return { ...toPickedPicture(asset), fields: { ...asset } };
   },
-  async pickPicture(aspect) {
-    const result = await launchImageLibraryAsync(
-      aspect ? { mediaTypes: ['images'], allowsEditing: true, aspect, quality: 1 } : { mediaTypes: ['images'], allowsEditing: false, quality: 1 },
-    );
+  async pickPicture(crop) {
+    const result = await launchImageLibraryAsync(pickOptions(crop));
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? toPickedPicture(asset) : null;
   },

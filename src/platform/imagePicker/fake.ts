@@ -1,6 +1,6 @@
-import type { ImagePickerAdapter, PickedPicture, PickedVideo } from './types';
+import type { ImagePickerAdapter, PickedPicture, PickedVideo, PictureCrop } from './types';
 
-export type { ImagePickerAdapter, PickedPicture, PickedVideo } from './types';
+export type { ImagePickerAdapter, PickedPicture, PickedVideo, PictureCrop } from './types';
 
 export interface FakeImagePicker extends ImagePickerAdapter {
   /** What the next opening of the library hands back; an empty list is a cancel. */
@@ -10,6 +10,8 @@ export interface FakeImagePicker extends ImagePickerAdapter {
   readonly openCount: number;
   /** the crop aspects of the single picks, in order */
   readonly aspects: [number, number][];
+  /** how each single pick asked to be cropped, in order ('none' without cropping) */
+  readonly crops: (PictureCrop | 'none')[];
   reset(): void;
 }
 
@@ -18,8 +20,10 @@ export function createFakeImagePicker(): FakeImagePicker {
   let nextVideo: PickedVideo | null = null;
   let openCount = 0;
   const aspects: [number, number][] = [];
+  const crops: (PictureCrop | 'none')[] = [];
   return {
     aspects,
+    crops,
     get openCount() {
       return openCount;
     },
@@ -34,6 +38,7 @@ export function createFakeImagePicker(): FakeImagePicker {
       nextVideo = null;
       openCount = 0;
       aspects.length = 0;
+      crops.length = 0;
     },
     async pickPictures() {
       openCount += 1;
@@ -47,9 +52,10 @@ export function createFakeImagePicker(): FakeImagePicker {
       nextVideo = null;
       return picked;
     },
-    async pickPicture(aspect) {
+    async pickPicture(crop) {
       openCount += 1;
-      if (aspect) aspects.push(aspect);
+      if (Array.isArray(crop)) aspects.push(crop);
+      crops.push(crop ?? 'none');
       const [picked] = next;
       next = [];
       return picked ?? null;

@@ -13,6 +13,9 @@ export interface PickedVideo extends PickedPicture {
   fields: Record<string, unknown>;
 }
 
+/** How a single pick is cropped: at a fixed `[width, height]` aspect, or freely in the system's editor. */
+export type PictureCrop = [number, number] | 'free';
+
 export interface ImagePickerAdapter {
   /**
    * Opens the photo library for several pictures at once, pictures only, no
@@ -23,8 +26,9 @@ export interface ImagePickerAdapter {
   /** One video, with the library's editing step, full quality; null when the user cancels. */
   pickVideo(): Promise<PickedVideo | null>;
   /**
-   * One picture, full quality; null when the user cancels. With `aspect`
-   * (`[width, height]`) the user crops it at that aspect, else no editing.
+   * One picture, full quality; null when the user cancels. With `crop` the
+   * user crops it, at that aspect (`[width, height]`) or, with 'free', in the
+   * system's editor without one; else no editing.
    */
-  pickPicture(aspect?: [number, number]): Promise<PickedPicture | null>;
+  pickPicture(crop?: PictureCrop): Promise<PickedPicture | null>;
 }

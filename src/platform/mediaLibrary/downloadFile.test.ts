@@ -33,4 +33,17 @@ describe('a phone download into an app folder', () => {
     await expect(mediaLibrary.downloadFile({ url: 'https://m.test/gone.mp4', folder: 'cache', fileName: '1_1.mp4' })).resolves.toBeNull();
     expect(remove).toHaveBeenCalledWith('file:///cache/1_1.mp4', { idempotent: true });
   });
+
+  it('an aborted download cancels its native task, ends without a file and leaves none behind', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    const cancelAsync = jest.fn(async () => finish({ uri: 'file:///cache/2_1.mp4', status: 200, headers: {} }));
+    createTask.mockImplementation(() => ({ downloadAsync: () => new Promise((resolve) => (finish = resolve)), cancelAsync }));
+    const transfer = new AbortController();
+    const file = mediaLibrary.downloadFile({ url: 'https://m.test/slow.mp4', folder: 'cache', fileName: '2_1.mp4', signal: transfer.signal });
+    expect(cancelAsync).not.toHaveBeenCalled();
+    transfer.abort();
+    await expect(file).resolves.toBeNull();
+    expect(cancelAsync).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith('file:///cache/2_1.mp4', { idempotent: true });
+  });
 });

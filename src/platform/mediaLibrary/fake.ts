@@ -36,6 +36,8 @@ export interface FakeMediaLibrary extends MediaLibraryAdapter {
   readonly reads: ({ kind: 'access' } | ({ kind: 'page' } & AssetPageArgs))[];
   /** Every `downloadFile` asked for, in order, with the file it made (null when none). */
   readonly fileDownloads: { url: string; folder: DownloadFolder; fileName: string; fileUri: string | null }[];
+  /** The file names of the downloads whose transfer was cancelled, in order. */
+  readonly cancelledDownloads: string[];
   /** Files removed, in order. */
   readonly removed: string[];
   /** The next `downloadFile` follows this script; later ones end at once with a file. */
@@ -72,6 +74,7 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
   let files: Record<string, string | null> = {};
   const reads: FakeMediaLibrary['reads'] = [];
   const fileDownloads: FakeMediaLibrary['fileDownloads'] = [];
+  const cancelledDownloads: string[] = [];
   const removed: string[] = [];
   let downloadScript: FakeDownloadScript | null = null;
   const failIfBroken = (step: FakeMediaStep) => {
@@ -86,6 +89,7 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
     breakStep: (step) => void broken.add(step),
     reads,
     fileDownloads,
+    cancelledDownloads,
     removed,
     scriptDownload: (script) => {
       downloadScript = script;
@@ -141,6 +145,7 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
       refused.clear();
       broken.clear();
       fileDownloads.length = 0;
+      cancelledDownloads.length = 0;
       removed.length = 0;
       downloadScript = null;
     },
@@ -171,18 +176,25 @@ export function createFakeMediaLibrary(): FakeMediaLibrary {
       failIfBroken('save');
       libraryAssets.push(fileUri);
     },
-    async downloadFile({ url, folder, fileName, onProgress }) {
+    async downloadFile({ url, folder, fileName, onProgress, signal }) {
       const script = downloadScript ?? {};
       downloadScript = null;
       const record: FakeMediaLibrary['fileDownloads'][number] = { url, folder, fileName, fileUri: null };
       fileDownloads.push(record);
+      // Like the native task: a cancel ends the transfer without a file.
+      const cancelled = new Promise<null>((resolve) => {
+        signal?.addEventListener('abort', () => {
+          cancelledDownloads.push(fileName);
+          resolve(null);
+        });
+      });
       for (const share of script.progress ?? []) {
         await Promise.resolve();
         onProgress?.(share);
       }
       failIfBroken('download');
       const end = refused.has('download') ? 'none' : (script.end ?? 'done');
-      if (end === 'stall') return new Promise<string | null>(() => undefined);
+      if (end === 'stall') return cancelled;
       if (end === 'fail') throw new Error('fake media library: download failed');
       if (end === 'none') return null;
       record.fileUri = `file:///fake/${folder}/${fileName}`;

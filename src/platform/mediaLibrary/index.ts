@@ -70,13 +70,26 @@ export const mediaLibrary: MediaLibraryAdapter = {
   async saveToLibrary(fileUri) {
     await Asset.create(fileUri);
   },
-  async downloadFile({ url, folder, fileName, onProgress }) {
+  async downloadFile({ url, folder, fileName, onProgress, signal }) {
     const root = folder === 'document' ? documentDirectory : cacheDirectory;
-    if (!root) return null;
+    if (!root || signal?.aborted) return null;
     const task = createDownloadResumable(url, root + fileName, {}, ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
       onProgress?.(totalBytesExpectedToWrite > 0 ? totalBytesWritten / totalBytesExpectedToWrite : 0);
     });
-    const result = await task.downloadAsync();
+    // A given-up download must stop its native transfer too, or it keeps the
+    // connection and writes the file long after the user was told it failed.
+    const cancel = () => void task.cancelAsync().catch(() => undefined);
+    signal?.addEventListener('abort', cancel, { once: true });
+    let result: Awaited<ReturnType<typeof task.downloadAsync>>;
+    try {
+      result = await task.downloadAsync();
+    } finally {
+      signal?.removeEventListener('abort', cancel);
+    }
+    if (signal?.aborted) {
+      if (result) await deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
+      return null;
+    }
     if (!result) return null;
     if (result.status < 200 || result.status >= 300) {
       // The server's error page was written in the file's place.

@@ -55,8 +55,8 @@ export const mediaLibrary: MediaLibraryAdapter = {
     URL.revokeObjectURL(fileUri);
   },
   // Read in chunks so the caller hears of progress; the file is a blob address named for the later save.
-  async downloadFile({ url, fileName, onProgress }) {
-    const response = await fetch(url);
+  async downloadFile({ url, fileName, onProgress, signal }) {
+    const response = await fetch(url, { signal });
     if (!response.ok) return null;
     const total = Number(response.headers.get('Content-Length')) || 0;
     const reader = response.body?.getReader();

@@ -40,6 +40,8 @@ export interface DownloadArgs {
   fileName: string;
   /** called as bytes arrive, with the share written so far (0 to 1; 0 while the size is unknown) */
   onProgress?: (share: number) => void;
+  /** aborting it cancels the transfer itself; the download then ends without a file */
+  signal?: AbortSignal;
 }
 
 export interface MediaLibraryAdapter {

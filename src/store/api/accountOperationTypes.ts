@@ -8,28 +8,57 @@ export interface AccountPageArgs {
   pageSize: number;
   groupId?: string;
   id?: string;
-  status?: string;
+  /** 1 valid, 2 expired, "" all */
+  status?: 1 | 2 | '';
   order?: 'asc' | 'desc';
   /** search text */
   name?: string;
   sourcePlatform?: AccountPlatform | '';
   /** the sort field, e.g. "status" or "id" */
   column?: string;
+  /** the filter bar's labels of its choices, sent as they stand */
+  sourcePlatformName?: string;
+  idName?: string;
+  statusName?: string;
 }
 
-export interface LinkedAccount {
-  id: string;
-  sourcePlatform: AccountPlatform;
-  [field: string]: unknown;
+/** One linked platform account as the account list answers it; the server may leave out any field. */
+export interface PlatformAccount {
+  id?: string;
+  nickname?: string;
+  avatar?: string;
+  sourcePlatform?: AccountPlatform | string;
+  /** 1 valid, 2 expired; the text "2" also counts as expired */
+  status?: number | string;
+  /** Douyin: the expected end of the authorisation, shown as it comes */
+  authTime?: string;
+  /** Kuaishou: the expected end of the authorisation */
+  RefreshExpiresAt?: string;
+  eaccountRole?: string;
+  /** when the account was linked, as date-time text */
+  createTime?: string;
+  videoNum?: number;
+  playNum?: number;
+  diggNum?: number;
+  commentNum?: number;
+  shareNum?: number;
+  fansNum?: number;
+  assignedUserList?: string[];
+  groupName?: string;
+  shortId?: string;
+  remark?: string;
+  openId?: string;
+  /** set by the account tab: the account's figures have not arrived yet */
+  waiting?: boolean;
 }
 
-export type AccountListAnswer = ApiResponse<AccountListResult<LinkedAccount>>;
+export type AccountListAnswer = ApiResponse<AccountListResult<PlatformAccount>>;
 
 export interface GroupSearchArgs {
   name?: string;
 }
 
-/** The group whose `groupId` is empty is the ungrouped set. */
+/** The row whose `groupId` is empty is the all-accounts row, read only for its count. */
 export interface AccountGroup {
   groupId: string;
   groupName: string;

@@ -3,7 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { noRetention, useBaseQuery, type ApiResponse } from '@/store/request';
 
 import type * as T from './aiContentAnalysisTypes';
-import { deleteSpec, getSpec, pasted, postSpec } from './endpointSpecs';
+import { deleteSpec, getSpec, pasted, postSpec, quietly, type MaybeQuiet } from './endpointSpecs';
 
 export type * from './aiContentAnalysisTypes';
 
@@ -35,8 +35,8 @@ export const aiContentAnalysisApi = createApi({
     analysisCreate: build.mutation<ApiResponse<T.AnalysisRecord>, T.AnalysisCreateArgs>({
       query: (body) => ({ ...postSpec('kxCreationAnalysis/create', { ...body }), baseTimeout: body.baseTimeout }),
     }),
-    getAnalysisResult: build.mutation<ApiResponse<T.AnalysisRecord>, T.AnalysisRef>({
-      query: (params) => getSpec('kxCreationAnalysis/queryInfoById', { ...params }),
+    getAnalysisResult: build.mutation<ApiResponse<T.AnalysisRecord>, MaybeQuiet<T.AnalysisRef>>({
+      query: (arg) => quietly(arg, (params) => getSpec('kxCreationAnalysis/queryInfoById', { ...params })),
     }),
     getHistoryAnalysisList: build.mutation<T.HistoryPage, T.HistoryPageArgs>({
       query: ({ sourcePlatform, analysisType, ...page }) =>

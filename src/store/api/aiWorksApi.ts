@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { noRetention, useBaseQuery, type ApiResponse, type PagedResult } from '@/store/request';
 
-import { deleteSpec, getSpec, postSpec } from './endpointSpecs';
+import { deleteSpec, getSpec, postSpec, quietly, type MaybeQuiet } from './endpointSpecs';
 
 /** A works-list row; the list reads these fields, the rest ride along. */
 export interface ProjectRecord {
@@ -69,8 +69,8 @@ export const aiWorksApi = createApi({
     getWorkTypeCount: build.mutation<ApiResponse<ProjectCount[]>, unknown>({
       query: () => getSpec('kxVpProject/groupList'),
     }),
-    getWorkList: build.mutation<ApiResponse<PagedResult<ProjectRecord>>, ProjectQuery>({
-      query: (params) => getSpec('kxVpProject/page', { ...params }),
+    getWorkList: build.mutation<ApiResponse<PagedResult<ProjectRecord>>, MaybeQuiet<ProjectQuery>>({
+      query: (arg) => quietly(arg, (params) => getSpec('kxVpProject/page', { ...params })),
     }),
     relationProject: build.mutation<ApiResponse, RelationArgs>({
       query: (body) => postSpec('kxContentManagePub/relationProject', { ...body }),

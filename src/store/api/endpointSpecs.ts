@@ -25,6 +25,16 @@ export function deleteSpec(url: string, params?: Params): RequestSpec {
   return { url, method: 'delete', params, openErrMessage: true };
 }
 
+/** An endpoint's argument that a poll may mark `quiet` (see `RequestSpec`); the mark is not sent. */
+export type MaybeQuiet<A> = A & { quiet?: boolean };
+
+/** The spec `build` makes of the argument without its mark, marked quiet when the call asked for it. */
+export function quietly<A extends object>(arg: MaybeQuiet<A>, build: (rest: A) => RequestSpec): RequestSpec {
+  const { quiet, ...rest } = arg;
+  const spec = build(rest as A);
+  return quiet === true ? { ...spec, quiet: true } : spec;
+}
+
 /**
  * `url` + "?name=value&..." for endpoints whose server reads a query the
  * caller pastes into the address. Each value goes through the same query

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { createPoller, failedTick } from '@/core/poller';
 import { AppToast } from '@/ui/toast';
 import { call, expectWire, signInDemo, storeWith, type WireCase } from '@test/api/wire';
 import { server } from '@test/jest/setupTests';
@@ -155,8 +156,9 @@ describe('humanVideoApi failures on screen', () => {
     expect(screen.getByText('列表查询失败')).toBeTruthy();
   });
 
-  it('still shows the time-out of a silent poll', async () => {
+  it('still shows the time-out of a silent poll, once for a run of time-outs', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const poller = createPoller(3000);
     try {
       server.use(
         http.get('*/jeecgboot/kx/kxVpdhDigitalHuman/getStatusById', async () => {
@@ -166,13 +168,22 @@ describe('humanVideoApi failures on screen', () => {
       );
       const { store } = renderWithProviders(<Text>page</Text>);
       await signInDemo();
-      const running = store.dispatch(api.endpoints.getHumanStatus.initiate({ id: TRAINING_HUMAN }));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(20000);
+      const shown = jest.spyOn(AppToast, 'info');
+      const answers: unknown[] = [];
+      poller.start(async () => {
+        const answer = await store.dispatch(api.endpoints.getHumanStatus.initiate({ id: TRAINING_HUMAN }));
+        answers.push(answer.data);
+        return failedTick(answer);
       });
-      expect((await running).data).toMatchObject({ code: 5000 });
-      expect(screen.getByText('接口请求超时')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000 + 20000 * 2 + 3000);
+      });
+      expect(answers).toEqual([expect.objectContaining({ code: 5000 }), expect.objectContaining({ code: 5000 })]);
+      // Toasts last seconds, so the count is read from the calls, not the screen.
+      expect(shown.mock.calls.map(([content]) => (typeof content === 'string' ? content : content.content))).toEqual(['接口请求超时']);
     } finally {
+      poller.stop();
+      jest.restoreAllMocks();
       jest.useRealTimers();
     }
   });

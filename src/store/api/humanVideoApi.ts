@@ -10,9 +10,12 @@ import type * as T from './humanVideoTypes';
 export type * from './humanVideoTypes';
 export type { GenProjectRequest } from './genProjectTypes';
 
-/** Polled every few seconds by the screens: a failed tick is simply tried again, unseen. */
+/**
+ * Polled every few seconds by the screens: a refused tick is simply tried
+ * again, unseen; the poll itself shows the first time-out of a run of failures.
+ */
 function silent(spec: RequestSpec): RequestSpec {
-  return { ...spec, openErrMessage: false };
+  return { ...spec, openErrMessage: false, quiet: true };
 }
 
 /** Presenters, voices, backgrounds, video and audio works, their status polls and training uploads. */

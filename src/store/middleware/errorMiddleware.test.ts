@@ -35,6 +35,7 @@ function makeWatchedStore() {
 
 const flagged: RequestSpec = { url: 'a', method: 'post', body: {}, openErrMessage: true };
 const silent: RequestSpec = { url: 'a', method: 'post', body: {} };
+const quiet: RequestSpec = { ...flagged, quiet: true };
 
 it.each<[string, Answer, RequestSpec, string[]]>([
   ['code 200 is silent', json({ code: 200, message: '成功' }), flagged, []],
@@ -60,6 +61,9 @@ it.each<[string, Answer, RequestSpec, string[]]>([
   ['HTTP 500 with an empty body', () => new HttpResponse(null, { status: 500 }), flagged, []],
   ['an answer that is no JSON', () => HttpResponse.text('<html>502</html>', { status: 502 }), flagged, []],
   ['no answer at all', () => HttpResponse.error(), flagged, []],
+  ['a quiet call shows no refusal', json({ code: 500, message: '余额不足' }), quiet, []],
+  ['a quiet call shows no HTTP failure', json({ code: 500, message: '服务繁忙' }, 500), quiet, []],
+  ['a quiet HTTP 401 still signs out, without a toast', json({ code: 401, message: 'Token失效' }, 401), quiet, ['clear', 'login']],
 ])('%s', async (_name, answer, spec, expected) => {
   server.use(http.all('*', answer));
   const { seen, send } = makeWatchedStore();
@@ -74,7 +78,10 @@ it('stays silent on a failure inside the request layer', async () => {
   expect(seen).toEqual([]);
 });
 
-it('shows the time-out of an otherwise silent endpoint', async () => {
+it.each<[string, RequestSpec, string[]]>([
+  ['shows the time-out of an otherwise silent endpoint', silent, ['toast 接口请求超时']],
+  ['leaves the time-out of a quiet call to its caller', { ...silent, quiet: true }, []],
+])('%s', async (_name, spec, expected) => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     server.use(
@@ -84,10 +91,10 @@ it('shows the time-out of an otherwise silent endpoint', async () => {
       }),
     );
     const { seen, send } = makeWatchedStore();
-    const call = send(silent);
+    const call = send(spec);
     await jest.advanceTimersByTimeAsync(20000);
     await call;
-    expect(seen).toEqual(['toast 接口请求超时']);
+    expect(seen).toEqual(expected);
   } finally {
     jest.useRealTimers();
   }

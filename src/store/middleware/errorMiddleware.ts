@@ -1,10 +1,9 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { router } from 'expo-router';
-
 import { useClearStorage } from '@/core/storage';
 import { AppToast } from '@/ui/toast';
 
-import { errorNoticeOf } from './errorNotice';
+import { errorNoticeOf, isQuietCall } from './errorNotice';
+import { resetNavigationTo } from './resetNavigation';
 
 /** The middleware's effects, replaceable in tests. */
 export interface ErrorEffects {
@@ -24,7 +23,7 @@ export const appErrorEffects: ErrorEffects = {
     void useClearStorage();
   },
   goToLogin: () => {
-    router.replace('/login');
+    resetNavigationTo('/login');
   },
 };
 
@@ -37,12 +36,12 @@ function attempt(effect: () => void): void {
   }
 }
 
-/** Turns flagged failures into toasts, and a rejected 401 into a sign-out. */
+/** Turns flagged failures into toasts, and a rejected 401 into a sign-out (a quiet call's too). */
 export function createErrorMiddleware(effects: ErrorEffects = appErrorEffects): Middleware {
   return () => (next) => (action) => {
     const notice = errorNoticeOf(action);
     if (notice) {
-      attempt(() => effects.showToast(notice.text));
+      if (!isQuietCall(action)) attempt(() => effects.showToast(notice.text));
       if (notice.signsOut) {
         // Started first, finished later: the sign-in screen's own writes follow it.
         attempt(() => effects.clearStorage());

@@ -15,6 +15,22 @@ function textOr(message: unknown, fallback: string): string {
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
+/** The notice of a call's answer (an HTTP 200 body) or of its failure, by the rules below. */
+function answerNotice(payload: unknown): ErrorNotice | null {
+  if (!isRecord(payload) || payload.openErrMessage !== true) return null;
+  if (payload.code === 0 || payload.code === 200) return null;
+  // A 401 inside an HTTP 200 answer is only a message: no sign-out.
+  return { text: textOr(payload.message, DEFAULT_ANSWER_ERROR), signsOut: false };
+}
+
+function failureNotice(payload: unknown): ErrorNotice | null {
+  if (!isRecord(payload) || payload.openErrMessage !== true) return null;
+  const body = payload.data;
+  if (!isRecord(body) || typeof body.code !== 'number' || body.code === 0) return null;
+  if (body.code === 401) return { text: textOr(body.message, DEFAULT_ANSWER_ERROR), signsOut: true };
+  return { text: textOr(body.message, DEFAULT_REQUEST_FAILURE), signsOut: false };
+}
+
 /**
  * The notice a finished call leads to, or null. Only calls that asked for it
  * (`openErrMessage`, always set on the client's own time-out answer) are shown;
@@ -22,21 +38,23 @@ function textOr(message: unknown, fallback: string): string {
  */
 export function errorNoticeOf(action: unknown): ErrorNotice | null {
   if (!isRecord(action) || typeof action.type !== 'string') return null;
-  const payload = action.payload;
-  if (!isRecord(payload) || payload.openErrMessage !== true) return null;
-
-  if (action.type.endsWith('/fulfilled')) {
-    if (payload.code === 0 || payload.code === 200) return null;
-    // A 401 inside an HTTP 200 answer is only a message: no sign-out.
-    return { text: textOr(payload.message, DEFAULT_ANSWER_ERROR), signsOut: false };
-  }
-
-  if (action.type.endsWith('/rejected')) {
-    const body = payload.data;
-    if (!isRecord(body) || typeof body.code !== 'number' || body.code === 0) return null;
-    if (body.code === 401) return { text: textOr(body.message, DEFAULT_ANSWER_ERROR), signsOut: true };
-    return { text: textOr(body.message, DEFAULT_REQUEST_FAILURE), signsOut: false };
-  }
-
+  if (action.type.endsWith('/fulfilled')) return answerNotice(action.payload);
+  if (action.type.endsWith('/rejected')) return failureNotice(action.payload);
   return null;
+}
+
+/**
+ * The same notice read from what a caller's `await` of the call gave
+ * (`{ data }` or `{ error }`): what the middleware would have shown, for
+ * callers that sent the call quiet and show its failure themselves.
+ */
+export function outcomeNoticeOf(outcome: unknown): ErrorNotice | null {
+  if (!isRecord(outcome)) return null;
+  if (outcome.error !== undefined) return failureNotice(outcome.error);
+  return answerNotice(outcome.data);
+}
+
+/** Whether the call of a finished action was sent quiet: its failures are not shown here. */
+export function isQuietCall(action: unknown): boolean {
+  return isRecord(action) && isRecord(action.payload) && action.payload.quiet === true;
 }

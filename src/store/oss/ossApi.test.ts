@@ -186,6 +186,18 @@ describe('policy form upload', () => {
     expect(recorder.seen[0].url.pathname).toBe('/jeecgboot/sys/common/ossAccessInfo/temporary');
   });
 
+  it.each([
+    [{ uri: 'file:///photos/a.jpg', name: 'a.jpg', type: 'image/png' }, 'image/jpeg'],
+    [{ uri: 'file:///photos/a.jpg', name: 'clip.MOV', type: 'video/mp4' }, 'video/quicktime'],
+    [{ uri: 'file:///photos/a.jpg', name: 'voice.m4a', type: '' }, 'audio/mp4'],
+  ])('sends the type of the checked extension, not the picker\'s: %p → %p', async (picked, type) => {
+    const result = await policyFormUpload(store.dispatch, picked, 'temporary');
+    await recorder.settled();
+    const body = recorder.seen.find((r) => r.method === 'POST')?.body ?? '';
+    expect(body).toMatch(new RegExp(`name="file"; filename="[^"]+"\r\nContent-Type: ${type}\r\n`));
+    expect(result).toMatchObject({ success: true });
+  });
+
   it('counts only HTTP 200 as success: 204 fails', async () => {
     server.use(http.post('*/oss', () => new HttpResponse(null, { status: 204 })));
     const result = await policyFormUpload(store.dispatch, file, 'chat');

@@ -1,3 +1,5 @@
+import { mediaTypeOf } from '@/core/utils/mediaTypes';
+
 import { allowedExtension, objectName, UNSUPPORTED_FILE_MESSAGE } from './objectName';
 import { postWatched, xhrTransport, type FormTransport } from './formTransport';
 import { buildPolicyForm, publicAddress } from './policyForm';
@@ -30,9 +32,11 @@ export async function postPolicyForm(policyResult: unknown, file: LocalFile, opt
     const extension = options.extension ?? allowedExtension(file);
     if (!extension) return { success: false, message: UNSUPPORTED_FILE_MESSAGE };
     const name = objectName(policy.key, extension);
+    // The type of the extension the key ends with, not the picker's: a stored
+    // object is then always served as what its name says it is.
     const form = await buildPolicyForm(policy, name, {
       uri: file.uri,
-      type: file.type || 'application/octet-stream',
+      type: mediaTypeOf(extension) ?? 'application/octet-stream',
     });
     const base = options.publicBase ?? policy.host;
     if (options.stallMs !== undefined) {

@@ -43,12 +43,13 @@ function timeoutAnswer(request: Request | undefined): Outcome {
   return { data: data as unknown as ApiResponse, meta: { request, response } };
 }
 
-function mark(outcome: Outcome, flag: boolean): Outcome {
-  if ('error' in outcome) return { ...outcome, error: { ...outcome.error, openErrMessage: flag } };
+function mark(outcome: Outcome, flag: boolean, isQuiet: boolean): Outcome {
+  const quiet = isQuiet ? { quiet: true } : {};
+  if ('error' in outcome) return { ...outcome, error: { ...outcome.error, openErrMessage: flag, ...quiet } };
   const data: unknown = outcome.data;
   if (!isRecord(data)) return outcome;
   const openErrMessage = data.code === TIMEOUT_CODE ? true : flag;
-  return { ...outcome, data: { ...(data as unknown as ApiResponse), openErrMessage } };
+  return { ...outcome, data: { ...(data as unknown as ApiResponse), openErrMessage, ...quiet } };
 }
 
 /**
@@ -103,7 +104,7 @@ export function useBaseQuery(prefix: string): BaseQuery {
       ).finally(() => clearTimeout(timer));
 
       const outcome: Outcome = await Promise.race([answered, timedOut]);
-      return mark(outcome, spec.openErrMessage === true);
+      return mark(outcome, spec.openErrMessage === true, spec.quiet === true);
     } catch (failure) {
       return { error: { status: 'CUSTOM_ERROR', error: 'Token retrieval failed', data: failure } };
     }

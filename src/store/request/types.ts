@@ -10,6 +10,12 @@ export interface RequestSpec {
   headers?: Record<string, string>;
   /** Failures of this call are shown by the error middleware. */
   openErrMessage?: boolean;
+  /**
+   * The caller shows this call's failures itself (a poll shows one per run of
+   * failures): the error middleware shows none, its time-out included, though
+   * a rejected 401 still signs out.
+   */
+  quiet?: boolean;
   /** Milliseconds; absent, 0 or null mean the default of 20000. */
   baseTimeout?: number | null;
 }
@@ -22,6 +28,8 @@ export interface ApiResponse<T = unknown> {
   success: boolean;
   /** Added by the request layer: the request's flag (always true for the time-out answer). */
   openErrMessage?: boolean;
+  /** Added by the request layer to the answers of a quiet call. */
+  quiet?: boolean;
   /** Only in the client's own time-out answer. */
   _t?: number;
 }
@@ -39,6 +47,8 @@ export interface RequestError {
   /** The HTTP status of an unparsable answer. */
   originalStatus?: number;
   openErrMessage?: boolean;
+  /** Added by the request layer to the failures of a quiet call. */
+  quiet?: boolean;
 }
 
 /** The transport's request and response, beside an outcome. */

@@ -44,6 +44,32 @@ describe('pagedListReducer', () => {
     expect(state.isFinished).toBe(true);
   });
 
+  it('a page answered again replaces its own rows, so the count stays that of the pages', () => {
+    let state = initialPagedList<number>(4);
+    for (const [pageNo, from, count] of [[1, 0, 4], [2, 4, 4], [3, 8, 1]]) {
+      state = pagedListReducer(start(state, pageNo), { type: 'loaded', pageNo, outcome: { records: rows(from, count), total: 9 } });
+    }
+    state = pagedListReducer(state, { type: 'loaded', pageNo: 2, outcome: { records: [40, 50, 60, 70], total: 9 } });
+    expect(state.records).toEqual([0, 1, 2, 3, 40, 50, 60, 70, 8]);
+    expect(state).toMatchObject({ pageNo: 3, isFinished: true });
+    // One row fewer on the server: the list is no longer complete.
+    state = pagedListReducer(state, { type: 'loaded', pageNo: 2, outcome: { records: [40, 50, 60], total: 8 } });
+    expect(state.records).toHaveLength(8);
+  });
+
+  it('an edit keeps each row in its page, the last page taking rows added or lost', () => {
+    let state = initialPagedList<number>(2);
+    for (const [pageNo, from] of [[1, 0], [2, 2]]) {
+      state = pagedListReducer(start(state, pageNo), { type: 'loaded', pageNo, outcome: { records: rows(from, 2) } });
+    }
+    state = pagedListReducer(state, { type: 'edited', edit: (list) => list.map((n) => n * 10) });
+    expect(state.pages).toEqual([[0, 10], [20, 30]]);
+    state = pagedListReducer(state, { type: 'edited', edit: (list) => list.filter((n) => n !== 10) });
+    expect(state.pages).toEqual([[0, 20], [30]]);
+    state = pagedListReducer(state, { type: 'loaded', pageNo: 2, outcome: { records: [7, 8] } });
+    expect(state.records).toEqual([0, 20, 7, 8]);
+  });
+
   it('a failed page clears the mark and is asked for again next time', () => {
     let state = start(initialPagedList<number>(20), 1);
     state = pagedListReducer(pagedListReducer(state, { type: 'loaded', pageNo: 1, outcome: { records: rows(0, 20) } }), {

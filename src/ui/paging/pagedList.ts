@@ -15,6 +15,9 @@ export interface PagedListState<T> {
   /** the page asked for last (0 before the first request) */
   pageNo: number;
   pageSize: number;
+  /** the rows of each loaded page, page 1 first */
+  pages: T[][];
+  /** the pages' rows in order */
   records: T[];
   total: number | null;
   isLoading: boolean;
@@ -30,7 +33,7 @@ export type PagedListAction<T> =
   | { type: 'edited'; edit: (records: T[]) => T[] };
 
 export function initialPagedList<T>(pageSize: number): PagedListState<T> {
-  return { pageNo: 0, pageSize, records: [], total: null, isLoading: false, isFinished: false };
+  return { pageNo: 0, pageSize, pages: [], records: [], total: null, isLoading: false, isFinished: false };
 }
 
 /**
@@ -44,20 +47,41 @@ export function hasReachedEnd(loaded: number, pageLength: number, pageSize: numb
   return pageLength < pageSize;
 }
 
+/**
+ * Splits edited rows back into pages of the lengths they had; the last page
+ * takes what an edit added or loses what it removed.
+ */
+function regroup<T>(records: T[], pages: readonly T[][]): T[][] {
+  if (pages.length === 0) return records.length === 0 ? [] : [records];
+  let from = 0;
+  return pages.map((page, index) => {
+    const to = index === pages.length - 1 ? records.length : Math.min(records.length, from + page.length);
+    const rows = records.slice(from, to);
+    from = to;
+    return rows;
+  });
+}
+
 export function pagedListReducer<T>(state: PagedListState<T>, action: PagedListAction<T>): PagedListState<T> {
   switch (action.type) {
     case 'started':
       return { ...state, pageNo: action.pageNo, isLoading: true };
     case 'loaded': {
-      const records = [...state.records, ...action.outcome.records];
+      // A page answered again (a cached read brought back by a change elsewhere) takes its own place.
+      const index = action.pageNo - 1;
+      const loadedPages = Array.from({ length: Math.max(state.pages.length, action.pageNo) }, (_, i) =>
+        i === index ? [...action.outcome.records] : (state.pages[i] ?? []),
+      );
+      const records = loadedPages.flat();
       const total = action.outcome.total ?? null;
       const { pages } = action.outcome;
+      const lastPageNo = loadedPages.length;
       const isFinished =
         typeof pages === 'number' && Number.isFinite(pages)
-          ? action.pageNo >= pages
-          : hasReachedEnd(records.length, action.outcome.records.length, state.pageSize, action.outcome.total);
+          ? lastPageNo >= pages
+          : hasReachedEnd(records.length, loadedPages[lastPageNo - 1].length, state.pageSize, action.outcome.total);
       // The loading mark stays until `settled`, so the scroll that brought the page in asks for no other.
-      return { ...state, records, total, isFinished };
+      return { ...state, pages: loadedPages, records, total, isFinished };
     }
     case 'failed':
       // The page that failed is asked again by the next scroll to the end.
@@ -66,8 +90,10 @@ export function pagedListReducer<T>(state: PagedListState<T>, action: PagedListA
       return { ...state, isLoading: false };
     case 'reset':
       return initialPagedList(state.pageSize);
-    case 'edited':
-      return { ...state, records: action.edit(state.records) };
+    case 'edited': {
+      const records = action.edit(state.records);
+      return { ...state, records, pages: regroup(records, state.pages) };
+    }
   }
 }
 

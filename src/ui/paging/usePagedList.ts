@@ -36,9 +36,11 @@ export interface PagedList<T> extends PagedListState<T> {
   reload: () => void;
   /** replaces the loaded records (a row marked read and the like) */
   editRecords: (edit: (records: T[]) => T[]) => void;
+  /** puts a fresh answer of a page already shown in that page's place; other pages are ignored */
+  replacePage: (pageNo: number, outcome: PageOutcome<T>) => void;
 }
 
-/** The app's paged list: `pageNo` from 1, appended pages, the end, the near-end scroll. */
+/** The app's paged list: `pageNo` from 1, the pages in order, the end, the near-end scroll. */
 export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
   const { pageSize = DEFAULT_PAGE_SIZE, loadDistance = DEFAULT_LOAD_DISTANCE, loadOnMount = true } = options;
   const [state, setState] = useState(() => initialPagedList<T>(pageSize));
@@ -104,6 +106,13 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
 
   const editRecords = useCallback((edit: (records: T[]) => T[]) => commit({ type: 'edited', edit }), [commit]);
 
+  const replacePage = useCallback(
+    (pageNo: number, outcome: PageOutcome<T>) => {
+      if (pageNo >= 1 && pageNo <= current.current.pages.length) commit({ type: 'loaded', pageNo, outcome });
+    },
+    [commit],
+  );
+
   useEffect(() => {
     if (loadOnMount) reload();
     return () => {
@@ -112,5 +121,5 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedList<T> {
     };
   }, [loadOnMount, reload, clearSettleTimer]);
 
-  return { ...state, onScroll, loadNextPage, reload, editRecords };
+  return { ...state, onScroll, loadNextPage, reload, editRecords, replacePage };
 }

@@ -14,13 +14,30 @@ interface Account extends Fields {
   openId: string;
 }
 
+const HOUR_MS = 3600000;
+
+/** A local date-time text as the server writes it, `hoursAgo` before now. */
+function linkedAgo(hoursAgo: number): string {
+  const at = new Date(Date.now() - hoursAgo * HOUR_MS);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
 function demoMatrix() {
   const accounts: Account[] = [
-    account('1900000000000000101', 'douyin', '好物推荐官', 'g1', 12800),
-    account('1900000000000000102', 'douyin', '美食小当家', 'g2', 5600),
+    account('1900000000000000101', 'douyin', '好物推荐官', 'g1', 12800, { eaccountRole: '企业号', assignedUserList: ['王运营', '李运营'] }),
+    account('1900000000000000102', 'douyin', '美食小当家', 'g2', 5600, { assignedUserList: ['王运营'] }),
     account('1900000000000000103', 'kuaishou', '家居生活馆', '', 980),
+    account('1900000000000000104', 'douyin', '城市探店日记', 'g1', 23000, { eaccountRole: '员工号' }),
+    account('1900000000000000105', 'kuaishou', '萌宠成长记', 'g2', 310),
+    account('1900000000000000106', 'douyin', '健身打卡站', '', 4500),
+    account('1900000000000000107', 'douyin', '数码测评社', 'g1', 860, { status: 2, authTime: '2025-05-01 00:00:00' }),
+    account('1900000000000000108', 'kuaishou', '手作烘焙坊', '', 86, { status: 2, RefreshExpiresAt: '2025-04-15 00:00:00' }),
+    // Linked an hour ago: the platform has sent no figures yet.
+    account('1900000000000000109', 'douyin', '新号试运营', '', 0, { createTime: linkedAgo(1), videoNum: 0, playNum: 0, diggNum: 0, shareNum: 0, commentNum: 0 }),
   ];
-  const videos = accounts.flatMap((a, i) =>
+  // The first three accounts carry the demo videos.
+  const videos = accounts.slice(0, 3).flatMap((a, i) =>
     [0, 1, 2].map((n) => ({
       id: `19000000000000002${i}${n}`,
       itemId: `74${i}${n}000000000000`,
@@ -43,6 +60,8 @@ function demoMatrix() {
       { groupId: 'g1', groupName: '电商账号', sort: 1 },
       { groupId: 'g2', groupName: '餐饮账号', sort: 2 },
     ],
+    // Accounts whose platform holds no fan statistics.
+    fanlessOpenIds: new Set([accounts[2].openId]),
     presetPortraits: new Map<string, Fields>(),
     positioning: new Map<string, Fields>(),
     products: [
@@ -58,7 +77,8 @@ function demoMatrix() {
   };
 }
 
-function account(id: string, sourcePlatform: string, nickname: string, groupId: string, fansNum: number): Account {
+function account(id: string, sourcePlatform: string, nickname: string, groupId: string, fansNum: number, extra: Fields = {}): Account {
+  const expiry = sourcePlatform === 'douyin' ? { authTime: '2026-12-31 23:59:59' } : { authTime: '2026-12-31 23:59:59', RefreshExpiresAt: '2026-12-30 23:59:59' };
   return {
     id,
     openId: `open_${id.slice(-3)}`,
@@ -69,14 +89,19 @@ function account(id: string, sourcePlatform: string, nickname: string, groupId: 
     remark: '',
     shortId: '',
     groupId,
-    status: '1',
+    status: 1,
     fansNum,
     playNum: fansNum * 3,
     videoNum: 3,
-    diggNum: fansNum / 2,
+    diggNum: Math.floor(fansNum / 2),
     shareNum: 12,
     commentNum: 40,
     expireTime: '2099-12-31 23:59:59',
+    createTime: '2025-03-01 09:00:00',
+    eaccountRole: '',
+    assignedUserList: [],
+    ...expiry,
+    ...extra,
   };
 }
 
@@ -88,6 +113,15 @@ function findAccount(id: unknown): Account | undefined {
 
 function sum(rows: Fields[], field: string): number {
   return rows.reduce((total, row) => total + (Number(row[field]) || 0), 0);
+}
+
+/** The list's order: by `column` (ids compared as numbers), ties by id; "desc" reverses it. */
+function byColumn(column: string, order: string): (a: Account, b: Account) => number {
+  const sign = order === 'desc' ? -1 : 1;
+  const value = (row: Account) => (column === 'id' ? 0 : Number(row[column]) || 0);
+  const byId = (a: Account, b: Account) => (BigInt(a.id) < BigInt(b.id) ? -1 : BigInt(a.id) > BigInt(b.id) ? 1 : 0);
+  if (!column) return () => 0;
+  return (a, b) => sign * (value(a) - value(b) || byId(a, b));
 }
 
 function accountEdit(field: string) {
@@ -109,17 +143,22 @@ export const matrixHandlers = [
       const q = queryFields(request);
       // The matrix screens search by `name`, the customer-service desk by `nickname`.
       const names = [text(q.name), text(q.nickname)].filter(Boolean);
-      const rows = matrix().accounts.filter(
-        (a) =>
-          (!text(q.groupId) || a.groupId === text(q.groupId)) &&
-          (!text(q.sourcePlatform) || a.sourcePlatform === text(q.sourcePlatform)) &&
-          (!text(q.id) || a.id === text(q.id)) &&
-          names.every((name) => text(a.nickname).includes(name)),
-      );
+      const m = matrix();
+      const rows = m.accounts
+        .filter(
+          (a) =>
+            (!text(q.groupId) || a.groupId === text(q.groupId)) &&
+            (!text(q.sourcePlatform) || a.sourcePlatform === text(q.sourcePlatform)) &&
+            (!text(q.id) || a.id === text(q.id)) &&
+            (!text(q.status) || text(a.status) === text(q.status)) &&
+            names.every((name) => text(a.nickname).includes(name)),
+        )
+        .sort(byColumn(text(q.column), text(q.order)))
+        .map((a): Account => ({ ...a, groupName: m.groups.find((g) => g.groupId === a.groupId)?.groupName ?? '' }));
       return ok({
         totalData: {
           accountTotal: rows.length,
-          accountTotalExpired: 0,
+          accountTotalExpired: rows.filter((a) => text(a.status) === '2').length,
           playTotal: sum(rows, 'playNum'),
           videoTotal: sum(rows, 'videoNum'),
           diggTotal: sum(rows, 'diggNum'),
@@ -166,7 +205,7 @@ export const matrixHandlers = [
     signedIn(() => ok(matrix().accounts)),
   ),
 
-  // Groups: the ungrouped set comes first with an empty id.
+  // Groups: the all-accounts row comes first with an empty id and the count of every account.
   http.get(
     api('kx/kxAccountGroup/groupList'),
     signedIn(({ request }) => {
@@ -177,7 +216,7 @@ export const matrixHandlers = [
         .sort((a, b) => a.sort - b.sort)
         .filter((g) => !name || g.groupName.includes(name))
         .map((g) => ({ groupId: g.groupId, groupName: g.groupName, number: count(g.groupId) }));
-      return ok([{ groupId: '', groupName: '未分组', number: count('') }, ...groups]);
+      return ok([{ groupId: '', groupName: '全部分组', number: m.accounts.length }, ...groups]);
     }),
   ),
   http.post(
@@ -234,8 +273,9 @@ export const matrixHandlers = [
     api('kx/kxFans/getFansData'),
     signedIn(({ request }) => {
       const openId = text(queryFields(request).openId);
-      const owner = matrix().accounts.find((a) => a.openId === openId);
-      if (!owner) return fail(500, '暂无粉丝数据');
+      const m = matrix();
+      const owner = m.accounts.find((a) => a.openId === openId);
+      if (!owner || m.fanlessOpenIds.has(openId)) return fail(500, '暂无粉丝数据');
       return ok({
         openId,
         genderDistribution: [

@@ -2,11 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { signedIn } from '../auth';
 import { envelope, fail, ok } from '../envelope';
-import { formFields, newId, queryFields, text } from '../fields';
+import { formFields, isFields, newId, queryFields, text } from '../fields';
 import { api } from '../paths';
 import { area } from '../state';
+import { scriptedStream, type StreamScript, type StreamStep } from '../streams';
 
-/** Voice questions: stored recordings and their recognised text. */
+/** Voice questions: stored recordings and their recognised text; the chat's answer stream. */
 
 const LANGUAGES = ['zh', 'en', 'yue', 'ja', 'ko'];
 const RECOGNISED: Record<string, string> = {
@@ -29,7 +30,57 @@ function isFilePart(value: unknown): value is FilePart {
   return typeof value === 'object' && value !== null && 'name' in value && 'type' in value && 'size' in value;
 }
 
+/** The answer stream's body fields, in the order the server reads them. */
+const ANSWER_BODY_FIELDS = ['currModel', 'chatMessageList', 'enableThink', 'enableSearch'];
+
+const MODEL_NAMES: Record<number, string> = { 1: '豆包', 2: '千问', 3: 'Deepseek', 4: 'OpenAI' };
+
+/** Words in a question that choose the script its answer plays. */
+export const ANSWER_SCRIPTS = {
+  /** some text, then an error */
+  errorAfterText: '中途出错',
+  /** an error before anything else */
+  errorFirst: '直接出错',
+  /** many slow steps: long enough to stop it */
+  slow: '慢慢回答',
+  /** some text, then the connection breaks */
+  dropped: '连接中断',
+} as const;
+
+export const ANSWER_ADVICES = ['保温杯适合送礼吗？', '保温杯怎么清洗？'];
+
+/** The ordinary answer: three messages with reasoning and suggestions, naming the model that answers. */
+export function answerSteps(question: string, model: number): StreamStep[] {
+  const name = MODEL_NAMES[model] ?? '默认模型';
+  const texts = [`${name}的回答：`, `${name}的回答：关于“${question}”，`, `${name}的回答：关于“${question}”，这是完整的回答。`];
+  const thinks = ['先想一想', '先想一想问题的要点', '先想一想问题的要点，再作答'];
+  return texts.map((part, i) => ({
+    message: { status: 'success', text: part, think: thinks[i], advices: ANSWER_ADVICES, modelType: model, stop: i === texts.length - 1 },
+  }));
+}
+
+function answerScript(question: string, model: number): StreamScript {
+  const success = (part: string) => ({ message: { status: 'success', text: part, advices: [], modelType: model } });
+  if (question.includes(ANSWER_SCRIPTS.errorAfterText)) return { steps: [success('回答到一半'), { message: { status: 'error', text: '回答失败' } }] };
+  if (question.includes(ANSWER_SCRIPTS.errorFirst)) return { steps: [{ message: { status: 'error', text: '回答失败' } }] };
+  if (question.includes(ANSWER_SCRIPTS.dropped)) return { steps: [success('回答到一半'), { drop: true }] };
+  if (question.includes(ANSWER_SCRIPTS.slow)) {
+    const parts = Array.from({ length: 20 }, (_, i) => '慢慢地'.repeat(i + 1));
+    return { steps: [...parts.map(success), { message: { status: 'success', text: '慢慢地回答完了', modelType: model, stop: true } }], intervalMs: 1000 };
+  }
+  return { steps: answerSteps(question, model), intervalMs: 300 };
+}
+
 export const questionsAndAnswersHandlers = [
+  scriptedStream('kx/aicreation/chatOtherAnswerAndAdvice', ({ body }) => {
+    if (!isFields(body) || Object.keys(body).join() !== ANSWER_BODY_FIELDS.join()) return fail(500, '请求参数格式错误');
+    const list = body.chatMessageList;
+    if (!Array.isArray(list) || list.length === 0 || list.length > 5 || typeof body.currModel !== 'number') return fail(500, '请求参数格式错误');
+    if (typeof body.enableThink !== 'boolean' || typeof body.enableSearch !== 'boolean') return fail(500, '请求参数格式错误');
+    const question: unknown = list[list.length - 1];
+    if (!isFields(question) || question.role !== 'USER') return fail(500, '缺少问题');
+    return answerScript(text(question.content), body.currModel);
+  }),
   http.post(
     api('kx/aicreation/uploadAudio'),
     signedIn(async ({ request }) => {

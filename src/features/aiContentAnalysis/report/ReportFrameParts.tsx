@@ -9,6 +9,7 @@ import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { gradients } from '@/ui/tokens';
+import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 
 import { CreationOptionsModal } from '../creation/CreationOptionsModal';
 import { HashTagText, MonitorDialog, PlatformChips, platformInfo, searchPlaceholder } from '../shared';
@@ -191,15 +192,14 @@ export function ReportFooter({ state, onCopy }: { state: ReportState; onCopy?: (
  * and stops following; the touch itself goes on to what it landed on.
  */
 export function TouchLayer({ job, frame, children }: PartProps & { children: ReactNode }) {
-  const isWatching = job.state.isFollowing && frame.frame.isTouchLayerShown;
-  const notice = () => {
-    if (isWatching) frame.onTouchLayer();
-    return false;
-  };
   return (
-    <View onStartShouldSetResponderCapture={notice} onMoveShouldSetResponderCapture={notice} onLayout={frame.onContentLayout} style={styles.touchLayer}>
+    <TouchNoticeLayer
+      isWatching={job.state.isFollowing && frame.frame.isTouchLayerShown}
+      onNotice={frame.onTouchLayer}
+      onLayout={frame.onContentLayout}
+      style={styles.touchLayer}>
       {children}
-    </View>
+    </TouchNoticeLayer>
   );
 }
 

@@ -19,6 +19,10 @@ describe('listedVideoAddress', () => {
   it.each([
     [{ sourcePlatform: 0, awemeId: '74' }, 'https://dy.example/video/74'],
     [{ sourcePlatform: 1, awemeId: '74', openUrl: 'https://tt.example/@me' }, 'https://tt.example/@me/video/74'],
+    [{ sourcePlatform: 0, awemeId: '74?x=1#a' }, 'https://dy.example/video/74%3Fx%3D1%23a'],
+    [{ sourcePlatform: 1, awemeId: '7/4', openUrl: 'https://tt.example/@my name/' }, 'https://tt.example/@my%20name/video/7%2F4'],
+    [{ sourcePlatform: 1, awemeId: '74', openUrl: 'javascript:alert(1)//' }, ''],
+    [{ sourcePlatform: 1, awemeId: '74' }, ''],
     [{ sourcePlatform: 3, awemeId: '74' }, ''],
   ])('%p → %p', (result, address) => {
     expect(listedVideoAddress(result, hosts)).toBe(address);

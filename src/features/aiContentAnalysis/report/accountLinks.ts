@@ -23,10 +23,27 @@ export function top6Address(record: ShownAnalysis, video: ListedVideo, hosts: Si
   return null;
 }
 
-/** The address of a video the server looked up: Douyin's page, TikTok's author page + "/video/"; empty elsewhere. */
+/** A web page address from the server, written out encoded; null for anything but http(s). */
+function webPage(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? site(url.href) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The address of a video the server looked up: Douyin's page, TikTok's author page + "/video/"; empty
+ * elsewhere, and for an author page that is no web address.
+ */
 export function listedVideoAddress(result: Record<string, unknown>, hosts: SiteHosts = buildHosts()): string {
-  if (result.sourcePlatform === 0) return `${site(hosts.douyin)}/video/${String(result.awemeId ?? '')}`;
-  if (result.sourcePlatform === 1) return `${String(result.openUrl ?? '')}/video/${String(result.awemeId ?? '')}`;
+  if (result.sourcePlatform === 0) return `${site(hosts.douyin)}/video/${segment(result.awemeId)}`;
+  if (result.sourcePlatform === 1) {
+    const authorPage = webPage(result.openUrl);
+    return authorPage === null ? '' : `${authorPage}/video/${segment(result.awemeId)}`;
+  }
   return '';
 }
 

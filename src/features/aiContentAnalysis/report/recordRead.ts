@@ -66,20 +66,24 @@ export function applyRecordRead(state: ReportState, job: number, mode: ReadMode,
 
   const search = record.kxCreationSearch ?? {};
   const isAccount = record.analysisType !== 1;
+  const status = Number(record.dataStatus);
+  // The first tab is chosen again only when the job moves on: a poll read a second after
+  // a tab tap would otherwise undo it and the scroll position with it.
+  const isNewStage = status !== state.readStage;
   const first: ReportState = {
     ...state,
     searchId: typeof record.searchId === 'string' ? record.searchId : null,
     resultKind: Number(search.searchType) || state.resultKind,
     monitorTarget: typeof search.searchContent === 'string' ? search.searchContent : '',
     platform: record.sourcePlatform ?? state.platform,
-    activeTab: isAccount ? ACCOUNT_FIRST_TAB : VIDEO_FIRST_TAB,
+    readStage: status,
+    activeTab: isNewStage ? (isAccount ? ACCOUNT_FIRST_TAB : VIDEO_FIRST_TAB) : state.activeTab,
     endingFlag: isSet(record.videoResult?.isEnd) ? 1 : 0,
     // Every read turns following on, except once the user stopped it: a read a second after a touch would
     // otherwise undo it, hide the to-end button and pull the report back to its end at the next update.
     isFollowing: state.isFollowStoppedByUser ? state.isFollowing : true,
   };
   const alone = (next: ReportState): ReadOutcome => ({ state: mode === 'history' ? { ...next, followedJob: null } : next, effects: [] });
-  const status = Number(record.dataStatus);
 
   if (status === 1 && first.isStatus1Armed) {
     const next = { ...first, isStatus1Armed: false, record: copyOfRunning(record) };

@@ -44,7 +44,7 @@ export function reportReducer(state: ReportState, action: ReportAction): ReportS
     case 'openedFromSearch':
       return openedFromSearch(state, action.searchResult);
     case 'storedOpened':
-      return { ...state, job: state.job + 1, followedJob: state.job + 1 };
+      return { ...state, job: state.job + 1, followedJob: state.job + 1, readStage: null };
     case 'jobStarted':
       return jobStarted(state, action.record, action.estimate);
     case 'jobCreated':

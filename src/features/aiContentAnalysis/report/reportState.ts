@@ -34,6 +34,8 @@ export interface ReportState {
   job: number;
   /** the job whose record reads are still applied; null once following stopped */
   followedJob: number | null;
+  /** the `dataStatus` of the followed job's last applied read; null before its first */
+  readStage: number | null;
   isJobRunning: boolean;
   isStatus1Armed: boolean;
   isStatus2Armed: boolean;
@@ -75,6 +77,7 @@ export const initialReport: ReportState = {
   topicChoice: {},
   job: 0,
   followedJob: null,
+  readStage: null,
   isJobRunning: false,
   isStatus1Armed: true,
   isStatus2Armed: true,
@@ -126,6 +129,7 @@ export function jobStarted(state: ReportState, record: ShownAnalysis, estimate: 
     ...state,
     job: state.job + 1,
     followedJob: null,
+    readStage: null,
     isJobRunning: true,
     isFollowStoppedByUser: false,
     countdown: estimate,

@@ -71,7 +71,7 @@ describe('starting a job', () => {
     expect(world.toast.loading).toHaveBeenCalledTimes(25);
   });
 
-  it('gives the record the job id at once, then polls every second and opens the video stream', async () => {
+  it('gives the record the job id at once, then polls every second, one read at a time, and opens the video stream', async () => {
     const { world, job } = setup();
     act(() => job().open(undefined));
     expect(job().current().record).toMatchObject({ analysisName: '保温杯怎么选', dataStatus: 0, analysisType: 1 });
@@ -83,8 +83,11 @@ describe('starting a job', () => {
     expect(world.streams[0].options.query).toEqual({ analysisId: 'A1' });
     expect(world.reads).toHaveLength(0);
     await tick(3000);
-    // Reads are not chained: one a second, answered or not.
-    expect(world.reads.map((r) => r.id)).toEqual(['A1', 'A1', 'A1']);
+    // A stalled server gets one read at a time: the next waits for the answer.
+    expect(world.reads.map((r) => r.id)).toEqual(['A1']);
+    await answerRead(world, 0, serverRecord(0));
+    await tick(1000);
+    expect(world.reads.map((r) => r.id)).toEqual(['A1', 'A1']);
   });
 
   it('ignores a second start while a job runs', async () => {
@@ -116,10 +119,12 @@ describe('following a job', () => {
     const { world, job } = setup();
     act(() => job().open(undefined));
     await created(world);
-    await tick(3000);
+    await tick(1000);
     await answerRead(world, 0, serverRecord(1, { analysisName: '第一份' }));
     expect(job().current().record).toMatchObject({ analysisName: '第一份', videoResult: {} });
+    await tick(1000);
     await answerRead(world, 1, serverRecord(1, { analysisName: '第二份' }));
+    await tick(1000);
     await answerRead(world, 2, serverRecord(1, { analysisName: '第三份' }));
     expect(job().current().record.analysisName).toBe('第一份');
     expect(job().current().isFollowing).toBe(true);
@@ -129,19 +134,22 @@ describe('following a job', () => {
     const { world, job } = setup();
     act(() => job().open(undefined));
     await created(world);
-    await tick(4000);
+    await tick(1000);
     await answerRead(world, 0, serverRecord(0));
     expect(job().current().isFollowing).toBe(true);
     // A touch on the report.
     act(() => job().dispatch({ type: 'followChanged', isFollowing: false }));
+    await tick(1000);
     await answerRead(world, 1, serverRecord(1));
     expect(job().current().isFollowing).toBe(false);
     // The to-end button.
     act(() => job().dispatch({ type: 'followChanged', isFollowing: true }));
     act(() => job().dispatch({ type: 'followChanged', isFollowing: false }));
+    await tick(1000);
     await answerRead(world, 2, serverRecord(1));
     expect(job().current().isFollowing).toBe(false);
     act(() => job().dispatch({ type: 'followChanged', isFollowing: true }));
+    await tick(1000);
     await answerRead(world, 3, serverRecord(1));
     expect(job().current().isFollowing).toBe(true);
   });
@@ -173,13 +181,14 @@ describe('following a job', () => {
     expect(world.reads).toHaveLength(1);
   });
 
-  it('starts the account streams once at status 3, even with answers still in flight', async () => {
+  it('starts the account streams once at status 3 and reads no more', async () => {
     const { world, job, accountStreamsOpened, toBottom } = setup(accountSearch, accountHit);
     act(() => job().open(undefined));
     await created(world);
-    await tick(2000);
+    await tick(1000);
+    await answerRead(world, 0, serverRecord(2, { analysisType: 0 }));
+    await tick(1000);
     const finished = serverRecord(3, { analysisType: 0, accResult: { playDataInfo: '{"top6PlayVideos":[]}', publishAnalysisResult: '' } });
-    await answerRead(world, 0, finished);
     await answerRead(world, 1, finished);
     expect(accountStreamsOpened()).toBe(1);
     expect(world.streams[0].options.query).toEqual({ analysisId: 'A1' });
@@ -207,10 +216,10 @@ describe('following a job', () => {
     const { world, job } = setup();
     act(() => job().open(undefined));
     await created(world);
-    await tick(3000);
-    await answerRead(world, 0, serverRecord(-1, { dataErrorMsg: reason }));
+    await tick(1000);
+    await answerRead(world, 0, serverRecord(1));
+    await tick(1000);
     await answerRead(world, 1, serverRecord(-1, { dataErrorMsg: reason }));
-    await answerRead(world, 2, serverRecord(3));
     expect(world.router.back).toHaveBeenCalledTimes(1);
     expect(job().current()).toMatchObject({ isJobRunning: false, isStrategyLoading: false, isStructureLoading: false });
     expect(world.toast.info).not.toHaveBeenCalled();
@@ -219,7 +228,7 @@ describe('following a job', () => {
     expect(world.toast.info).toHaveBeenCalledTimes(1);
     const loadingToasts = world.toast.loading.mock.calls.length;
     await tick(3000);
-    expect(world.reads).toHaveLength(3);
+    expect(world.reads).toHaveLength(2);
     expect(world.toast.loading).toHaveBeenCalledTimes(loadingToasts);
   });
 
@@ -300,12 +309,13 @@ describe('leaving the screen', () => {
     const { world, job } = setup();
     act(() => job().open(undefined));
     await created(world);
-    await tick(2000);
+    await tick(1000);
+    await answerRead(world, 0, serverRecord(1, { analysisName: '早到' }));
+    await tick(1000);
     act(() => job().onBlur());
     expect(world.streams[0].isClosed).toBe(true);
     expect(world.toast.removeAll).toHaveBeenCalled();
     const shown = job().current().record;
-    await answerRead(world, 0, serverRecord(1, { analysisName: '晚到' }));
     await answerRead(world, 1, serverRecord(-1));
     expect(job().current().record).toBe(shown);
     expect(world.router.back).not.toHaveBeenCalled();
@@ -328,6 +338,58 @@ describe('leaving the screen', () => {
     await tick(3000);
     expect(world.reads).toHaveLength(0);
     expect(world.streams).toHaveLength(0);
+  });
+});
+
+describe('a run of failed reads', () => {
+  // The server sends no record with a refusal.
+  const refused = { code: 500, message: '查询失败', result: null, success: false, openErrMessage: true } as unknown as Answer<ShownAnalysis>;
+
+  it('shows its first failure once, and again after a good read ends the run', async () => {
+    const { world, job } = setup();
+    act(() => job().open(undefined));
+    await created(world);
+    const script: (Answer<ShownAnalysis> | 'ok')[] = [...Array.from({ length: 10 }, () => refused), 'ok', refused];
+    for (const [index, answer] of script.entries()) {
+      await tick(1000);
+      if (answer === 'ok') await answerRead(world, index, serverRecord(1));
+      else await act(async () => world.reads[index].pending.resolve(answer));
+    }
+    expect(world.reads).toHaveLength(script.length);
+    expect(world.showPollFailure.mock.calls).toEqual([['查询失败'], ['查询失败']]);
+  });
+});
+
+describe('answers after the screen went', () => {
+  it('a video look-up answered after unmount starts no job and leaves no timer', async () => {
+    const kit = setup(accountSearch, accountHit);
+    act(() => kit.job().open('A1'));
+    await answerRead(kit.world, 0, serverRecord(3, { analysisType: 0, accResult: {} }));
+    let answerLookUp: (answer: Answer<Record<string, unknown>>) => void = () => undefined;
+    kit.world.api.videoInfo.mockReturnValueOnce(new Promise((resolve) => (answerLookUp = resolve)));
+    const lookUp = kit.job().handleVideoAnalysis({ awemeId: '7' });
+    kit.view.unmount();
+    await act(async () => {
+      answerLookUp(okOf({ sourcePlatform: 0, awemeId: '7', title: '视频', duration: 1000 }));
+      await lookUp;
+    });
+    // The countdown would show its loading toast every second from here on.
+    await tick(10000);
+    expect(kit.world.creates).toHaveLength(0);
+    expect(kit.world.toast.loading).not.toHaveBeenCalled();
+  });
+
+  it('a re-search answered after blur leaves the screen in front alone', async () => {
+    const { world, job } = setup();
+    let answerSearch: (outcome: unknown) => void = () => undefined;
+    world.search.mockReturnValueOnce(new Promise((resolve) => (answerSearch = resolve)));
+    const searching = job().handleSearch();
+    act(() => job().onBlur());
+    await act(async () => {
+      answerSearch({ status: 'stored', record: { resultType: 1, searchId: 'S2' } });
+      await searching;
+    });
+    expect(world.router.replace).not.toHaveBeenCalled();
   });
 });
 

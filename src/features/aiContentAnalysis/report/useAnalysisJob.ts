@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { createPoller } from '@/core/poller';
 import { createStreamHolder, isStopOrFiltered, isSuccess, useFrameReducer, type EventStreamOptions, type StreamHandle, type StreamHolder, type StreamMessage } from '@/core/stream';
 import type { AnalysisCreateArgs, HistoryWriting, MonitoringArgs, ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
 import type { ApiResponse } from '@/store/request';
@@ -45,11 +46,19 @@ export const EMPTY_SEARCH_TEXT = '请输入搜索内容';
 /** An answer of the server, or null when the request got none. */
 export type Answer<T = unknown> = ApiResponse<T> | null;
 
+/** A quiet read of the poll; `failure` is null when the answer is good or has nothing to tell. */
+export interface PollRead<T> {
+  answer: Answer<T>;
+  failure: string | null;
+}
+
 /** What the controller needs of the world; the screen passes the real ones, tests their fakes. */
 export interface JobDeps {
   api: {
     create(body: AnalysisCreateArgs): Promise<Answer<ShownAnalysis>>;
     read(id: string): Promise<Answer<ShownAnalysis>>;
+    /** the poll's read, sent quiet: its answer, and the text its failure would be shown with */
+    pollRead(id: string): Promise<PollRead<ShownAnalysis>>;
     monitor(body: MonitoringArgs): Promise<Answer>;
     historyWriting(analysisId: string): Promise<Answer<HistoryWriting>>;
     /** the server's copy of a video listed in an account report */
@@ -63,6 +72,8 @@ export interface JobDeps {
     setTimeout(run: () => void, ms: number): unknown;
   };
   openStream(options: EventStreamOptions): StreamHandle;
+  /** shows the first failure of a run of failed poll reads */
+  showPollFailure(text: string): void;
   toast: {
     info(content: ToastContent): unknown;
     success(content: ToastContent): unknown;
@@ -132,15 +143,13 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
       contentChoice: createStreamHolder(opener),
     };
   });
-  const poll = useRef<unknown>(null);
+  // Taken once, like the opener: the poll lives as long as the screen.
+  const [readPoll] = useState(() => createPoller(POLL_MS, { showFailure: deps.showPollFailure }));
   const countdown = useRef<unknown>(null);
   const watcher = useRef<unknown>(null);
   const isFocused = useRef(true);
 
-  const stopPoll = () => {
-    if (poll.current !== null) depsRef.current.clock.clearInterval(poll.current);
-    poll.current = null;
-  };
+  const stopPoll = () => readPoll.stop();
   const stopCountdown = () => {
     if (countdown.current !== null) depsRef.current.clock.clearInterval(countdown.current);
     countdown.current = null;
@@ -189,12 +198,26 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
     }
   };
 
+  const takeRecord = (record: ShownAnalysis, mode: ReadMode, job: number) => {
+    const { effects } = applyRecordRead(latest.current, job, mode, record);
+    dispatch({ type: 'recordRead', job, mode, record });
+    runEffects(effects);
+  };
+
   const getAnalysisResult = async (id: string, mode: ReadMode, job: number) => {
     const answer = await depsRef.current.api.read(id);
     if (!isFocused.current || !isCode200(answer) || !answer.result) return;
-    const { effects } = applyRecordRead(latest.current, job, mode, answer.result);
-    dispatch({ type: 'recordRead', job, mode, record: answer.result });
-    runEffects(effects);
+    takeRecord(answer.result, mode, job);
+  };
+
+  /** One read a second while the job runs; a read still unanswered holds the next one back. */
+  const startPoll = (id: string, job: number) => {
+    readPoll.start(async (isCurrent) => {
+      const { answer, failure } = await depsRef.current.api.pollRead(id);
+      if (!isCurrent() || !isFocused.current) return;
+      if (!isCode200(answer)) return { failure };
+      if (answer.result) takeRecord(answer.result, '', job);
+    });
   };
 
   const openVideoStream = (id: string) => {
@@ -319,7 +342,8 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
       return;
     }
     const answer = await api.videoInfo(String(video.awemeId ?? ''), latest.current.record.id ?? '');
-    if (!answer) return;
+    // Answered after the screen went: no job may start for a screen nobody sees.
+    if (!isFocused.current || !answer) return;
     if (answer.code !== 200 || !answer.result) {
       toast.info(VIDEO_INFO_FAILED_TEXT);
       return;
@@ -335,7 +359,12 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
 
   const handleAnalysisCreate = async (request: AnalysisCreateArgs, job: number) => {
     const answer = await depsRef.current.api.create(request);
-    if (!isFocused.current || job !== latest.current.job) return;
+    if (!isFocused.current) {
+      // The countdown this start armed must not tick on after the screen is gone.
+      stopCountdown();
+      return;
+    }
+    if (job !== latest.current.job) return;
     if (!isCode200(answer) || !answer.result) {
       stopCountdown();
       dispatch({ type: 'jobCreateFailed', job });
@@ -346,14 +375,13 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
     const created = answer.result;
     dispatch({ type: 'jobCreated', job, created });
     const id = String(created.id ?? '');
-    stopPoll();
-    poll.current = depsRef.current.clock.setInterval(() => void getAnalysisResult(id, '', job), POLL_MS);
+    startPoll(id, job);
     if (isVideoJob(request.analysisType)) handleAnalysisSSE(id, 1);
   };
 
   /** Starts a job for `hit`; 1 a video job, anything else an account job. Ignored while a job runs. */
   const handleAnalysis = (hit: Hit, analysisType: unknown) => {
-    if (latest.current.isJobRunning) return;
+    if (!isFocused.current || latest.current.isJobRunning) return;
     const searchResult = depsRef.current.handOff.searchResult();
     const request = buildCreateRequest(hit, searchResult, analysisType);
     const estimate = jobEstimate(analysisType, hit.duration, jobPlatform(hit, searchResult));
@@ -392,7 +420,8 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
         },
       },
     );
-    if (outcome.status === 'refused') return;
+    // Answered after the screen went: the screen in front now is not this one's to replace.
+    if (!isFocused.current || outcome.status === 'refused') return;
     if (outcome.status === 'stored') {
       dispatch({ type: 'searchEnded', resultKind: Number(outcome.record.resultType), searchId: String(outcome.record.searchId ?? '') });
       // Leaving removes the loading toast and ends the job here.

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { failedTick } from '@/core/poller';
 import { openEventStream, readStreamToken } from '@/core/stream';
 import {
   useAnalysisCreateMutation,
@@ -11,6 +12,7 @@ import {
   useMonitoringMutation,
 } from '@/store/api/aiContentAnalysisApi';
 import type { RootState } from '@/store/appStore';
+import { appErrorEffects } from '@/store/middleware';
 import type { ApiResponse } from '@/store/request';
 import { set_contentItem, set_creationParams, set_searchResult } from '@/store/slices/aiContentAnalysisSlice';
 import { AppToast } from '@/ui/toast';
@@ -38,6 +40,10 @@ export function useJobDeps(): JobDeps {
       api: {
         create: async (body) => answerOf(await analysisCreate(body)),
         read: async (id) => answerOf(await getAnalysisResult({ id })),
+        pollRead: async (id) => {
+          const outcome = await getAnalysisResult({ id, quiet: true });
+          return { answer: answerOf(outcome), failure: failedTick(outcome).failure };
+        },
         monitor: async (body) => answerOf(await monitoring(body)),
         historyWriting: async (analysisId) => answerOf(await getHistoryWritingList({ analysisId })),
         videoInfo: async (awemeId, analysisId) => answerOf(await getVideoInfoAndAnalysis({ awemeId, analysisId })),
@@ -50,6 +56,7 @@ export function useJobDeps(): JobDeps {
         setTimeout: (run, ms) => setTimeout(run, ms),
       },
       openStream: openEventStream,
+      showPollFailure: appErrorEffects.showToast,
       toast: AppToast,
       router: {
         push: (href) => router.push(href as never),

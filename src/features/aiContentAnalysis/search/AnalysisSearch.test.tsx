@@ -303,6 +303,26 @@ describe('AnalysisSearch', () => {
     });
   });
 
+  describe('logs', () => {
+    const dev = __DEV__;
+    afterEach(() => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['a development', true, 2],
+      ['a release', false, 0],
+    ])('%s build writes the search and the chosen hit in %p lines', async (_build, isDev, lines) => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = isDev;
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await openResults(keywordVideos());
+      fireEvent.press((await screen.findAllByText('分析'))[0]);
+      await screen.findByText('report screen');
+      expect(log.mock.calls.filter(([label]) => label === 'searchResult' || label === 'item')).toHaveLength(lines);
+    });
+  });
+
   describe('platforms', () => {
     it('opens a Douyin hit\'s page from its cover and its title', async () => {
       await openResults(keywordVideos({ videoList: [video(1)] }));

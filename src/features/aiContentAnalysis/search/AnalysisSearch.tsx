@@ -67,8 +67,9 @@ export function AnalysisSearch() {
   const { isSearching, runSearch } = useContentSearch();
   const [monitoring] = useMonitoringMutation();
 
+  // The user's whole search: console lines travel with crash reports, so only a development build writes it.
   useEffect(() => {
-    console.log('searchResult', opening);
+    if (__DEV__) console.log('searchResult', opening);
   }, [opening]);
 
   const storedPlatform = stored.sourcePlatform;
@@ -121,7 +122,7 @@ export function AnalysisSearch() {
     }
     dispatch(set_searchResult({ ...stored, resultType: tab }));
     dispatch(set_contentItem(hit));
-    console.log('item', hit);
+    if (__DEV__) console.log('item', hit);
     router.push('/aiContentAnalysis/analysisResult');
   };
 

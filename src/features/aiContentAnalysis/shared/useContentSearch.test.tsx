@@ -1,6 +1,9 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
@@ -119,5 +122,47 @@ describe('useContentSearch', () => {
     await act(async () => {
       await expect(result.current.runSearch(keyword, { emptyText: '请输入内容' })).resolves.toMatchObject({ status: 'stored' });
     });
+  });
+});
+
+describe('an answer after the screen was covered', () => {
+  it('opens nothing and stores nothing: the screen in front stays', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(api('kx/kxCreationSearch/search'), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+    let search: ReturnType<typeof useContentSearch>['runSearch'] = async () => ({ status: 'refused' });
+    function SearchScreen() {
+      search = useContentSearch().runSearch;
+      return <Text>搜索页</Text>;
+    }
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: SearchScreen,
+        other: () => <Text>另一页</Text>,
+      },
+      { initialUrl: '/', wrapper },
+    );
+    const before = store.getState().aiContentAnalysis.searchResult;
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => {
+      outcome = search(keyword, { emptyText: '请输入内容' });
+    });
+    act(() => router.push('/other'));
+    await act(async () => {
+      release();
+      await outcome;
+    });
+    await expect(outcome).resolves.toEqual({ status: 'left' });
+    expect(store.getState().aiContentAnalysis.searchResult).toBe(before);
+    expect(screen.getByText('另一页')).toBeTruthy();
+    expect(screen.queryByText('数据分析中...')).toBeNull();
   });
 });

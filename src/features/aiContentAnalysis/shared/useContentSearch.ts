@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useIsScreenCurrent } from '@/core/navigation';
 import { useAppDispatch } from '@/store/appStore';
 import { useSearchContentListMutation, type SourcePlatform } from '@/store/api/aiContentAnalysisApi';
 import { set_searchResult } from '@/store/slices/aiContentAnalysisSlice';
@@ -28,6 +29,8 @@ export interface ContentSearchOptions {
 export type ContentSearchOutcome =
   /** nothing was sent: the text was empty or a search was still open */
   | { status: 'refused' }
+  /** answered after its screen was left or covered: nothing stored, nothing more shown */
+  | { status: 'left' }
   /** the answer was stored as the current search */
   | { status: 'stored'; record: ContentSearchResult }
   /** refused by the server, timed out or no answer; the user has been told */
@@ -41,6 +44,7 @@ export type ContentSearchOutcome =
 export function useContentSearch() {
   const dispatch = useAppDispatch();
   const [searchContentList] = useSearchContentListMutation();
+  const isScreenCurrent = useIsScreenCurrent();
   // The state drives the screen; the ref guards taps that land before it re-renders.
   const isOpen = useRef(false);
   const [isSearching, setSearching] = useState(false);
@@ -65,6 +69,11 @@ export function useContentSearch() {
           searchContent: request.searchText,
           sourcePlatform: request.sourcePlatform,
         });
+        // A slow answer must not open the report over whatever screen is in front now.
+        if (!isScreenCurrent()) {
+          AppToast.remove(loading);
+          return { status: 'left' };
+        }
         if ('data' in outcome && outcome.data) {
           // The error middleware has toasted a refusal already; one toast with the answer's message stays.
           AppToast.removeAll();
@@ -84,7 +93,7 @@ export function useContentSearch() {
         setSearching(false);
       }
     },
-    [dispatch, searchContentList],
+    [dispatch, searchContentList, isScreenCurrent],
   );
 
   return { isSearching, runSearch };

@@ -11,7 +11,7 @@ import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
-import { NameDialog } from '../components/NameDialog';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { useTagList } from '../tags/tagList';
 
 /** A material of the business scenario; only its id is read here. */

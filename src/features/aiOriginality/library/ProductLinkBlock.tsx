@@ -14,7 +14,7 @@ import { colors, gradients, sizes } from '@/ui/tokens';
 
 import { AddProductDialog } from './AddProductDialog';
 import { ALL_GROUPS, informationPatch, initialChoices, libraryChoices, PRODUCT_TYPES, type GroupChoice, type LibraryAction, type LinkPatch } from './libraryForm';
-import { PickerSheet } from './PickerSheet';
+import { PickerSheet } from '@/ui/PickerSheet';
 
 type Sheet = 'group' | 'product' | 'profile' | 'add' | null;
 

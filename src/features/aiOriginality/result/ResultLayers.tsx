@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
   failureText: { marginTop: 12, fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
   retry: { marginTop: 20, width: 140, height: 40 },
   cover: { ...StyleSheet.absoluteFill, zIndex: 30, backgroundColor: colors.coverWhite, alignItems: 'center', justifyContent: 'center' },
-  loading: { position: 'relative', backgroundColor: 'transparent', zIndex: 0, flex: 0 },
+  // In the cover's column the view takes its content's height; a zero flex basis would fold it on the web.
+  loading: { position: 'relative', backgroundColor: 'transparent', zIndex: 0 },
   stop: { marginTop: 20, width: 140, height: 40 },
   guide: { ...StyleSheet.absoluteFill, zIndex: 40, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
   guidePicture: { width: 120, height: 120 },

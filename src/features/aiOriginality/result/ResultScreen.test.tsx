@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -98,10 +98,33 @@ describe('generation from the manual form', () => {
     expect(bodies(streams.requests.slice(3)).map((b) => b.modelIndex)).toEqual([3, 4, 5]);
   });
 
+  it('the title bar shows the position among the texts and follows each move', async () => {
+    await openResult('SdsrPage', (store) => store.dispatch(set_manualParams(manual)));
+    const title = () => within(screen.getByTestId('page-title'));
+    expect(title().getByText('生成结果0/0')).toBeTruthy();
+    await passStartSteps();
+    await streams.whenOpened(3);
+    act(() => streams.requests.forEach((s, i) => s.pushMessage({ status: 'success', text: `第${i + 1}篇正文`, stop: true })));
+    await frame();
+    expect(title().getByText('生成结果1/3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    await frame();
+    expect(title().getByText('生成结果2/3')).toBeTruthy();
+  });
+
   it('"停止生成" within the first two seconds sends nothing', async () => {
     await openResult('SdsrPage', (store) => store.dispatch(set_manualParams(manual)));
     fireEvent.press(screen.getByText('停止生成'));
     await screen.findByText('entry');
+    await passStartSteps();
+    expect(streams.requests).toHaveLength(0);
+  });
+
+  it('a screen covered within the first two seconds opens no stream under the cover', async () => {
+    await openResult('SdsrPage', (store) => store.dispatch(set_manualParams(manual)));
+    // The edit screen lies over the result within the same stack, so the result stays mounted.
+    act(() => router.push('/aiOriginality/edit'));
+    await passStartSteps();
     await passStartSteps();
     expect(streams.requests).toHaveLength(0);
   });

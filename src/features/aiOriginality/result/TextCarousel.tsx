@@ -25,9 +25,30 @@ export interface TextCarouselProps {
 }
 
 /** The card of texts: the current text's name with arrows, one page per text, copy and rating under it. */
+/** The page a pager rests on: its offset a whole number of pages (snapping ends there), else null while it moves. */
+export function restingPage(offset: number, width: number): number | null {
+  if (width <= 0) return null;
+  const page = Math.round(offset / width);
+  return Math.abs(offset - page * width) < 1 ? page : null;
+}
+
+/** Quiet time after the last scroll event before a pager counts as resting. */
+export const PAGE_REST_MS = 100;
+
 export function TextCarousel({ list, current, name, onCurrent, onEdit, onCopy, onLike, scrollers }: TextCarouselProps) {
   const pager = useRef<FlatList<TextRecord>>(null);
   const [width, setWidth] = useState(0);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+
+  // Browsers report no momentum end: a swipe there ends as a snap that comes to rest on a page.
+  const followRest = (offset: number) => {
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      const page = restingPage(offset, width);
+      if (page !== null && page !== current && page < list.length) onCurrent(page);
+    }, PAGE_REST_MS);
+  };
 
   useEffect(() => {
     if (width > 0 && current < list.length) pager.current?.scrollToOffset({ offset: current * width, animated: true });
@@ -52,6 +73,8 @@ export function TextCarousel({ list, current, name, onCurrent, onEdit, onCopy, o
         onMomentumScrollEnd={(e) => {
           if (width > 0) onCurrent(Math.round(e.nativeEvent.contentOffset.x / width));
         }}
+        onScroll={(e) => followRest(e.nativeEvent.contentOffset.x)}
+        scrollEventThrottle={16}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width }]}>
             <ScrollView

@@ -81,3 +81,9 @@ export function resultReducer(state: ResultState, action: ResultAction): ResultS
 export function isCovered(state: ResultState): boolean {
   return state.list.length === 0 || state.list[state.current]?.loading === true;
 }
+
+/** Where the reader is among the texts, for the title: "生成结果1/3", and "0/0" while there are none. */
+export function resultPosition(state: Pick<ResultState, 'list' | 'current'>): { position: number; count: number } {
+  const count = state.list.length;
+  return { position: count > 0 ? state.current + 1 : 0, count };
+}

@@ -93,7 +93,7 @@ export function useGeneration({ fromWay, onTextGrew }: GenerationOptions) {
 
   const getData3 = async (current: HandOffRecord) => {
     const answer = await copyFissionCombine(fissionRequest(current) as Parameters<typeof copyFissionCombine>[0]);
-    if (answer.data?.code !== 200 || !Array.isArray(answer.data.result)) return;
+    if (!isFocused.current || answer.data?.code !== 200 || !Array.isArray(answer.data.result)) return;
     dispatch({ type: 'fission', texts: answer.data.result });
     later(SCROLL_AFTER_STOP_MS, () => answer.data?.result.forEach((_, index) => onGrew.current?.(index, true)));
   };
@@ -137,6 +137,8 @@ export function useGeneration({ fromWay, onTextGrew }: GenerationOptions) {
       isFocused.current = true;
       return () => {
         isFocused.current = false;
+        // The start is staged on timers: one still pending would open the streams under the covering screen.
+        cancelPending();
         closeAll();
         AppToast.removeAll();
       };

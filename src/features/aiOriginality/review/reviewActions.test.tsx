@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Profiler, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { storage } from '@/core/fastStore';
@@ -33,7 +33,10 @@ jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
 const streams = eventStream as FakeEventStream;
 const board = clipboard as FakeClipboard;
 
-const seen = { records: [] as ReviewRecord[] };
+const seen = { records: [] as ReviewRecord[], sheetRenders: 0 };
+const countSheetRender = () => {
+  seen.sheetRenders += 1;
+};
 
 /** A small host: two texts, the first current, every review piece with the result screen's options. */
 function TestHost({ fromWay = 'SdsrPage' }: { fromWay?: string }) {
@@ -67,7 +70,9 @@ function TestHost({ fromWay = 'SdsrPage' }: { fromWay?: string }) {
         <Text>AI 成片</Text>
       </Pressable>
       <LikeButtons isLike={records[1].isLike} onCheck={(choice) => void feedback.handleCheckLike(1, choice)} />
-      <DeepAnalysisSheet analysis={analysis} />
+      <Profiler id="sheet" onRender={countSheetRender}>
+        <DeepAnalysisSheet analysis={analysis} />
+      </Profiler>
       <SensitiveFindingsSheet
         isOpen={check.isFindingsOpen}
         onClose={check.closeFindings}
@@ -158,7 +163,7 @@ describe('deep analysis', () => {
     act(() => stream.pushMessage({ status: 'success', text: '甲' }));
     act(() => stream.pushMessage({ status: 'error', text: '模型繁忙' }));
     expect(stream.isClosed).toBe(true);
-    expect(screen.getByText('深度分析中...')).toBeTruthy();
+    expect(await screen.findByText('深度分析中...')).toBeTruthy();
     expect(shown).not.toHaveBeenCalled();
     expect(seen.records[0].depthAnalysisObj).toBeUndefined();
   });
@@ -168,9 +173,20 @@ describe('deep analysis', () => {
     fireEvent.press(screen.getByText('深度分析'));
     const stream = await streams.whenOpened(1);
     act(() => stream.pushMessage({ status: 'success', text: '甲' }));
-    fireEvent.press(screen.getByLabelText('关闭'));
+    fireEvent.press(await screen.findByLabelText('关闭'));
     expect(stream.isClosed).toBe(true);
     expect(seen.records[0].depthAnalysisObj).toBeUndefined();
+  });
+
+  it('draws a burst of messages once, at the next frame, with the latest text', async () => {
+    await openHost();
+    fireEvent.press(screen.getByText('深度分析'));
+    const stream = await streams.whenOpened(1);
+    await screen.findByText('深度分析中...');
+    const before = seen.sheetRenders;
+    for (let i = 1; i <= 30; i += 1) act(() => stream.pushMessage({ status: 'success', text: '甲'.repeat(i) }));
+    expect(seen.sheetRenders).toBe(before);
+    expect(await screen.findByText('甲'.repeat(30))).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { isErrorMessage, isStop, isSuccess, useStreamHolder, type StreamHolder } from '@/core/stream';
+import { isErrorMessage, isStop, isSuccess, useFrameState, useStreamHolder, type StreamHolder } from '@/core/stream';
 
 import type { ReviewHost } from './reviewHost';
 import { hasStoredAnalysis, nextAnalysisTexts, storedAnalysis, type AnalysisKeeping, type DeepAnalysisView } from './reviewRules';
@@ -26,10 +26,18 @@ export function useDeepAnalysis(host: ReviewHost, options: DeepAnalysisOptions =
   const followsByItself = options.followsByItself ?? true;
   const ownHolder = useStreamHolder({ keepWhileCovered });
   const holder = options.holder ?? ownHolder;
-  // Each request makes the sheet scroll to its end once it has drawn.
-  const [scrollRequest, setScrollRequest] = useState(0);
-  const [isOpen, setIsOpen] = useState(false);
-  const [view, setView] = useState<DeepAnalysisView>({ loading: true });
+  // The sheet, its text and its scroll request are drawn together, at most once a frame (a
+  // sheet opened for another text never shows the last one's); each scroll request makes
+  // the sheet scroll to its end once it has drawn.
+  const [drawn, setDrawn] = useFrameState<{ isOpen: boolean; view: DeepAnalysisView; scrollRequest: number }>({
+    isOpen: false,
+    view: { loading: true },
+    scrollRequest: 0,
+  });
+  const { isOpen, view, scrollRequest } = drawn;
+  const setIsOpen = (next: boolean) => setDrawn((last) => ({ ...last, isOpen: next }));
+  const setView = (update: DeepAnalysisView | ((last: DeepAnalysisView) => DeepAnalysisView)) =>
+    setDrawn((last) => ({ ...last, view: typeof update === 'function' ? update(last.view) : update }));
   const isFollowing = useRef(false);
   const [isFollowingShown, setIsFollowingShown] = useState(false);
 
@@ -37,7 +45,7 @@ export function useDeepAnalysis(host: ReviewHost, options: DeepAnalysisOptions =
     isFollowing.current = on;
     setIsFollowingShown(on);
   };
-  const scrollToEnd = () => setScrollRequest((n) => n + 1);
+  const scrollToEnd = () => setDrawn((last) => ({ ...last, scrollRequest: last.scrollRequest + 1 }));
 
   const hanldeDepthAnalysis = () => {
     setIsOpen(true);

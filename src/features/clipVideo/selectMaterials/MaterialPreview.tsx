@@ -5,7 +5,7 @@ import { VideoSurface } from '@/platform/videoSurface';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors, opacities } from '@/ui/tokens';
 
-import { PictureViewer } from './PictureViewer';
+import { PictureViewer } from '@/ui/PictureViewer/PictureViewer';
 
 export interface PreviewItem {
   id: string;

@@ -1,6 +1,7 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useRouteParams } from '@/core/routeParams';
 import { detectSectionStyle } from '@/core/content';
 import { readStoredRecord } from '@/core/storage/storedRecord';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
@@ -43,7 +44,7 @@ const DEFAULT_TEMPLATE = '默认式';
  * leaving when the text or remark changed; the attribute lists and choices.
  */
 export function useContentEditor() {
-  const params = useLocalSearchParams<{ type?: string }>();
+  const params = useRouteParams<'type'>();
   const mode = editorModeOf(params.type);
   const router = useRouter();
   const dispatch = useAppDispatch();
@@ -166,6 +167,8 @@ export function useContentEditor() {
 
   // Leaving: the listener always sees the latest values and never holds the removal up.
   const latest = useRef({ record, rowData, composed, mode, release });
+  // Set when leaving has already cleared the toasts ahead of its success, which must outlive the removal.
+  const hasClearedToasts = useRef(false);
   useEffect(() => {
     latest.current = { record, rowData, composed, mode, release };
   });
@@ -179,7 +182,7 @@ export function useContentEditor() {
         if (body) void sendEdit(body, { ...now.record, ...body });
       }
       now.release.close();
-      AppToast.removeAll();
+      if (!hasClearedToasts.current) AppToast.removeAll();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -192,8 +195,12 @@ export function useContentEditor() {
     const body = addBody(record, texts);
     const { data } = await addContent(body);
     if (data?.code !== 200) return;
-    AppToast.info('新增成功');
     dispatch(set_rowData(body));
+    // What leaving would stop and clear goes now, so that nothing clears the success after it.
+    release.close();
+    AppToast.removeAll();
+    AppToast.info('新增成功');
+    hasClearedToasts.current = true;
     router.back();
   };
 

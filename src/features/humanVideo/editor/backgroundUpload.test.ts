@@ -59,3 +59,20 @@ it('a picture without a name goes up named after its type', async () => {
   await uploadBackground('T0', { uri: picture.uri, fileName: null, mimeType: 'image/png' });
   expect(names).toEqual(['background.png']);
 });
+
+it.each([
+  ['../../etc/passwd.jpg', '_._etc_passwd.jpg'],
+  ['a\\b\u0007.png', 'a_b.png'],
+  ['..', 'background.jpeg'],
+])('a picked name %p goes up as %p, with nothing that could reach a path', async (fileName, sent) => {
+  const names: unknown[] = [];
+  server.use(
+    http.post(address(), async ({ request }) => {
+      const form = await formFields(request);
+      names.push(form?.name, (form?.file as File | undefined)?.name);
+      return HttpResponse.json({ code: 200, message: '', success: true, result: null });
+    }),
+  );
+  await uploadBackground('T0', { ...picture, fileName });
+  expect(names).toEqual([sent, sent]);
+});

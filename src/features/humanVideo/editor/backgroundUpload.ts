@@ -1,5 +1,6 @@
 import { settings } from '@/config';
 import type { PickedPicture } from '@/platform/imagePicker';
+import { pictureFileName } from '@/features/humanVideo/records/pictureFileName';
 import type { BackgroundRecord } from '@/store/api/humanVideoTypes';
 import { appendFilePart } from '@/store/oss/filePart';
 import type { ApiResponse } from '@/store/request';
@@ -8,15 +9,9 @@ export const BACKGROUND_UPLOAD_PATH = 'jeecgboot/kx/kxVpdhBackground/upload';
 
 export type BackgroundUploadOutcome = { ok: true; record: BackgroundRecord | null } | { ok: false; message: string };
 
-function pictureName(picture: PickedPicture): string {
-  if (picture.fileName) return picture.fileName;
-  const ending = picture.mimeType?.split('/')[1] ?? 'jpg';
-  return `background.${ending}`;
-}
-
 /** The form of a new background: `token`, `name`, `file`, in that order; the token is the server's form field. */
 export async function backgroundForm(token: string, picture: PickedPicture): Promise<FormData> {
-  const name = pictureName(picture);
+  const name = pictureFileName(picture, 'background');
   const form = new FormData();
   form.append('token', token);
   form.append('name', name);

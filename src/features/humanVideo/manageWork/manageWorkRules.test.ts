@@ -77,8 +77,14 @@ describe('saved files', () => {
     expect(savedExtensionOf(url)).toBe(ending);
   });
 
-  it('names entry i after its place and the time', () => {
-    expect(savedFileName(2, 1741000000000, 'https://m.test/s/1.wav')).toBe('2_1741000000000.wav');
+  it.each([
+    ['human', 'https://m.test/s/1.wav', '2_1741000000000.wav'],
+    ['human', 'https://m.test/w/1', '2_1741000000000.mp4'],
+    ['sound', 'https://m.test/s/1.m4a', '2_1741000000000.m4a'],
+    ['sound', 'https://m.test/s/1', '2_1741000000000.wav'],
+    ['sound', 'https://m.test/s/1.mp4', '2_1741000000000.wav'],
+  ] as const)('names entry i of a %s work after its place, the time and its ending: %s → %s', (kind, url, name) => {
+    expect(savedFileName(2, 1741000000000, url, kind)).toBe(name);
   });
 
   it.each([

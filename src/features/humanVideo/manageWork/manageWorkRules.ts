@@ -1,4 +1,5 @@
 import { formatTimestamp } from '@/core/utils';
+import { soundFileEnding } from '@/features/humanVideo/records/soundFileEnding';
 import type { HumanVideoPageArgs, SoundVideoPageArgs, SoundWorkRecord, VideoWorkRecord } from '@/store/api/humanVideoTypes';
 
 /** "human": the presenters' video works; "sound": the voices' audio works. */
@@ -103,9 +104,12 @@ export function savedExtensionOf(url: string): string {
   return KEPT_EXTENSIONS.includes(ending) ? `.${ending}` : '.mp4';
 }
 
-/** Entry i of a save goes into the cache as i, "_", the time in milliseconds and its ending. */
-export function savedFileName(index: number, milliseconds: number, url: string): string {
-  return `${index}_${milliseconds}${savedExtensionOf(url)}`;
+/**
+ * Entry i of a save goes into the cache as i, "_", the time in milliseconds and its ending: a
+ * sound work's by the one rule of saved sounds, a video work's by the video rule above.
+ */
+export function savedFileName(index: number, milliseconds: number, url: string, kind: WorkKind): string {
+  return `${index}_${milliseconds}${kind === 'sound' ? soundFileEnding(url) : savedExtensionOf(url)}`;
 }
 
 /** The toast at the end of a save. */

@@ -35,7 +35,7 @@ afterEach(() => {
 
 it('downloads all into the cache at once, saves each in no album, counts the failure and removes every cached file', async () => {
   library().scriptDownload({ end: 'fail' });
-  const counts = await saveWorksToLibrary(WORKS);
+  const counts = await saveWorksToLibrary(WORKS, 'human');
   expect(counts).toEqual({ saved: 2, failed: 1 });
   expect(library().fileDownloads.map(({ url, folder, fileName }) => [url, folder, fileName])).toEqual([
     ['https://m.test/w1.mp4', 'cache', `0_${NOW}.mp4`],
@@ -52,9 +52,14 @@ it('downloads all into the cache at once, saves each in no album, counts the fai
   expect(toast.fail).not.toHaveBeenCalled();
 });
 
+it('sound works are saved under the endings of saved sounds', async () => {
+  await saveWorksToLibrary(WORKS, 'sound');
+  expect(library().fileDownloads.map(({ fileName }) => fileName)).toEqual([`0_${NOW}.wav`, `1_${NOW}.m4a`, `2_${NOW}.wav`]);
+});
+
 it('a file that cannot be saved counts as failed and still leaves the cache', async () => {
   library().breakStep('save');
-  await expect(saveWorksToLibrary(WORKS.slice(0, 2))).resolves.toEqual({ saved: 0, failed: 2 });
+  await expect(saveWorksToLibrary(WORKS.slice(0, 2), 'human')).resolves.toEqual({ saved: 0, failed: 2 });
   expect(library().removed).toEqual([`file:///fake/cache/0_${NOW}.mp4`, `file:///fake/cache/1_${NOW}.m4a`]);
   expect(contents(toast.success)).toEqual(['0个视频保存成功，2个视频保存失败']);
 });
@@ -62,7 +67,7 @@ it('a file that cannot be saved counts as failed and still leaves the cache', as
 it('a download without progress for 60 s counts as failed; the others end the save', async () => {
   library().scriptDownload({ progress: [0.1], end: 'stall' });
   let counts: unknown = null;
-  void saveWorksToLibrary(WORKS.slice(0, 2)).then((result) => {
+  void saveWorksToLibrary(WORKS.slice(0, 2), 'human').then((result) => {
     counts = result;
   });
   await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1);
@@ -74,7 +79,7 @@ it('a download without progress for 60 s counts as failed; the others end the sa
 });
 
 it('all saved: the plain success text', async () => {
-  await saveWorksToLibrary(WORKS.slice(0, 1));
+  await saveWorksToLibrary(WORKS.slice(0, 1), 'human');
   expect(contents(toast.success)).toEqual(['视频已成功保存到相册']);
 });
 
@@ -83,7 +88,7 @@ it.each([
   ['broken', () => library().breakStep('permission')],
 ])('without write access (%s) only the info toast shows and nothing downloads', async (_, deny) => {
   deny();
-  await expect(saveWorksToLibrary(WORKS)).resolves.toBeNull();
+  await expect(saveWorksToLibrary(WORKS, 'human')).resolves.toBeNull();
   expect(contents(toast.info)).toEqual(['需要相册权限才能保存视频']);
   expect(toast.loading).not.toHaveBeenCalled();
   expect(library().fileDownloads).toEqual([]);

@@ -2,7 +2,7 @@ import { mediaLibrary } from '@/platform/mediaLibrary';
 import { AppToast } from '@/ui/toast';
 
 import { isStalledDownload, watchedDownload } from '../preview/downloadMedia';
-import { manageWorkTexts, saveResultText, savedFileName, type SelectedWork } from './manageWorkRules';
+import { manageWorkTexts, saveResultText, savedFileName, type SelectedWork, type WorkKind } from './manageWorkRules';
 
 export interface SaveCounts {
   saved: number;
@@ -43,13 +43,13 @@ async function hasWriteAccess(): Promise<boolean> {
  * under a masking loading toast; the end toast gives the counts. Resolves to
  * the counts, or null when write access was refused (nothing was started).
  */
-export async function saveWorksToLibrary(selection: readonly SelectedWork[]): Promise<SaveCounts | null> {
+export async function saveWorksToLibrary(selection: readonly SelectedWork[], kind: WorkKind): Promise<SaveCounts | null> {
   if (!(await hasWriteAccess())) {
     AppToast.info(manageWorkTexts.noAccess);
     return null;
   }
   const loadingKey = AppToast.loading({ content: manageWorkTexts.downloading, duration: 0, mask: true });
-  const results = await Promise.all(selection.map((work, index) => saveOne(work.url, savedFileName(index, Date.now(), work.url))));
+  const results = await Promise.all(selection.map((work, index) => saveOne(work.url, savedFileName(index, Date.now(), work.url, kind))));
   const saved = results.filter(Boolean).length;
   const counts = { saved, failed: results.length - saved };
   AppToast.remove(loadingKey);

@@ -1,5 +1,6 @@
 import { settings } from '@/config';
 import type { PickedPicture } from '@/platform/imagePicker';
+import { pictureFileName } from '@/features/humanVideo/records/pictureFileName';
 import { appendFilePart } from '@/store/oss/filePart';
 import type { ApiResponse } from '@/store/request';
 
@@ -7,18 +8,12 @@ export const COVER_UPLOAD_PATH = 'jeecgboot/kx/kxVpdhVoice/updateAvatar';
 
 export type CoverOutcome = { ok: true; avatar: string } | { ok: false; message: string | null };
 
-function pictureName(picture: PickedPicture): string {
-  if (picture.fileName) return picture.fileName;
-  const ending = picture.mimeType?.split('/')[1] ?? 'jpg';
-  return `cover.${ending}`;
-}
-
 /** The form of a voice cover: `id`, `token`, `file`, in that order; the token is the server's form field. */
 export async function coverForm(id: string, token: string, picture: PickedPicture): Promise<FormData> {
   const form = new FormData();
   form.append('id', id);
   form.append('token', token);
-  await appendFilePart(form, 'file', { uri: picture.uri, name: pictureName(picture), type: picture.mimeType ?? 'image/jpeg' });
+  await appendFilePart(form, 'file', { uri: picture.uri, name: pictureFileName(picture, 'cover'), type: picture.mimeType ?? 'image/jpeg' });
   return form;
 }
 

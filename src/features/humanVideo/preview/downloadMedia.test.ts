@@ -68,8 +68,11 @@ describe('a download without progress', () => {
     const outcome = run();
     await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1);
     expect(toast.remove).not.toHaveBeenCalled();
+    expect(library().cancelledDownloads).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     await expect(outcome).resolves.toBe(false);
+    // given up, the transfer itself is cancelled too
+    expect(library().cancelledDownloads).toEqual([library().fileDownloads[0].fileName]);
     expect(toast.remove).toHaveBeenCalledTimes(1);
     expect(contents(toast.fail)).toEqual(['音频下载失败']);
   });

@@ -33,6 +33,7 @@ export const isStalledDownload = (error: unknown) => error instanceof StalledDow
 export function watchedDownload(args: DownloadArgs): Promise<string | null> {
   let stallTimer: ReturnType<typeof setTimeout> | undefined;
   let isAbandoned = false;
+  const transfer = new AbortController();
   return new Promise<string | null>((resolve, reject) => {
     const giveUp = (error: unknown) => {
       isAbandoned = true;
@@ -41,10 +42,13 @@ export function watchedDownload(args: DownloadArgs): Promise<string | null> {
     };
     const watch = () => {
       clearTimeout(stallTimer);
-      stallTimer = setTimeout(() => giveUp(new StalledDownload('no progress')), DOWNLOAD_STALL_MS);
+      stallTimer = setTimeout(() => {
+        giveUp(new StalledDownload('no progress'));
+        transfer.abort();
+      }, DOWNLOAD_STALL_MS);
     };
     watch();
-    mediaLibrary.downloadFile({ ...args, onProgress: () => !isAbandoned && watch() }).then((file) => {
+    mediaLibrary.downloadFile({ ...args, signal: transfer.signal, onProgress: () => !isAbandoned && watch() }).then((file) => {
       clearTimeout(stallTimer);
       if (isAbandoned) {
         if (file) void mediaLibrary.removeFile(file).catch(() => undefined);

@@ -1,4 +1,4 @@
-import { audioExtensionOf, cutName, nameCheckOf, portraitFrame, previewKindOf } from './previewRules';
+import { cutName, nameCheckOf, portraitFrame, previewKindOf } from './previewRules';
 
 describe('previewKindOf', () => {
   it.each([
@@ -23,20 +23,6 @@ describe('nameCheckOf', () => {
     [{ error: { status: 'FETCH_ERROR' } }, 'failed'],
   ] as const)('%j → %s', (answer, check) => {
     expect(nameCheckOf(answer)).toBe(check);
-  });
-});
-
-describe('audioExtensionOf', () => {
-  it.each([
-    ['https://cdn.test/a/voice.mp3', 'mp3'],
-    ['https://cdn.test/a/voice.M4A?sign=1', 'm4a'],
-    ['https://cdn.test/a/voice.aac#t', 'aac'],
-    ['https://cdn.test/a/voice.wav', 'wav'],
-    ['https://cdn.test/a/voice.ogg', 'wav'],
-    ['https://cdn.test/a.mp3/voice', 'wav'],
-    ['', 'wav'],
-  ])('%s → .%s', (url, ending) => {
-    expect(audioExtensionOf(url)).toBe(ending);
   });
 });
 

@@ -39,15 +39,6 @@ export function nameCheckOf(answer: { data?: ApiResponse<{ count: number } | nul
   return (answer.data.result?.count ?? 0) > 0 ? 'taken' : 'free';
 }
 
-const AUDIO_EXTENSIONS = ['mp3', 'wav', 'm4a', 'aac'];
-
-/** A saved audio file keeps the ending of its address when it is a known audio kind; ".wav" otherwise. */
-export function audioExtensionOf(url: string): string {
-  const path = url.split(/[?#]/)[0] ?? '';
-  const ending = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-  return path.includes('.') && AUDIO_EXTENSIONS.includes(ending) ? ending : 'wav';
-}
-
 /** The 9:16 frame of a preview video inside the media area: full width when it fits, else full height. */
 export function portraitFrame(windowWidth: number, mediaHeight: number): { width: number; height: number } {
   if (mediaHeight >= (windowWidth * 16) / 9) return { width: windowWidth, height: (windowWidth * 16) / 9 };

@@ -1,7 +1,9 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { useRouteParams } from '@/core/routeParams';
 
 import type { RecordKind } from './humanStatus';
 import { presenterPreview, soundWorkPreview, videoWorkPreview, voicePreview, type PreviewRoute } from './previewRoutes';
@@ -37,7 +39,7 @@ describe('preview routes through the router', () => {
   const HOSTILE = ['a&b=c', '名 字#1', 'x?y'];
 
   function Shown() {
-    const params = useLocalSearchParams();
+    const params = useRouteParams();
     return <Text testID="params">{JSON.stringify(params)}</Text>;
   }
 

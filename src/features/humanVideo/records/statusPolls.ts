@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { usePoller } from '@/core/poller';
+import { failedTick, usePoller, type TickOutcome } from '@/core/poller';
 import { useGetWorkStatusMutation } from '@/store/api/humanVideoApi';
 import type { VideoWorkRecord } from '@/store/api/humanVideoTypes';
 
@@ -9,7 +9,11 @@ import { mergeFinishedGroups, runningGroupIds } from './workPoll';
 /** Digital-human works and trainings are asked about every 3000 ms. */
 export const STATUS_POLL_MS = 3000;
 
-export type PollWork = (isCurrent: () => boolean) => Promise<unknown>;
+/** One tick's work; what it answers feeds the poll's failure rule (see `TickOutcome`). */
+export type PollWork = (isCurrent: () => boolean) => Promise<TickOutcome | unknown>;
+
+const asTickOutcome = (value: unknown): TickOutcome =>
+  typeof value === 'object' && value !== null && 'failure' in value ? (value as TickOutcome) : undefined;
 
 /**
  * A poll keyed by a text of ids: a changed text stops the running timer and,
@@ -24,7 +28,7 @@ export function useIdKeyedPoll(ids: string, work: PollWork) {
   }, [work]);
   useEffect(() => {
     poller.stop();
-    if (ids) poller.start((isCurrent) => latestWork.current(isCurrent).then(() => undefined));
+    if (ids) poller.start((isCurrent) => latestWork.current(isCurrent).then(asTickOutcome));
   }, [ids, poller]);
 }
 
@@ -49,7 +53,8 @@ export function useWorkStatusPoll({ works, editWorks }: WorkStatusPollOptions) {
   }, [editWorks]);
   useIdKeyedPoll(ids, async (isCurrent) => {
     const answer = await getWorkStatus({ ids });
-    if (!isCurrent() || !('data' in answer) || answer.data?.code !== 200) return;
+    if (!isCurrent()) return;
+    if (!('data' in answer) || answer.data?.code !== 200) return failedTick(answer);
     const rows = answer.data.result;
     if (!Array.isArray(rows)) return;
     edit.current((list) => {

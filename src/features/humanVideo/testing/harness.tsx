@@ -1,9 +1,10 @@
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { HttpResponse } from 'msw';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { signInDemo, type SeenRequest } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
@@ -30,7 +31,7 @@ export async function settle(ms = 0) {
 
 /** A stand-in screen that shows the parameters it was opened with. */
 export function Shown() {
-  const params = useLocalSearchParams();
+  const params = useRouteParams();
   return <Text testID="shown">{JSON.stringify(params)}</Text>;
 }
 export const shownParams = () => JSON.parse(screen.getByTestId('shown').props.children as string) as Record<string, string>;

@@ -1,10 +1,10 @@
 import Icon from '@ant-design/react-native/es/icon';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Alert, Animated, AppState, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { WECHAT_USER_CANCELLED, WechatAuthError, wechatSdk } from '@/platform/wechat';
 import { useAppDispatch } from '@/store/appStore';
+import { resetNavigationTo } from '@/store/middleware';
 import { colors, opacities } from '@/ui/tokens';
 
 import { acceptCode } from './authReturn';
@@ -45,7 +45,6 @@ function useRiseIn() {
 /** The WeChat icon with "微信登录" under it; signs in through WeChat's app. */
 export function LoginY({ postLoadingToast, wantToLogin, ref }: LoginYProps) {
   const dispatch = useAppDispatch();
-  const router = useRouter();
   const isSigningIn = useRef(false);
   // The caller's latest callback, for answers that arrive after it re-rendered.
   const overlay = useRef(postLoadingToast);
@@ -80,8 +79,8 @@ export function LoginY({ postLoadingToast, wantToLogin, ref }: LoginYProps) {
       Alert.alert(errCode === WECHAT_USER_CANCELLED ? WECHAT_CANCELLED_ALERT : WECHAT_FAILED_ALERT);
       return;
     }
-    await handleWxLogin(code, { dispatch, postLoadingToast: show, isSigningIn, replaceRoute: (path) => router.replace(path) });
-  }, [dispatch, router]);
+    await handleWxLogin(code, { dispatch, postLoadingToast: show, isSigningIn, replaceRoute: resetNavigationTo });
+  }, [dispatch]);
 
   useImperativeHandle(ref, () => ({ onLogin: () => void onLogin() }), [onLogin]);
 

@@ -1,9 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
 
+import { useRouteParams } from '@/core/routeParams';
 import { AiInnovationWrap } from '@/features/aiInnovation/components/AiInnovationWrap';
 
 /** The rewrite form under an article fetched from another platform, headed by its address. */
 export function MorePlatformsWrap() {
-  const { url } = useLocalSearchParams<{ url?: string }>();
+  const { url } = useRouteParams<'url'>();
   return <AiInnovationWrap kind="morePlatforms" headerTitle={typeof url === 'string' ? url : ''} />;
 }

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useRef } from 'react';
 
 import { useDeleteOwnAccountMutation, useLogoutMutation } from '@/store/api/myApi';
+import { resetNavigationTo } from '@/store/middleware';
 import { okAnswer } from '@/store/request';
 import { AppToast } from '@/ui/toast';
 
@@ -24,7 +24,7 @@ export function useAccountCancellation(): () => Promise<void> {
     try {
       if (!okAnswer(await deleteOwnAccount({}))) return;
       await logout({ platformType: 1 });
-      router.replace('/login');
+      resetNavigationTo('/login');
       AppToast.info(CANCELLED_TOAST);
     } finally {
       isUnderWay.current = false;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { usePoller } from '@/core/poller';
+import { failedTick, usePoller } from '@/core/poller';
 import { AppToast } from '@/ui/toast';
 import { useGetWorkListMutation, type ProjectQuery } from '@/store/api/aiWorksApi';
 import { isDraftsTab } from '@/store/api/projectRecords';
@@ -68,18 +68,22 @@ export function useWorksList(options: UseWorksListOptions) {
       poller.stop();
       if (!isDrafts) return;
       let copy = page;
+      // Started after a page's answer: if the tab is covered by then, the poll waits for its focus.
       poller.start(async () => {
         const now = Date.now();
         copy = refreshSaveTimes(copy, now);
         const query = pollQueryOf(copy);
         if (!query) return;
-        const answer = okAnswer(await pollWorkList(query));
-        if (!answer) return;
+        const outcome = await pollWorkList({ ...query, quiet: true });
+        // A reload's new poll still takes this answer (see below); a poll stopped by blur or unmount does not.
+        if (!poller.isRunning()) return;
+        const answer = okAnswer(outcome);
+        if (!answer) return failedTick(outcome);
         // An answer may come after a reload: it replaces only shown rows that keep their id.
-        const outcome = applyPollAnswer(copy, answer.result?.records, Date.now());
-        copy = outcome.copy;
+        const applied = applyPollAnswer(copy, answer.result?.records, Date.now());
+        copy = applied.copy;
         showRows(replaceById(rowsRef.current, copy));
-        outcome.toasts.forEach((text) => AppToast.info(text));
+        applied.toasts.forEach((text) => AppToast.info(text));
       });
     },
     [poller, pollWorkList, showRows],

@@ -77,10 +77,27 @@ describe('the drafts poll', () => {
     expect(outcome.toasts).toEqual(['已有视频合成成功', '已有视频合成失败']);
   });
 
-  it('an answer without records keeps the copy; a generating row carrying task 1 toasts success', () => {
+  it('an answer without records keeps the copy', () => {
     const copy = [w('a', { genStatus: 2, taskStatus: 1 })];
     expect(applyPollAnswer(copy, undefined, 0)).toEqual({ copy, toasts: [] });
-    expect(applyPollAnswer(copy, copy, 0).toasts).toEqual(['已有视频合成成功']);
+  });
+
+  it('announces a render outcome once, on the tick a row enters it', () => {
+    // a row still generating its draft keeps answering task 1 on every tick
+    let copy = [w('a', { genStatus: 2 }), w('b', { genStatus: 2, taskStatus: 0 })];
+    const ticks = [
+      [w('a', { genStatus: 2, taskStatus: 1 }), w('b', { genStatus: 2, taskStatus: 0 })],
+      [w('a', { genStatus: 2, taskStatus: 1 }), w('b', { genStatus: 2, taskStatus: 2 })],
+      [w('a', { genStatus: 2, taskStatus: 1 }), w('b', { genStatus: 2, taskStatus: 2 })],
+      [w('a', { genStatus: 2, taskStatus: 0 }), w('b', { genStatus: 2, taskStatus: 2 })],
+      [w('a', { genStatus: 2, taskStatus: 1 }), w('b', { genStatus: 2, taskStatus: 2 })],
+    ];
+    const toasts = ticks.map((answer) => {
+      const outcome = applyPollAnswer(copy, answer, 0);
+      copy = outcome.copy;
+      return outcome.toasts;
+    });
+    expect(toasts).toEqual([['已有视频合成成功'], ['已有视频合成失败'], [], [], ['已有视频合成成功']]);
   });
 
   it('a third-page copy leaves the rows of pages 1 and 2 as they were', () => {

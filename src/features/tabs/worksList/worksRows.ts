@@ -77,7 +77,9 @@ export const RENDER_FAILED_TOAST = '已有视频合成失败';
 /**
  * A poll answer applied to the page's private copy: a returned record replaces
  * the copy's row of the same id (one without such a row is dropped), taken as
- * it comes except for its time left.
+ * it comes except for its time left. A render outcome is announced when a row
+ * enters it: a row still generating its draft keeps answering with the same
+ * `taskStatus` on every tick, and must not toast each time.
  */
 export function applyPollAnswer(copy: readonly WorkRow[], answered: readonly ProjectRecord[] | undefined, now: number): PollOutcome {
   const records = Array.isArray(answered) ? answered : [];
@@ -86,9 +88,12 @@ export function applyPollAnswer(copy: readonly WorkRow[], answered: readonly Pro
     const record = byId.get(row.id);
     return record ? withSaveTime(record, now) : row;
   });
+  const before = new Map(copy.map((row) => [row.id, row.taskStatus]));
+  const enters = (taskStatus: number) =>
+    records.some((record) => record.taskStatus === taskStatus && before.get(record.id) !== taskStatus);
   const toasts: string[] = [];
-  if (records.some((record) => record.taskStatus === 1)) toasts.push(RENDER_DONE_TOAST);
-  if (records.some((record) => record.taskStatus === 2)) toasts.push(RENDER_FAILED_TOAST);
+  if (enters(1)) toasts.push(RENDER_DONE_TOAST);
+  if (enters(2)) toasts.push(RENDER_FAILED_TOAST);
   return { copy: next, toasts };
 }
 

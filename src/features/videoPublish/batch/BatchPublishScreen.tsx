@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { settings } from '@/config';
 import { CopyWriting } from '@/features/contentManage/copyWriting/CopyWriting';
 import { useGetAccountAllMutation, useGetTitleMutation } from '@/store/api/videoPublishApi';
@@ -40,7 +40,7 @@ type Dialog = 'picker' | 'accounts' | 'date' | 'delete' | null;
 
 /** "/videoPublish/batch": titles, accounts and times of the videos being prepared, and one batch operation. */
 export default function BatchPublishScreen() {
-  const params = useLocalSearchParams<{ type?: string }>();
+  const params = useRouteParams<'type'>();
   const type = batchTypeOf(params.type);
   const dispatch = useAppDispatch();
   const videoList = useAppSelector((state) => state.videoPublish.videoList);

@@ -1,4 +1,4 @@
-/** The file part of a multipart upload: local address, the name to send and the MIME type. */
+/** The file part of a multipart upload: local address, the name to send and the MIME type to send. */
 export interface FilePartSource {
   uri: string;
   name: string;

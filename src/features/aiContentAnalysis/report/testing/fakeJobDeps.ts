@@ -1,5 +1,6 @@
 import type { EventStreamOptions, StreamHandle, StreamMessage } from '@/core/stream';
 import type { ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
+import { outcomeNoticeOf } from '@/store/middleware';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 
 import type { ContentSearchOutcome } from '../../shared';
@@ -29,6 +30,7 @@ export interface FakeWorld {
   handOff: { setCreationParams: jest.Mock; setSearchResult: jest.Mock; setContentItem: jest.Mock };
   api: { monitor: jest.Mock; historyWriting: jest.Mock; videoInfo: jest.Mock };
   search: jest.Mock;
+  showPollFailure: jest.Mock;
 }
 
 function deferred<T>(): { promise: Promise<Answer<T>>; pending: Pending<T> } {
@@ -53,6 +55,7 @@ export function fakeWorld(searchResult: HandOffRecord = {}, contentItem: HandOff
     videoInfo: jest.fn(async (): Promise<Answer> => null),
   };
   const search = jest.fn(async (): Promise<ContentSearchOutcome> => ({ status: 'failed' }));
+  const showPollFailure = jest.fn();
   const deps: JobDeps = {
     api: {
       create: (body) => {
@@ -64,6 +67,13 @@ export function fakeWorld(searchResult: HandOffRecord = {}, contentItem: HandOff
         const { promise, pending } = deferred<ShownAnalysis>();
         reads.push({ id, pending });
         return promise;
+      },
+      // The same list of reads: the text of a failure is the one the error middleware gives the answer.
+      pollRead: async (id) => {
+        const { promise, pending } = deferred<ShownAnalysis>();
+        reads.push({ id, pending });
+        const answer = await promise;
+        return { answer, failure: outcomeNoticeOf({ data: answer })?.text ?? null };
       },
       monitor: api.monitor,
       historyWriting: api.historyWriting as JobDeps['api']['historyWriting'],
@@ -98,12 +108,13 @@ export function fakeWorld(searchResult: HandOffRecord = {}, contentItem: HandOff
       return handle;
     },
     search: search as JobDeps['search'],
+    showPollFailure,
     toast,
     router,
     handOff: { searchResult: () => searchResult, contentItem: () => contentItem, ...handOff },
     probe: async () => false,
   };
-  return { deps, streams, reads, creates, toast, router, handOff, api, search };
+  return { deps, streams, reads, creates, toast, showPollFailure, router, handOff, api, search };
 }
 
 /** A code-200 answer carrying `result`. */

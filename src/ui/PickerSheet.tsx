@@ -7,7 +7,8 @@ import { colors } from '@/ui/tokens';
 
 export interface PickerRow {
   key: string;
-  label: string;
+  /** a text, or a node of the caller's (a name with its search term marked) */
+  label: ReactNode;
   onPress: () => void;
 }
 
@@ -19,7 +20,7 @@ export interface PickerSheetProps {
   /** shown under the rows when there are none (or only fixed ones) */
   empty?: ReactNode;
   /** the live search of the sheet, when it has one */
-  search?: { text: string; onSearch: (text: string) => void };
+  search?: { text: string; onSearch: (text: string) => void; placeholder?: string };
 }
 
 /** A bottom sheet of one-line rows, each grey while pressed. */
@@ -30,7 +31,7 @@ export function PickerSheet({ isOpen, onClose, title, rows, empty, search }: Pic
       onQbModalClose={onClose}
       titleText={title}
       titleBottomBorderWidth={0}
-      header={search ? <QbSearch searchText={search.text} onSearch={search.onSearch} style={styles.search} /> : undefined}>
+      header={search ? <QbSearch searchText={search.text} onSearch={search.onSearch} placeholderText={search.placeholder} style={styles.search} /> : undefined}>
       <View style={styles.body}>
         {rows.map((row) => (
           <Pressable
@@ -38,9 +39,13 @@ export function PickerSheet({ isOpen, onClose, title, rows, empty, search }: Pic
             accessibilityRole="button"
             onPress={row.onPress}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-            <Text numberOfLines={1} style={styles.rowText}>
-              {row.label}
-            </Text>
+            {typeof row.label === 'string' ? (
+              <Text numberOfLines={1} style={styles.rowText}>
+                {row.label}
+              </Text>
+            ) : (
+              row.label
+            )}
           </Pressable>
         ))}
         {empty}
@@ -49,10 +54,12 @@ export function PickerSheet({ isOpen, onClose, title, rows, empty, search }: Pic
   );
 }
 
+export const pickerRowTextStyle = { fontSize: 15, color: colors.textMain };
+
 const styles = StyleSheet.create({
   search: { marginHorizontal: 16, marginBottom: 8 },
   body: { paddingBottom: 16 },
   row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: colors.groundGrey },
-  rowText: { fontSize: 15, color: colors.textMain },
+  rowText: pickerRowTextStyle,
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InputBox } from '@/ui/InputBox/InputBox';
-import { QbModal } from '@/ui/QbModal/QbModal';
+import { QbModal } from './QbModal';
 import { FormTitle } from '@/ui/QbText/FormTitle';
 import { colors, sizes } from '@/ui/tokens';
 
@@ -20,20 +20,35 @@ export interface NameDialogProps {
   chips?: ReactNode;
   /** a gap between the dialog's rows */
   isSpaced?: boolean;
+  /** a tap outside the dialog cancels it; by default it does nothing */
+  isMaskClosable?: boolean;
 }
 
 /**
- * The knowledge base's centred dialog for a new or changed name: optional
- * category chips, the name field, "取消" and "确认". A tap outside does nothing.
+ * The centred dialog for a new or changed name: optional category chips, the
+ * name field, "取消" and "确认".
  */
-export function NameDialog({ isOpen, title, placeholder, name, onChangeName, onCancel, onConfirm, isReady = name !== '', chips, isSpaced = false }: NameDialogProps) {
+export function NameDialog({
+  isOpen,
+  title,
+  placeholder,
+  name,
+  onChangeName,
+  onCancel,
+  onConfirm,
+  isReady = name !== '',
+  chips,
+  isSpaced = false,
+  isMaskClosable = false,
+}: NameDialogProps) {
   return (
     <QbModal
       isOpen={isOpen}
       transparent
       animationType="fade"
       closeShow={false}
-      maskClosable={false}
+      maskClosable={isMaskClosable}
+      onQbModalClose={isMaskClosable ? onCancel : undefined}
       titleText={title}
       titleBottomBorderWidth={0}
       style={styles.dialog}

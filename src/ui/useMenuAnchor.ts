@@ -5,7 +5,7 @@ import type { PopoverProps } from 'react-native-modal-popover';
 type AnchorRect = PopoverProps['fromRect'];
 
 /**
- * Open state and anchor of a popover. The anchor is measured in the window
+ * Open state and anchor of a popover, at `anchorRef` or at a view handed to `openFrom`. The anchor is measured in the window
  * whenever it lays out and again on opening (the popover library's own hook
  * measures through findNodeHandle, which the web lacks).
  */
@@ -23,7 +23,13 @@ export function useMenuAnchor() {
     setOpen(true);
   }, [measure]);
 
+  /** Opens anchored to `view`, for one popover shared by the rows of a list. */
+  const openFrom = useCallback((view: View | null) => {
+    view?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setOpen(true);
+  }, []);
+
   const close = useCallback(() => setOpen(false), []);
 
-  return { anchorRef, anchor, isOpen, open, close, measure };
+  return { anchorRef, anchor, isOpen, open, openFrom, close, measure };
 }

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { ANSWER_SCRIPTS } from '../test/standin/handlers/questionsAndAnswers';
+import { encodePng } from '../test/support/png';
+import { url } from './support/browser';
+import { signedInSession, storedValue } from './support/signIn';
+import { standinCall } from './support/standin';
+
+/** The Q&A chat: asking, a streamed answer, keeping the conversation, stopping, the welcome view and picture questions. */
+
+const session = signedInSession();
+
+const CHAT = '/aiContentAnalysis/questionsAndAnswers';
+const STREAM_PATH = 'kx/aicreation/chatOtherAnswerAndAdvice';
+
+interface StreamRecord {
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+async function chatStreams(): Promise<StreamRecord[]> {
+  const answer = await standinCall<StreamRecord[]>('__standin/streamRequests');
+  return (answer.result ?? []).filter((record) => record.path === STREAM_PATH);
+}
+
+/** Opens the chat on an empty conversation: what earlier walks left is forgotten. */
+async function openEmptyChat() {
+  const { page } = session;
+  await page.goto(url(CHAT));
+  await page.evaluate(() => window.localStorage.removeItem('aiAnswersBackup'));
+  await page.goto(url(CHAT));
+  await page.getByText('多模态回答', { exact: true }).waitFor();
+}
+
+async function ask(question: string) {
+  const { page } = session;
+  await page.getByPlaceholder('有问题尽管问我...').fill(question);
+  await page.getByText('提交', { exact: true }).click();
+}
+
+/** Waits until the app has stored under `key` a list of `length` (0: null). */
+async function waitForStored(key: string, length: number): Promise<unknown> {
+  await session.page.waitForFunction(
+    ([name, size]) => {
+      const value = JSON.parse(window.localStorage.getItem(name as string) ?? 'null') as unknown;
+      return size === 0 ? value === null : Array.isArray(value) && value.length === size;
+    },
+    [key, length],
+  );
+  return storedValue(session.page, key);
+}
+
+test('an answer streams in, is kept over a reload and archived by 创建', async () => {
+  const { page } = session;
+  await page.goto(url(CHAT));
+  await page.getByText('创建', { exact: true }).waitFor();
+  await ask('保温杯怎么选');
+  await page.getByText('Deepseek的回答：', { exact: true }).waitFor();
+  assert.equal(await page.getByText('加载中...').count(), 0, 'the loading toast goes with the first message');
+  await page.getByText('Deepseek的回答：关于“保温杯怎么选”，这是完整的回答。', { exact: true }).waitFor();
+  await page.getByText('提交', { exact: true }).waitFor();
+  // The finished ask is backed up at once.
+  await waitForStored('aiAnswersBackup', 2);
+
+  await page.goto(url(CHAT));
+  await page.getByText('Deepseek的回答：关于“保温杯怎么选”，这是完整的回答。', { exact: true }).waitFor();
+  await page.getByText('保温杯怎么选', { exact: true }).waitFor();
+
+  await page.getByText('创建', { exact: true }).click();
+  const history = (await waitForStored('aiAnswersHistory', 1)) as { name: string; time: string; list: unknown[] }[];
+  assert.deepEqual(
+    history.map((entry) => [entry.name, entry.time, entry.list.length]),
+    [['保温杯怎么选', '今天', 2]],
+  );
+  assert.equal(await waitForStored('aiAnswersBackup', 0), null);
+  assert.equal(await page.getByText('保温杯怎么选', { exact: true }).count(), 0);
+});
+
+test('停止 ends a slow answer; the request carries its body in order and both headers', async () => {
+  const { page } = session;
+  await page.goto(url(CHAT));
+  await page.getByText('创建', { exact: true }).waitFor();
+  await ask(`请${ANSWER_SCRIPTS.slow}`);
+  await page.getByText('慢慢地', { exact: true }).waitFor();
+  await page.getByText('停止', { exact: true }).click();
+  await page.getByText('已停止回答', { exact: true }).waitFor();
+  await page.getByText('提交', { exact: true }).waitFor();
+  assert.equal(await page.getByText('慢慢地回答完了', { exact: true }).count(), 0);
+
+  const streams = await chatStreams();
+  const last = streams[streams.length - 1];
+  assert.deepEqual(Object.keys(last.body), ['currModel', 'chatMessageList', 'enableThink', 'enableSearch']);
+  assert.deepEqual(
+    { ...last.body, chatMessageList: (last.body.chatMessageList as { content: string }[]).map((m) => m.content) },
+    { currModel: 3, chatMessageList: [`请${ANSWER_SCRIPTS.slow}`], enableThink: false, enableSearch: false },
+  );
+  assert.equal(last.headers['content-type'], 'application/json');
+  assert.ok(last.headers['x-access-token'], 'the stored token goes with the stream');
+});
+
+test('the welcome view: "短视频分析" replaces the chat with the home tab', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  await page.getByText('可对比不同的回答结果', { exact: true }).waitFor();
+  await page.getByText('Corvela', { exact: true }).waitFor();
+  await page.getByText('短视频分析', { exact: true }).click();
+  await page.waitForURL((address) => address.pathname === '/home');
+});
+
+test('a picked picture goes to the bucket, its question to model 1, and opens in the zoom viewer', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  const uploaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/oss' && response.request().method() === 'POST');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '上传图片', exact: true }).click();
+  await (await chooser).setFiles({ name: 'cup.png', mimeType: 'image/png', buffer: encodePng(80, 40, 'grey', () => [128]) });
+  assert.ok((await uploaded).ok(), 'the bucket took the picture');
+  await page.getByTestId('attached-picture').waitFor();
+
+  const before = (await chatStreams()).length;
+  await page.getByText('提交', { exact: true }).click();
+  await page.getByText('豆包的回答：', { exact: false }).first().waitFor();
+  const streams = await chatStreams();
+  assert.equal(streams.length, before + 1);
+  const sent = streams[streams.length - 1].body;
+  assert.equal(sent.currModel, 1);
+  const messages = sent.chatMessageList as { imgUrls: string[]; modelType: number }[];
+  assert.equal(messages.length, 1);
+  const [question] = messages;
+  assert.match(question.imgUrls[0], /\/oss\/.+\.png$/);
+  assert.equal(question.modelType, 1);
+
+  await page.getByLabel('查看问题图片', { exact: true }).click();
+  await page.getByTestId('picture-page').first().click();
+  await page.getByTestId('picture-page').first().waitFor({ state: 'detached' });
+});
+
+test('two ticked models answer one question; another answer and 多模型对比 follow; a thumb is thanked', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  const before = (await chatStreams()).length;
+  await page.getByRole('checkbox', { name: '千问', exact: true }).click();
+  await ask('保温杯哪个牌子好');
+  await page.getByText('千问的回答：关于“保温杯哪个牌子好”，这是完整的回答。', { exact: true }).waitFor();
+  await page.getByText('Deepseek的回答：关于“保温杯哪个牌子好”，这是完整的回答。', { exact: true }).waitFor();
+  assert.equal(await page.getByText('保温杯哪个牌子好', { exact: true }).count(), 1, 'one shown question');
+  await page.getByText('多模型对比', { exact: true }).waitFor();
+
+  // 另一种回答 on the 千问 answer, the second one.
+  await page.getByText('另一种回答', { exact: true }).nth(1).click();
+  await page.getByText('Deepseek', { exact: true }).last().waitFor();
+  await page.getByRole('button', { name: '豆包', exact: true }).click();
+  await page.getByText('豆包的回答：关于“保温杯哪个牌子好”，这是完整的回答。', { exact: true }).waitFor();
+  assert.equal(await page.getByText('保温杯哪个牌子好', { exact: true }).count(), 1, 'still one shown question');
+  const models = (await chatStreams()).slice(before).map((record) => record.body.currModel);
+  assert.deepEqual(models, [3, 2, 1]);
+
+  await page.getByText('多模型对比', { exact: true }).click();
+  await page.getByText('内容由AI生成，仅供参考', { exact: true }).last().waitFor();
+  for (const label of ['千问', '豆包']) await page.getByRole('checkbox', { name: label, exact: true }).last().waitFor();
+
+  // Reopened, the conversation is back (the sheet with it gone); a thumb rates its answer.
+  await page.goto(url(CHAT));
+  await page.getByRole('button', { name: '赞', exact: true }).first().click();
+  await page.getByText('感谢您的点赞', { exact: true }).waitFor();
+});

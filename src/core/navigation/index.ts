@@ -1,0 +1,1 @@
+export { useIsScreenCurrent } from './useIsScreenCurrent';

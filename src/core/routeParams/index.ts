@@ -1,0 +1,2 @@
+export { routeParamsOf, routeParamText } from './routeParams';
+export { useRouteParams } from './useRouteParams';

@@ -1,0 +1,125 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { hasMenuPermission } from '@/core/permissions';
+import { isSwitchOn } from '@/core/records';
+import { useSetStorage as writeStored } from '@/core/storage';
+import { useAccountGroupListQuery } from '@/store/api/accountOperationApi';
+import { useAppSelector } from '@/store/appStore';
+import { selectUserInfo } from '@/store/slices/loginSlice';
+import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
+import { ListFoot } from '@/ui/paging';
+import { ScrollTabs } from '@/ui/ScrollTabs/ScrollTabs';
+import { PageTopDeliver } from '@/ui/TutorContact';
+import { colors, sizes } from '@/ui/tokens';
+
+import { groupTabsOf, INITIAL_ACCOUNT_QUERY, isExpiredBannerShown, type AccountQuery, type GroupTab } from './accountTab';
+import { AccountList } from './cards/AccountList';
+import type { AccountFilter } from './filter/accountFilter';
+import { Condition } from './filter/AccountCondition';
+import { AccountTotals } from './tab/AccountTotals';
+import { EntryCards } from './tab/EntryCards';
+import { ExpiredBanner } from './tab/ExpiredBanner';
+import { useAccountPages } from './useAccountPages';
+
+const homeBackground = require('../../../assets/images/accountOperation/home_bg.png');
+
+const NO_TABS: GroupTab[] = [];
+
+/** The account tab; without the menu code the page stays empty and asks nothing. */
+export default function AccountOperation() {
+  if (!hasMenuPermission('matrix-account')) return <PageScaffold />;
+  return <AccountTab />;
+}
+
+/** Totals, entry cards, the group strip and the paged account cards. */
+export function AccountTab() {
+  const router = useRouter();
+  const isVideoListOn = isSwitchOn(useAppSelector(selectUserInfo)?.userInfo?.videoListSwitch);
+  const [query, setQuery] = useState<AccountQuery>(INITIAL_ACCOUNT_QUERY);
+  const pages = useAccountPages(query);
+  const groups = useAccountGroupListQuery({});
+  const { refetch: refetchGroups } = groups;
+  const [tabIndex, setTabIndex] = useState(0);
+
+  // A refused or missing group answer leaves the strip as it was.
+  const [groupTabs, setGroupTabs] = useState<GroupTab[]>(NO_TABS);
+  const groupAnswer = groups.data;
+  const [takenGroupAnswer, setTakenGroupAnswer] = useState(groupAnswer);
+  if (groupAnswer !== takenGroupAnswer) {
+    setTakenGroupAnswer(groupAnswer);
+    if (groupAnswer?.code === 200) setGroupTabs(groupTabsOf(groupAnswer.result ?? []));
+  }
+
+  const { reload } = pages;
+  const handleRefresh = useCallback(() => {
+    void refetchGroups();
+    return reload();
+  }, [reload, refetchGroups]);
+
+  const handleGroupClickTab = (tab: GroupTab, index: number) => {
+    if (tab.groupId === query.groupId) return;
+    setTabIndex(index);
+    setQuery((current) => ({ ...current, groupId: tab.groupId }));
+  };
+
+  // Every reported field, labels included, goes over the query; the changed query starts again from page 1.
+  const handleGetParams = useCallback((filter: AccountFilter) => setQuery((current) => ({ ...current, ...filter })), []);
+
+  const handleCloseAccountTotalExpired = () => {
+    pages.setBannerFlagOn(false);
+    void writeStored('isAccountTotalExpired', false);
+  };
+
+  const isBannerShown = isExpiredBannerShown(pages.totals, pages.isBannerFlagOn);
+
+  const header = (
+    <>
+      <EntryCards
+        isVideoListOn={isVideoListOn}
+        onVideoList={() => router.push('/videoList/list')}
+        onAuthorise={() => undefined}
+        onManage={() => router.push('/accountOperation/editAcount')}
+      />
+      {groupTabs.length > 0 && (
+        <ScrollTabs
+          tabList={groupTabs}
+          tabIndex={tabIndex}
+          styType="sty2"
+          onTabClick={handleGroupClickTab}
+          onClickMenuMore={() => router.push('/accountOperation/groupList')}
+          style={styles.strip}
+        />
+      )}
+      <AccountTotals totals={pages.totals} isVideoListOn={isVideoListOn} onRefresh={() => void handleRefresh()} />
+      <Condition groupId={query.groupId ?? ''} onGetParams={handleGetParams} itemStyle={styles.filterButton} />
+    </>
+  );
+
+  return (
+    <PageScaffold
+      pageTab={<PageTopDeliver />}
+      isTransparentTab
+      imageBackgroundSrc={homeBackground}
+      getPageScrollLoad={pages.onScroll}
+      pageBottom={isBannerShown ? <ExpiredBanner expired={pages.totals?.accountTotalExpired ?? 0} onClose={handleCloseAccountTotalExpired} /> : undefined}
+      bottomStyle={styles.bottom}
+      renderList={(body) => (
+        <AccountList
+          pageBody={body}
+          header={header}
+          list={pages.records}
+          onRefresh={handleRefresh}
+          footer={<ListFoot isLoading={pages.isLoading} isFinished={pages.isFinished} count={pages.records.length} />}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginBottom: 12 },
+  filterButton: { flex: 1, height: 32, backgroundColor: colors.white, borderRadius: sizes.radius },
+  bottom: { paddingVertical: 0 },
+});

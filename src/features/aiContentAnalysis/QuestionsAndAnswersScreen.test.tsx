@@ -1,0 +1,44 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useGetStorage, useSetStorage } from '@/core/storage';
+import { eventStream } from '@/platform/eventStream';
+import type { FakeEventStream } from '@/platform/eventStream/fake';
+import { makeStore } from '@/store/appStore';
+import { set_text } from '@/store/slices/questionsAndAnswersSlice';
+import { AppProviders } from '@test/jest/renderWithProviders';
+
+import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
+
+jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
+jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+
+const transport = eventStream as FakeEventStream;
+
+const backup = [
+  { content: '旧问题', imgUrls: [], role: 'USER', timestamp: 100 },
+  { content: '旧回答', advices: [], role: 'ASSISTANT', timestamp: 101, modelType: 3 },
+];
+
+beforeEach(() => transport.reset());
+
+it('opened with routerType, asks the handed text at once in a new conversation and leaves the backup unarchived', async () => {
+  await useSetStorage('aiAnswersBackup', backup);
+  await useSetStorage('aiAnswersHistory', null);
+  const store = makeStore();
+  store.dispatch(set_text('写一段保温杯的带货文案'));
+  renderRouter(
+    { index: () => <Text>首页</Text>, 'aiContentAnalysis/questionsAndAnswers': QuestionsAndAnswers },
+    { initialUrl: '/', wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders> },
+  );
+  act(() => router.push('/aiContentAnalysis/questionsAndAnswers?routerType=aiOriginality'));
+  const stream = await act(() => transport.whenOpened(1));
+  expect(stream.json).toMatchObject({ currModel: 3, chatMessageList: [{ content: '写一段保温杯的带货文案', role: 'USER' }] });
+  await act(async () => stream.pushMessage({ status: 'success', text: '这款保温杯', modelType: 3 }));
+  expect(await screen.findByText('这款保温杯')).toBeTruthy();
+  expect(screen.queryByText('旧问题')).toBeNull();
+  expect(await useGetStorage('aiAnswersHistory')).toBeNull();
+  expect(screen.getByText('停止')).toBeTruthy();
+});

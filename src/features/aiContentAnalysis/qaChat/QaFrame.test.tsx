@@ -1,0 +1,130 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import { useSetStorage } from '@/core/storage';
+import { eventStream } from '@/platform/eventStream';
+import type { FakeEventStream } from '@/platform/eventStream/fake';
+import { imagePicker } from '@/platform/imagePicker';
+import type { FakeImagePicker } from '@/platform/imagePicker/fake';
+import { mediaPermissions } from '@/platform/mediaPermissions';
+import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
+import { signInDemo } from '@/store/api/testing/wire';
+import { makeStore } from '@/store/appStore';
+import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
+import { AppProviders } from '@test/jest/renderWithProviders';
+import { server } from '@test/jest/setupTests';
+
+import QuestionsAndAnswers from '../QuestionsAndAnswersScreen';
+
+jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
+jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
+
+const transport = eventStream as FakeEventStream;
+const picker = imagePicker as FakeImagePicker;
+const permissions = mediaPermissions as FakeMediaPermissions;
+
+const PICTURE = 'file:///photos/cup.png';
+
+async function openChat() {
+  await signInDemo();
+  const store = makeStore();
+  renderRouter(
+    { index: () => <Text>首页</Text>, 'aiContentAnalysis/questionsAndAnswers': QuestionsAndAnswers },
+    { initialUrl: '/', wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders> },
+  );
+  act(() => router.push('/aiContentAnalysis/questionsAndAnswers'));
+  await screen.findByText('多模态回答');
+}
+
+async function attachPicture() {
+  picker.willPick([{ uri: PICTURE, fileName: 'cup.png', mimeType: 'image/png' }]);
+  fireEvent.press(screen.getByLabelText('上传图片'));
+  return screen.findByTestId('attached-picture');
+}
+
+beforeEach(async () => {
+  transport.reset();
+  picker.reset();
+  permissions.reset();
+  permissions.setAccess('granted');
+  clearLocalFiles();
+  putLocalFile(PICTURE, 'png bytes');
+  await useSetStorage('aiAnswersBackup', null);
+});
+
+describe('picture questions', () => {
+  it('an uploaded picture alone enables 提交 and goes to model 1 with the switches still sent', async () => {
+    await openChat();
+    fireEvent.press(screen.getByText('深度思考'));
+    expect(screen.getByRole('button', { name: '提交' })).toBeDisabled();
+    await attachPicture();
+    // The system's crop editor, without a fixed aspect.
+    expect(picker.crops).toEqual(['free']);
+    expect(screen.queryByText('深度思考')).toBeNull();
+    expect(screen.getByRole('button', { name: '提交' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    const stream = await act(() => transport.whenOpened(1));
+    expect(stream.json).toMatchObject({ currModel: 1, enableThink: true, chatMessageList: [{ content: '', modelType: 1 }] });
+    const [question] = (stream.json as { chatMessageList: { imgUrls: string[] }[] }).chatMessageList;
+    expect(question.imgUrls[0]).toMatch(/\/oss\/.+\.png$/);
+  });
+
+  it('a failed upload attaches nothing and says "图片上传失败"', async () => {
+    server.use(http.post('*/oss', () => new HttpResponse(null, { status: 403 })));
+    await openChat();
+    picker.willPick([{ uri: PICTURE, fileName: 'cup.png', mimeType: 'image/png' }]);
+    fireEvent.press(screen.getByLabelText('上传图片'));
+    expect(await screen.findByText('图片上传失败')).toBeTruthy();
+    expect(screen.queryByTestId('attached-picture')).toBeNull();
+  });
+
+  it('a cancelled pick uploads nothing', async () => {
+    await openChat();
+    fireEvent.press(screen.getByLabelText('上传图片'));
+    await waitFor(() => expect(picker.openCount).toBe(1));
+    expect(screen.queryByText('图片上传中...')).toBeNull();
+  });
+
+  it('a thumbnail that cannot load is detached with "请输入有效的图片链接"', async () => {
+    await openChat();
+    const thumbnail = await attachPicture();
+    fireEvent(thumbnail, 'error', { nativeEvent: { error: 'not found' } });
+    expect(await screen.findByText('请输入有效的图片链接')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('attached-picture')).toBeNull());
+    expect(screen.getByText('深度思考')).toBeTruthy();
+  });
+
+  it('the attached picture opens in its viewer and "关闭" closes it', async () => {
+    await openChat();
+    await attachPicture();
+    fireEvent.press(screen.getByLabelText('查看图片'));
+    fireEvent.press(await screen.findByText('关闭'));
+    await waitFor(() => expect(screen.queryByText('关闭')).toBeNull());
+  });
+});
+
+describe('the frame', () => {
+  it('an ask replaces the welcome view by the conversation and the bottom area, and empties the box', async () => {
+    await openChat();
+    const box = screen.getByPlaceholderText('有问题尽管问我...');
+    fireEvent.changeText(box, '保温杯怎么选');
+    fireEvent(box, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 120 } } });
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    const stream = await act(() => transport.whenOpened(1));
+    await act(async () => stream.pushMessage({ status: 'success', text: '选双层不锈钢的', modelType: 2, think: '想一想' }));
+    expect(await screen.findByText('选双层不锈钢的')).toBeTruthy();
+    expect(screen.queryByText('多模态回答')).toBeNull();
+    expect(screen.getByText('深度思考中...')).toBeTruthy();
+    expect(screen.getByText(/来自于 千问 的回答/)).toBeTruthy();
+    const field = screen.getByPlaceholderText('有问题尽管问我...');
+    expect(field.props.value).toBe('');
+    expect(screen.getByTestId('page-bottom')).toBeTruthy();
+  });
+});

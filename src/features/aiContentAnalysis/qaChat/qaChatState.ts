@@ -1,0 +1,420 @@
+import type { StreamMessage } from '@/core/stream';
+import type { SpokenLanguage } from '@/store/api/questionsAndAnswersApi';
+
+import { initCompareBut, selectedAnswers, type CompareAnswer, type CompareOption } from './qaModels';
+import { CHIP_LABELS, DEEPSEEK, hasPictureContext, lastFive, PICTURE_MODEL, type PictureFields, type QaMessage, type QaModel } from './qaRecords';
+
+/** A model chip: its model, its label, whether it is ticked. */
+export interface ModelChip {
+  code: QaModel;
+  label: string;
+  isTicked: boolean;
+}
+
+/** What held when a sweep's first question was asked; later models of the sweep are asked with it. */
+export interface SweepStart {
+  models: QaModel[];
+  enableThink: boolean;
+  enableSearch: boolean;
+  hasPicture: boolean;
+}
+
+export interface QaChatState {
+  conversation: QaMessage[];
+  questionText: string;
+  attachedImage: string;
+  answering: boolean;
+  enableThink: boolean;
+  enableSearch: boolean;
+  modelChips: ModelChip[];
+  tickedModels: QaModel[];
+  sweepIndex: number;
+  sweepQuestion: string;
+  sweepStart: SweepStart;
+  defaultModel: QaModel;
+  following: boolean;
+  showToBottom: boolean;
+  bodyHeight: number;
+  historyOpen: boolean;
+  /**
+   * Picture sizes learnt after their question was asked, by the question's
+   * `timestamp`: a stream redraws the list it was given, which holds the
+   * question as it was sent, so the sizes are laid on again at every redraw.
+   */
+  sizedPictures: Readonly<Record<number, PictureFields>>;
+  /** the voice input replaces the text box */
+  voiceMode: boolean;
+  voiceLang: SpokenLanguage;
+  recording: boolean;
+  cancelPending: boolean;
+  /** content height of the text box */
+  inputHeight: number;
+  /** the welcome view is centred; its focused box lets taps through while it is not */
+  welcomeCentred: boolean;
+  welcomeFocused: boolean;
+  /** the zoom viewer of the conversation's pictures */
+  viewer: { images: string[]; index: number } | null;
+  attachedViewerOpen: boolean;
+  otherAnswerSheetOpen: boolean;
+  /** the answer whose 另一种回答 was pressed */
+  otherAnswerIndex: number | null;
+  chosenAdvice: string | null;
+  /** ask as soon as `tickedModels` has been replaced */
+  pendingAsk: boolean;
+  compareAvailable: boolean;
+  compareQuestion: string;
+  compareAnswers: CompareAnswer[];
+  compareOptions: CompareOption[];
+  compareSheetOpen: boolean;
+  selectAnswerModelList: CompareAnswer[];
+  modelComporeOpen: boolean;
+}
+
+/** The text box's least height, to which every ask returns it. */
+export const INPUT_MIN_HEIGHT = 60;
+
+const CHIPS: readonly Omit<ModelChip, 'isTicked'>[] = [DEEPSEEK, PICTURE_MODEL, 2].map((code) => ({ code, label: CHIP_LABELS[code] }));
+
+/** The chips with only `code` ticked. */
+export function chipsTicking(code: QaModel): ModelChip[] {
+  return CHIPS.map((chip) => ({ ...chip, isTicked: chip.code === code }));
+}
+
+/** 豆包 alone for a conversation about a picture, else Deepseek alone. */
+export function chipsFor(list: readonly QaMessage[]): ModelChip[] {
+  return chipsTicking(hasPictureContext(list) ? PICTURE_MODEL : DEEPSEEK);
+}
+
+export const initialQaChat: QaChatState = {
+  conversation: [],
+  questionText: '',
+  attachedImage: '',
+  answering: false,
+  enableThink: false,
+  enableSearch: false,
+  modelChips: chipsTicking(DEEPSEEK),
+  tickedModels: [],
+  sweepIndex: 0,
+  sweepQuestion: '',
+  sweepStart: { models: [], enableThink: false, enableSearch: false, hasPicture: false },
+  defaultModel: DEEPSEEK,
+  following: false,
+  showToBottom: false,
+  bodyHeight: 0,
+  historyOpen: false,
+  sizedPictures: {},
+  voiceMode: false,
+  voiceLang: 'zh',
+  recording: false,
+  cancelPending: false,
+  inputHeight: INPUT_MIN_HEIGHT,
+  welcomeCentred: true,
+  welcomeFocused: false,
+  viewer: null,
+  attachedViewerOpen: false,
+  otherAnswerSheetOpen: false,
+  otherAnswerIndex: null,
+  chosenAdvice: null,
+  pendingAsk: false,
+  compareAvailable: false,
+  compareQuestion: '',
+  compareAnswers: [],
+  compareOptions: [],
+  compareSheetOpen: false,
+  selectAnswerModelList: [],
+  modelComporeOpen: false,
+};
+
+/**
+ * The model the next stream asks: 1 for a picture, else the model at
+ * `sweepIndex` (of the sweep's own models for a later step of a sweep, else
+ * of the ticked ones), else the default.
+ */
+export function currentModel(state: QaChatState, isSweepStep = false): QaModel {
+  if (state.attachedImage !== '') return PICTURE_MODEL;
+  const models = isSweepStep ? state.sweepStart.models : state.tickedModels;
+  return models.length > 0 ? (models[state.sweepIndex] ?? state.defaultModel) : state.defaultModel;
+}
+
+/** The answer stream's body for `list`, its fields in the order the server reads them. */
+export function answerRequestBody(state: QaChatState, list: readonly QaMessage[], isSweepStep = false) {
+  const held = isSweepStep ? state.sweepStart : state;
+  return {
+    currModel: currentModel(state, isSweepStep),
+    chatMessageList: lastFive(list),
+    enableThink: held.enableThink,
+    enableSearch: held.enableSearch,
+  };
+}
+
+/** The question asking `text`, with the attached picture. */
+export function questionFor(state: QaChatState, text: string, now: number): QaMessage {
+  const question: QaMessage = {
+    content: text,
+    imgUrls: state.attachedImage === '' ? [] : [state.attachedImage],
+    role: 'USER',
+    timestamp: now,
+  };
+  if (state.sweepIndex > 0) question.isShowQue = 'none';
+  if (state.attachedImage !== '') question.modelType = PICTURE_MODEL;
+  return question;
+}
+
+/** A new answer, before its first message. */
+export function emptyAnswer(now: number): QaMessage {
+  return { content: '', advices: '', role: 'ASSISTANT', timestamp: now, modelType: null, isThinkVisible: true };
+}
+
+/** The answer as a success message leaves it; the final message also ends its reasoning. */
+export function answerWith(answer: QaMessage, message: StreamMessage): QaMessage {
+  const next: QaMessage = {
+    ...answer,
+    content: message.text ?? '',
+    advices: message.advices ?? [],
+    modelType: message.modelType ?? null,
+    thinkStatus: message.think !== undefined ? 1 : 0,
+  };
+  if (message.think !== undefined) next.think = message.think;
+  if (message.stop === true) next.thinkStatus = 0;
+  return next;
+}
+
+/** Turning a switch on while another model than Deepseek is ticked shows why it goes. */
+export function isOtherModelTicked(state: QaChatState): boolean {
+  return state.modelChips.some((chip) => chip.isTicked && chip.code !== DEEPSEEK);
+}
+
+/** The sweep of the answer that just ended is over: every model asked, or its question was about a picture. */
+export function isSweepOver(state: QaChatState): boolean {
+  return state.sweepIndex >= state.sweepStart.models.length || state.sweepStart.hasPicture;
+}
+
+export type QaChatAction =
+  | { type: 'questionTextChanged'; text: string }
+  | { type: 'imageAttached'; url: string }
+  /** a question and the list it closes; its stream is being opened; a later step of a sweep keeps the sweep's start */
+  | { type: 'asked'; question: QaMessage; list: QaMessage[]; isSweepStep?: boolean }
+  | { type: 'pictureSized'; timestamp: number; fields: PictureFields }
+  /** a success message: the list the stream was given, and the answer as it now stands */
+  | { type: 'answered'; list: QaMessage[]; answer: QaMessage; isFinal: boolean }
+  /** the models chosen for the next question, in chip order */
+  | { type: 'tickedModelsReplaced'; models: QaModel[] }
+  | { type: 'sweepEnded' }
+  | { type: 'answeringEnded' }
+  | { type: 'stopped' }
+  | { type: 'thinkToggled' }
+  | { type: 'searchToggled' }
+  | { type: 'switchesReset' }
+  | { type: 'conversationStarted' }
+  /** a stored conversation shown again: the backup, or one opened from the history */
+  | { type: 'conversationOpened'; list: QaMessage[]; fromHistory: boolean }
+  | { type: 'scrollChecked'; isAtEnd: boolean }
+  | { type: 'followingChanged'; following: boolean }
+  | { type: 'bodyMeasured'; height: number }
+  | { type: 'historyToggled'; open: boolean }
+  /** an uploaded picture: attached, answered by 豆包 alone, in text mode */
+  | { type: 'pictureAttached'; url: string }
+  | { type: 'thinkFolded'; index: number }
+  | { type: 'voiceModeSet'; on: boolean }
+  | { type: 'voiceLangChosen'; lang: SpokenLanguage }
+  | { type: 'recordingChanged'; recording: boolean }
+  | { type: 'cancelPendingChanged'; cancelPending: boolean }
+  | { type: 'inputHeightChanged'; height: number }
+  | { type: 'welcomeFocusChanged'; focused: boolean }
+  | { type: 'welcomeCentred' }
+  /** the zoom viewer at the picture of the question at `index` */
+  | { type: 'viewerOpened'; index: number }
+  | { type: 'viewerMoved'; index: number }
+  | { type: 'viewerClosed' }
+  | { type: 'attachedViewerSet'; open: boolean }
+  | { type: 'chipsChanged'; modelChips: ModelChip[]; tickedModels: QaModel[] }
+  /** works out whether the last answers of `list` can be compared */
+  | { type: 'compareChecked'; list: readonly QaMessage[] }
+  | { type: 'otherAnswerOpened'; index: number }
+  | { type: 'otherAnswerSheetClosed' }
+  | { type: 'otherAnswerChosen'; model: QaModel }
+  /** a suggestion tapped: asked at once, or first through the sheet offering every model */
+  | { type: 'adviceChosen'; text: string; viaSheet: boolean }
+  | { type: 'pendingAskTaken' }
+  | { type: 'liked'; index: number; kind: 'like' | 'dislike' }
+  | { type: 'compareSheetSet'; open: boolean }
+  | { type: 'compareOptionToggled'; value: QaModel }
+  | { type: 'compareAllToggled' }
+  | { type: 'multCompared' }
+  | { type: 'modelComporeClosed' };
+
+function withSizes(list: readonly QaMessage[], sized: QaChatState['sizedPictures']): QaMessage[] {
+  return list.map((message) => {
+    const fields = message.role === 'USER' ? sized[message.timestamp] : undefined;
+    return fields && message.imgUrls?.[0] === fields.imgLink ? { ...message, ...fields } : message;
+  });
+}
+
+/** Only Deepseek ticked, and no model chosen for the next question. */
+function deepseekOnly(state: QaChatState): QaChatState {
+  return { ...state, tickedModels: [], modelChips: chipsTicking(DEEPSEEK) };
+}
+
+export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatState {
+  switch (action.type) {
+    case 'questionTextChanged':
+      return { ...state, questionText: action.text };
+    case 'imageAttached':
+      return { ...state, attachedImage: action.url };
+    case 'asked': {
+      const hasPicture = state.attachedImage !== '';
+      const next: QaChatState = {
+        ...state,
+        conversation: withSizes(action.list, state.sizedPictures),
+        sweepQuestion: action.question.content,
+        questionText: '',
+        attachedImage: '',
+        answering: true,
+        following: true,
+        inputHeight: INPUT_MIN_HEIGHT,
+      };
+      if (hasPicture) next.defaultModel = PICTURE_MODEL;
+      if (action.isSweepStep !== true) {
+        next.sweepStart = { models: [...state.tickedModels], enableThink: state.enableThink, enableSearch: state.enableSearch, hasPicture };
+      }
+      return next;
+    }
+    case 'pictureSized': {
+      const sizedPictures = { ...state.sizedPictures, [action.timestamp]: action.fields };
+      return { ...state, sizedPictures, conversation: withSizes(state.conversation, sizedPictures) };
+    }
+    case 'answered':
+      return {
+        ...state,
+        conversation: [...withSizes(action.list, state.sizedPictures), action.answer],
+        defaultModel: DEEPSEEK,
+        sweepIndex: action.isFinal ? state.sweepIndex + 1 : state.sweepIndex,
+      };
+    case 'tickedModelsReplaced':
+      return { ...state, tickedModels: action.models };
+    case 'sweepEnded':
+      return { ...state, sweepIndex: 0, sweepQuestion: '' };
+    case 'answeringEnded':
+      return { ...state, answering: false, following: false };
+    case 'stopped':
+      return { ...state, sweepIndex: 0, sweepQuestion: '', answering: false, following: false };
+    case 'thinkToggled':
+      return { ...(state.enableThink ? state : deepseekOnly(state)), enableThink: !state.enableThink };
+    case 'searchToggled':
+      return { ...(state.enableSearch ? state : deepseekOnly(state)), enableSearch: !state.enableSearch };
+    case 'switchesReset':
+      return { ...state, tickedModels: [], modelChips: chipsFor(state.conversation), enableThink: false, enableSearch: false };
+    case 'conversationStarted':
+      return { ...deepseekOnly(state), attachedImage: '', questionText: '', enableThink: false, enableSearch: false, conversation: [] };
+    case 'conversationOpened': {
+      const next: QaChatState = { ...state, conversation: action.list, tickedModels: [], modelChips: chipsFor(action.list) };
+      return action.fromHistory ? { ...next, historyOpen: false, attachedImage: '', questionText: '' } : next;
+    }
+    case 'scrollChecked':
+      // Scroll events come by the dozen: an unchanged answer keeps the state, so nothing redraws.
+      return state.following || state.showToBottom === !action.isAtEnd ? state : { ...state, showToBottom: !action.isAtEnd };
+    case 'followingChanged':
+      return { ...state, following: action.following };
+    case 'bodyMeasured':
+      return { ...state, bodyHeight: action.height };
+    case 'historyToggled':
+      return { ...state, historyOpen: action.open };
+    case 'pictureAttached':
+      return {
+        ...state,
+        attachedImage: action.url,
+        voiceMode: false,
+        modelChips: chipsTicking(PICTURE_MODEL),
+        tickedModels: state.tickedModels.filter((code) => code === PICTURE_MODEL),
+      };
+    case 'thinkFolded':
+      return {
+        ...state,
+        conversation: state.conversation.map((message, i) => (i === action.index ? { ...message, isThinkVisible: !message.isThinkVisible } : message)),
+      };
+    case 'voiceModeSet':
+      return { ...state, voiceMode: action.on };
+    case 'voiceLangChosen':
+      return { ...state, voiceLang: action.lang };
+    case 'recordingChanged':
+      return { ...state, recording: action.recording };
+    case 'cancelPendingChanged':
+      return { ...state, cancelPending: action.cancelPending };
+    case 'inputHeightChanged':
+      return { ...state, inputHeight: action.height };
+    case 'welcomeFocusChanged':
+      return action.focused ? { ...state, welcomeFocused: true, welcomeCentred: false } : { ...state, welcomeFocused: false };
+    case 'welcomeCentred':
+      return { ...state, welcomeCentred: true };
+    case 'viewerOpened': {
+      const pictured = state.conversation.filter((message) => typeof message.imgLink === 'string' && message.imgLink !== '');
+      const tapped = state.conversation[action.index];
+      const index = pictured.indexOf(tapped);
+      return index < 0 ? state : { ...state, viewer: { images: pictured.map((message) => message.imgLink ?? ''), index } };
+    }
+    case 'viewerMoved':
+      return state.viewer ? { ...state, viewer: { ...state.viewer, index: action.index } } : state;
+    case 'viewerClosed':
+      return { ...state, viewer: null };
+    case 'attachedViewerSet':
+      return { ...state, attachedViewerOpen: action.open };
+    case 'chipsChanged':
+      return { ...state, modelChips: action.modelChips, tickedModels: action.tickedModels };
+    case 'compareChecked': {
+      const { compareAvailable, ...found } = initCompareBut(action.list);
+      // Without a comparison the earlier question, answers and options stay.
+      return compareAvailable ? { ...state, compareAvailable, ...found } : { ...state, compareAvailable };
+    }
+    case 'otherAnswerOpened':
+      return { ...state, enableThink: false, enableSearch: false, otherAnswerIndex: action.index, otherAnswerSheetOpen: true };
+    case 'otherAnswerSheetClosed':
+      return { ...state, otherAnswerSheetOpen: false, chosenAdvice: null };
+    case 'otherAnswerChosen':
+      return {
+        ...deepseekOnly(state),
+        otherAnswerSheetOpen: false,
+        pendingAsk: true,
+        enableThink: false,
+        enableSearch: false,
+        sweepIndex: state.chosenAdvice !== null ? 0 : 1,
+        defaultModel: action.model,
+      };
+    case 'adviceChosen': {
+      const reset: QaChatState = { ...state, chosenAdvice: action.text, tickedModels: [], modelChips: chipsFor(state.conversation), enableThink: false, enableSearch: false };
+      return action.viaSheet ? { ...reset, otherAnswerSheetOpen: true } : { ...reset, pendingAsk: true };
+    }
+    case 'pendingAskTaken':
+      return { ...state, pendingAsk: false, chosenAdvice: null };
+    case 'liked':
+      return { ...state, conversation: state.conversation.map((message, i) => (i === action.index ? { ...message, isLike: action.kind } : message)) };
+    case 'compareSheetSet':
+      return { ...state, compareSheetOpen: action.open };
+    case 'compareOptionToggled':
+      return { ...state, compareOptions: state.compareOptions.map((option) => (option.value === action.value ? { ...option, checked: !option.checked } : option)) };
+    case 'compareAllToggled': {
+      const isAllTicked = state.compareOptions.every((option) => option.checked);
+      return { ...state, compareOptions: state.compareOptions.map((option) => ({ ...option, checked: !isAllTicked })) };
+    }
+    case 'multCompared':
+      return { ...state, selectAnswerModelList: selectedAnswers(state.compareAnswers, state.compareOptions), compareSheetOpen: false, modelComporeOpen: true };
+    case 'modelComporeClosed':
+      return { ...state, modelComporeOpen: false };
+  }
+}
+
+/** The scroll check: the end of the conversation is in view, give or take 17 points. */
+export const END_MARGIN = 17;
+
+export function isAtEnd(offset: number, visibleHeight: number, contentHeight: number, margin = END_MARGIN): boolean {
+  return offset + visibleHeight >= contentHeight - margin;
+}
+
+/**
+ * The backup is written when the conversation changes while idle, and also
+ * when an ask ends: the final message is drawn while still answering, and
+ * the newest answer would otherwise wait for some later change.
+ */
+export function needsBackup(before: QaChatState, after: QaChatState): boolean {
+  if (after.answering || after.conversation.length <= 1) return false;
+  return after.conversation !== before.conversation || before.answering;
+}

@@ -1,0 +1,109 @@
+import { formatTimestamp } from '@/core/utils';
+
+/** A language model's number code: 1 豆包, 2 千问, 3 Deepseek, 4 OpenAI. */
+export type QaModel = number;
+
+export const DEEPSEEK: QaModel = 3;
+/** The only model asked about pictures. */
+export const PICTURE_MODEL: QaModel = 1;
+
+/** One question ("USER") or answer ("ASSISTANT") of a conversation, sent to the server as it stands. */
+export interface QaMessage {
+  role: 'USER' | 'ASSISTANT' | (string & {});
+  content: string;
+  timestamp: number;
+  /** a question: the attached picture's address, or empty */
+  imgUrls?: string[];
+  /** a question: "none" on a repeated question, which is not drawn */
+  isShowQue?: string;
+  /** a question: 1 with a picture; an answer: the model that answered, null before the first message */
+  modelType?: QaModel | null;
+  imgLink?: string;
+  imgWidth?: number;
+  imgHeight?: number;
+  imgRatio?: number;
+  imgWidthShow?: number;
+  imgHeightShow?: number;
+  /** an answer: the follow-up questions, the empty text before the first message */
+  advices?: string[] | '';
+  think?: string;
+  thinkStatus?: 0 | 1;
+  isThinkVisible?: boolean;
+  isLike?: 'like' | 'dislike';
+}
+
+/** One archived conversation. */
+export interface QaHistoryEntry {
+  /** the `timestamp` of the conversation's first message */
+  id: number;
+  timestamp: number;
+  name: string;
+  time: string;
+  list: QaMessage[];
+}
+
+/** The picture fields a question gains once its picture's size is known. */
+export type PictureFields = Required<Pick<QaMessage, 'imgLink' | 'imgWidth' | 'imgHeight' | 'imgRatio' | 'imgWidthShow' | 'imgHeightShow'>>;
+
+/** The drawn picture's longer side. */
+const PICTURE_FIT = 200;
+
+/** A picture fitted into 200 × 200 points, its ratio kept. */
+export function pictureFields(imgLink: string, width: number, height: number): PictureFields {
+  const ratio = width / height;
+  const shown = ratio > 1 ? { imgWidthShow: PICTURE_FIT, imgHeightShow: PICTURE_FIT / ratio } : { imgWidthShow: PICTURE_FIT * ratio, imgHeightShow: PICTURE_FIT };
+  return { imgLink, imgWidth: width, imgHeight: height, imgRatio: ratio, ...shown };
+}
+
+/** The part of a conversation the server is shown. */
+export const SENT_MESSAGES = 5;
+
+export function lastFive(list: readonly QaMessage[]): QaMessage[] {
+  return list.slice(-SENT_MESSAGES);
+}
+
+/** A question of the last five whose picture could be read: the conversation is about a picture. */
+export function hasPictureContext(list: readonly QaMessage[]): boolean {
+  return lastFive(list).some((message) => typeof message.imgLink === 'string' && message.imgLink !== '');
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stored conversation as a list of messages; null when what is stored is not one. */
+export function readConversation(value: unknown): QaMessage[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.every((message) => isRecord(message) && typeof message.role === 'string') ? (value as QaMessage[]) : null;
+}
+
+/** The stored history's entries; anything unreadable counts as none. */
+export function readHistory(value: unknown): QaHistoryEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry): entry is QaHistoryEntry => isRecord(entry) && Array.isArray(entry.list));
+}
+
+/**
+ * The history with `list` (never empty) archived: its entry first, then every
+ * stored entry of another conversation. `time` is worked out now, once.
+ */
+export function archivedHistory(list: readonly QaMessage[], stored: unknown): QaHistoryEntry[] {
+  const id = list[0].timestamp;
+  const question = list.find((message) => message.role === 'USER');
+  const entry: QaHistoryEntry = {
+    id,
+    timestamp: id,
+    name: question?.content ?? '',
+    time: question ? formatTimestamp(question.timestamp, 1) : '',
+    list: [...list],
+  };
+  return [entry, ...readHistory(stored).filter((other) => other.id !== id)];
+}
+
+/** The labels of the models that have a chip. */
+export const CHIP_LABELS: Readonly<Record<number, string>> = { 1: '豆包', 2: '千问', 3: 'Deepseek' };
+
+/** Who answered, for the answer's header strip: the chip's label, or the default model's name. */
+export function answerLabel(modelType: QaModel | null | undefined): string {
+  return (typeof modelType === 'number' ? CHIP_LABELS[modelType] : undefined) ?? 'Deepseek 最优模型';
+}

@@ -1,0 +1,382 @@
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from 'expo-router/react-navigation';
+
+import { isErrorMessage, isStop, isSuccess, useFrameReducer, type StreamHolder } from '@/core/stream';
+import type { PixelSize } from '@/platform/imageSize';
+import type { SetIsLikeArgs } from '@/store/api/myTypes';
+import type { ApiResponse } from '@/store/request';
+import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
+
+import { offersOtherAnswer, tapChip } from './qaModels';
+
+import {
+  answerRequestBody,
+  answerWith,
+  emptyAnswer,
+  initialQaChat,
+  isAtEnd,
+  isOtherModelTicked,
+  isSweepOver,
+  needsBackup,
+  qaChatReducer,
+  questionFor,
+  type QaChatAction,
+  type QaChatState,
+} from './qaChatState';
+import { archivedHistory, pictureFields, readConversation, type QaHistoryEntry, type QaMessage } from './qaRecords';
+
+export const ANSWER_STREAM_PATH = 'kx/aicreation/chatOtherAnswerAndAdvice';
+export const BACKUP_KEY = 'aiAnswersBackup';
+export const HISTORY_KEY = 'aiAnswersHistory';
+
+/** A final message's sweep step, and the sweep's end after it. */
+export const SWEEP_STEP_MS = 500;
+export const SWEEP_END_MS = 500;
+/** A followed answer is scrolled to its end once more after its final message. */
+export const FINAL_SCROLL_MS = 2000;
+/** A restored conversation is scrolled to its end once it has been drawn. */
+export const RESTORE_SCROLL_MS = 100;
+
+export const THINK_ONLY_DEEPSEEK = '深度思考模式下，只支持Deepseek模型回答';
+export const SEARCH_ONLY_DEEPSEEK = '联网搜索模式下，只支持Deepseek模型回答';
+export const STOPPED_TEXT = '已停止回答';
+export const BUSY_TEXT = '正在回答，请稍后再试';
+export const RATING_MODULE = 'AI内容创作-通用问答';
+
+/** What the chat needs from outside: injected so that tests can play every side. */
+export interface QaChatDeps {
+  holder: StreamHolder;
+  readStored(key: string): Promise<unknown>;
+  writeStored(key: string, value: unknown): Promise<unknown>;
+  now(): number;
+  readImageSize(uri: string): Promise<PixelSize | null>;
+  toast: {
+    /** a loading toast without time limit */
+    loading(text: string): void;
+    info(text: string, seconds: number): void;
+    removeAll(): void;
+  };
+  /** puts text on the clipboard; false when the system refused */
+  copyText(text: string): Promise<boolean>;
+  /** sends a rating; the answer, or null when none came */
+  rate(body: SetIsLikeArgs): Promise<ApiResponse | null>;
+  /** the page's scroll body */
+  scroll: {
+    toBottom(animated: boolean): void;
+    /** runs the page's scroll check with the current sizes */
+    check(): void;
+  };
+}
+
+export interface QaChatStart {
+  /** present and not empty: `handedText` is asked at once in a new conversation */
+  routerType?: string;
+  handedText: string;
+}
+
+/** The chat of the Q&A screen: one pure state and the streams, timers and storage around it. */
+export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
+  const latest = useRef<QaChatState>(initialQaChat);
+  const tracked = useCallback((state: QaChatState, action: QaChatAction) => {
+    const next = qaChatReducer(state, action);
+    latest.current = next;
+    return next;
+  }, []);
+  const [state, frameDispatch] = useFrameReducer(tracked, initialQaChat);
+  const depsRef = useRef(deps);
+  useEffect(() => {
+    depsRef.current = deps;
+  });
+  const isAlive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** the pending sweep step or sweep end, if any */
+  const sweepTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Archives read the history and write it back: one at a time, so none is lost.
+  const archiving = useRef<Promise<unknown>>(Promise.resolve());
+
+  const d = () => depsRef.current;
+
+  const dispatch = (action: QaChatAction) => {
+    const before = latest.current;
+    frameDispatch(action);
+    if (needsBackup(before, latest.current)) void d().writeStored(BACKUP_KEY, latest.current.conversation);
+  };
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (sweepTimer.current === timer) sweepTimer.current = null;
+      run();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  };
+  const clearTimers = () => {
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+    sweepTimer.current = null;
+  };
+
+  const initCompareBut = (list: readonly QaMessage[]) => dispatch({ type: 'compareChecked', list });
+
+  const archive = (list: readonly QaMessage[]) => {
+    const snapshot = [...list];
+    archiving.current = archiving.current.then(async () => {
+      const stored = await d().readStored(HISTORY_KEY);
+      await d().writeStored(HISTORY_KEY, archivedHistory(snapshot, stored));
+    });
+  };
+
+  const readPicture = async (question: QaMessage, url: string) => {
+    const size = await d().readImageSize(url);
+    if (!isAlive.current || !size) return;
+    dispatch({ type: 'pictureSized', timestamp: question.timestamp, fields: pictureFields(url, size.width, size.height) });
+  };
+
+  const endSweep = () => {
+    dispatch({ type: 'sweepEnded' });
+    sweepTimer.current = later(SWEEP_END_MS, () => {
+      if (latest.current.following) d().scroll.toBottom(true);
+      dispatch({ type: 'answeringEnded' });
+    });
+  };
+
+  const takeQuery = (list: QaMessage[], body: ReturnType<typeof answerRequestBody>) => {
+    const { holder } = d();
+    let answer = emptyAnswer(d().now());
+    holder.open({
+      path: ANSWER_STREAM_PATH,
+      body,
+      onMessage: (message) => {
+        d().toast.removeAll();
+        if (isErrorMessage(message)) {
+          holder.close();
+          dispatch({ type: 'sweepEnded' });
+          later(0, () => dispatch({ type: 'answeringEnded' }));
+          return;
+        }
+        if (!isSuccess(message)) return;
+        answer = answerWith(answer, message);
+        const isFinal = isStop(message);
+        if (isFinal) {
+          const answered = [...list, answer];
+          sweepTimer.current = later(SWEEP_STEP_MS, () => {
+            if (isSweepOver(latest.current)) endSweep();
+            else takeSend(latest.current.sweepQuestion, answered, true);
+          });
+          initCompareBut(answered);
+          holder.close();
+        }
+        dispatch({ type: 'answered', list, answer, isFinal });
+        if (isFinal && latest.current.following) later(FINAL_SCROLL_MS, () => d().scroll.toBottom(true));
+      },
+    });
+  };
+
+  /** Asks `text`, continuing `list` when given (an empty one starts a new conversation). */
+  const takeSend = (text: string, list?: readonly QaMessage[], isSweepStep = false) => {
+    d().toast.loading('加载中...');
+    const current = latest.current;
+    const question = questionFor(current, text, d().now());
+    const asked = [...(list ?? current.conversation), question];
+    const body = answerRequestBody(current, asked, isSweepStep);
+    const picture = current.attachedImage;
+    dispatch({ type: 'asked', question, list: asked, isSweepStep });
+    if (picture !== '') void readPicture(question, picture);
+    takeQuery(asked, body);
+  };
+
+  const stopSend = () => {
+    d().holder.close();
+    clearTimers();
+    dispatch({ type: 'stopped' });
+    d().toast.removeAll();
+    d().toast.info(STOPPED_TEXT, 2);
+  };
+
+  /** An ask that may come while an answer runs (a spoken question, a suggestion): the running one stops first. */
+  const askNow = (text: string) => {
+    if (latest.current.answering) stopSend();
+    takeSend(text);
+  };
+
+  const addAnswers = () => {
+    if (latest.current.answering) stopSend();
+    const list = latest.current.conversation;
+    dispatch({ type: 'conversationStarted' });
+    if (list.length > 1) {
+      archive(list);
+      void d().writeStored(BACKUP_KEY, null);
+    }
+    initCompareBut([]);
+  };
+
+  const handleSelectItem = (entry: QaHistoryEntry) => {
+    dispatch({ type: 'historyToggled', open: false });
+    if (latest.current.answering) stopSend();
+    const list = latest.current.conversation;
+    if (list.length > 1) archive(list);
+    dispatch({ type: 'conversationOpened', list: entry.list, fromHistory: true });
+    initCompareBut(entry.list);
+  };
+
+  const switchOn = (isOn: boolean, warning: string, action: QaChatAction) => {
+    if (!isOn && isOtherModelTicked(latest.current)) d().toast.info(warning, 2);
+    dispatch(action);
+  };
+
+  /** 提交: asks the box's text, with the attached picture, as a new sweep. */
+  const handleSend = () => {
+    const { questionText, attachedImage } = latest.current;
+    if (questionText === '' && attachedImage === '') return;
+    takeSend(questionText);
+  };
+
+  const handleCheckChange = (position: number) => {
+    const current = latest.current;
+    const tap = tapChip(current.modelChips, position, { enableThink: current.enableThink, enableSearch: current.enableSearch, hasAttachedPicture: current.attachedImage !== '' });
+    tap.toasts.forEach((text) => d().toast.info(text, 2));
+    if (tap.tickedModels) dispatch({ type: 'chipsChanged', modelChips: tap.modelChips, tickedModels: tap.tickedModels });
+  };
+
+  /** 另一种回答 on the answer at `index`. */
+  const handleOtherAnswer = (index: number) => {
+    if (latest.current.answering || !offersOtherAnswer(latest.current.conversation, index)) return;
+    dispatch({ type: 'otherAnswerOpened', index });
+  };
+
+  const handerOtherAnswer = (model: number) => {
+    if (latest.current.answering) {
+      dispatch({ type: 'otherAnswerSheetClosed' });
+      d().toast.info(BUSY_TEXT, 2);
+      return;
+    }
+    dispatch({ type: 'otherAnswerChosen', model });
+  };
+
+  const selectKeywork = (text: string) => {
+    const { conversation } = latest.current;
+    // After a hidden question (a later model of a sweep, another answer) the user first picks the model.
+    const viaSheet = conversation[conversation.length - 2]?.isShowQue === 'none';
+    dispatch({ type: 'adviceChosen', text, viaSheet });
+  };
+
+  const handleCopyToClipboardComponent = async (text: string) => {
+    const isCopied = await d().copyText(text);
+    if (isAlive.current) d().toast.info(isCopied ? '复制成功' : '复制失败', 2);
+  };
+
+  const handleCheckLike = async (index: number, kind: 'like' | 'dislike') => {
+    const message = latest.current.conversation[index];
+    if (!message) return;
+    dispatch({ type: 'liked', index, kind });
+    const answer = await d().rate({ module: RATING_MODULE, content: message.content, type: kind === 'like' ? 1 : 2 });
+    if (isAlive.current && answer?.code === 200) d().toast.info(answer.message ?? '', 1);
+  };
+
+  const handleToBottom = () => {
+    d().scroll.toBottom(true);
+    if (latest.current.answering) dispatch({ type: 'followingChanged', following: true });
+  };
+
+  const onPageScroll = ({ nativeEvent }: PageScrollEvent) => {
+    if (latest.current.following) return;
+    dispatch({ type: 'scrollChecked', isAtEnd: isAtEnd(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height, nativeEvent.contentSize.height) });
+  };
+
+  // The start, once.
+  const startRef = useRef(start);
+  useEffect(() => {
+    isAlive.current = true;
+    const { routerType, handedText } = startRef.current;
+    if (routerType) {
+      takeSend(handedText, []);
+      return;
+    }
+    void (async () => {
+      const stored = readConversation(await d().readStored(BACKUP_KEY));
+      if (!isAlive.current) return;
+      if (!stored) {
+        addAnswers();
+        return;
+      }
+      dispatch({ type: 'conversationOpened', list: stored, fromHistory: false });
+      later(RESTORE_SCROLL_MS, () => d().scroll.toBottom(true));
+      initCompareBut(stored);
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the screen starts once
+  }, []);
+
+  // The pending ask of another answer or a suggestion runs once the new ticked models are in place.
+  useEffect(() => {
+    const current = latest.current;
+    if (!current.pendingAsk) return;
+    const lastQuestion = [...current.conversation].reverse().find((message) => message.role === 'USER');
+    const text = current.chosenAdvice ?? lastQuestion?.content ?? '';
+    dispatch({ type: 'pendingAskTaken' });
+    // A suggestion may be tapped while an answer runs: that answer stops first, one stream at a time.
+    if (current.answering) stopSend();
+    takeSend(text);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each replacement of the ticked models
+  }, [state.tickedModels]);
+
+  // A followed conversation keeps its end in view; otherwise the to-bottom check runs once it is drawn.
+  useEffect(() => {
+    if (latest.current.following) {
+      d().scroll.toBottom(true);
+      return undefined;
+    }
+    const pending = timers.current;
+    const timer = later(0, () => d().scroll.check());
+    return () => {
+      clearTimeout(timer);
+      pending.delete(timer);
+    };
+  }, [state.conversation]);
+
+  // Losing focus (leaving, unmounting): the stream closes with its holder; toasts go and the conversation is kept.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const leave = () => {
+      d().holder.close();
+      d().toast.removeAll();
+      // A sweep step left pending would ask while the screen is away: the sweep ends here instead.
+      if (sweepTimer.current !== null) dispatch({ type: 'stopped' });
+      clearTimers();
+      const list = latest.current.conversation;
+      if (list.length > 1) void d().writeStored(BACKUP_KEY, list);
+    };
+    const offBlur = navigation?.addListener('blur', leave);
+    return () => {
+      offBlur?.();
+      leave();
+      isAlive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the navigator of the screen
+  }, [navigation]);
+
+  return {
+    state,
+    dispatch,
+    takeSend,
+    askNow,
+    handleSend,
+    stopSend,
+    addAnswers,
+    handleSelectItem,
+    handerBtnThink: () => switchOn(latest.current.enableThink, THINK_ONLY_DEEPSEEK, { type: 'thinkToggled' }),
+    handerBtnSearch: () => switchOn(latest.current.enableSearch, SEARCH_ONLY_DEEPSEEK, { type: 'searchToggled' }),
+    resetBtn: () => dispatch({ type: 'switchesReset' }),
+    handleCheckChange,
+    handleOtherAnswer,
+    handerOtherAnswer,
+    selectKeywork,
+    handleCopyToClipboardComponent,
+    handleCheckLike,
+    handleToBottom,
+    onPageScroll,
+    onTouchNotice: () => dispatch({ type: 'followingChanged', following: false }),
+  };
+}
+
+export type QaChat = ReturnType<typeof useQaChat>;
