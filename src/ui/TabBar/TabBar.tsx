@@ -16,6 +16,10 @@ import { tabPictures } from './tabPictures';
 
 type AnchorRect = PopoverProps['fromRect'];
 
+const CENTRE_TEXT = 'AI分析\n创作';
+/** The name holds the text as drawn, so what is heard matches what is seen. */
+const CENTRE_NAME = CENTRE_TEXT.replace('\n', ' ');
+
 /**
  * The app's bottom tab bar for a page outside the tab frame. It pushes the
  * tab routes; its selection is its own, starting at "home" each time a page
@@ -79,7 +83,7 @@ export function TabBar() {
         <Tab
           key={cell.name}
           ref={cell.name === 'customerService' ? anchorRef : undefined}
-          aria-label={cell.name === 'home' ? 'AI分析创作' : cell.title}
+          aria-label={cell.name === 'home' ? CENTRE_NAME : cell.title}
           isSelected={selected === cell.name}
           style={styles.cell}
           onPress={() => press(cell.name)}>
@@ -118,7 +122,7 @@ function CentreButton() {
   return (
     <ShadowView style={styles.halfDisc}>
       <LinearGradient colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc}>
-        <Text style={styles.centreText}>{'AI分析\n创作'}</Text>
+        <Text style={styles.centreText}>{CENTRE_TEXT}</Text>
       </LinearGradient>
     </ShadowView>
   );
