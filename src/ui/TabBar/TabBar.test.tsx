@@ -72,14 +72,14 @@ it('shows five cells without an empty one for a user with every menu code', () =
   expect(screen.getAllByRole('tab').map((node) => node.props.accessibilityLabel)).toEqual([
     '内容创作',
     'AI成片',
-    'AI分析 创作',
+    'AI分析创作',
     '账号管理',
     '更多',
   ]);
   expect(screen.queryByTestId('tab-bar-empty-cell')).toBeNull();
 });
 
-it.each(['内容创作', 'AI成片', 'AI分析 创作', '账号管理', '更多'])('"%s" answers a press anywhere on its fifth of the bar', (label) => {
+it.each(['内容创作', 'AI成片', 'AI分析创作', '账号管理', '更多'])('"%s" answers a press anywhere on its fifth of the bar', (label) => {
   grant(ALL);
   renderPage();
   expect(StyleSheet.flatten(tab(label).props.style)).toMatchObject({ width: '20%' });
@@ -107,7 +107,7 @@ it.each([
 it('the centre button does nothing at first; after another tab and a return it pushes "/home"', () => {
   grant(ALL);
   const view = renderPage();
-  fireEvent.press(tab('AI分析 创作'));
+  fireEvent.press(tab('AI分析创作'));
   expect(view.getPathname()).toBe('/aiSalesPitchVideo');
 
   fireEvent.press(tab('账号管理'));
@@ -117,7 +117,7 @@ it('the centre button does nothing at first; after another tab and a return it p
 
   fireEvent.press(tab('账号管理'));
   expect(view.getPathname()).toBe('/aiSalesPitchVideo');
-  fireEvent.press(tab('AI分析 创作'));
+  fireEvent.press(tab('AI分析创作'));
   expect(view.getPathname()).toBe('/home');
 });
 

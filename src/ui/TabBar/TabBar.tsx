@@ -16,9 +16,9 @@ import { tabPictures } from './tabPictures';
 
 type AnchorRect = PopoverProps['fromRect'];
 
-const CENTRE_TEXT = 'AI分析\n创作';
-/** The name holds the text as drawn, so what is heard matches what is seen. */
-const CENTRE_NAME = CENTRE_TEXT.replace('\n', ' ');
+/** Drawn on two lines; the name reads them as one, as the other tab bar writes it. */
+const CENTRE_LINES = ['AI分析', '创作'] as const;
+const CENTRE_NAME = CENTRE_LINES.join('');
 
 /**
  * The app's bottom tab bar for a page outside the tab frame. It pushes the
@@ -122,7 +122,11 @@ function CentreButton() {
   return (
     <ShadowView style={styles.halfDisc}>
       <LinearGradient colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc}>
-        <Text style={styles.centreText}>{CENTRE_TEXT}</Text>
+        {CENTRE_LINES.map((line) => (
+          <Text key={line} style={styles.centreText}>
+            {line}
+          </Text>
+        ))}
       </LinearGradient>
     </ShadowView>
   );

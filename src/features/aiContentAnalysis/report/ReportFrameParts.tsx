@@ -216,7 +216,7 @@ export function ReportOverlays({ job, frame }: PartProps) {
         </Pressable>
       ) : null}
       <Modal visible={f.preview !== null} transparent animationType="fade" onRequestClose={frame.closePreview}>
-        <Pressable style={styles.preview} onPress={frame.closePreview}>
+        <Pressable style={styles.preview} accessibilityRole="button" aria-label="关闭预览" onPress={frame.closePreview}>
           {f.preview ? <Image source={{ uri: f.preview }} style={styles.previewImage} resizeMode="contain" /> : null}
         </Pressable>
         <Pressable onPress={frame.closePreview} style={styles.previewClose} accessibilityRole="button">

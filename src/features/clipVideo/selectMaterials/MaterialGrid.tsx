@@ -90,7 +90,7 @@ const MaterialTile = memo(function MaterialTile({ entry, index, position, size, 
   const isVideo = entry.fileType === 2;
   return (
     <View style={{ width: size, height: size, margin: TILE_GAP / 2 }}>
-      <Pressable testID="material-tile" style={StyleSheet.absoluteFill} onPress={() => onOpen(index)}>
+      <Pressable testID="material-tile" accessibilityRole="button" aria-label="预览素材" style={StyleSheet.absoluteFill} onPress={() => onOpen(index)}>
         {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <View style={styles.blank} />}
         {position > 0 && <View style={styles.shade} />}
       </Pressable>
