@@ -38,6 +38,7 @@ const esmPackages = [
   'react-native-mmkv',
   'react-native-nitro-modules',
   'js-md5',
+  'marked',
   'standard-navigation',
 ];
 

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_SMS_CODE } from '../test/standin/state';
-import { openSession, url, type Session } from './support/browser';
+import { openSession, standinUrl, url, type Session } from './support/browser';
 import { acceptTerms, demoAccount, openSignIn, storedValue, submitPassword } from './support/signIn';
 import { standinCall, standinPasswordLogin } from './support/standin';
 
@@ -35,7 +35,7 @@ before(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(url('/__standin/reset'), { method: 'POST' });
+  await fetch(standinUrl('/__standin/reset'), { method: 'POST' });
 });
 
 after(async () => {

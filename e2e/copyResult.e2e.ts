@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openSession, url, type Session } from './support/browser';
+import { openSession, standinUrl, url, type Session } from './support/browser';
 import { signInWithPassword } from './support/signIn';
 import { standinCall } from './support/standin';
 
@@ -191,7 +191,7 @@ test('deep analysis streams to its stop and reopens finished without a request',
 
 test('without presenters "数字人成片" offers "前往创建"; "本地成片" opens local film-making', async () => {
   const { page } = session;
-  await fetch(new URL('__standin/remove-presenters', baseUrl), { method: 'POST' });
+  await fetch(standinUrl('__standin/remove-presenters'), { method: 'POST' });
   await threeFinished(page);
   await page.getByText('AI 成片', { exact: true }).click();
   await page.getByText('数字人成片', { exact: true }).click();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { buildPermissionInfo, type MenuRecord } from '../src/core/records';
 import { DEMO_USER } from '../test/standin/state';
-import { openSession, url, type Session } from './support/browser';
+import { openSession, standinUrl, url, type Session } from './support/browser';
 import { storedValue } from './support/signIn';
 import { standinCall, standinPasswordLogin } from './support/standin';
 
@@ -48,7 +48,7 @@ async function signInThroughStorage(page: Page): Promise<void> {
 
 /** Switches the stand-in's version check between the current version and a newer one. */
 async function offerVersion(mode: 'latest' | 'new'): Promise<void> {
-  const response = await fetch(url('jeecgboot/__standin/versionCheck'), {
+  const response = await fetch(standinUrl('jeecgboot/__standin/versionCheck'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ mode }),

@@ -134,7 +134,7 @@ test('"1.5X" and "试听": the script with its breaks goes to doTTS at 1.5, the 
     if (request.url().includes('kxVpdhVoice/doTTS')) trials.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
   });
   await page.getByText('试听', { exact: true }).first().click();
-  await page.getByText('暂停试听', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('暂停试听', { exact: true }).first().waitFor();
   assert.deepEqual(trials, [{ text: '欢迎光临<break time="500ms"></break>', volume: 80, speechStr: 1.5, voiceId: '1920000000000000001' }]);
   await page.getByText('暂停试听', { exact: true }).first().click();
   await page.getByText('试听', { exact: true }).first().waitFor();

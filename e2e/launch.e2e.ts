@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, openSession, url, type Session } from './support/browser';
+import { openSession, standinUrl, url, type Session } from './support/browser';
 
 let session: Session;
 
@@ -17,14 +17,14 @@ test('without a stored token the launch page hands over to sign-in after 4 s', a
   const { page } = session;
   await page.goto(url('/'));
   const started = Date.now();
-  await page.waitForURL(/\/login$/, { timeout: 15000 });
+  await page.waitForURL(/\/login$/);
   assert.ok(Date.now() - started >= 3500, 'left the launch page too early');
   await page.getByText('手机验证码登录').first().waitFor();
 });
 
 /** A token the stand-in accepts, from its WeChat sign-in of the demo user. */
 async function demoToken(): Promise<string> {
-  const address = new URL('jeecgboot/sys/getQrcodeToken/wx/app', baseUrl);
+  const address = new URL(standinUrl('jeecgboot/sys/getQrcodeToken/wx/app'));
   address.searchParams.set('code', 'standin-wx-code');
   address.searchParams.set('platformType', 'android');
   const answer = (await (await fetch(address)).json()) as { result?: { token?: string } };
@@ -40,7 +40,7 @@ test('with a stored token the launch page opens the home tab after 4 s', async (
   await page.evaluate((stored) => window.localStorage.setItem('token', JSON.stringify(stored)), token);
   await page.reload();
   const started = Date.now();
-  await page.waitForURL(/\/home$/, { timeout: 15000 });
+  await page.waitForURL(/\/home$/);
   assert.ok(Date.now() - started >= 3500, 'left the launch page too early');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), JSON.stringify(token));
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, openSession, url, type Session } from './support/browser';
+import { openSession, standinUrl, url, type Session } from './support/browser';
 import { signInWithPassword } from './support/signIn';
 
 /** All presenters and voices: the training tile, the voice tab and the training poll. */
@@ -35,7 +35,7 @@ test('"全部" beside "我的数字人" opens the presenters; a training present
   assert.equal(await grid.getByRole('button').first().getAttribute('aria-label'), '训练我的数字人');
 
   // A presenter starts training elsewhere; the next page-1 load shows it.
-  const started = (await (await fetch(new URL('__standin/train-presenter', baseUrl), { method: 'POST' })).json()) as { id: string };
+  const started = (await (await fetch(standinUrl('__standin/train-presenter'), { method: 'POST' })).json()) as { id: string };
   await page.getByRole('tab', { name: '数字声音' }).click();
   await page.getByText('训练我的数字声音', { exact: true }).filter({ visible: true }).waitFor();
   await grid.getByText('温柔女声', { exact: true }).waitFor();

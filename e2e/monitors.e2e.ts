@@ -10,11 +10,6 @@ const session = signedInSession();
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-/** Waits until every sheet and dialog has finished closing: a closing popup's backdrop still takes the taps. */
-async function sheetsGone(page: Page) {
-  await page.getByTestId('qb-modal-body').first().waitFor({ state: 'detached' });
-}
-
 /** Scrolls a horizontal tab strip (the nth on the page) to its right end. */
 async function scrollStripToEnd(page: Page, nth: number) {
   await page.getByTestId('scroll-tabs-strip').nth(nth).evaluate((strip) => {
@@ -51,7 +46,6 @@ test('the benchmark monitor lists groups, pages its strip and picks a group from
   await page.getByPlaceholder('请输入要搜索内容').fill('对标分组15');
   await page.getByText('对标分组15', { exact: false }).last().click();
   await exact(page, '当前分组名称：对标分组15').waitFor();
-  await sheetsGone(page);
   await exact(page, '显示全部分组').click();
   await exact(page, '当前分组名称：对标分组15').waitFor({ state: 'detached' });
 });
@@ -65,6 +59,8 @@ test('the keyword monitor pages the videos of its first keyword, screens them an
   assert.equal(await more.count(), 3);
   await scrollBodyToEnd(page);
   await page.waitForFunction(() => document.body.innerText.split('获取视频文案').length - 1 === 6);
+  // A scroll while a page is loading asks nothing: the next one waits until the footer offers more again.
+  await exact(page, '- 上拉加载更多 -').waitFor();
   await scrollBodyToEnd(page);
   await exact(page, '- 暂无更多数据 -').waitFor();
   assert.equal(await more.count(), 7);
@@ -79,7 +75,6 @@ test('the keyword monitor pages the videos of its first keyword, screens them an
   });
   await exact(page, '确认').click();
   await screened;
-  await sheetsGone(page);
 
   await page.getByText('保温杯&水杯测评 #开箱').waitFor();
   const card = page.getByText('保温杯&水杯测评 #开箱').locator('xpath=ancestor::div[.//text()="获取视频文案"][1]');
@@ -95,7 +90,7 @@ test('a keyword still being collected shows 暂无数据 until its videos arrive
   await openMonitor(page, '/keywordExplosion', '关键词找爆款');
   await exact(page, '新关键词').click();
   await exact(page, '暂无数据').waitFor();
-  await exact(page, '新关键词好物第1期').waitFor({ timeout: 15000 });
+  await exact(page, '新关键词好物第1期').waitFor();
 });
 
 test('managing benchmark accounts: a group, an account from a share text, a move and a deletion', async () => {
@@ -108,17 +103,14 @@ test('managing benchmark accounts: a group, an account from a share text, a move
   await page.getByPlaceholder('请输入分组名称').fill('端到端分组');
   await exact(page, '确认').click();
   await exact(page, '添加成功').waitFor();
-  await page.getByPlaceholder('请输入分组名称').waitFor({ state: 'detached' });
   await page.getByLabel('关闭').last().click();
   await exact(page, '分组列表').waitFor({ state: 'detached' });
-  await sheetsGone(page);
 
   await exact(page, '新增监控账号').click();
   await page.getByPlaceholder('请输入需要监控账号的［抖音网页地址］').fill('看看【家居达人】的作品 https://v.douyin.com/iE2e01/ 复制此链接，打开抖音');
   await exact(page, '提交').click();
   await exact(page, '添加成功！').waitFor();
   await exact(page, 'https://v.douyin.com/iE2e01/').waitFor();
-  await sheetsGone(page);
 
   await page.getByRole('button', { name: '监控账号', exact: true }).click();
   await exact(page, '编辑').click();
@@ -133,7 +125,6 @@ test('managing benchmark accounts: a group, an account from a share text, a move
   await exact(page, '移动成功').waitFor();
   await exact(page, '移动至分组').waitFor({ state: 'detached' });
   await page.getByLabel('关闭').last().click();
-  await sheetsGone(page);
 
   await exact(page, '端到端分组(2)').first().click();
   await exact(page, '监控中的对标账号').waitFor();

@@ -128,7 +128,7 @@ test('a link the server refuses shows its words and goes back to the link screen
   await page.waitForURL(/\/morePlatforms\/result\?/);
   await page.getByText('该链接暂不支持获取文案', { exact: true }).waitFor();
   const shownAt = Date.now();
-  await page.waitForFunction(() => window.location.pathname === '/morePlatforms', undefined, { timeout: 5000 });
+  await page.waitForFunction(() => window.location.pathname === '/morePlatforms');
   assert.ok(Date.now() - shownAt >= 1500, 'it waits before going back');
   await page.getByText('其他平台', { exact: true }).waitFor();
 });

@@ -34,7 +34,7 @@ test('a reset with the SMS code sets the new password, returns to sign-in, and t
   await page.getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
   await page.getByText('获取验证码', { exact: true }).click();
   await page.getByText('验证码发送成功').waitFor();
-  await page.getByText('59S重新获取').waitFor({ timeout: 3000 });
+  await page.getByText('59S重新获取').waitFor();
 
   await page.getByPlaceholder('请输入验证码').fill(DEMO_SMS_CODE);
   await page.getByPlaceholder('请输入新密码').fill('abcd1234');
@@ -44,7 +44,7 @@ test('a reset with the SMS code sets the new password, returns to sign-in, and t
   await page.getByText('提交', { exact: true }).click();
 
   await page.getByText('密码重置成功').waitFor();
-  await page.waitForURL(/\/login$/, { timeout: 10000 });
+  await page.waitForURL(/\/login$/);
 
   assert.equal(await signInCode(DEMO_USERNAME, DEMO_PASSWORD), 500, 'the old password still signs in');
   assert.equal(await signInCode(DEMO_USERNAME, NEW_PASSWORD), 200, 'the new password does not sign in');

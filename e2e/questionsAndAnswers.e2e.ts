@@ -166,3 +166,57 @@ test('two ticked models answer one question; another answer and 多模型对比 
   await page.getByRole('button', { name: '赞', exact: true }).first().click();
   await page.getByText('感谢您的点赞', { exact: true }).waitFor();
 });
+
+test('a markdown answer draws its headings, table and list; its unsafe link and raw HTML do nothing', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  await ask(`请给一个${ANSWER_SCRIPTS.markdown}`);
+  await page.getByText('350ml', { exact: true }).waitFor();
+  for (const text of ['保温杯选购', '参数对比', '型号', '500ml', '双层不锈钢', '真空保温']) await page.getByText(text, { exact: true }).waitFor();
+  await page.getByText('<script>alert(2)</script>', { exact: true }).waitFor();
+  await page.getByText('<img src=x onerror=alert(1)>', { exact: true }).waitFor();
+  assert.equal(await page.locator('script:text("alert(2)")').count(), 0, 'no script element was made');
+  assert.equal(await page.locator('img[src="x"]').count(), 0, 'no picture element was made from the HTML');
+  assert.equal(await page.locator('img[src^="data:image/png;base64,AAAA"]').count(), 0, 'a picture that is no web address is not loaded');
+  const before = page.url();
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.dismiss();
+  });
+  await page.getByText('点我领券', { exact: true }).click();
+  await page.getByText('提交', { exact: true }).waitFor();
+  assert.equal(page.url(), before);
+  assert.equal(dialogs, 0);
+});
+
+test('a two-model comparison streams its three parts; reopened with the same answers it sends nothing', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  const compares = async () => (await standinCall<StreamRecord[]>('__standin/streamRequests')).result?.filter((r) => r.path === '/kx/aicreation/modelCompare') ?? [];
+  const before = (await compares()).length;
+  await page.getByRole('checkbox', { name: '千问', exact: true }).click();
+  await ask('保温杯要怎么挑');
+  await page.getByText('千问的回答：关于“保温杯要怎么挑”，这是完整的回答。', { exact: true }).waitFor();
+  const openComparison = async () => {
+    await page.getByText('多模型对比', { exact: true }).click();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('问题：保温杯要怎么挑', { exact: true }).waitFor();
+  };
+  await openComparison();
+  await page.getByText('千问和DeepSeek都回答了“保温杯要怎么挑”。', { exact: true }).waitFor();
+  await page.getByText('## 相同点 ##', { exact: true }).waitFor();
+  await page.getByText('## 差异点 ##', { exact: true }).waitFor();
+  await page.getByText('都推荐不锈钢内胆\n都提到保温时长', { exact: true }).waitFor();
+  const sent = await compares();
+  assert.equal(sent.length, before + 1);
+  assert.deepEqual(
+    (sent[sent.length - 1].body.answerModelList as { name: string }[]).map((answer) => answer.name),
+    ['千问', 'DeepSeek'],
+  );
+  await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+  await page.getByText('问题：保温杯要怎么挑', { exact: true }).waitFor({ state: 'hidden' });
+  await openComparison();
+  await page.getByText('## 差异点 ##', { exact: true }).waitFor();
+  assert.equal((await compares()).length, before + 1);
+});

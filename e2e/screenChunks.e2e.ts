@@ -46,6 +46,10 @@ test('a screen whose script cannot be fetched shows the error view; "Retry" brin
   await openDrawer(page);
   await page.getByText('关于我们', { exact: true }).click();
   await page.getByText('Something went wrong', { exact: true }).waitFor();
+  // The address bar keeps the address of the screen that failed.
+  await page.waitForURL(/\/my\/about$/);
+  await page.getByText('Something went wrong', { exact: true }).waitFor();
+  assert.match(page.url(), /\/my\/about$/);
 
   await page.unroute(isAboutScript);
   await page.getByText('Retry', { exact: true }).click();

@@ -149,7 +149,7 @@ test('every screen address opens its screen', async () => {
   for (const [address, title] of SCREENS) {
     await page.goto(url(address));
     const shown = address === '/aiFilmProduction' ? '/(tabs)/aiFilmProduction' : address;
-    await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByText(shown, { exact: true }).first().waitFor();
     assert.ok(await page.getByText(title, { exact: true }).first().isVisible(), `${address} shows ${title}`);
   }
 });
@@ -161,13 +161,13 @@ test('every built screen address opens its screen', async () => {
   const signedIn = BUILT.filter(([address]) => !address.startsWith('/login/'));
   for (const [address, text] of signedOut) {
     await page.goto(url(address));
-    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByText(text, { exact: true }).first().waitFor();
     assert.equal(await page.getByText("This screen doesn't exist.").count(), 0, `${address} is a route`);
   }
   await signInWithPassword(page);
   for (const [address, text] of signedIn) {
     await page.goto(url(address));
-    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByText(text, { exact: true }).first().waitFor();
     assert.equal(await page.getByText("This screen doesn't exist.").count(), 0, `${address} is a route`);
   }
 });
@@ -183,7 +183,7 @@ test('an authorisation return to "/oauth?code=…" goes back to where it was ope
   await visibleText('/index_copy', 'Get Started--Idioma');
   // The authorisation page hands back to the app with a page load of the return address.
   await page.goto(url('/oauth?code=1'));
-  await page.waitForFunction(() => window.location.pathname === '/index_copy', undefined, { timeout: 10000 });
+  await page.waitForFunction(() => window.location.pathname === '/index_copy');
   await page.getByText('Get Started--Idioma', { exact: true }).first().waitFor();
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
+import { openSession, standinUrl, type Session } from './support/browser';
 import {
   acceptTerms,
   demoAccount,
@@ -19,7 +19,7 @@ before(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(url('/__standin/reset'), { method: 'POST' });
+  await fetch(standinUrl('/__standin/reset'), { method: 'POST' });
 });
 
 after(async () => {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { url } from './support/browser';
+import { standinUrl } from './support/browser';
 import { acceptTerms, HOME_PATH, signedInSession, submitPassword } from './support/signIn';
 
 const session = signedInSession();
@@ -24,7 +24,7 @@ test('a 401 while the user drawer is open lands on a usable sign-in screen witho
   // or their 401 signs out before the drawer opens; the counters come last, after the user record.
   await page.getByText('128', { exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
-  const expired = await fetch(url('/__standin/expire-tokens'), { method: 'POST' });
+  const expired = await fetch(standinUrl('/__standin/expire-tokens'), { method: 'POST' });
   assert.equal(expired.ok, true);
 
   // Opening the drawer asks for the unread count, which the stand-in now refuses with HTTP 401.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
+import { openSession, standinUrl, type Session } from './support/browser';
 import { signInWithPassword } from './support/signIn';
 
 let session: Session;
@@ -31,7 +31,7 @@ async function lineAt(tag: string, since: number, timeout = 15000): Promise<numb
 }
 
 async function control(path: string, body?: string): Promise<{ ok: boolean; sent?: number; dropped?: number }> {
-  const response = await fetch(url(`__standin/${path}`), { method: 'POST', body });
+  const response = await fetch(standinUrl(`__standin/${path}`), { method: 'POST', body });
   return (await response.json()) as { ok: boolean; sent?: number; dropped?: number };
 }
 
@@ -51,7 +51,7 @@ test('a pushed private message reaches the app, and the release build logs no me
   const since = Date.now();
   const row = JSON.stringify({ conversationId: 'c-e2e', content: '顾客的私信内容' });
   // The sound follows "sx_notify" in the same dispatch; on the web its file is fetched when it plays.
-  const soundFetched = session.page.waitForRequest((request) => request.url().includes('sx_notifi'), { timeout: 10000 });
+  const soundFetched = session.page.waitForRequest((request) => request.url().includes('sx_notifi'));
   const { sent } = await control('push', JSON.stringify({ cmd: 'dy_sx_msg', msgTxt: row }));
   assert.equal(sent, 1, 'exactly one notice socket is open');
   await lineAt('[WebSocket] -----接收消息-------', since);

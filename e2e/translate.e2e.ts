@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { url } from './support/browser';
@@ -5,7 +6,7 @@ import { signedInSession } from './support/signIn';
 
 /** Translation of a library item from the creation tab's list, with its history. */
 
-const session = signedInSession();
+const session = signedInSession((signedIn) => signedIn.context.grantPermissions(['clipboard-read', 'clipboard-write']));
 
 test('an item\'s body is translated, its history edited, saved and imported', async () => {
   const { page } = session;
@@ -26,6 +27,9 @@ test('an item\'s body is translated, its history edited, saved and imported', as
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('保存成功', { exact: true }).waitFor();
   await page.getByText('修改后的译文', { exact: true }).waitFor();
+  await page.getByText('复制', { exact: true }).first().click();
+  await page.getByText('复制成功', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '修改后的译文');
   await page.getByText('导入内容管理', { exact: true }).first().click();
   await page.getByText('已导入到内容管理', { exact: true }).waitFor();
   // The 2-second default holds for later toasts.

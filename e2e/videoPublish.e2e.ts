@@ -64,6 +64,17 @@ test('without a type: upload a video, write its title, import a release text, cr
   assert.ok(imported.length > 0 && !/\s/.test(imported));
   await page.getByText('导入发布语', { exact: true }).first().click();
   await page.getByText('已导入', { exact: true }).waitFor();
+  // A risky item's stored findings open read-only over the picker, copy, and close back to it.
+  await page.getByText('查看检测结果', { exact: true }).first().click();
+  await page.getByText('内容脱敏检测', { exact: true }).waitFor();
+  await page.getByText(/^脱敏检测目的：/).waitFor();
+  assert.equal(await page.getByText('继续AI成片', { exact: true }).count(), 0);
+  await page.getByText('复制', { exact: true }).click();
+  await page.getByText('复制成功', { exact: true }).waitFor();
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^1\. \*\* .+ \*\*:\n\*\* 改进建议 \*\*: /);
+  await page.getByLabel('关闭', { exact: true }).last().click();
+  await page.getByText('内容脱敏检测', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText('已导入', { exact: true }).waitFor();
   await page.getByLabel('关闭', { exact: true }).last().click();
   await page.getByText('选择文案', { exact: true }).waitFor({ state: 'hidden' });
 

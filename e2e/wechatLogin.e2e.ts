@@ -24,7 +24,7 @@ test('the WeChat web sign-in pages show their button switched off and say why', 
   const { page } = session;
   for (const [address, label] of WEB_SCREENS) {
     await page.goto(url(address));
-    await page.getByText('微信登录暂不可用', { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByText('微信登录暂不可用', { exact: true }).first().waitFor();
     const button = page.getByRole('button', { name: label, exact: true });
     assert.equal(await button.getAttribute('aria-disabled'), 'true', `${address} offers ${label}`);
     await button.click({ force: true });
@@ -36,7 +36,7 @@ test('the WeChat web sign-in pages show their button switched off and say why', 
 test('the WeChat button of "/login/LoginY" appears without the native SDK and signs no one in', async () => {
   const { page } = session;
   await page.goto(url('/login/LoginY'));
-  await page.getByText('微信登录', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText('微信登录', { exact: true }).first().waitFor();
   await page.getByText('微信登录暂不可用', { exact: true }).first().waitFor();
   await page.getByText('微信登录', { exact: true }).first().click();
   await page.waitForTimeout(500);

@@ -14,7 +14,7 @@ import { bytesPerSource, sizesByPackage, type SourceMapLike } from './bench/sour
 import { exportWeb } from './exportWeb';
 
 /** Gzipped bytes of the first-load scripts; every later screen must stay outside them. */
-export const FIRST_LOAD_BUDGET = 800_000;
+export const FIRST_LOAD_BUDGET = 680_000;
 const LISTED_PACKAGES = 10;
 
 interface ScriptSize {

@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { startStandin } from '../test/standin/server';
-import { medianPhases, PHASE_LABELS, type StartPhases } from './bench/startTimes';
+import { medianPhases, medianTextAfterPaint, PHASE_LABELS, type StartPhases } from './bench/startTimes';
 import { exportWeb } from './exportWeb';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -123,6 +123,10 @@ async function main(): Promise<number> {
     for (const [key, label] of Object.entries(PHASE_LABELS) as [keyof StartPhases, string][]) {
       console.log(`  ${label.padEnd(24)} ${Math.round(middle[key])}`);
     }
+    console.log(
+      `Sign-in text ${Math.round(middle.signInVisible)} ms, first paint ${Math.round(middle.firstPaint)} ms from navigation start; ` +
+        `the text ${Math.round(medianTextAfterPaint(runs))} ms after the paint (median of the runs that reported a paint).`,
+    );
     return 0;
   } finally {
     await standin.close();

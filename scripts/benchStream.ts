@@ -13,7 +13,14 @@
  * 15 000 characters are some 45 MB of UTF-8 whose mere receipt costs the
  * browser's main thread several times the parse. The budget is therefore
  * held against the bare pipeline: the client, its holder and the drawing may
- * cost at most 3 times what receiving and parsing the lines costs anyway.
+ * cost at most 1.5 times what receiving and parsing the lines costs anyway.
+ *
+ * `npm run bench:stream -- --small` streams 50 messages of a 1 500-character
+ * text, one round after the warm-up, and checks only that every stage
+ * finishes and the client draws the whole text: `npm test` runs it, so that
+ * the bench cannot rot unnoticed.
+ * Every wait has a time limit; a failure names what was seen and the run
+ * exits non-zero.
  */
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
@@ -21,15 +28,36 @@ import { findChromium } from '../e2e/support/chromium';
 import { openBenchPage } from '../e2e/support/benchPage';
 import { startStandin } from '../test/standin/server';
 
-const TEXT_LENGTH = 30000;
-const MESSAGES = 1000;
-const ROUNDS = 5;
-const BUDGET = 3;
+const isSmall = process.argv.includes('--small');
+const TEXT_LENGTH = isSmall ? 1500 : 30000;
+const MESSAGES = isSmall ? 50 : 1000;
+const ROUNDS = isSmall ? 1 : 5;
+const BUDGET = 1.5;
+/** The longest any one stage may take, warm-up included. */
+const STAGE_LIMIT_MS = 60_000;
 
 /** What the bench page offers (see e2e/bench/StreamBenchPage.tsx), and the lines kept for the parse. */
 interface BenchWindow {
-  streamBench?: { startEventStream(): void; onTextDrawn?: (length: number) => void };
+  streamBench?: { startEventStream(): number; onTextDrawn?: (length: number, round: number) => void; status?: string };
   benchLines?: string[];
+}
+
+/** `work`, or once the stage limit has passed a failure naming the stage and what `seen` reports. */
+async function withinLimit<T>(stage: string, work: Promise<T>, seen: () => Promise<string> = async () => 'nothing yet'): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      void seen().then(
+        (what) => fail(new Error(`bench: the ${stage} stage did not finish within ${STAGE_LIMIT_MS} ms (${what})`)),
+        () => fail(new Error(`bench: the ${stage} stage did not finish within ${STAGE_LIMIT_MS} ms`)),
+      );
+    }, STAGE_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([work, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function signIn(root: string): Promise<string> {
@@ -122,27 +150,53 @@ function parseLines(page: Page): Promise<number> {
   });
 }
 
+/** What the client stage has drawn of the round it started, and how its stream stands. */
+function clientSeen(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const seen = (window as unknown as { benchSeen?: { round: number; drawn: number; drawnRound: number } }).benchSeen;
+    const status = (window as unknown as BenchWindow).streamBench?.status ?? 'unknown';
+    return seen
+      ? `round ${seen.round}: drew ${seen.drawn} characters (last drawing for round ${seen.drawnRound}); stream: ${status}`
+      : `no round started; stream: ${status}`;
+  });
+}
+
 function streamAndDraw(page: Page): Promise<void> {
-  return page.evaluate(
+  const drawing = page.evaluate(
     (length) =>
-      new Promise<void>((resolve) => {
+      new Promise<void>((resolve, reject) => {
         // Runs in the page: the type is repeated here, not closed over.
         const bench = (window as unknown as BenchWindow).streamBench;
-        if (!bench) throw new Error('bench page not ready');
-        bench.onTextDrawn = (drawn) => {
-          if (drawn === length) resolve();
+        if (!bench) {
+          reject(new Error('bench page not ready'));
+          return;
+        }
+        const seen = { round: 0, drawn: 0, drawnRound: 0 };
+        (window as unknown as { benchSeen: typeof seen }).benchSeen = seen;
+        bench.onTextDrawn = (drawn, round) => {
+          seen.drawn = drawn;
+          seen.drawnRound = round;
+          if (round === seen.round && drawn === length) resolve();
         };
-        bench.startEventStream();
+        seen.round = bench.startEventStream();
       }),
     TEXT_LENGTH,
   );
+  return withinLimit('client', drawing, () => clientSeen(page));
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<number> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('bench: no chromium found on PATH (or in CHROMIUM_PATH)');
+  if (!executablePath) {
+    // As the end-to-end run does: a machine without chromium skips the small run, unless under CI.
+    if (isSmall && process.env.CI !== 'true') {
+      console.warn('No chromium found on PATH (or in CHROMIUM_PATH): the small stream run is skipped.');
+      return 0;
+    }
+    throw new Error('bench: no chromium found on PATH (or in CHROMIUM_PATH)');
+  }
   const standin = await startStandin({ port: 0 });
   const browser = await chromium.launch({
     executablePath,
@@ -151,29 +205,34 @@ async function main(): Promise<number> {
   });
   try {
     const token = await signIn(standin.url);
-    await fetch(new URL('jeecgboot/__standin/streamScript', standin.url), {
+    const scripted = await fetch(new URL('jeecgboot/__standin/streamScript', standin.url), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ growing: { length: TEXT_LENGTH, count: MESSAGES } }),
     });
+    const steps = ((await scripted.json()) as { result?: { steps?: number } }).result?.steps;
+    if (steps !== MESSAGES) throw new Error(`bench: the stand-in took a script of ${String(steps)} steps, not ${MESSAGES}`);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript((value) => window.localStorage.setItem('token', JSON.stringify(value)), token);
     const page = await context.newPage();
     await openBenchPage(page, standin.url);
-    const lines = await loadLines(page, token);
+    const lines = await withinLimit('line loading', loadLines(page, token));
     if (lines !== MESSAGES) throw new Error(`bench: expected ${MESSAGES} data lines, got ${lines}`);
 
-    if (process.env.NO_DRAW) await page.evaluate(() => { (window as unknown as {noDraw?: boolean}).noDraw = true; });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const runs: Record<string, () => Promise<unknown>> = {
-      parse: () => parseLines(page),
-      receive: () => fetchBare(page, token, false),
-      bare: () => fetchBare(page, token, true),
+      parse: () => withinLimit('parse', parseLines(page)),
+      receive: () => withinLimit('receive', fetchBare(page, token, false)),
+      bare: async () => {
+        const parsed = await withinLimit('bare', fetchBare(page, token, true));
+        if (parsed !== MESSAGES) throw new Error(`bench: the bare stage parsed ${parsed} of ${MESSAGES} data lines`);
+      },
       client: () => streamAndDraw(page),
     };
     const times: Record<string, number[]> = {};
-    // One unmeasured round warms the code paths; then the runs take turns.
+    // One unmeasured round warms the code paths; then the runs take turns. Even the small run
+    // streams twice: a round that repeats the last one's text must still be drawn.
     for (const run of Object.values(runs)) await run();
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const [name, run] of Object.entries(runs)) (times[name] ??= []).push(await measure(cdp, run));
@@ -187,10 +246,16 @@ async function main(): Promise<number> {
     };
     for (const name of Object.keys(runs)) console.log(`${describe[name]}: ${ms[name].toFixed(1)} ms of main thread`);
     const ratio = ms.client / ms.bare;
+    if (isSmall) {
+      console.log(`Small run: every stage finished and the client drew all ${TEXT_LENGTH} characters (figures not judged).`);
+      return 0;
+    }
     console.log(`(medians of ${ROUNDS} rounds)`);
     console.log(`client / bare: ${ratio.toFixed(2)} (budget ${BUDGET})`);
     console.log(`client / parse: ${(ms.client / ms.parse).toFixed(2)}; receive / parse: ${(ms.receive / ms.parse).toFixed(2)}`);
-    return ratio <= BUDGET ? 0 : 1;
+    if (ratio <= BUDGET) return 0;
+    console.error(`bench: the client costs ${ratio.toFixed(2)} times the bare pipeline, over the budget of ${BUDGET}`);
+    return 1;
   } finally {
     await browser.close();
     await standin.close();

@@ -1,20 +1,43 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-/** Runs `expo export` offline for one platform into `outDir`. */
-export function exportApp(platform: 'web' | 'android' | 'ios', outDir: string, env: Record<string, string> = {}, extraArgs: string[] = []): Promise<void> {
+import { addStartPreloads } from './startPreload';
+
+/**
+ * Runs `expo export` offline for one platform into `outDir`; `quiet` keeps
+ * its output back (a test's run) and shows it only in the error of a failure.
+ */
+export function exportApp(
+  platform: 'web' | 'android' | 'ios',
+  outDir: string,
+  env: Record<string, string> = {},
+  extraArgs: string[] = [],
+  quiet = false,
+): Promise<void> {
   const expo = join(process.cwd(), 'node_modules', '.bin', 'expo');
   return new Promise((done, fail) => {
     const child = spawn(expo, ['export', '--platform', platform, '--output-dir', outDir, ...extraArgs], {
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+      // A build is a production build, also when a test runner (NODE_ENV=test) asks for it.
+      env: { ...process.env, NODE_ENV: 'production', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
     });
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('error', fail);
-    child.on('exit', (code, signal) => (code === 0 ? done() : fail(new Error(`expo export (${platform}) exited with ${code ?? signal}`))));
+    child.on('exit', (code, signal) => {
+      if (code === 0) return done();
+      const shown = quiet ? `:\n${Buffer.concat(output).toString('utf8')}` : '';
+      fail(new Error(`expo export (${platform}) exited with ${code ?? signal}${shown}`));
+    });
   });
 }
 
-/** Builds the web app into `outDir`, talking to `serverRoot`; `testHooks` only for the end-to-end build. */
-export function exportWeb(outDir: string, serverRoot: string, extraArgs: string[] = [], testHooks = false): Promise<void> {
-  return exportApp('web', outDir, { EXPO_PUBLIC_SERVER_ROOT: serverRoot, EXPO_PUBLIC_E2E_HOOKS: testHooks ? '1' : '' }, extraArgs);
+/**
+ * Builds the web app into `outDir`, talking to `serverRoot`, with the page's
+ * start preloads; `testHooks` only for the end-to-end build.
+ */
+export async function exportWeb(outDir: string, serverRoot: string, extraArgs: string[] = [], testHooks = false, quiet = false): Promise<void> {
+  await exportApp('web', outDir, { EXPO_PUBLIC_SERVER_ROOT: serverRoot, EXPO_PUBLIC_E2E_HOOKS: testHooks ? '1' : '' }, extraArgs, quiet);
+  addStartPreloads(outDir);
 }

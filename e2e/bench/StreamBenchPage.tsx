@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -12,9 +12,12 @@ import {
 
 /** What the page offers the driving test or benchmark. */
 export interface StreamBenchWindow {
-  startEventStream(): void;
-  /** Called after every drawing of the streamed text, with its length. */
-  onTextDrawn?: (length: number) => void;
+  /** Starts a round; returns its number. */
+  startEventStream(): number;
+  /** Called after every drawing of the streamed text, with its length and the round that drew it. */
+  onTextDrawn?: (length: number, round: number) => void;
+  /** The status line as last drawn. */
+  status?: string;
 }
 
 declare global {
@@ -29,11 +32,17 @@ declare global {
  */
 export function StreamBenchPage() {
   const holder = useStreamHolder();
-  const [text, setText] = useFrameState('');
+  // The round belongs to what is drawn: a round whose text ends as the last one's did (every bench
+  // round streams the same text) is still drawn, and reported, once it has arrived.
+  const [drawn, setDrawn] = useFrameState({ round: 0, text: '' });
   const [status, setStatus] = useState('未开始');
   const [wholeText, setWholeText] = useState('');
+  const rounds = useRef(0);
 
   const startEventStream = () => {
+    rounds.current += 1;
+    const round = rounds.current;
+    setDrawn({ round, text: '' });
     setStatus('接收中');
     holder.open({
       path: '__standin/stream',
@@ -45,7 +54,7 @@ export function StreamBenchPage() {
           return;
         }
         if (!isSuccess(message)) return;
-        setText(message.text ?? '');
+        setDrawn({ round, text: message.text ?? '' });
         if (isStop(message)) {
           holder.close();
           setStatus('已结束');
@@ -53,6 +62,7 @@ export function StreamBenchPage() {
       },
       onTransportEnd: (reason) => setStatus(`连接结束：${reason}`),
     });
+    return round;
   };
 
   const startWholeStream = () => {
@@ -67,12 +77,12 @@ export function StreamBenchPage() {
   };
 
   useEffect(() => {
-    window.streamBench = { ...window.streamBench, startEventStream };
+    window.streamBench = { ...window.streamBench, startEventStream, status };
   });
 
   useEffect(() => {
-    window.streamBench?.onTextDrawn?.(text.length);
-  }, [text]);
+    window.streamBench?.onTextDrawn?.(drawn.text.length, drawn.round);
+  }, [drawn]);
 
   return (
     <View style={styles.page}>
@@ -83,7 +93,7 @@ export function StreamBenchPage() {
         <Text>整段接收</Text>
       </Pressable>
       <Text>{status}</Text>
-      <Text testID="stream-text">{text}</Text>
+      <Text testID="stream-text">{drawn.text}</Text>
       <Text testID="whole-text">{wholeText}</Text>
     </View>
   );

@@ -2,7 +2,34 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { findChromium } from './chromium';
 
+/** The stand-in's address as the browser (and the web build) knows it. */
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090/';
+/**
+ * Where this process reaches the same stand-in for its own calls. Several
+ * stand-ins run side by side behind the one address the build knows: the
+ * browser sends that address to this file's own stand-in (`hostRules`).
+ */
+export const standinRoot = process.env.E2E_STANDIN_URL ?? baseUrl;
+
+/** A stand-in address for a call the test makes itself, rather than the browser. */
+export function standinUrl(path: string): string {
+  return new URL(path.replace(/^\//, ''), standinRoot).toString();
+}
+
+/**
+ * Chromium's switch that sends the build's server address to this file's own
+ * stand-in, and "localhost" on the same port too: the stand-in's pages of
+ * another origin are reached by that name.
+ */
+function hostRules(): string[] {
+  const named = new URL(baseUrl);
+  const own = new URL(standinRoot).host;
+  if (named.host === own) return [];
+  return [`--host-resolver-rules=MAP ${named.host} ${own}, MAP localhost:${named.port} ${own}`];
+}
+
+/** `E2E_CPU_THROTTLE`: how many times slower every page's CPU runs (chromium's throttling), for the stress run. */
+const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
 
 export interface Session {
   browser: Browser;
@@ -13,7 +40,7 @@ export interface Session {
 
 /** A fresh browser (Playwright gives each launch an empty profile), the stand-in reset to its demo data. */
 export async function openSession(): Promise<Session> {
-  await fetch(new URL('__standin/reset', baseUrl), { method: 'POST' });
+  await fetch(standinUrl('__standin/reset'), { method: 'POST' });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found');
   const browser = await chromium.launch({
@@ -26,10 +53,13 @@ export async function openSession(): Promise<Session> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...hostRules(),
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  if (cpuThrottle > 1) context.on('page', (opened) => void throttled(context, opened).catch(() => undefined));
   const page = await context.newPage();
+  if (cpuThrottle > 1) await throttled(context, page);
   return {
     browser,
     context,
@@ -38,6 +68,11 @@ export async function openSession(): Promise<Session> {
       await browser.close();
     },
   };
+}
+
+async function throttled(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
 }
 
 export function url(path: string): string {

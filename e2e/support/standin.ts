@@ -1,5 +1,5 @@
 import { DEMO_CAPTCHA } from '../../test/standin/handlers/login';
-import { baseUrl } from './browser';
+import { standinUrl } from './browser';
 
 /** The captcha check key the web build is made with (the setting's default). */
 export const CHECK_KEY = 3597167982387;
@@ -12,7 +12,7 @@ export interface Answer<T = unknown> {
 
 /** Calls the stand-in's REST side directly, bypassing the app. */
 export async function standinCall<T = unknown>(path: string, init: RequestInit = {}): Promise<Answer<T>> {
-  const answer = await fetch(new URL(`jeecgboot/${path}`, baseUrl), init);
+  const answer = await fetch(standinUrl(`jeecgboot/${path}`), init);
   return (await answer.json()) as Answer<T>;
 }
 

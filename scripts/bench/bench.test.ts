@@ -1,5 +1,5 @@
 import { firstLoadScripts } from './firstLoad';
-import { median, medianPhases } from './startTimes';
+import { median, medianPhases, medianTextAfterPaint } from './startTimes';
 
 describe('firstLoadScripts', () => {
   it('lists the scripts with an address in document order, whatever the quoting', () => {
@@ -32,5 +32,18 @@ describe('median', () => {
     const run = (firstPaint: number) => ({ scriptsEvaluated: 1, fontsLoaded: 1, firstPaint, signInVisible: 1 });
     expect(medianPhases([run(Infinity), run(40), run(20)]).firstPaint).toBe(30);
     expect(medianPhases([run(Infinity)]).firstPaint).toBeNaN();
+  });
+});
+
+describe('medianTextAfterPaint', () => {
+  const run = (firstPaint: number, signInVisible: number) => ({ scriptsEvaluated: 1, fontsLoaded: 1, firstPaint, signInVisible });
+
+  it('takes the gap within each run, not between the medians', () => {
+    // Medians alone: text 300, paint 250 (only two runs reported a paint); within the runs the text came with the paint.
+    expect(medianTextAfterPaint([run(200, 200), run(300, 300), run(Infinity, 400)])).toBe(0);
+  });
+
+  it('is NaN when no run reported a paint', () => {
+    expect(medianTextAfterPaint([run(Infinity, 400)])).toBeNaN();
   });
 });

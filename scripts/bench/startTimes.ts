@@ -30,3 +30,13 @@ export function medianPhases(runs: StartPhases[]): StartPhases {
   };
   return Object.fromEntries(keys.map((key) => [key, middle(key)])) as unknown as StartPhases;
 }
+
+/**
+ * The median, over the runs whose browser reported a first paint, of how long
+ * after it the sign-in text showed: the difference of the two medians can
+ * mislead when the runs that reported a paint are not the runs in the middle.
+ */
+export function medianTextAfterPaint(runs: StartPhases[]): number {
+  const gaps = runs.filter((run) => Number.isFinite(run.firstPaint)).map((run) => run.signInVisible - run.firstPaint);
+  return gaps.length > 0 ? median(gaps) : Number.NaN;
+}

@@ -5,6 +5,7 @@ import { handlers } from '@test/standin/handlers';
 import { resetState } from '@test/standin/state';
 
 import { clearPendingTimers } from './pendingTimers';
+import { countRequests, forgetUnanswered } from './requestsSettled';
 
 // findBy and waitFor give up after one second by default; a busy machine running every suite in
 // parallel can take longer than that to render a screen and answer its first requests.
@@ -16,12 +17,20 @@ jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 /** The stand-in server's handlers answer every request made under jest. */
 export const server = setupServer(...handlers);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+let uncount = () => {};
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  uncount = countRequests();
+});
 afterEach(() => {
   server.resetHandlers();
   resetState();
+  forgetUnanswered();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  uncount();
+  server.close();
+});
 
 // A test file's own timers end with it, so its worker can exit when the run is over.
 afterAll(() => {

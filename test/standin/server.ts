@@ -136,7 +136,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
 
   const server = createServer((req, res) => {
     void (async () => {
-      const request = toFetchRequest(req, origin);
+      // Addresses the stand-in hands out are on the origin it was asked at: a browser may know it by another name.
+      const request = toFetchRequest(req, req.headers.host ? `http://${req.headers.host}` : origin);
       const { pathname } = new URL(request.url);
       const control = controlRoutes(pathname);
       if (control) {

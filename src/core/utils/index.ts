@@ -9,3 +9,4 @@ export { strSimilar } from './strSimilar';
 export { getFileNameUUID, sanitizeFileName } from './fileName';
 export { toPlayUrl, type StockMediaHosts } from './toPlayUrl';
 export type { DateInput } from './toDate';
+export { afterPaintWhenIdle } from './afterPaintWhenIdle';

@@ -12,6 +12,7 @@ import { QaBottomArea } from './qaChat/QaBottomArea';
 import { QaConversation } from './qaChat/QaConversation';
 import { QaTitleBar } from './qaChat/QaTitleBar';
 import { QaToBottom } from './qaChat/QaToBottom';
+import { ModelComporeModal } from './qaChat/ModelComporeModal';
 import { CompareChoiceSheet, OtherAnswerSheet } from './qaChat/QaSheets';
 import { QaViewers } from './qaChat/QaViewers';
 import { QaWelcome } from './qaChat/QaWelcome';
@@ -53,6 +54,12 @@ export default function QuestionsAndAnswers() {
       <QaViewers chat={chat} />
       <OtherAnswerSheet chat={chat} />
       <CompareChoiceSheet chat={chat} />
+      <ModelComporeModal
+        modelComporeOpen={chat.state.modelComporeOpen}
+        compareQuestion={chat.state.compareQuestion}
+        selectAnswerModelList={chat.state.selectAnswerModelList}
+        onQbModalClose={() => chat.dispatch({ type: 'modelComporeClosed' })}
+      />
       <MediaPermissionGate ref={gate} uploadFun={() => void picture.uploadFile()} />
     </PageScaffold>
   );

@@ -13,6 +13,10 @@ import { AppProviders } from '@test/jest/renderWithProviders';
 
 import EditGroupScreen from './EditGroupScreen';
 import GroupListScreen from './GroupListScreen';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// The drag list's own notices about the toolkit it is built on.
+holdConsole('warn', /outdated JSX transform|InteractionManager has been deprecated/);
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { Text } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
+import { IDLE_WAIT_LIMIT_MS } from '@/core/utils/afterPaintWhenIdle';
 import { memoryProbe } from '@/platform/memory';
 import type { FakeMemoryProbe } from '@/platform/memory/fake';
 import { pageViewLog } from '@/platform/webview/fake';
@@ -17,7 +18,14 @@ import { issueToken, state } from '@test/standin/state';
 
 import { editorPageUrl } from './bridge/editorAddress';
 import ClipVideo, { PAGE_SETTLE_MS, TOKEN_RETRY_MS } from './ClipVideo';
+import { holdConsole } from '@test/jest/heldConsole';
 
+// The editor bridge logs every message.
+holdConsole('log');
+
+// The overlay lies beside the route stack; the route it sees is the one under it.
+const mockSegments = jest.fn<string[], []>();
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useSegments: () => mockSegments() }));
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/memory', () => {
@@ -51,6 +59,9 @@ async function settle(ms = 0) {
   });
 }
 
+/** A frame is drawn and the app then idles: the hidden page may start. */
+const FRAME_AND_IDLE_MS = 50;
+
 async function mountOverlay() {
   renderWithProviders(
     <>
@@ -58,7 +69,9 @@ async function mountOverlay() {
       <ClipVideo disabled />
     </>,
   );
+  // The stored token is read first; then a frame and an idle moment pass.
   await settle();
+  await settle(FRAME_AND_IDLE_MS);
 }
 
 const open = (projectId = '701', projectType = 2) => act(() => eventBus.emit('clipVideoVisible', { projectId, projectType }));
@@ -70,6 +83,7 @@ const baseInfo = (seen: ReturnType<typeof recordRequests>['seen']) =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  mockSegments.mockReturnValue(['(tabs)', 'home']);
   pageViewLog.reset();
   probe.answerWith(4096);
   await signInDemo();
@@ -99,13 +113,14 @@ describe('opening', () => {
   it('waits for a token before opening, retrying every 100 ms', async () => {
     await signOutLocally();
     await mountOverlay();
-    loadPage();
     open();
     await settle(500);
     expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('none');
     await signInDemo();
     await settle(100);
     expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('auto');
+    loadPage();
+    await settle(PAGE_SETTLE_MS);
     expect(handOvers()).toHaveLength(1);
   });
 
@@ -158,6 +173,55 @@ describe('opening', () => {
     expect(warn).toHaveBeenCalledWith('[ClipVideo] memory probe failed', expect.any(Error));
     warn.mockRestore();
     expect(handOvers()).toEqual([]);
+  });
+});
+
+describe('the hidden page', () => {
+  const isStarted = () => screen.queryByTestId('page-view') !== null;
+  const overlay = () => (
+    <>
+      <Text>screen below</Text>
+      <ClipVideo disabled />
+    </>
+  );
+
+  it.each<[string, string[], boolean]>([
+    ['the launch page', [], true],
+    ['the sign-in screen', ['login'], true],
+    ['a signed-in screen without a stored token', ['(tabs)', 'home'], false],
+  ])('does not start on %s, however long the app idles', async (_name, segments, hasToken) => {
+    mockSegments.mockReturnValue(segments);
+    if (!hasToken) await signOutLocally();
+    await mountOverlay();
+    await settle(IDLE_WAIT_LIMIT_MS);
+    expect(isStarted()).toBe(false);
+  });
+
+  it('starts once a signed-in screen has been drawn and the app idles, and stays when the route moves on', async () => {
+    mockSegments.mockReturnValue(['login']);
+    const { rerender } = renderWithProviders(overlay());
+    await settle();
+    await settle(FRAME_AND_IDLE_MS);
+    expect(isStarted()).toBe(false);
+    mockSegments.mockReturnValue(['(tabs)', 'home']);
+    rerender(overlay());
+    expect(isStarted()).toBe(false);
+    await settle();
+    await settle(FRAME_AND_IDLE_MS);
+    expect(isStarted()).toBe(true);
+    mockSegments.mockReturnValue(['login']);
+    rerender(overlay());
+    await settle();
+    expect(isStarted()).toBe(true);
+  });
+
+  it('starts at once when the editor is opened before it', async () => {
+    mockSegments.mockReturnValue(['login']);
+    await mountOverlay();
+    expect(isStarted()).toBe(false);
+    open();
+    expect(isStarted()).toBe(true);
+    await settle();
   });
 });
 
@@ -258,9 +322,11 @@ describe('a change of user', () => {
     const { store } = renderWithProviders(<ClipVideo disabled />);
     act(() => store.dispatch(set_token(first)));
     await settle();
-    loadPage();
     open('701');
     await settle(TOKEN_RETRY_MS);
+    // The page starts with the first opening; its load then hands the project over.
+    loadPage();
+    await settle(PAGE_SETTLE_MS);
     expect(handOvers().map((m) => m.token)).toEqual([first]);
     const cleared = pageViewLog.clears;
 

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { settings } from '@/config';
 import { eventBus, type ClipVideoTarget } from '@/core/eventBus';
 import { useGetStorage } from '@/core/storage';
+import { afterPaintWhenIdle } from '@/core/utils';
 import { memoryProbe } from '@/platform/memory';
 import { PageView, type PageViewHandle } from '@/platform/webview';
 import { useGetProjectDurationMutation } from '@/store/api/humanVideoApi';
@@ -50,7 +51,9 @@ export interface ClipVideoProps {
 /**
  * The timeline editor: the server's editor page in a web view over every
  * screen, opened by `clipVideoVisible`. The page stays loaded while hidden,
- * so an opening only hands it the project.
+ * so an opening only hands it the project. It starts loading once a
+ * signed-in screen is on screen and the app is idle, so that it never
+ * competes with the first screen; an opening before then starts it at once.
  */
 export default function ClipVideo({ disabled }: ClipVideoProps) {
   const insets = useSafeAreaInsets();
@@ -67,6 +70,14 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
   const [isRenderLost, setIsRenderLost] = useState(false);
   const [viewKey, setViewKey] = useState(() => Date.now());
   const view = useRef<PageViewHandle>(null);
+  const [isPageStarted, setIsPageStarted] = useState(false);
+  // The launch page and the sign-in screens come before any signed-in screen.
+  const [firstSegment] = useSegments();
+  const isOnSignedInScreen = token !== null && firstSegment !== undefined && firstSegment !== 'login';
+  useEffect(() => {
+    if (isPageStarted || !isOnSignedInScreen) return undefined;
+    return afterPaintWhenIdle(() => setIsPageStarted(true));
+  }, [isPageStarted, isOnSignedInScreen]);
 
   const safe = useMemo<SafeInsets>(() => ({ top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left }), [insets.top, insets.right, insets.bottom, insets.left]);
   // Read by timers and page messages, which outlive the render that set them.
@@ -140,6 +151,7 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
     (target: ClipVideoTarget) => {
       latest.current.project = target;
       setProject(target);
+      setIsPageStarted(true);
       void getMemory(target);
       setIsHidden(false);
     },
@@ -263,22 +275,26 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
       style={isHidden ? styles.hidden : [styles.shown, { width, height: layerHeight }]}>
       {!isHidden && <StatusBar style={picking ? 'dark' : 'light'} />}
       <View style={{ width, height: layerHeight }}>
-        <Image source={loadingPicture} style={[StyleSheet.absoluteFill, { width }]} resizeMode="contain" />
-        <PageView
-          key={viewKey}
-          ref={view}
-          source={editorPageUrl()}
-          isAllowedAddress={(address) => isEditorAddress(address)}
-          targetOrigin={originOf(settings.webHost)}
-          style={styles.page}
-          onLoadEnd={onLoadEnd}
-          onLoadError={() => later(PAGE_SETTLE_MS, recreate)}
-          onProcessEnd={() => {
-            setIsRenderLost(true);
-            view.current?.reload();
-          }}
-          onMessage={(event) => void handleOnMessage(event, overlay)}
-        />
+        {isPageStarted && (
+          <Image source={loadingPicture} style={[StyleSheet.absoluteFill, { width }]} resizeMode="contain" />
+        )}
+        {isPageStarted && (
+          <PageView
+            key={viewKey}
+            ref={view}
+            source={editorPageUrl()}
+            isAllowedAddress={(address) => isEditorAddress(address)}
+            targetOrigin={originOf(settings.webHost)}
+            style={styles.page}
+            onLoadEnd={onLoadEnd}
+            onLoadError={() => later(PAGE_SETTLE_MS, recreate)}
+            onProcessEnd={() => {
+              setIsRenderLost(true);
+              view.current?.reload();
+            }}
+            onMessage={(event) => void handleOnMessage(event, overlay)}
+          />
+        )}
         {picking && (
           <View style={[styles.pickerLayer, { width, height: layerHeight, paddingBottom: insets.top + insets.bottom }]}>
             <Suspense fallback={null}>

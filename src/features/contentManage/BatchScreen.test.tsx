@@ -15,10 +15,14 @@ import BatchScreen from './BatchScreen';
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
 const mockRoute = { type: undefined as string | undefined, back: jest.fn() };
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: mockRoute.back, canGoBack: () => true, push: jest.fn() }),
-  useRoute: () => ({ params: { type: mockRoute.type } }),
-}));
+jest.mock('expo-router', () => {
+  const mocked = jest.requireActual<typeof import('@test/jest/routerMock')>('@test/jest/routerMock');
+  return {
+    ...mocked,
+    useRouter: () => ({ ...mocked.router, back: mockRoute.back }),
+    useRoute: () => ({ params: { type: mockRoute.type } }),
+  };
+});
 
 async function openBatch(type?: string) {
   await signInDemo();

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/jest/renderWithProviders';
 import GroupingScreen from './GroupingScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
+jest.mock('expo-router', () => require('@test/jest/routerMock'));
 
 const GROUPS = '/jeecgboot/kx/kxContentManagePubGroup/';
 
@@ -29,7 +29,7 @@ describe('content groups', () => {
   it('an empty name is refused without a request; a name of blanks is added', async () => {
     const capture = await openGroups();
     fireEvent.press(screen.getByText('新增分组'));
-    fireEvent.press(screen.getAllByText('确认')[0]);
+    fireEvent.press((await screen.findAllByText('确认'))[0]);
     expect(await screen.findByText('请输入分组名称')).toBeTruthy();
     expect(await sentTo(capture, 'add')).toEqual([]);
     fireEvent.changeText(screen.getByPlaceholderText('请输入分组名称'), '  ');
@@ -41,7 +41,7 @@ describe('content groups', () => {
   it('renames a group from its edit glyph', async () => {
     const capture = await openGroups();
     fireEvent.press(screen.getByLabelText('编辑美食文案'));
-    expect(screen.getByText('编辑分组')).toBeTruthy();
+    expect(await screen.findByText('编辑分组')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('请输入分组名称'), '美食');
     fireEvent.press(screen.getAllByText('确认')[0]);
     expect(await screen.findByText('编辑成功')).toBeTruthy();
@@ -58,12 +58,13 @@ describe('content groups', () => {
     expect(screen.queryByText('美食文案')).toBeNull();
     expect(screen.queryByTestId('drag-handle')).toBeNull();
     fireEvent.press(screen.getByText('删除'));
-    fireEvent.press(screen.getByText('确认'));
+    fireEvent.press(await screen.findByText('确认'));
     expect(await screen.findByText('删除成功')).toBeTruthy();
     const [sent] = await sentTo(capture, 'deleteByIds');
     expect(sent).toMatchObject({ query: { ids: '1900000000000000601,1900000000000000602' }, body: { ids: '1900000000000000601,1900000000000000602' } });
     await waitFor(() => expect(screen.getByText('已选0个')).toBeTruthy());
-    expect(screen.getByText('暂无分组')).toBeTruthy();
+    // The list is read again after the delete: it empties once that answer is in.
+    expect(await screen.findByText('暂无分组')).toBeTruthy();
   });
 
   it('with nothing ticked the delete button does nothing', async () => {

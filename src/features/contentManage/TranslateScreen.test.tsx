@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { clipboard } from '@/platform/clipboard';
+import type { FakeClipboard } from '@/platform/clipboard/fake';
 import { makeStore } from '@/store/appStore';
 import { set_rowData } from '@/store/slices/contentManageSlice';
 import { AppToast } from '@/ui/toast';
@@ -13,7 +15,8 @@ import { api } from '@test/standin/paths';
 import TranslateScreen from './TranslateScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+jest.mock('expo-router', () => require('@test/jest/routerMock'));
 
 const ITEM = { id: '1900000000000000501', content: '【标题-Title】:保温杯【正文-Main Body】:正文【发布语-Release Text】:#话题', title: null };
 const TRANSLATE = '/jeecgboot/kx/kxContentManagePub/translate';
@@ -64,6 +67,24 @@ describe('translation', () => {
     fireEvent.press(screen.getByText('开始翻译'));
     expect(await screen.findByText('翻译服务繁忙')).toBeTruthy();
     expect(screen.queryByText('翻译中')).toBeNull();
+  });
+
+  it.each([
+    [true, '复制成功'],
+    [false, '复制失败'],
+  ])('"复制" of a history entry puts its text on the clipboard (clipboard taking it: %p) and says %p', async (isTaken, toast) => {
+    const board = clipboard as FakeClipboard;
+    board.reset();
+    board.setRefusing(!isTaken);
+    const info = jest.spyOn(AppToast, 'info').mockReturnValue(0);
+    await openScreen();
+    fireEvent.press(screen.getByText('历史翻译'));
+    await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(20), { timeout: 5000 });
+    fireEvent.press(screen.getAllByText('复制')[1]);
+    await waitFor(() => expect(info).toHaveBeenCalledWith(toast));
+    expect(board.written).toEqual(isTaken ? [expect.stringMatching(/^\[.+\] 第2条译文$/)] : []);
+    info.mockRestore();
+    board.setRefusing(false);
   });
 
   it('history entries are labelled, edited, cancelled and saved', async () => {

@@ -2,6 +2,7 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { copyText } from '@/features/aiOriginality/review/copyText';
 import { useAppSelector } from '@/store/appStore';
 import { useKxContentManagePubAddMutation } from '@/store/api/aiOriginalityApi';
 import { useEditTranslateMutation, useGetLanguageListQuery, useGetTranslateListMutation, useTranslateMutation } from '@/store/api/contentManageApi';
@@ -190,6 +191,7 @@ export default function TranslateScreen() {
                   </Text>
                   <View style={styles.rowButtons}>
                     <RowButton text="编辑" onPress={() => editRow(row.id, (current) => ({ ...current, originText: current.translatedContent, isEdit: true }))} />
+                    <RowButton text="复制" onPress={() => void copyText(row.translatedContent ?? '')} />
                     <RowButton text="导入内容管理" onPress={() => void importRow(row)} />
                   </View>
                 </>

@@ -554,7 +554,8 @@ export default function WorksAll() {
           ) : null
         }
         onConfirm={handleConfirmTab}
-        onClose={() => setSheetKind(0)}>
+        onClose={() => setSheetKind(0)}
+        isListBody>
         <PresenterTiles
           presenters={lists.presenters}
           pendingId={pendingPresenter ? String(pendingPresenter.id) : null}
@@ -580,7 +581,8 @@ export default function WorksAll() {
         title="数字声音："
         height={selectionSheetHeight(pageHeight, previewHeight)}
         onConfirm={confirmVoice}
-        onClose={() => setSheetKind(0)}>
+        onClose={() => setSheetKind(0)}
+        isListBody>
         <VoiceTiles
           voices={lists.voices}
           pendingId={pendingVoice ? String(pendingVoice.id) : null}

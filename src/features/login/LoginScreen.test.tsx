@@ -15,6 +15,10 @@ import { NO_RIGHTS_USER } from '@test/standin/handlers/signInCases';
 import { DEMO_SMS_CODE, DEMO_USER } from '@test/standin/state';
 
 import LoginScreen from './LoginScreen';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// Sign-in and sign-out log their steps.
+holdConsole('log');
 
 jest.mock('@/platform/appExit', () => require('@/platform/appExit/fake'));
 

@@ -16,6 +16,10 @@ import { DEMO_WX_CODE } from '@test/standin/handlers/login';
 import { api } from '@test/standin/paths';
 
 import LoginYScreen from './LoginYScreen';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// The WeChat registration logs its steps.
+holdConsole('log');
 
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 

@@ -9,6 +9,10 @@ import { makeStore } from '@/store/appStore';
 import { set_token } from '@/store/slices/loginSlice';
 
 import { signOut } from './signOut';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// Sign-out logs its steps.
+holdConsole('log');
 
 afterEach(() => setCrashReporter(undefined));
 

@@ -295,6 +295,8 @@ describe('deep analysis under the article', () => {
     expect(await screen.findByText('深度分析中...')).toBeTruthy();
     expect(screen.getByText('上一次的分析')).toBeTruthy();
     push(second, { status: 'success', text: '新的分析' });
+    // drawn at the next frame
+    expect(await screen.findByText('新的分析')).toBeTruthy();
     expect(screen.queryByText('上一次的分析')).toBeNull();
   });
 });

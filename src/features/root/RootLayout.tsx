@@ -17,6 +17,7 @@ import { initCrashReporting, useCrashReportingSettled, wrapRoot } from '@/platfo
 import { appStore } from '@/store/appStore';
 import { applyToastDefaults } from '@/ui/toast/toastDefaults';
 
+import { awaitedFonts } from './awaitedFonts';
 import { appFonts } from './fonts';
 import { FontGate } from './FontGate';
 import { FEATURE_DIRECTORIES } from './routeStack';
@@ -32,7 +33,7 @@ applyToastDefaults();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts(awaitedFonts);
   // The crash reporter (only with a project address) loads beside the fonts.
   const isReportingSettled = useCrashReportingSettled();
   // A font that fails to load must not keep the app behind the splash: go on with the system fonts.

@@ -26,6 +26,16 @@ export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
     if (!isChunkError) reportCaughtError(error);
   }, [error, isChunkError]);
 
+  // The address bar keeps naming the screen that failed, so the page can be shared or loaded again.
+  // The router writes "/" once the failed tree is gone, in a step queued after this view's first
+  // effects, so the address is put back after that step.
+  useEffect(() => {
+    if (!failedAddress || !pageReloader) return undefined;
+    const reloader = pageReloader;
+    const timer = setTimeout(() => reloader.keepAddress(failedAddress), 0);
+    return () => clearTimeout(timer);
+  }, [failedAddress]);
+
   const reload = isChunkError && pageReloader && failedAddress ? pageReloader.load : undefined;
   const retryScreen = reload && failedAddress ? async () => reload(failedAddress) : retry;
   return <RouterErrorBoundary error={error} retry={retryScreen} />;

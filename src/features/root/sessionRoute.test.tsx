@@ -22,6 +22,10 @@ import { signInDemo } from '@test/api/wire';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { ROUTE_ONE_USER } from '@test/standin/handlers/signInCases';
 import { issueToken, state } from '@test/standin/state';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// The test mounts a few of the layouts' routes; the router notes the others.
+holdConsole('warn', /^\[Layout children\]/);
 
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));

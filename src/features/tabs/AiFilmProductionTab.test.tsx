@@ -16,6 +16,7 @@ import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 import { server } from '@test/jest/setupTests';
 import { AppProviders } from '@test/jest/renderWithProviders';
+import { requestsSettled } from '@test/jest/requestsSettled';
 
 import HomeScreen from './AiFilmProductionTab';
 
@@ -57,13 +58,15 @@ async function openTab({ menu = ALL_MENU, auth = ALL_AUTH }: { menu?: MenuCode[]
   return { store, view };
 }
 
-async function settle(ms = 0) {
+/** Moves the fake clock on by `ms` (and the screen's short delays), then waits until every answer (but the held ones) is drawn. */
+async function settle(ms = 0, isHeld?: (address: string) => boolean) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(150);
   });
+  await requestsSettled(isHeld);
 }
 
 const pageRequests = (seen: ReturnType<typeof recordRequests>['seen']) =>
@@ -221,10 +224,12 @@ describe('the drafts poll', () => {
         });
       }),
     );
-    await settle(10_000);
+    // The poll's answer is held back until the reload below has been drawn.
+    const isPoll = (address: string) => new URL(address).searchParams.has('ids');
+    await settle(10_000, isPoll);
     // the reload of page 1 comes before the poll's answer
     fireEvent.press(screen.getByText('草稿工程 (7)'));
-    await settle();
+    await settle(0, isPoll);
     expect(screen.getByText('露营装备')).toBeTruthy();
     await act(async () => answerPoll());
     await settle();

@@ -14,6 +14,7 @@ import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { layOutList } from '@test/jest/layOutList';
 import { AppProviders } from '@test/jest/renderWithProviders';
+import { requestsSettled } from '@test/jest/requestsSettled';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -58,11 +59,12 @@ async function openTab({ menu = ALL, viral = 1 }: { menu?: MenuCode[]; viral?: n
 const listRequests = async (capture: ReturnType<typeof captureRequests>) =>
   (await capture.sent()).filter((r) => r.path === LIST).map((r) => r.query);
 
-/** renderRouter runs on fake timers. */
+/** renderRouter runs on fake timers: moves them on by `ms`, then waits until every answer is drawn. */
 async function elapse(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
+  await requestsSettled();
 }
 
 /** Scrolls the page's list to its end, laid out as on a phone so that it draws the rows of its window. */

@@ -18,6 +18,10 @@ import { DEMO_USER } from '@test/standin/state';
 
 import HomeTab from './HomeTab';
 import { resetUserRecordLoaded } from './home/userRecordFlag';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// The tab logs its timers' clean-up.
+holdConsole('log');
 
 jest.mock('@/platform/mediaLibrary', () => {
   const { createFakeMediaLibrary } = jest.requireActual('@/platform/mediaLibrary/fake');

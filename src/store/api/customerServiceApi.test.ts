@@ -4,6 +4,10 @@ import { server } from '@test/jest/setupTests';
 import { customerServiceApi } from './customerServiceApi';
 import { callRow, expectWire, flagOf, type EndpointRow } from './testing/endpointTable';
 import { recordRequests, signInDemo, signOutLocally } from './testing/wire';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// A refused token signs out, and no router is mounted to go to the sign-in screen.
+holdConsole('error', /^error middleware:/);
 
 type Row = Omit<EndpointRow, 'hook' | 'openErrMessage'>;
 

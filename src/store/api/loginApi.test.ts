@@ -7,6 +7,10 @@ import { customerServiceApi } from './customerServiceApi';
 import { loginApi } from './loginApi';
 import { callRow, expectWire, flagOf, type EndpointRow } from './testing/endpointTable';
 import { recordRequests, signInDemo, signOutLocally } from './testing/wire';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// A refused token signs out, and no router is mounted to go to the sign-in screen.
+holdConsole('error', /^error middleware:/);
 
 const CHECK_KEY = 3597167982387;
 

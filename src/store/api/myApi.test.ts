@@ -7,6 +7,10 @@ import { loginApi } from './loginApi';
 import { myApi } from './myApi';
 import { callRow, expectWire, flagOf, type EndpointRow } from './testing/endpointTable';
 import { recordRequests, signInDemo } from './testing/wire';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// A refused token signs out, and no router is mounted to go to the sign-in screen.
+holdConsole('error', /^error middleware:/);
 
 const rows: EndpointRow[] = [
   {

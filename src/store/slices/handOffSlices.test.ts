@@ -12,6 +12,10 @@ import { set_videoData } from './keywordExplosionSlice';
 import { set_params as setMorePlatformsParams } from './morePlatformsSlice';
 import { set_notice } from './mySlice';
 import { set_paramsExplosive } from './useExplosiveSlice';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// Sign-out logs its steps.
+holdConsole('log');
 
 function makeStore() {
   return configureStore({ reducer: sliceReducers });

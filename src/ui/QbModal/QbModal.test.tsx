@@ -97,6 +97,62 @@ describe('QbModal', () => {
   });
 });
 
+describe('QbModal opening and closing', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const sheet = (isOpen: boolean, props: Partial<QbModalProps> = {}) => (
+    <QbModal isOpen={isOpen} titleText="选择时间" {...props}>
+      <Text>正文</Text>
+    </QbModal>
+  );
+  const passAnimation = () => act(() => jest.advanceTimersByTime(1000));
+  /** Whether a touch on the body reaches it: no view around it lets touches through only. */
+  const bodyTakesTouches = () => {
+    for (let node = screen.getByText('正文').parent; node; node = node.parent) {
+      if (StyleSheet.flatten(node.props.style)?.pointerEvents === 'none') return false;
+    }
+    return true;
+  };
+
+  it.each([
+    ['a sheet', {}, 1],
+    ['a sheet', {}, 150],
+    ['a dialog', { transparent: true, animationType: 'fade' as const }, 1],
+    ['a dialog', { transparent: true, animationType: 'fade' as const }, 150],
+  ])('%s %j reopened %p ms into its closing opens', (_look, props, delay) => {
+    const { rerender } = renderWithProviders(sheet(true, props));
+    passAnimation();
+    rerender(sheet(false, props));
+    act(() => jest.advanceTimersByTime(delay));
+    rerender(sheet(true, props));
+    passAnimation();
+    expect(screen.getByText('正文')).toBeTruthy();
+    expect(bodyTakesTouches()).toBe(true);
+  });
+
+  it.each([
+    ['a sheet', {}],
+    ['a dialog', { transparent: true, animationType: 'fade' as const }],
+  ])('%s lets touches through while it closes, and is gone at the end', (_look, props) => {
+    const { rerender } = renderWithProviders(sheet(true, props));
+    passAnimation();
+    expect(bodyTakesTouches()).toBe(true);
+    rerender(sheet(false, props));
+    expect(screen.getByText('正文')).toBeTruthy();
+    expect(bodyTakesTouches()).toBe(false);
+    passAnimation();
+    expect(screen.queryByText('正文')).toBeNull();
+  });
+
+  it('a popup mounted closed and opened at once shows', () => {
+    const { rerender } = renderWithProviders(sheet(false));
+    rerender(sheet(true));
+    passAnimation();
+    expect(screen.getByText('正文')).toBeTruthy();
+  });
+});
+
 describe('QbConfirmModal', () => {
   it('asks the deletion question; 取消 cancels, 确认 confirms', () => {
     const onCancel = jest.fn();

@@ -1,7 +1,9 @@
-import Modal from '@ant-design/react-native/es/modal';
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import ModalView from '@ant-design/react-native/es/modal/ModalView';
+import { useImperativeHandle, useReducer, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Dimensions,
+  KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -18,6 +20,7 @@ import { isShown } from '@/ui/isShown';
 import { ShadowView } from '@/ui/ShadowView/ShadowView';
 import { colors, sizes } from '@/ui/tokens';
 
+import { initialModalPhase, nextModalPhase, takesTouches } from './modalPhase';
 import { QbModalFooter, type QbModalAction } from './QbModalFooter';
 import { QbModalTitle } from './QbModalTitle';
 import {
@@ -89,10 +92,9 @@ export function QbModal({ ref, ...props }: QbModalProps) {
   const lastContentHeight = useRef<number | null>(null);
   const [regions, setRegions] = useState(noRegions);
   const [backgroundHeight, setBackgroundHeight] = useState(0);
-  // The toolkit runs a hiding animation when a closed popup mounts; an open
-  // request before it ends is undone by its end callback, so only a popup
-  // mounted open animates its appearance.
-  const [isMountedOpen] = useState(isOpen);
+  const [phase, send] = useReducer(nextModalPhase, isOpen, initialModalPhase);
+  // The screen's request is taken while rendering, so the popup answers it in the same frame.
+  if (isOpen !== phase.isOpenAsked) send(isOpen ? { type: 'openAsked' } : { type: 'closeAsked', isAnimated: animationType !== 'none' });
   const { lift, recordBodyLayout } = useModalKeyboardLift({ isOpen, animationType, keyboardNum, body: bodyRef });
 
   useImperativeHandle(ref, () => ({
@@ -201,22 +203,45 @@ export function QbModal({ ref, ...props }: QbModalProps) {
     </>
   );
 
-  // A sheet uses the toolkit's popup; every other look its centred dialog,
-  // anchored to the bottom edge when it is not transparent.
-  return (
-    <Modal
-      visible={isOpen}
-      animateAppear={isMountedOpen}
-      popup={isSheet}
-      transparent={!isSheet}
+  if (phase.phase === 'closed') return null;
+  const generation = phase.generation;
+  // A closing popup lets every touch through to the screen beneath it.
+  const wrapTouches = takesTouches(phase.phase) ? undefined : styles.noTouches;
+
+  // A sheet slides up from the bottom edge; every other look is the toolkit's
+  // centred dialog, anchored to the bottom edge when it is not transparent.
+  // Each drawing is its own popup (`key`): a reopened one never meets the end
+  // of an older one's closing.
+  return isSheet ? (
+    <ModalView
+      key={generation}
+      visible={phase.phase === 'open'}
+      animateAppear
       animationType={animationType}
       maskClosable={props.maskClosable ?? true}
       modalType={props.modalType ?? 'portal'}
       onClose={close}
-      style={boxStyle}
-      styles={isSheet ? undefined : transparent ? dialogOverrides : bottomDialogOverrides}>
+      onAnimationEnd={(isVisible) => !isVisible && send({ type: 'closeEnded', generation })}
+      wrapStyle={wrapTouches}
+      style={[styles.sheetEdge, boxStyle]}>
       {inner}
-    </Modal>
+    </ModalView>
+  ) : (
+    <ModalView
+      key={generation}
+      visible={phase.phase === 'open'}
+      animateAppear
+      animationType={animationType}
+      maskClosable={props.maskClosable ?? true}
+      modalType={props.modalType ?? 'portal'}
+      onClose={close}
+      onAnimationEnd={(isVisible) => !isVisible && send({ type: 'closeEnded', generation })}
+      wrapStyle={[transparent ? styles.dialogWrap : styles.bottomDialogWrap, wrapTouches]}
+      style={transparent ? styles.dialogWrap : styles.bottomDialogWrap}>
+      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
+        <View style={[styles.dialogInner, boxStyle]}>{inner}</View>
+      </KeyboardAvoidingView>
+    </ModalView>
   );
 }
 
@@ -233,15 +258,10 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 10, left: 0, zIndex: 10 },
   bottom: { backgroundColor: colors.white },
   bottomShadow: { shadowColor: colors.shadow, shadowOffset: { width: 0, height: -4 }, shadowOpacity: 0.05, shadowRadius: 8 },
+  sheetEdge: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  dialogWrap: { justifyContent: 'center', alignItems: 'stretch', backgroundColor: 'transparent' },
+  bottomDialogWrap: { justifyContent: 'flex-end', alignItems: 'stretch', backgroundColor: 'transparent' },
+  dialogInner: { width: '100%', overflow: 'hidden', backgroundColor: 'transparent' },
+  noTouches: { pointerEvents: 'none' },
 });
 
-const dialogOverrides = {
-  wrap: { justifyContent: 'center', alignItems: 'stretch', backgroundColor: 'transparent' },
-  innerContainer: { width: '100%', paddingTop: 0, borderRadius: 0, backgroundColor: 'transparent' },
-  body: { paddingTop: 0, paddingBottom: 0, paddingHorizontal: 0 },
-} as const;
-
-const bottomDialogOverrides = {
-  ...dialogOverrides,
-  wrap: { justifyContent: 'flex-end', alignItems: 'stretch', backgroundColor: 'transparent' },
-} as const;

@@ -75,6 +75,22 @@ describe('ScrollTabs', () => {
     expect(lastScrollX()).toBe(3 * 108);
   });
 
+  it('marks only the selected tab with aria-selected, the form the web writes out', () => {
+    const { rerender } = renderWithProviders(<ScrollTabs moreLabel={MORE_LABEL} tabList={tabs} tabIndex={1} />);
+    act(() => jest.advanceTimersByTime(100));
+    // react-native-web writes out the prop given to the pressable; a native view turns it into its state.
+    const marks = () =>
+      screen.getAllByRole('tab').map((tab) => {
+        let pressable = tab.parent;
+        const isTabPart = (node: typeof pressable) => node?.props.accessibilityRole === 'tab' || node?.props.role === 'tab';
+        while (pressable && !('aria-selected' in pressable.props) && isTabPart(pressable)) pressable = pressable.parent;
+        return pressable?.props['aria-selected'];
+      });
+    expect(marks()).toEqual(tabs.map((_, i) => i === 1));
+    rerender(<ScrollTabs moreLabel={MORE_LABEL} tabList={tabs} tabIndex={3} />);
+    expect(marks()).toEqual(tabs.map((_, i) => i === 3));
+  });
+
   it('shows a new tab list only 100 ms after it was passed', () => {
     const view = renderWithProviders(<ScrollTabs moreLabel={MORE_LABEL} tabList={tabs} />);
     view.rerender(<ScrollTabs moreLabel={MORE_LABEL} tabList={[{ id: 'x', title: '新分组' }]} />);

@@ -23,5 +23,6 @@ export interface TabProps extends Omit<PressableProps, 'role' | 'accessibilityRo
 
 /** One tab of a `TabList`; its visible text is its name. */
 export function Tab({ isSelected, ...pressable }: TabProps) {
+  // The ARIA prop, which react-native-web writes out as the attribute; the older state prop it ignores.
   return <Pressable role="tab" aria-selected={isSelected} {...pressable} />;
 }

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { signedIn } from '../auth';
 import { envelope, fail, ok } from '../envelope';
 import { formFields, isFields, newId, queryFields, text } from '../fields';
-import { api } from '../paths';
+import { API, api } from '../paths';
 import { area } from '../state';
-import { scriptedStream, type StreamScript, type StreamStep } from '../streams';
+import { eventStreamResponse, recordStreamRequest, scriptedStream, type StreamScript, type StreamStep } from '../streams';
 
 /** Voice questions: stored recordings and their recognised text; the chat's answer stream. */
 
@@ -45,7 +45,30 @@ export const ANSWER_SCRIPTS = {
   slow: '慢慢回答',
   /** some text, then the connection breaks */
   dropped: '连接中断',
+  /** a markdown answer with headings, a table, a list, an unsafe link, a picture that is no web address and raw HTML */
+  markdown: '格式示例',
 } as const;
+
+/** The markdown answer, whole; its middle message ends inside the table. */
+export const MARKDOWN_ANSWER = [
+  '# 保温杯选购',
+  '## 参数对比',
+  '| 型号 | 容量 |',
+  '| --- | --- |',
+  '| 甲款 | 500ml |',
+  '| 乙款 | 350ml |',
+  '',
+  '- 双层不锈钢',
+  '- 真空保温',
+  '',
+  '[点我领券](javascript:alert(1))',
+  '',
+  '![示意图](data:image/png;base64,AAAA)',
+  '',
+  '<img src=x onerror=alert(1)>',
+  '',
+  '<script>alert(2)</script>',
+].join('\n');
 
 export const ANSWER_ADVICES = ['保温杯适合送礼吗？', '保温杯怎么清洗？'];
 
@@ -64,6 +87,10 @@ function answerScript(question: string, model: number): StreamScript {
   if (question.includes(ANSWER_SCRIPTS.errorAfterText)) return { steps: [success('回答到一半'), { message: { status: 'error', text: '回答失败' } }] };
   if (question.includes(ANSWER_SCRIPTS.errorFirst)) return { steps: [{ message: { status: 'error', text: '回答失败' } }] };
   if (question.includes(ANSWER_SCRIPTS.dropped)) return { steps: [success('回答到一半'), { drop: true }] };
+  if (question.includes(ANSWER_SCRIPTS.markdown)) {
+    const cut = MARKDOWN_ANSWER.indexOf('| 乙款');
+    return { steps: [success(MARKDOWN_ANSWER.slice(0, 10)), success(MARKDOWN_ANSWER.slice(0, cut)), { message: { status: 'success', text: MARKDOWN_ANSWER, modelType: model, stop: true } }], intervalMs: 300 };
+  }
   if (question.includes(ANSWER_SCRIPTS.slow)) {
     const parts = Array.from({ length: 20 }, (_, i) => '慢慢地'.repeat(i + 1));
     return { steps: [...parts.map(success), { message: { status: 'success', text: '慢慢地回答完了', modelType: model, stop: true } }], intervalMs: 1000 };
@@ -71,7 +98,39 @@ function answerScript(question: string, model: number): StreamScript {
   return { steps: answerSteps(question, model), intervalMs: 300 };
 }
 
+/** Words in a compared question that choose the comparison's shape. */
+export const COMPARISON_SCRIPTS = { withoutCommon: '无相同点', emptyDifferences: '差异为空' } as const;
+
+export function comparisonOf(question: string, names: readonly string[]): Record<string, unknown> {
+  const comparison: Record<string, unknown> = {
+    开场白: `${names.join('和')}都回答了“${question}”。`,
+    相同点: ['都推荐不锈钢内胆', '都提到保温时长'],
+    差异点: [`${names[0] ?? ''}更重视价格`, `${names[1] ?? ''}更重视容量`],
+  };
+  if (question.includes(COMPARISON_SCRIPTS.withoutCommon)) delete comparison['相同点'];
+  if (question.includes(COMPARISON_SCRIPTS.emptyDifferences)) comparison['差异点'] = [];
+  return comparison;
+}
+
+/** The comparison's JSON text grows in three messages, the first two incomplete. */
+function comparisonSteps(full: string): StreamStep[] {
+  const parts = [full.slice(0, Math.floor(full.length / 3)), full.slice(0, Math.floor((full.length * 2) / 3)), full];
+  return parts.map((part, i) => ({ message: { status: 'success', text: part, stop: i === parts.length - 1 } }));
+}
+
 export const questionsAndAnswersHandlers = [
+  // The server's path holds a doubled slash; `api()` would fold it into one.
+  http.post(
+    `${API}//kx/aicreation/modelCompare`,
+    signedIn(async ({ request }) => {
+      const { body } = await recordStreamRequest(request);
+      if (!isFields(body) || !text(body.question) || !Array.isArray(body.answerModelList) || body.answerModelList.length < 2) return fail(500, '请求参数格式错误');
+      const answers = body.answerModelList.filter(isFields);
+      if (answers.length !== body.answerModelList.length || answers.some((answer) => typeof answer.answer !== 'string')) return fail(500, '请求参数格式错误');
+      const full = JSON.stringify(comparisonOf(text(body.question), answers.map((answer) => text(answer.name))));
+      return eventStreamResponse({ steps: comparisonSteps(full), intervalMs: 300 });
+    }),
+  ),
   scriptedStream('kx/aicreation/chatOtherAnswerAndAdvice', ({ body }) => {
     if (!isFields(body) || Object.keys(body).join() !== ANSWER_BODY_FIELDS.join()) return fail(500, '请求参数格式错误');
     const list = body.chatMessageList;

@@ -173,8 +173,7 @@ it('keeps the product search across pickers after a choice, and a dismissal clea
   // No product holds "家居": the picker shows the empty view.
   expect(await screen.findByText('暂无数据')).toBeTruthy();
   fireEvent.press(screen.getAllByLabelText('关闭').at(-1) as never);
-  // The same picker opens again once its closing has run.
-  await waitFor(() => expect(screen.queryByPlaceholderText('请输入账号名称')).toBeNull());
+  // Reopened at once, while it is still closing.
   fireEvent.press(field('选产品名称'));
   expect(await screen.findByText('保温杯')).toBeTruthy();
   expect(screen.queryByDisplayValue('家居')).toBeNull();

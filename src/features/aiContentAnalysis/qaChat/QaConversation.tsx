@@ -7,6 +7,7 @@ import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 import { gradients } from '@/ui/tokens';
 
 import { answerLabel, CHIP_LABELS, type QaMessage } from './qaRecords';
+import { MarkDown } from './markdown/MarkDown';
 import { QaAdvices, QaAnswerActions } from './QaAnswerActions';
 import type { QaChat } from './useQaChat';
 
@@ -65,7 +66,7 @@ function Answer({ chat, message, index }: RowProps) {
       </View>
       <View style={styles.answerBody}>
         <Think chat={chat} message={message} index={index} />
-        <Text style={styles.answerText}>{message.content}</Text>
+        <MarkDown value={message.content} />
         <QaAnswerActions chat={chat} message={message} index={index} />
       </View>
     </View>
@@ -106,5 +107,4 @@ const styles = StyleSheet.create({
   thinkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   thinkTitle: { flex: 1, fontSize: 13, color: '#666666' },
   thinkText: { fontSize: 14, color: '#8A8A8A' },
-  answerText: { color: '#1F1F1F', fontSize: 15 },
 });

@@ -2,6 +2,10 @@ import type { StreamMessage } from '@/core/stream';
 
 import { initialReport, type ReportState } from './reportState';
 import { breakdownMessage, breakdownStarted, videoEvent, videoMessage, videoStreamOpened } from './videoStream';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// A breakdown that cannot be read is logged.
+holdConsole('log');
 
 const segments = [
   { begin_time: 0, end_time: 1800, content: '今天分享', summary: '' },

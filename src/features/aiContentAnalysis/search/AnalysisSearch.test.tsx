@@ -17,6 +17,10 @@ import { api } from '@test/standin/paths';
 
 import AiContentAnalysisScreen from '../AiContentAnalysisScreen';
 import type { ContentSearchResult } from '../shared/contentSearch';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// The development build logs the search and the chosen hit.
+holdConsole('log');
 
 jest.mock('@/platform/openAddress', () => require('@/platform/openAddress/fake'));
 

@@ -93,7 +93,7 @@ describe('deep analysis of the rewrite form', () => {
     await openAnalysis();
     await waitFor(() => expect(analyses()).toHaveLength(2));
     expect(analyses()[1].json).toEqual({ stream: true, text: '原文。' });
-    expect(screen.getByText('深度分析中...')).toBeTruthy();
+    expect(await screen.findByText('深度分析中...')).toBeTruthy();
   });
 
   it('closing the sheet mid-stream closes it, keeps nothing, and the next opening asks anew', async () => {

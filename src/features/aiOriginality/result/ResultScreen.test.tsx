@@ -147,6 +147,30 @@ describe('generation from the manual form', () => {
     await streams.whenOpened(6);
   });
 
+  it.each(['refused', 'dropped', 'ended'] as const)(
+    'a stream %s before its stop shows "文案生成失败" and "再试一次", and asks nothing again by itself',
+    async (reason) => {
+      await openResult('SdsrPage', (store) => store.dispatch(set_manualParams(manual)));
+      await passStartSteps();
+      const [one, two] = [await streams.whenOpened(1), await streams.whenOpened(2), await streams.whenOpened(3)];
+      act(() => one.pushMessage({ status: 'success', text: '第一篇' }));
+      act(() => two.end(reason));
+      await frame();
+      expect(await screen.findByText('文案生成失败')).toBeTruthy();
+      expect(screen.queryByText('再次生成')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(10_000);
+      });
+      expect(streams.requests).toHaveLength(3);
+      fireEvent.press(screen.getByText('再试一次'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await streams.whenOpened(6);
+      expect(screen.queryByText('文案生成失败')).toBeNull();
+    },
+  );
+
   it('losing focus closes every stream; coming back restarts none and ignores a change made meanwhile', async () => {
     const store = await openResult('SdsrPage', (s) => s.dispatch(set_manualParams(manual)));
     await passStartSteps();

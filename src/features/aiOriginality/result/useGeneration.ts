@@ -85,6 +85,12 @@ export function useGeneration({ fromWay, onTextGrew }: GenerationOptions) {
             later(SCROLL_AFTER_STOP_MS, () => onGrew.current?.(index, true));
           }
         },
+        // A refused or broken stream ends before its stop: the failure view with its
+        // "再试一次", never a text left loading or a request made again by itself.
+        onTransportEnd: () => {
+          dispatch({ type: 'fail', index, text: '' });
+          holder.close();
+        },
       });
     } catch {
       dispatch({ type: 'settle', index });

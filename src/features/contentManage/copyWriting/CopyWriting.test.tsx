@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
+import { clipboard } from '@/platform/clipboard';
+import type { FakeClipboard } from '@/platform/clipboard/fake';
+import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
@@ -11,6 +14,9 @@ import { api } from '@test/standin/paths';
 import { CopyWriting, type CopyWritingProps } from './CopyWriting';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/fake'));
+
+const board = clipboard as FakeClipboard;
 
 const LIST = '/jeecgboot/kx/kxContentManagePub/list';
 const clean = JSON.stringify({ sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] });
@@ -119,6 +125,31 @@ describe('CopyWriting', () => {
     serveLibrary();
     await openPicker({ buttonTitle: '关联文案', contentId: 'c2' });
     expect(screen.getByText('已关联')).toBeTruthy();
+  });
+
+  it('"查看检测结果" opens the stored findings read-only over the picker; closing them leaves the picker open', async () => {
+    board.reset();
+    const info = jest.spyOn(AppToast, 'info').mockReturnValue(0);
+    serveLibrary();
+    const { onConfirm, onClose, capture } = await openPicker();
+    fireEvent.press(screen.getByText('查看检测结果'));
+    expect(await screen.findByText('内容脱敏检测')).toBeTruthy();
+    expect(screen.getByText('有风险')).toBeTruthy();
+    expect(screen.getByText('最好')).toBeTruthy();
+    expect(screen.getByText(/^脱敏检测目的：/)).toBeTruthy();
+    expect(screen.queryByText('返回修改文案')).toBeNull();
+    expect(screen.queryByText('继续AI成片')).toBeNull();
+    fireEvent.press(screen.getByText('复制'));
+    await waitFor(() => expect(info).toHaveBeenCalledWith('复制成功'));
+    expect(board.written).toEqual(['1. ** 最好 **:\n** 改进建议 **: 换个说法\n\n']);
+    fireEvent.press(screen.getAllByLabelText('关闭').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('内容脱敏检测')).toBeNull());
+    expect(screen.getByText('选择文案')).toBeTruthy();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    // nothing is checked again
+    expect((await capture.sent()).map((r) => r.path).filter((path) => path !== LIST)).toEqual([]);
+    info.mockRestore();
   });
 
   it('shows the three check states', async () => {

@@ -2,6 +2,10 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { copyText } from '@/features/aiOriginality/review/copyText';
+import { sensitiveCopyText } from '@/features/aiOriginality/review/reviewRules';
+import { SensitiveFindingsSheet } from '@/features/aiOriginality/review/SensitiveFindingsSheet';
+import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
 import { useGetListMutation } from '@/store/api/contentManageApi';
 import { okAnswer, type PageRequest } from '@/store/request';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
@@ -40,6 +44,8 @@ const PAGE_SIZE = 20;
 export function CopyWriting({ isOpen, buttonTitle, contentId, onClose, onConfirm }: CopyWritingProps) {
   const [getList] = useGetListMutation();
   const [search, setSearch] = useState('');
+  // The stored result of the item whose "查看检测结果" was tapped; the findings sheet is open while set.
+  const [findings, setFindings] = useState<SensitiveCheckResult | null>(null);
   // Read by the page request, so a search asks with the text just typed.
   const searchText = useRef('');
 
@@ -69,29 +75,41 @@ export function CopyWriting({ isOpen, buttonTitle, contentId, onClose, onConfirm
   const toggleShowAll = (id: string) => list.editRecords((rows) => rows.map((row) => (row.id === id ? { ...row, isShowAll: !row.isShowAll } : row)));
 
   return (
-    <QbModal
-      isOpen={isOpen}
-      titleText="选择文案"
-      titleBottomBorderWidth={0}
-      onQbModalClose={onClose}
-      header={<QbSearch searchText={search} onSearch={handleSearch} style={styles.search} />}
-      getPageScrollLoad={onScroll}>
-      {list.records.length === 0 ? (
-        <NoData hintText="暂无数据" style={styles.empty} />
-      ) : (
-        list.records.map((item) => (
-          <PickerCard
-            key={item.id}
-            item={item}
-            buttonTitle={buttonTitle}
-            isLinked={contentId !== undefined && contentId !== null && item.id === contentId}
-            isPickable={canPick(item, buttonTitle, contentId)}
-            onPick={handleCheckCopy}
-            onToggle={toggleShowAll}
-          />
-        ))
-      )}
-    </QbModal>
+    <>
+      <QbModal
+        isOpen={isOpen}
+        titleText="选择文案"
+        titleBottomBorderWidth={0}
+        onQbModalClose={onClose}
+        header={<QbSearch searchText={search} onSearch={handleSearch} style={styles.search} />}
+        getPageScrollLoad={onScroll}>
+        {list.records.length === 0 ? (
+          <NoData hintText="暂无数据" style={styles.empty} />
+        ) : (
+          list.records.map((item) => (
+            <PickerCard
+              key={item.id}
+              item={item}
+              buttonTitle={buttonTitle}
+              isLinked={contentId !== undefined && contentId !== null && item.id === contentId}
+              isPickable={canPick(item, buttonTitle, contentId)}
+              onPick={handleCheckCopy}
+              onToggle={toggleShowAll}
+              onShowFindings={setFindings}
+            />
+          ))
+        )}
+      </QbModal>
+      {/* The stored result only: no check is run, and closing it leaves the picker open. */}
+      <SensitiveFindingsSheet
+        isOpen={isOpen && findings !== null}
+        onClose={() => setFindings(null)}
+        findings={findings}
+        onCopy={() => void copyText(sensitiveCopyText(findings))}
+        hasTitleLine={false}
+        isNoteAlwaysShown
+      />
+    </>
   );
 }
 
@@ -102,9 +120,10 @@ interface PickerCardProps {
   isPickable: boolean;
   onPick: (item: PickedContentItem) => void;
   onToggle: (id: string) => void;
+  onShowFindings: (findings: SensitiveCheckResult) => void;
 }
 
-function PickerCard({ item, buttonTitle, isLinked, isPickable, onPick, onToggle }: PickerCardProps) {
+function PickerCard({ item, buttonTitle, isLinked, isPickable, onPick, onToggle, onShowFindings }: PickerCardProps) {
   const title = pickerTitle(item.content);
   const state = checkStateOf(item.sensitiveResult);
   return (
@@ -135,8 +154,12 @@ function PickerCard({ item, buttonTitle, isLinked, isPickable, onPick, onToggle 
           <>
             <IconOutline name="warning" size={13} color={colors.danger} />
             <Text style={styles.risky}>文案已脱敏，</Text>
-            {/* The stored findings open in the read-only findings sheet of the copy review actions. */}
-            <Text style={[styles.risky, styles.link]}>查看检测结果</Text>
+            <Text
+              accessibilityRole="link"
+              style={[styles.risky, styles.link]}
+              onPress={() => item.sensitiveResult && onShowFindings(item.sensitiveResult)}>
+              查看检测结果
+            </Text>
           </>
         )}
         {state === 'unchecked' && (

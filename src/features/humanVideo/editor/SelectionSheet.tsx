@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
 import { QbButton } from '@/ui/QbButton/QbButton';
@@ -71,18 +71,27 @@ export interface PresenterTilesProps {
   onPlay?: (record: DigitalHumanRecord) => void;
 }
 
-/** "新增数字人" and the presenters, 3:4, three to a row, each with a play button in its middle to its video. */
+const ADD_CELL = 'add';
+
+/** "新增数字人" and the presenters, 3:4, three to a row, each with a play button in its middle to its video; drawn a window at a time. */
 export function PresenterTiles({ presenters, pendingId, onAdd, onPick, onPlay }: PresenterTilesProps) {
   const { width } = useWindowDimensions();
   const tileW = (width - 32 - 2 * 10) / 3;
   const tileH = (tileW * 4) / 3;
+  const cells: (DigitalHumanRecord | typeof ADD_CELL)[] = [ADD_CELL, ...presenters];
   return (
-    <View style={styles.grid}>
-      <AddTile label="新增数字人" width={tileW} height={tileH} round={false} onPress={onAdd} />
-      {presenters.map((record) => {
+    <FlatList
+      testID="presenter-grid"
+      data={cells}
+      numColumns={3}
+      keyExtractor={(cell) => (cell === ADD_CELL ? ADD_CELL : String(cell.id))}
+      columnWrapperStyle={styles.gridRow}
+      contentContainerStyle={styles.gridBody}
+      renderItem={({ item: record }) => {
+        if (record === ADD_CELL) return <AddTile label="新增数字人" width={tileW} height={tileH} round={false} onPress={onAdd} />;
         const isPending = String(record.id) === pendingId;
         return (
-          <View key={String(record.id)} style={{ width: tileW }}>
+          <View style={{ width: tileW }}>
             <Pressable accessibilityRole="button" accessibilityLabel={record.name} accessibilityState={{ selected: isPending }} onPress={() => onPick(record)}>
               <View style={[styles.tile, { width: tileW, height: tileH }, isPending && styles.pending]}>
                 {record.ownAvatar ? <Image source={{ uri: record.ownAvatar }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
@@ -104,8 +113,8 @@ export function PresenterTiles({ presenters, pendingId, onAdd, onPick, onPlay }:
             </Text>
           </View>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 
@@ -119,18 +128,25 @@ export interface VoiceTilesProps {
   onToggle: (record: VoiceRecord) => void;
 }
 
-/** "新增声音" and the voices as circles, four to a row; the pending one plays its audition. */
+/** "新增声音" and the voices as circles, four to a row, drawn a window at a time; the pending one plays its audition. */
 export function VoiceTiles({ voices, pendingId, isAuditionPlaying, onAdd, onPick, onToggle }: VoiceTilesProps) {
   const { width } = useWindowDimensions();
   const tileW = (width - 32 - 3 * 10) / 4;
+  const cells: (VoiceRecord | typeof ADD_CELL)[] = [ADD_CELL, ...voices];
   return (
-    <View style={styles.grid}>
-      <AddTile label="新增声音" width={tileW} height={tileW} round onPress={onAdd} />
-      {voices.map((record) => {
+    <FlatList
+      testID="voice-grid"
+      data={cells}
+      numColumns={4}
+      keyExtractor={(cell) => (cell === ADD_CELL ? ADD_CELL : String(cell.id))}
+      columnWrapperStyle={styles.gridRow}
+      contentContainerStyle={styles.gridBody}
+      extraData={isAuditionPlaying}
+      renderItem={({ item: record }) => {
+        if (record === ADD_CELL) return <AddTile label="新增声音" width={tileW} height={tileW} round onPress={onAdd} />;
         const isPending = String(record.id) === pendingId;
         return (
           <Pressable
-            key={String(record.id)}
             accessibilityRole="button"
             accessibilityLabel={record.name}
             accessibilityState={{ selected: isPending }}
@@ -149,8 +165,8 @@ export function VoiceTiles({ voices, pendingId, isAuditionPlaying, onAdd, onPick
             </Text>
           </Pressable>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 
@@ -162,6 +178,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   listBody: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  gridBody: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  gridRow: { gap: 10 },
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.groundGrey },
   tile: { overflow: 'hidden', borderRadius: 8, backgroundColor: colors.groundGrey },
   pending: { borderWidth: 2, borderColor: colors.accent },

@@ -3,6 +3,10 @@ import Toast from '@ant-design/react-native/es/toast';
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 
 import { DOWNLOAD_STALL_MS, downloadMedia } from './downloadMedia';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// A failed download is logged beside its toast.
+const warned = holdConsole('warn');
 
 jest.mock('@/platform/mediaLibrary', () => {
   const { createFakeMediaLibrary } = jest.requireActual('@/platform/mediaLibrary/fake');
@@ -50,6 +54,7 @@ it.each(['fail', 'none'] as const)('a download that ends with %s removes the loa
   expect(toast.remove).toHaveBeenCalledTimes(1);
   expect(contents(toast.fail)).toEqual(['音频下载失败']);
   expect(library().libraryAssets).toEqual([]);
+  expect(warned()).toHaveBeenCalledWith('download failed', expect.any(Error));
 });
 
 it('a failed save into the library reports the failure', async () => {
@@ -57,6 +62,7 @@ it('a failed save into the library reports the failure', async () => {
   await expect(run()).resolves.toBe(false);
   expect(toast.remove).toHaveBeenCalledTimes(1);
   expect(contents(toast.fail)).toEqual(['音频下载失败']);
+  expect(warned()).toHaveBeenCalledWith('download failed', expect.any(Error));
 });
 
 describe('a download without progress', () => {

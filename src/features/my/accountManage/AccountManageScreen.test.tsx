@@ -8,6 +8,10 @@ import { AppProviders } from '@test/jest/renderWithProviders';
 
 import AccountCancellationScreen from '../AccountCancellationScreen';
 import AccountManageScreen from '../AccountManageScreen';
+import { holdConsole } from '@test/jest/heldConsole';
+
+// Sign-out logs its steps.
+holdConsole('log');
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
