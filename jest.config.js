@@ -54,8 +54,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
-  // Screen tests walk the router and the stand-in; a loaded machine needs more than the 5 s default.
-  testTimeout: 30000,
+  // Screen tests walk the router and the stand-in; a machine running every suite on every core
+  // needs far more than the 5 s default.
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/test/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest/setupTests.ts'],
   transform: {

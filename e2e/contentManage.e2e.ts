@@ -32,9 +32,11 @@ test('a group filter and a date range narrow the list, and their clear buttons b
   await page.getByText('编写日期', { exact: true }).click();
   await page.getByText('确认', { exact: true }).click();
   await page.getByText('暂无数据', { exact: true }).waitFor();
+  // The picker is still closing: its clear button is reached through it at once.
   await page.getByTestId('clear-date').click();
   await page.getByText('保温杯怎么选', { exact: true }).waitFor();
-  await page.getByText('编写日期', { exact: true }).waitFor();
+  // The filter's own label, before the closing picker's title of the same text.
+  await page.getByText('编写日期', { exact: true }).first().waitFor();
 });
 
 test('items ticked on two batch pages are deleted and the list reloads without them', async () => {
@@ -69,9 +71,10 @@ test('a group is added, renamed, dragged to the top and deleted', async () => {
   await page.getByText('新增成功', { exact: true }).waitFor();
   await page.getByText('测试分组', { exact: true }).waitFor();
 
+  // Reached while the first dialog still closes; the new one lies over it.
   await page.getByLabel('编辑测试分组').click();
-  await page.getByPlaceholder('请输入分组名称').fill('改名分组');
-  await page.getByText('确认', { exact: true }).click();
+  await page.getByPlaceholder('请输入分组名称').last().fill('改名分组');
+  await page.getByText('确认', { exact: true }).last().click();
   await page.getByText('编辑成功', { exact: true }).waitFor();
   await page.getByText('改名分组', { exact: true }).waitFor();
 
@@ -99,7 +102,8 @@ test('a group is added, renamed, dragged to the top and deleted', async () => {
   await page.getByText('已选1个', { exact: true }).waitFor();
   await page.getByText('删除', { exact: true }).click();
   await page.getByText('一旦删除，当前分组将被删除哦~').waitFor();
-  await page.getByText('确认', { exact: true }).click();
+  // The rename dialog may still be fading out beneath it.
+  await page.getByText('确认', { exact: true }).last().click();
   await page.getByText('删除成功', { exact: true }).waitFor();
   await page.waitForFunction(() => !document.body.innerText.includes('改名分组'));
 });

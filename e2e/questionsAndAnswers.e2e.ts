@@ -220,3 +220,36 @@ test('a two-model comparison streams its three parts; reopened with the same ans
   await page.getByText('## 差异点 ##', { exact: true }).waitFor();
   assert.equal((await compares()).length, before + 1);
 });
+
+test('最近问答 lists an archived conversation; it can be renamed, exported as a Word file and deleted', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  await ask('保温杯多少钱');
+  await page.getByText('Deepseek的回答：关于“保温杯多少钱”，这是完整的回答。', { exact: true }).waitFor();
+  await page.getByText('提交', { exact: true }).waitFor();
+  await page.getByText('创建', { exact: true }).first().click();
+  await waitForStored('aiAnswersBackup', 0);
+
+  await page.getByText('最近问答', { exact: true }).click();
+  const row = page.getByText('Deepseek的回答：关于“保温杯多少钱”，这是完整的回答。', { exact: true });
+  await row.waitFor();
+  await page.getByText('编辑', { exact: true }).click();
+  await page.getByRole('button', { name: '重命名', exact: true }).first().click();
+  await page.getByPlaceholder('请输入问答名称').fill('价格问题');
+  await page.getByText('确认', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByText('修改成功', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '重命名', exact: true }).first().click();
+  assert.equal(await page.getByPlaceholder('请输入问答名称').inputValue(), '价格问题');
+  await page.getByText('取消', { exact: true }).filter({ visible: true }).last().click();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '导出', exact: true }).first().click();
+  const file = await download;
+  assert.match(file.suggestedFilename(), /^问答记录\d+\.docx$/);
+
+  await page.getByRole('button', { name: '删除', exact: true }).first().click();
+  await page.getByText('删除后，将不可恢复', { exact: true }).waitFor();
+  await page.getByText('确认', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByText('删除成功', { exact: true }).waitFor();
+  await row.waitFor({ state: 'detached' });
+});

@@ -112,15 +112,15 @@ const BUILT: [address: string, text: string][] = [
   ['/humanVideo/previewWork', '去混剪'],
   ['/humanVideo/manageWork?type=human', '全部数字人作品'],
   ['/(tabs)/accountOperation', '账号授权'],
+  ['/accountOperation/groupList', '分组列表'],
+  ['/accountOperation/editGroup', '分组列表'],
+  ['/accountOperation/editAcount', '头像/昵称'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/accountSetting', 'accountSetting'],
   ['/accountOperation/accountSetting2', 'accountSetting2'],
-  ['/accountOperation/editAcount', 'editProductName'],
-  ['/accountOperation/editGroup', 'editGroup'],
-  ['/accountOperation/groupList', 'groupList'],
   ['/accountOperation/productService', 'productService'],
   ['/accountOperation/profileAnalysis', 'profileSet'],
   ['/accountOperation/profileSet', 'profileSet'],

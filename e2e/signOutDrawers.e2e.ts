@@ -8,6 +8,9 @@ import { acceptTerms, HOME_PATH, signedInSession, submitPassword } from './suppo
 
 const session = signedInSession();
 
+/** The home tab's own requests: the user record, the counters and the tutor. */
+const HOME_REQUESTS = ['/user/getUserInfo', '/homepage/accountInfo', '/common/deliveryPerson/getDeliveryPerson'];
+
 const isUnreadCount = (address: URL) => address.pathname.endsWith('/sys/annountCement/vue3List/app/queryUnreadQuantity');
 
 /** The demo user has the customer-service menu: the last tab is "更多", whose menu holds "我的". */
@@ -23,7 +26,8 @@ test('a 401 while the user drawer is open lands on a usable sign-in screen witho
   // The home tab's own requests (user record, counters, tutor) must be answered before the tokens expire,
   // or their 401 signs out before the drawer opens; the counters come last, after the user record.
   await page.getByText('128', { exact: true }).waitFor();
-  await page.waitForLoadState('networkidle');
+  // A request shows in the page's resource timing once its answer is in.
+  await page.waitForFunction((paths) => paths.every((path) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(path))), HOME_REQUESTS);
   const expired = await fetch(standinUrl('/__standin/expire-tokens'), { method: 'POST' });
   assert.equal(expired.ok, true);
 

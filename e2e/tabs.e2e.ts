@@ -42,7 +42,7 @@ test('after sign-in the permitted tabs show and the notice socket connects', asy
   for (const title of ['内容创作', 'AI成片', '账号管理', '更多']) {
     await page.getByText(title, { exact: true }).first().waitFor();
   }
-  await page.getByText('AI分析创作', { exact: true }).first().waitFor();
+  await page.getByText(/^AI分析\s*创作$/).first().waitFor();
   await lineAt('[WebSocket] 连接成功', started);
   assert.ok(!lines.some((line) => line.text.includes('undefined_')), 'a socket was opened without a user id');
 });

@@ -66,7 +66,8 @@ const write = (name: string, png: Buffer) => writeFileSync(join(out, `${name}.pn
 
 write('home_bg', picture(375, 300, background));
 // A play triangle in a frame, a key, and a person with a gear.
-write('video_list_icon', picture(96, 96, tile(ACCENT, [box(0.26, 0.3, 0.74, 0.7), (u, v) => !(u > 0.44 && u < 0.6 && Math.abs(v - 0.5) < (0.6 - u) * 0.8)])));
+const playTriangle: Shape = (u, v) => u > 0.42 && u < 0.62 && Math.abs(v - 0.5) < (0.62 - u) * 0.7;
+write('video_list_icon', picture(96, 96, tile(ACCENT, [(u, v) => box(0.24, 0.3, 0.76, 0.7)(u, v) && !playTriangle(u, v)])));
 write('auth_list_icon', picture(96, 96, tile(VIOLET, [ring(0.4, 0.42, 0.14, 0.06), line(0.48, 0.5, 0.72, 0.74, 0.07), line(0.62, 0.64, 0.68, 0.58, 0.06)])));
 write('manage_list_icon', picture(96, 96, tile(TEAL, [...person, ring(0.7, 0.7, 0.1, 0.05)])));
 write('account_icon', picture(138, 138, (u, v) => (disc(0.5, 0.5, 0.5)(u, v) ? (person.some((mark) => mark(u, v)) ? GREY : PALE) : null)));

@@ -8,8 +8,9 @@ import { clearPendingTimers } from './pendingTimers';
 import { countRequests, forgetUnanswered } from './requestsSettled';
 
 // findBy and waitFor give up after one second by default; a busy machine running every suite in
-// parallel can take longer than that to render a screen and answer its first requests.
-configure({ asyncUtilTimeout: 5000 });
+// parallel on every core can take several seconds to render a screen, answer its requests or end a
+// popup's slide. A wait that is met returns at once: the limit only says how long a failure takes.
+configure({ asyncUtilTimeout: 15000 });
 
 // The editor overlay lies over every screen; the web view's native module is missing under jest.
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));

@@ -10,6 +10,7 @@ import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { controlRoutes } from './control';
 import { EDITOR_PAGE_PATH, FOREIGN_PAGE_PATH, editorPage, foreignPage } from './editorPages';
+import { setDemoMediaOrigin } from './demoMedia';
 import { attachSockets, closeSockets } from './sockets';
 
 export interface StandinOptions {
@@ -170,6 +171,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   await new Promise<void>((done) => server.listen(options.port ?? 8090, host, done));
   const { port } = server.address() as AddressInfo;
   origin = `http://${host}:${port}`;
+  setDemoMediaOrigin(origin);
 
   return {
     server,

@@ -12,12 +12,22 @@ export interface DocxFacilities {
   share: ShareAdapter;
 }
 
+export interface DocxSaveOptions {
+  /** in place of the console line giving the saved file's address, when the device has no share sheet */
+  onUnavailable?: (uri: string) => void;
+  /** the console line of a failure (the error follows) */
+  errorLine?: string;
+  /** runs once the share sheet has returned */
+  onShared?: () => void;
+}
+
 /**
  * Saving a text as a Word document over the given facilities. Failures are
  * only logged: the callers offer the document as an extra and go on.
  */
 export function createSaveTextAsDocx({ files, share }: DocxFacilities) {
-  return async function saveTextAsDocx(text: string, fileName: string = DEFAULT_DOCX_NAME): Promise<void> {
+  return async function saveTextAsDocx(text: string, fileName: string = DEFAULT_DOCX_NAME, options: DocxSaveOptions = {}): Promise<void> {
+    const { onUnavailable = (uri: string) => console.log('Sharing not available, file saved at:', uri), errorLine = 'Error generating DOCX:', onShared } = options;
     try {
       // Callers build the name from server data (a prompt's name), so it is
       // cleaned before it becomes a path.
@@ -32,11 +42,12 @@ export function createSaveTextAsDocx({ files, share }: DocxFacilities) {
       const uri = await files.saveDocument(safeName, base64, DOCX_MIME);
       if (await share.isAvailable()) {
         await share.shareFile(uri, { mimeType: DOCX_MIME, UTI: DOCX_UTI, dialogTitle: safeName });
+        onShared?.();
       } else {
-        console.log('Sharing not available, file saved at:', uri);
+        onUnavailable(uri);
       }
     } catch (error) {
-      console.error('Error generating DOCX:', error);
+      console.error(errorLine, error);
     }
   };
 }

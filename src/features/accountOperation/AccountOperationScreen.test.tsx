@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
 
 import { storage } from '@/core/fastStore';
+import { accountOperationApi } from '@/store/api/accountOperationApi';
 import { useGetStorage as readStored } from '@/core/storage';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
@@ -70,6 +71,16 @@ describe('account tab paging', () => {
       ['1', ''],
       ['1', 'g1'],
     ]);
+  });
+
+  it('builds the strip from a group answer another screen left cached', async () => {
+    await openTab({
+      prepare: (store) =>
+        store.dispatch(
+          accountOperationApi.util.upsertQueryData('accountGroupList', {}, { code: 200, message: '', success: true, result: [{ groupId: 'g7', groupName: '缓存分组', number: 1 }] }),
+        ),
+    });
+    expect(await screen.findByText('全部分组')).toBeTruthy();
   });
 
   it('sends nothing without the menu code', async () => {

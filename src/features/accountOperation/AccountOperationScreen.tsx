@@ -46,7 +46,8 @@ export function AccountTab() {
   // A refused or missing group answer leaves the strip as it was.
   const [groupTabs, setGroupTabs] = useState<GroupTab[]>(NO_TABS);
   const groupAnswer = groups.data;
-  const [takenGroupAnswer, setTakenGroupAnswer] = useState(groupAnswer);
+  // Starts from nothing taken, so an answer already cached when the tab opens builds the strip too.
+  const [takenGroupAnswer, setTakenGroupAnswer] = useState<typeof groupAnswer>(undefined);
   if (groupAnswer !== takenGroupAnswer) {
     setTakenGroupAnswer(groupAnswer);
     if (groupAnswer?.code === 200) setGroupTabs(groupTabsOf(groupAnswer.result ?? []));

@@ -12,6 +12,7 @@ import { QaBottomArea } from './qaChat/QaBottomArea';
 import { QaConversation } from './qaChat/QaConversation';
 import { QaTitleBar } from './qaChat/QaTitleBar';
 import { QaToBottom } from './qaChat/QaToBottom';
+import { AnswersHistory } from './qaChat/AnswersHistory';
 import { ModelComporeModal } from './qaChat/ModelComporeModal';
 import { CompareChoiceSheet, OtherAnswerSheet } from './qaChat/QaSheets';
 import { QaViewers } from './qaChat/QaViewers';
@@ -49,7 +50,13 @@ export default function QuestionsAndAnswers() {
       getPageScrollBodyInfo={(frame) => chat.dispatch({ type: 'bodyMeasured', height: frame.height })}
       getPageBottomInfo={(frame) => setBottomHeight(frame.height)}
       // The to-bottom button floats over the page, outside the scroll.
-      pageModal={showToBottom && !historyOpen && !isEmpty ? <QaToBottom answering={answering} bottomHeight={bottomHeight} onPress={chat.handleToBottom} /> : null}>
+      pageModal={
+        <>
+          {showToBottom && !historyOpen && !isEmpty ? <QaToBottom answering={answering} bottomHeight={bottomHeight} onPress={chat.handleToBottom} /> : null}
+          {/* Mounted afresh at each opening: every opening reads the history again and starts in view mode. */}
+          {historyOpen ? <AnswersHistory onClose={() => chat.dispatch({ type: 'historyToggled', open: false })} onSelectItem={chat.handleSelectItem} /> : null}
+        </>
+      }>
       <View style={styles.content}>{isEmpty ? <QaWelcome chat={chat} picture={picture} /> : <QaConversation chat={chat} />}</View>
       <QaViewers chat={chat} />
       <OtherAnswerSheet chat={chat} />

@@ -14,6 +14,7 @@ import { AppProviders } from '@test/jest/renderWithProviders';
 import EditGroupScreen from './EditGroupScreen';
 import GroupListScreen from './GroupListScreen';
 import { holdConsole } from '@test/jest/heldConsole';
+import { popupsGone } from '@test/jest/popups';
 
 // The drag list's own notices about the toolkit it is built on.
 holdConsole('warn', /outdated JSX transform|InteractionManager has been deprecated/);
@@ -67,7 +68,7 @@ describe('分组列表 (the picker)', () => {
 
   it('chooses the type of typeId "2", and returns to it after an add', async () => {
     const store = await openAt('/aiFeeding/groupList?typeId=2');
-    store.dispatch(set_isRefresh(5));
+    act(() => store.dispatch(set_isRefresh(5)));
     fireEvent.press(await screen.findByText('新增分组'));
     fireEvent.press(screen.getByText('提供产品'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入分组名称'), '新分组一');
@@ -79,6 +80,8 @@ describe('分组列表 (the picker)', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入分组名称'), '新分组二');
     fireEvent.press(screen.getByText('确认'));
     await waitFor(async () => expect(await sentTo(capture, 'kxVpGroup/add')).toHaveLength(2));
+    // The dialog closes on the answer.
+    await popupsGone();
     capture.stop();
     const bodies = (await sentTo(capture, 'kxVpGroup/add')).map((request) => request.body);
     expect(bodies).toEqual([

@@ -330,7 +330,10 @@ describe('a change of user', () => {
     expect(handOvers().map((m) => m.token)).toEqual([first]);
     const cleared = pageViewLog.clears;
 
+    // The session's sign-out logs a line of its own.
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => store.dispatch(logout()));
+    logged.mockRestore();
     await settle();
     expect(screen.getByTestId('clip-video').props.pointerEvents).toBe('none');
     expect(pageViewLog.clears).toBe(cleared + 1);

@@ -1,4 +1,4 @@
-import { router, useSegments } from 'expo-router';
+import { useSegments } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -14,6 +14,7 @@ import { PageView, type PageViewHandle } from '@/platform/webview';
 import { useGetProjectDurationMutation } from '@/store/api/humanVideoApi';
 import type { MaterialRecord } from '@/store/api/materialRecords';
 import { okAnswer } from '@/store/request';
+import { resetNavigationTo } from '@/store/middleware';
 import type { SessionState } from '@/store/slices/loginSlice';
 import { colors, iconFont } from '@/ui/tokens';
 
@@ -217,7 +218,8 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
 
   const overlay = useMemo<EditorOverlay>(
     () => ({
-      navigateToSignIn: () => router.push('/login'),
+      // The page's own sign-out: the whole stack goes, as with every other way out.
+      navigateToSignIn: () => resetNavigationTo('/login'),
       setBackAllowed: setIsBackAllowed,
       clearProject: () => {
         latest.current.project = null;

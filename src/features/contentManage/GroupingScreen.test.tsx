@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { popupsGone } from '@test/jest/popups';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 
 import GroupingScreen from './GroupingScreen';
@@ -36,6 +37,8 @@ describe('content groups', () => {
     fireEvent.press(screen.getAllByText('确认')[0]);
     expect(await screen.findByText('新增成功')).toBeTruthy();
     expect((await sentTo(capture, 'add'))[0]?.body).toEqual({ id: null, name: '  ' });
+    // The dialog closes on the answer.
+    await popupsGone();
   });
 
   it('renames a group from its edit glyph', async () => {
@@ -47,6 +50,7 @@ describe('content groups', () => {
     expect(await screen.findByText('编辑成功')).toBeTruthy();
     expect((await sentTo(capture, 'edit'))[0]?.body).toEqual({ id: '1900000000000000602', name: '美食' });
     expect(await screen.findByText('美食')).toBeTruthy();
+    await popupsGone();
   });
 
   it('deletes the ticked groups, those hidden by the search included, and clears the ticks', async () => {

@@ -7,6 +7,7 @@ import { makeStore } from '@/store/appStore';
 import { set_rowData } from '@/store/slices/contentManageSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { popupsGone } from '@test/jest/popups';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
@@ -47,6 +48,7 @@ describe('translation', () => {
     const capture = await openScreen();
     fireEvent.press(screen.getByText('文案成品'));
     fireEvent.press(await screen.findByText('标题'));
+    await popupsGone();
     fireEvent.press(screen.getByText('开始翻译'));
     expect(await screen.findByText('翻译内容不能为空')).toBeTruthy();
     expect(await capture.count(TRANSLATE)).toBe(0);
@@ -59,6 +61,7 @@ describe('translation', () => {
     fireEvent.press(screen.getByText('英语'));
     fireEvent.press(await screen.findByText('日语'));
     await waitFor(() => expect(screen.queryByDisplayValue(`[英语] ${ITEM.content}`)).toBeNull());
+    await popupsGone();
   });
 
   it('a failed translation keeps the output as it was', async () => {

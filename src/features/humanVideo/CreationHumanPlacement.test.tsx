@@ -15,6 +15,7 @@ import { server } from '@test/jest/setupTests';
 
 import WorksAll from './CreationHumanScreen';
 import { fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
+import { demoMedia } from '@test/standin/demoMedia';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
@@ -163,7 +164,7 @@ describe('the presenter video and the start action', () => {
     await openEditor();
     await writeCheckedScript();
     await press('起始动作');
-    expect(videoSurfaceLog).toContainEqual({ source: 'https://media.standin.test/dh/h1.mp4', action: 'mounted', loop: true, autoPlay: true });
+    expect(videoSurfaceLog).toContainEqual({ source: demoMedia('dh', 'h1.mp4'), action: 'mounted', loop: true, autoPlay: true });
     fakePlayerPosition.seconds = 2.345;
     await press('设置当前为起始动作');
     expect(info).toHaveBeenCalledWith('设置成功');
@@ -203,7 +204,7 @@ describe('the presenter video and the start action', () => {
     await settle();
     expect(screen.getByTestId('presenter-video')).toBeTruthy();
     expect(screen.queryByText('设置当前为起始动作')).toBeNull();
-    expect(videoSurfaceLog).toContainEqual({ source: 'https://media.standin.test/dh/h2.mp4', action: 'mounted', loop: true, autoPlay: true });
+    expect(videoSurfaceLog).toContainEqual({ source: demoMedia('dh', 'h2.mp4'), action: 'mounted', loop: true, autoPlay: true });
     fireEvent.press(screen.getByLabelText('关闭预览'));
     await settle();
     expect(screen.getByText('选择数字人形象：')).toBeTruthy();
@@ -236,7 +237,7 @@ describe('backgrounds', () => {
   it('"选择背景" starts from the applied one; the next page comes near the end, and none past the page count', async () => {
     const { seen } = recordRequests(server);
     await openEditor();
-    expect(shownBackground()).toBe('https://media.standin.test/dh/bg001.png');
+    expect(shownBackground()).toBe(demoMedia('dh', 'bg001.png'));
     await openBackgroundSheet();
     expectPending('直播间');
     fireEvent.scroll(screen.getByTestId('background-grid'), {
@@ -254,7 +255,7 @@ describe('backgrounds', () => {
     expect(pages(seen)).toEqual(['1', '2']);
     fireEvent.press(screen.getByLabelText('背景023'));
     await press('确认');
-    expect(shownBackground()).toBe('https://media.standin.test/dh/bg023.png');
+    expect(shownBackground()).toBe(demoMedia('dh', 'bg023.png'));
   });
 
   it('the mask applies nothing', async () => {
@@ -265,7 +266,7 @@ describe('backgrounds', () => {
       screen.UNSAFE_getAllByProps({ titleShow: false }).at(-1)!.props.onQbModalClose();
     });
     await settle(500);
-    expect(shownBackground()).toBe('https://media.standin.test/dh/bg001.png');
+    expect(shownBackground()).toBe(demoMedia('dh', 'bg001.png'));
     await openBackgroundSheet();
     expectPending('直播间');
   });
@@ -296,7 +297,7 @@ describe('backgrounds', () => {
     fireEvent.press(screen.getByLabelText('背景003'));
     await pressLabel('上传背景');
     expect(screen.queryByText('选择背景：')).toBeNull();
-    expect(shownBackground()).toBe('https://media.standin.test/dh/bg003.png');
+    expect(shownBackground()).toBe(demoMedia('dh', 'bg003.png'));
     putLocalFile('file:///picked.png', pngHeader(1080, 1920));
     picker.willPick([{ uri: 'file:///picked.png', fileName: '门店.png', mimeType: 'image/png' }]);
     await press('已知晓');
@@ -322,7 +323,7 @@ describe('backgrounds', () => {
     expect(screen.queryByLabelText(deleted)).toBeNull();
     expectPending(pending);
     expect(pages(seen)).toEqual(['1', '1']);
-    expect(shownBackground()).toBe(`https://media.standin.test/dh/${applied}`);
+    expect(shownBackground()).toBe(demoMedia('dh', applied));
     success.mockRestore();
   });
 

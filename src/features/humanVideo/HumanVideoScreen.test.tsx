@@ -8,6 +8,7 @@ import { server } from '@test/jest/setupTests';
 
 import HumanVideoScreen from './HumanVideoScreen';
 import { answer, fakeClockEachTest, kx, openRoutes, requestsOf, scrollList, settle, Shown, shownParams } from './testing/harness';
+import { demoMedia } from '@test/standin/demoMedia';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/mediaLibrary', () => {
@@ -181,7 +182,7 @@ describe('the presenter hub', () => {
     await openHub();
     fireEvent.press(screen.getByText('小薇'));
     await settle();
-    expect(shownParams()).toEqual({ type: '1', id: '1910000000000000001', name: '小薇', url: 'https://media.standin.test/dh/h1.mp4', isMatting: 'true' });
+    expect(shownParams()).toEqual({ type: '1', id: '1910000000000000001', name: '小薇', url: demoMedia('dh', 'h1.mp4'), isMatting: 'true' });
     act(() => router.back());
     await settle();
     fireEvent.press(screen.getByText('新品介绍'));

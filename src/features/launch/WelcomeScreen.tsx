@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';
 
 const background = require('../../../assets/images/public/page_bg1.png');
 
@@ -42,7 +43,7 @@ export default function WelcomeScreen() {
   const button = useEntrance(welcomeEntrances.button);
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+    <ViewBackground source={background} resizeMode="cover" style={styles.page}>
       <View style={styles.shade}>
         <View style={styles.bottom}>
           <Animated.Text style={[styles.title, entranceStyle(title, welcomeEntrances.title.from)]}>Welcome</Animated.Text>
@@ -58,7 +59,7 @@ export default function WelcomeScreen() {
           </Animated.View>
         </View>
       </View>
-    </ImageBackground>
+    </ViewBackground>
   );
 }
 

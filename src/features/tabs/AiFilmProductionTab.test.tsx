@@ -19,6 +19,7 @@ import { AppProviders } from '@test/jest/renderWithProviders';
 import { requestsSettled } from '@test/jest/requestsSettled';
 
 import HomeScreen from './AiFilmProductionTab';
+import { demoMedia } from '@test/standin/demoMedia';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/network', () => require('@/platform/network/fake'));
@@ -273,7 +274,7 @@ describe('card actions', () => {
     fireEvent.press(cards()[0]);
     await settle();
     expect(view.getPathnameWithParams()).toBe('/videoPublish?type=aiWorks');
-    expect(store.getState().aiWorks.worksItem).toMatchObject({ id: '1900000000000000703', videoUrl: 'https://media.example.com/demo/work.mp4' });
+    expect(store.getState().aiWorks.worksItem).toMatchObject({ id: '1900000000000000703', videoUrl: demoMedia('works', 'work.mp4') });
   });
 
   it('"编辑视频" opens a rendered film through its copy, a ready draft under its own id', async () => {
@@ -378,8 +379,8 @@ describe('the preview gate', () => {
     fireEvent.press(screen.getByLabelText('数字人讲解'));
     await settle(300);
     expect(videoSurfaceLog).toEqual([
-      { source: 'https://media.example.com/demo/work.mp4', action: 'mounted', loop: true },
-      { source: 'https://media.example.com/demo/work.mp4', action: 'play' },
+      { source: demoMedia('works', 'work.mp4'), action: 'mounted', loop: true },
+      { source: demoMedia('works', 'work.mp4'), action: 'play' },
     ]);
     fireEvent.press(screen.getByText('关闭'));
   });

@@ -10,7 +10,8 @@ export function CentreButton() {
     <View style={styles.block}>
       <ShadowView style={styles.halfDisc}>
         <LinearGradient colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.disc}>
-          <Text style={styles.label}>AI分析创作</Text>
+          {/* Broken by hand: the disc is too narrow for "AI分析创作" on one line, and wrapping would split "创作". */}
+          <Text style={styles.label}>{'AI分析\n创作'}</Text>
         </LinearGradient>
       </ShadowView>
     </View>

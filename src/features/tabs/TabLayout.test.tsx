@@ -17,6 +17,8 @@ import { AppProviders } from '@test/jest/renderWithProviders';
 
 import TabLayout from './TabLayout';
 
+const CENTRE_LABEL = /^AI分析\s*创作$/;
+
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 
 const ALL: MenuCode[] = ['AIContentCreation', 'editing', 'matrix-account', 'AICustomerService'];
@@ -88,8 +90,8 @@ describe('TabLayout', () => {
     for (const title of ['内容创作', 'AI成片', '账号管理', '更多']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    // The bar draws each icon twice, focused and not, and cross-fades them.
-    expect(screen.getAllByText('AI分析创作').length).toBeGreaterThan(0);
+    // The bar draws each icon twice, focused and not, and cross-fades them. The label breaks between "AI分析" and "创作".
+    expect(screen.getAllByText(CENTRE_LABEL).map((label) => label.props.children)).toContain('AI分析\n创作');
     expect(screen.getByTestId('tab-icon-nrcz')).toBeTruthy();
   });
 
@@ -160,7 +162,7 @@ describe('TabLayout', () => {
 
   it('pressing the centre button first rebuilds the home screen', async () => {
     await renderTabs();
-    fireEvent.press(screen.getAllByText('AI分析创作')[0]);
+    fireEvent.press(screen.getAllByText(CENTRE_LABEL)[0]);
     await flush();
     expect(lifecycle).toEqual(['mount home', 'unmount home', 'mount home']);
   });

@@ -57,9 +57,11 @@ function createFakeLoadedSound(uri: string, onStatus: SoundStatusListener | null
       return isUnloaded;
     },
     report(change) {
-      Object.assign(status, change);
-      emit();
-      status.didJustFinish = false;
+      // "Just finished" belongs to this one report: a status the listener's own calls bring about
+      // (a stop, say) must not carry it again, or the listener would go on finishing forever.
+      const { didJustFinish = false, ...lasting } = change;
+      Object.assign(status, lasting);
+      listener?.({ ...status, didJustFinish, isLoaded: status.isLoaded && !isUnloaded });
     },
     failNext: (operation) => void failing.add(operation),
     async getStatus() {

@@ -1,6 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
-  ImageBackground,
   ScrollView,
   StyleSheet,
   View,
@@ -17,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isShown } from '@/ui/isShown';
 import { madeUpScrollEvent, measure, initialMeasures, innerBodyFrame, type Frame, type MeasureEvent, type PageScrollEvent, type ScaffoldMeasures } from './scaffoldMeasures';
 import { ThemedView } from '@/ui/QbText/ThemedView';
+import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';
 import { colors, sizes } from '@/ui/tokens';
 import { useKeyboardLift } from './useKeyboardLift';
 
@@ -237,9 +237,9 @@ function ListBody({ render, body }: { render: (body: PageListBody) => ReactNode;
 function Background({ source, children }: { source: ImageSourcePropType | null | undefined; children: ReactNode }) {
   if (source === null) return <View style={styles.background}>{children}</View>;
   return (
-    <ImageBackground source={source ?? defaultPageBackground} resizeMode="stretch" style={styles.background}>
+    <ViewBackground source={source ?? defaultPageBackground} style={styles.background}>
       {children}
-    </ImageBackground>
+    </ViewBackground>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import {
-  ImageBackground,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import { defaultPageBackground } from '@/ui/PageScaffold/PageScaffold';
 import type { Frame } from '@/ui/PageScaffold/scaffoldMeasures';
 import { ShadowView } from '@/ui/ShadowView/ShadowView';
 import { colors } from '@/ui/tokens';
+import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';
 
 import { PageTabBar } from './PageTabBar';
 
@@ -46,10 +46,7 @@ export function PageFrame({ ref, ...props }: PageFrameProps) {
 
   return (
     <View style={styles.page}>
-      <ImageBackground
-        source={props.imageBackgroundSrc ?? defaultPageBackground}
-        resizeMode="stretch"
-        style={styles.background}>
+      <ViewBackground source={props.imageBackgroundSrc ?? defaultPageBackground} style={styles.background}>
         <View testID="frame-tab" style={[{ paddingTop: insets.top }, props.tabStyle]}>
           <PageTabBar
             title={props.tabBarTitle}
@@ -68,7 +65,7 @@ export function PageFrame({ ref, ...props }: PageFrameProps) {
             {props.bottom}
           </ShadowView>
         )}
-      </ImageBackground>
+      </ViewBackground>
       {props.pageModal}
     </View>
   );

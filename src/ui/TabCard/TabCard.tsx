@@ -1,8 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { colors } from '@/ui/tokens';
+import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';
 
 const firstSelectedGround = require('../../../assets/images/kit/tab_card_first.png');
 const secondSelectedGround = require('../../../assets/images/kit/tab_card_second.png');
@@ -52,14 +53,9 @@ export function TabCard<V>({ tabList, selectVal, onTabCardClick, textStyle }: Ta
     );
   }
   return (
-    <ImageBackground
-      testID={`tab-card-${ground}`}
-      source={ground === 'first' ? firstSelectedGround : secondSelectedGround}
-      resizeMode="stretch"
-      style={styles.card}
-    >
+    <ViewBackground testID={`tab-card-${ground}`} source={ground === 'first' ? firstSelectedGround : secondSelectedGround} style={styles.card}>
       {tabs}
-    </ImageBackground>
+    </ViewBackground>
   );
 }
 

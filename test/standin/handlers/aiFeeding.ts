@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { demoMediaBase } from '../demoMedia';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { idList, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
@@ -11,7 +12,7 @@ import { PROFIT_MODEL_NAMES, vpGroups, vpProfiles } from './writing';
 
 /** The product knowledge base: material library, labels, and the AI writing of product profiles. */
 
-const MEDIA = 'https://media.standin.test/library';
+const mediaBase = () => demoMediaBase('library');
 const PRODUCT = '1800000000000000111';
 
 interface Material extends Fields {
@@ -21,9 +22,9 @@ interface Material extends Fields {
 
 function demoLibrary() {
   const materials: Material[] = [
-    { id: '1890000000000000001', fileName: '保温杯正面.png', fileType: 1, url: `${MEDIA}/m1.png`, fileSourceType: 3, thirdPartyId: PRODUCT, labelIds: ['1880000000000000001'], createTime: '2025-06-01 10:00:00' },
-    { id: '1890000000000000002', fileName: '保温杯使用.mp4', fileType: 2, url: `${MEDIA}/m2.mp4`, fileSourceType: 3, thirdPartyId: PRODUCT, labelIds: [], createTime: '2025-06-02 10:00:00' },
-    { id: '1890000000000000003', fileName: '收纳盒.png', fileType: 1, url: `${MEDIA}/m3.png`, fileSourceType: 1, thirdPartyId: '1800000000000000112', labelIds: [], createTime: '2025-06-03 10:00:00' },
+    { id: '1890000000000000001', fileName: '保温杯正面.png', fileType: 1, url: `${mediaBase()}/m1.png`, fileSourceType: 3, thirdPartyId: PRODUCT, labelIds: ['1880000000000000001'], createTime: '2025-06-01 10:00:00' },
+    { id: '1890000000000000002', fileName: '保温杯使用.mp4', fileType: 2, url: `${mediaBase()}/m2.mp4`, fileSourceType: 3, thirdPartyId: PRODUCT, labelIds: [], createTime: '2025-06-02 10:00:00' },
+    { id: '1890000000000000003', fileName: '收纳盒.png', fileType: 1, url: `${mediaBase()}/m3.png`, fileSourceType: 1, thirdPartyId: '1800000000000000112', labelIds: [], createTime: '2025-06-03 10:00:00' },
   ];
   const labels = [
     { id: '1880000000000000001', name: '主图', parentId: '0' },

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { demoMedia } from '../demoMedia';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { isFields, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
@@ -27,7 +28,7 @@ function videoHit(n: number, keyword: string, sourcePlatform: number): Fields {
     downloadNum: 40,
     collectCount: 900,
     playNum: 500000,
-    videoUrl: `https://media.example.com/demo/${awemeId}.mp4`,
+    videoUrl: demoMedia('analysis', `${awemeId}.mp4`),
     decodeKey: '',
     language: '',
     pubTime: '2025-05-20 18:30:00',
@@ -259,7 +260,7 @@ export const analysisHandlers = [
         title: `爆款案例${n + 1}`,
         avatar: '',
         cover: '',
-        videoUrl: `https://media.example.com/demo/case${n + 1}.mp4`,
+        videoUrl: demoMedia('analysis', `case${n + 1}.mp4`),
       }));
       return ok(pageOf(cases, q.pageNo, q.pageSize, 4));
     }),

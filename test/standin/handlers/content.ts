@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoMedia } from '../demoMedia';
 import { signedIn } from '../auth';
 import { envelope, fail, ok } from '../envelope';
 import { formFields, idList, isFields, jsonBody, jsonFields, localStamp, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
@@ -95,7 +96,7 @@ function demoItems(): Fields[] {
     item(n(14), '成片又有项目', '视频和项目都在，按成片算。', '#已成片', {
       projectId: '1900000000000000703',
       projectType: 3,
-      videoUrl: 'https://media.example.com/demo/work.mp4',
+      videoUrl: demoMedia('works', 'work.mp4'),
       groupIds: [GROUP_SEED, GROUP_FOOD],
     }),
     item(n(15), '午餐便当', '前一晚备好菜，早上十分钟装盒。', '#便当 #上班族', { title: null, groupIds: [GROUP_FOOD] }, EMPLOYEES.editor),
@@ -140,10 +141,10 @@ const HOUR_MS = 3_600_000;
 
 /** The other rows of the drafts tab, and finished films enough for two pages. */
 function moreWorks(): Fields[] {
-  const cover = (id: string) => `https://media.example.com/demo/${id}.jpg`;
+  const cover = (id: string) => demoMedia('works', `${id}.jpg`);
   const drafts = [
     project('1900000000000000704', 1, { taskStatus: 0, title: '夏日防晒', cover: cover('704'), createBy: '李娜', createTime: '2025-06-02 09:00:00' }),
-    project('1900000000000000705', 3, { taskStatus: 1, title: '新品讲解', cover: cover('705'), videoUrl: 'https://media.example.com/demo/705.mp4', createBy: '王强', createTime: '2025-06-03 09:00:00' }),
+    project('1900000000000000705', 3, { taskStatus: 1, title: '新品讲解', cover: cover('705'), videoUrl: demoMedia('works', '705.mp4'), createBy: '王强', createTime: '2025-06-03 09:00:00' }),
     project('1900000000000000706', 4, { taskStatus: 2, title: '门店探访', cover: cover('706'), createBy: '李娜', createTime: '2025-06-04 09:00:00' }),
     project('1900000000000000707', 2, { genStatus: 4, genMessage: '素材时长不足', title: '露营装备', createTime: '2025-06-05 09:00:00' }),
     project('1900000000000000708', 2, { genStatus: undefined, title: '厨房好物', createTime: localStamp(Date.now() - 2 * HOUR_MS) }),
@@ -165,7 +166,7 @@ function moreWorks(): Fields[] {
         taskStatus: 1,
         title: `成片${id}`,
         cover: cover(id),
-        videoUrl: `https://media.example.com/demo/${id}.mp4`,
+        videoUrl: demoMedia('works', `${id}.mp4`),
         createBy,
         createTime,
       }),
@@ -187,7 +188,7 @@ function demoContent() {
       project('1900000000000000703', 3, {
         publishStatus: 1,
         taskStatus: 1,
-        videoUrl: 'https://media.example.com/demo/work.mp4',
+        videoUrl: demoMedia('works', 'work.mp4'),
         title: '数字人讲解',
       }),
       ...moreWorks(),
@@ -262,11 +263,11 @@ function advanceWorks(ids: string[]): void {
     if (!ids.includes(text(p.id))) continue;
     if (p.genStatus === 2) {
       p.genStatus = 3;
-      p.cover = `https://media.example.com/demo/${text(p.id)}.jpg`;
+      p.cover = demoMedia('works', `${text(p.id)}.jpg`);
     } else if (p.taskStatus === 0) {
       p.taskStatus = 1;
       p.publishStatus = 1;
-      p.videoUrl = `https://media.example.com/demo/${text(p.id)}.mp4`;
+      p.videoUrl = demoMedia('works', `${text(p.id)}.mp4`);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { demoMediaBase } from '../demoMedia';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { jsonFields, localStamp, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
@@ -10,7 +11,7 @@ import { vpGroups } from './writing';
 
 /** Film-making: local materials, stock clips, earlier scripts and editing projects. */
 
-const MEDIA = 'https://media.standin.test/film';
+const mediaBase = () => demoMediaBase('film');
 
 function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -24,10 +25,10 @@ function localMaterials(): Fields[] {
   midnight.setHours(0, 0, 0, 0);
   const at = (dayOffset: number, hour: number) => localStamp(midnight.getTime() - dayOffset * DAY_MS + hour * 3_600_000);
   return [
-    { id: '1990000000000000001', fileName: '门店外景.mp4', fileType: 2, url: `${MEDIA}/l1.mp4`, thumbnail: `${MEDIA}/l1.jpg`, fileSourceType: 2, videoStatus: true, createTime: at(0, 0) },
-    { id: '1990000000000000002', fileName: '产品特写.png', fileType: 1, url: `${MEDIA}/l2.png`, fileSourceType: 2, videoStatus: true, createTime: at(1, 9) },
-    { id: '1990000000000000003', fileName: '开箱过程很长很长的一段视频文件名称.mp4', fileType: 2, url: `${MEDIA}/l3.mp4`, thumbnail: `${MEDIA}/l3.jpg`, fileSourceType: 2, videoStatus: true, createTime: at(2, 23) },
-    { id: '1990000000000000004', fileName: '旧素材.png', fileType: 1, url: `${MEDIA}/l4.png`, fileSourceType: 2, videoStatus: false, createTime: at(2, 10) },
+    { id: '1990000000000000001', fileName: '门店外景.mp4', fileType: 2, url: `${mediaBase()}/l1.mp4`, thumbnail: `${mediaBase()}/l1.jpg`, fileSourceType: 2, videoStatus: true, createTime: at(0, 0) },
+    { id: '1990000000000000002', fileName: '产品特写.png', fileType: 1, url: `${mediaBase()}/l2.png`, fileSourceType: 2, videoStatus: true, createTime: at(1, 9) },
+    { id: '1990000000000000003', fileName: '开箱过程很长很长的一段视频文件名称.mp4', fileType: 2, url: `${mediaBase()}/l3.mp4`, thumbnail: `${mediaBase()}/l3.jpg`, fileSourceType: 2, videoStatus: true, createTime: at(2, 23) },
+    { id: '1990000000000000004', fileName: '旧素材.png', fileType: 1, url: `${mediaBase()}/l4.png`, fileSourceType: 2, videoStatus: false, createTime: at(2, 10) },
   ];
 }
 
@@ -65,8 +66,8 @@ const CLIPS = Array.from({ length: 45 }, (_, i) => ({
   clipId: `clip-${i + 1}`,
   clipType: i % 3 === 0 ? 1 : 2,
   title: i % 2 === 0 ? '城市夜景' : '咖啡拉花',
-  cover: `${MEDIA}/clip${i + 1}.jpg`,
-  mediaUrl: `${MEDIA}/clip${i + 1}.mp4`,
+  cover: `${mediaBase()}/clip${i + 1}.jpg`,
+  mediaUrl: `${mediaBase()}/clip${i + 1}.mp4`,
   duration: 5 + (i % 10),
 }));
 // One keyword and kind that fills two pages of 30.
@@ -75,8 +76,8 @@ CLIPS.push(
     clipId: `clip-sky-${i + 1}`,
     clipType: 2,
     title: '航拍山川',
-    cover: `${MEDIA}/sky${i + 1}.jpg`,
-    mediaUrl: `${MEDIA}/sky${i + 1}.mp4`,
+    cover: `${mediaBase()}/sky${i + 1}.jpg`,
+    mediaUrl: `${mediaBase()}/sky${i + 1}.mp4`,
     duration: 6 + (i % 5),
   })),
 );

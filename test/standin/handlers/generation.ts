@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { demoMediaBase } from '../demoMedia';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { idList, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
@@ -10,7 +11,7 @@ import { endedJob, jobStatusPoll, scriptedJob, stepOf, type ScriptedJob } from '
 
 /** Picture and video generation records, each output a task that runs over successive polls. */
 
-const MEDIA = 'https://media.standin.test/gen';
+const mediaBase = () => demoMediaBase('gen');
 const DONE = ['submitted', 'processing', 'succeed'] as const;
 const FAILED = ['submitted', 'processing', 'failed'] as const;
 
@@ -48,9 +49,9 @@ export const generation = () => area('generation', demoGeneration);
 function output(record: GenRecord, item: Item): Fields {
   const status = stepOf(item.job);
   const isVideo = record.type !== 1;
-  const url = status === 'succeed' ? `${MEDIA}/${item.id}.${isVideo ? 'mp4' : 'png'}` : '';
+  const url = status === 'succeed' ? `${mediaBase()}/${item.id}.${isVideo ? 'mp4' : 'png'}` : '';
   const size = record.unsized ? {} : { width: 720, height: 1280 };
-  return { id: item.id, taskStatus: status, viewUrl: url, ownViewUrl: url, thumbnail: isVideo && url ? `${MEDIA}/${item.id}.jpg` : '', duration: isVideo ? record.duration : undefined, ...size };
+  return { id: item.id, taskStatus: status, viewUrl: url, ownViewUrl: url, thumbnail: isVideo && url ? `${mediaBase()}/${item.id}.jpg` : '', duration: isVideo ? record.duration : undefined, ...size };
 }
 
 function view(record: GenRecord): Fields {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoMediaBase } from '../demoMedia';
 import { encodePng } from '../../support/png';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
@@ -20,7 +21,7 @@ const VOICE_FAIL = ['CUSTOMIZING', 'CUSTOMIZING', 'TRAIN_FAIL'] as const;
 const WORK_STEPS = ['DRAFT', 'IN_PROGRESS', 'SUCCESS'] as const;
 const WORK_FAIL = ['DRAFT', 'IN_PROGRESS', 'IN_PROGRESS_FAIL'] as const;
 
-const MEDIA = 'https://media.standin.test/dh';
+const mediaBase = () => demoMediaBase('dh');
 /** Where the stand-in serves its own audio, beside the app. */
 const AUDIO_PATH = '/standin-audio/dh';
 /** Where the stand-in serves the video works' files, beside the app. */
@@ -77,11 +78,11 @@ function now(): string {
 /** A finished presenter or voice of the grown demo library, numbered from 1 after `prefix`. */
 function libraryEntry(prefix: string, kind: 'presenter' | 'voice', index: number, steps: readonly string[]): Trained {
   const n = String(index + 1).padStart(3, '0');
-  const picture = `${MEDIA}/${kind}-${n}.png`;
+  const picture = `${mediaBase()}/${kind}-${n}.png`;
   const common = { id: `${prefix}${n}`, createTime: `2025-04-${String((index % 28) + 1).padStart(2, '0')} 09:00:00`, ownAvatar: picture, job: endedJob(steps) };
   return kind === 'presenter'
-    ? { ...common, name: `形象${n}`, ownPreviewUrl: `${MEDIA}/${kind}-${n}.mp4`, isMatting: false }
-    : { ...common, name: `声音${n}`, ownAuditionUrl: `${MEDIA}/${kind}-${n}.mp3`, ownGeneralAuditionUrl: '' };
+    ? { ...common, name: `形象${n}`, ownPreviewUrl: `${mediaBase()}/${kind}-${n}.mp4`, isMatting: false }
+    : { ...common, name: `声音${n}`, ownAuditionUrl: `${mediaBase()}/${kind}-${n}.mp3`, ownGeneralAuditionUrl: '' };
 }
 
 /** The group of the one video work whose rendering failed. */
@@ -102,8 +103,8 @@ function marchWork(n: number, finishedGroup: string): Item {
     name: `历史作品${n}`,
     groupId: n === 9 ? FAILED_GROUP : finishedGroup,
     createTime: `2025-03-${day} 10:00:00`,
-    ownUrl: `${MEDIA}/${file}`,
-    ownCoverImgUrl: `${MEDIA}/${id}.png`,
+    ownUrl: `${mediaBase()}/${file}`,
+    ownCoverImgUrl: `${mediaBase()}/${id}.png`,
   };
 }
 
@@ -112,22 +113,22 @@ function marchSound(n: number): Item {
   const id = `19500000000000001${String(n).padStart(2, '0')}`;
   const day = String(Math.max(1, 30 - n)).padStart(2, '0');
   const ending = n % 5 === 0 ? 'wav' : n % 7 === 0 ? 'm4a' : 'mp3';
-  return { id, name: `声音作品${n}`, groupId: `19600000000000001${String(n).padStart(2, '0')}`, createTime: `2025-03-${day} 11:00:00`, ownAvatar: `${MEDIA}/v1.png`, ownUrl: `${MEDIA}/${id}.${ending}` };
+  return { id, name: `声音作品${n}`, groupId: `19600000000000001${String(n).padStart(2, '0')}`, createTime: `2025-03-${day} 11:00:00`, ownAvatar: `${mediaBase()}/v1.png`, ownUrl: `${mediaBase()}/${id}.${ending}` };
 }
 
 function demoHumanVideo() {
   const humans: Trained[] = [
-    { id: '1910000000000000001', name: '小薇', createTime: '2025-05-01 09:00:00', ownAvatar: `${MEDIA}/h1.png`, ownPreviewUrl: `${MEDIA}/h1.mp4`, isMatting: true, job: endedJob(HUMAN_STEPS) },
-    { id: '1910000000000000002', name: '阿杰', createTime: '2025-05-02 09:00:00', ownAvatar: `${MEDIA}/h2.png`, ownPreviewUrl: `${MEDIA}/h2.mp4`, isMatting: false, job: endedJob(HUMAN_STEPS) },
-    { id: '1910000000000000003', name: '新形象', createTime: '2025-06-01 09:00:00', ownAvatar: `${MEDIA}/h3.png`, ownPreviewUrl: '', isMatting: false, job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, '') },
-    { id: '1910000000000000004', name: `形象${FAILING_NAME}`, createTime: '2025-05-20 09:00:00', ownAvatar: `${MEDIA}/h4.png`, ownPreviewUrl: `${MEDIA}/h4.mp4`, isMatting: false, job: endedJob(HUMAN_FAIL) },
+    { id: '1910000000000000001', name: '小薇', createTime: '2025-05-01 09:00:00', ownAvatar: `${mediaBase()}/h1.png`, ownPreviewUrl: `${mediaBase()}/h1.mp4`, isMatting: true, job: endedJob(HUMAN_STEPS) },
+    { id: '1910000000000000002', name: '阿杰', createTime: '2025-05-02 09:00:00', ownAvatar: `${mediaBase()}/h2.png`, ownPreviewUrl: `${mediaBase()}/h2.mp4`, isMatting: false, job: endedJob(HUMAN_STEPS) },
+    { id: '1910000000000000003', name: '新形象', createTime: '2025-06-01 09:00:00', ownAvatar: `${mediaBase()}/h3.png`, ownPreviewUrl: '', isMatting: false, job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, '') },
+    { id: '1910000000000000004', name: `形象${FAILING_NAME}`, createTime: '2025-05-20 09:00:00', ownAvatar: `${mediaBase()}/h4.png`, ownPreviewUrl: `${mediaBase()}/h4.mp4`, isMatting: false, job: endedJob(HUMAN_FAIL) },
     // Enough finished presenters for three pages of the full list.
     ...Array.from({ length: 41 }, (_, i) => libraryEntry('1910000000000001', 'presenter', i, HUMAN_STEPS)),
   ];
   const voices: Trained[] = [
-    { id: '1920000000000000001', name: '温柔女声', createTime: '2025-05-01 09:00:00', ownAvatar: `${MEDIA}/v1.png`, ownAuditionUrl: `${MEDIA}/v1.mp3`, ownGeneralAuditionUrl: `${MEDIA}/v1s.mp3`, job: endedJob(VOICE_STEPS) },
-    { id: '1920000000000000002', name: '训练中的声音', createTime: '2025-06-01 09:00:00', ownAvatar: `${MEDIA}/v2.png`, ownAuditionUrl: '', ownGeneralAuditionUrl: '', job: scriptedJob(VOICE_STEPS, VOICE_FAIL, '') },
-    { id: '1920000000000000003', name: `声音${FAILING_NAME}`, createTime: '2025-05-20 09:00:00', ownAvatar: `${MEDIA}/v3.png`, ownAuditionUrl: '', ownGeneralAuditionUrl: '', job: endedJob(VOICE_FAIL) },
+    { id: '1920000000000000001', name: '温柔女声', createTime: '2025-05-01 09:00:00', ownAvatar: `${mediaBase()}/v1.png`, ownAuditionUrl: `${mediaBase()}/v1.mp3`, ownGeneralAuditionUrl: `${mediaBase()}/v1s.mp3`, job: endedJob(VOICE_STEPS) },
+    { id: '1920000000000000002', name: '训练中的声音', createTime: '2025-06-01 09:00:00', ownAvatar: `${mediaBase()}/v2.png`, ownAuditionUrl: '', ownGeneralAuditionUrl: '', job: scriptedJob(VOICE_STEPS, VOICE_FAIL, '') },
+    { id: '1920000000000000003', name: `声音${FAILING_NAME}`, createTime: '2025-05-20 09:00:00', ownAvatar: `${mediaBase()}/v3.png`, ownAuditionUrl: '', ownGeneralAuditionUrl: '', job: endedJob(VOICE_FAIL) },
     ...Array.from({ length: 27 }, (_, i) => libraryEntry('1920000000000001', 'voice', i, VOICE_STEPS)),
   ];
   // The first group is finished; the two after it render, one holding two works; the last one failed.
@@ -138,15 +139,15 @@ function demoHumanVideo() {
     { id: FAILED_GROUP, job: endedJob(WORK_FAIL) },
   ];
   const videos: Item[] = [
-    { id: '1940000000000000002', name: '双人口播-上', groupId: groups[1].id, createTime: '2025-06-05 10:00:00', ownUrl: `${MEDIA}/w2.mp4`, ownCoverImgUrl: `${MEDIA}/w2.png` },
-    { id: '1940000000000000003', name: '双人口播-下', groupId: groups[1].id, createTime: '2025-06-05 10:00:00', ownUrl: `${MEDIA}/w3.mp4`, ownCoverImgUrl: `${MEDIA}/w3.png` },
-    { id: '1940000000000000004', name: '店铺开业', groupId: groups[2].id, createTime: '2025-06-04 10:00:00', ownUrl: `${MEDIA}/w4.mp4`, ownCoverImgUrl: `${MEDIA}/w4.png` },
-    { id: '1940000000000000001', name: '新品介绍', groupId: groups[0].id, createTime: '2025-06-02 10:00:00', ownUrl: `${MEDIA}/w1.mp4`, ownCoverImgUrl: `${MEDIA}/w1.png` },
+    { id: '1940000000000000002', name: '双人口播-上', groupId: groups[1].id, createTime: '2025-06-05 10:00:00', ownUrl: `${mediaBase()}/w2.mp4`, ownCoverImgUrl: `${mediaBase()}/w2.png` },
+    { id: '1940000000000000003', name: '双人口播-下', groupId: groups[1].id, createTime: '2025-06-05 10:00:00', ownUrl: `${mediaBase()}/w3.mp4`, ownCoverImgUrl: `${mediaBase()}/w3.png` },
+    { id: '1940000000000000004', name: '店铺开业', groupId: groups[2].id, createTime: '2025-06-04 10:00:00', ownUrl: `${mediaBase()}/w4.mp4`, ownCoverImgUrl: `${mediaBase()}/w4.png` },
+    { id: '1940000000000000001', name: '新品介绍', groupId: groups[0].id, createTime: '2025-06-02 10:00:00', ownUrl: `${mediaBase()}/w1.mp4`, ownCoverImgUrl: `${mediaBase()}/w1.png` },
     // Enough works for a second page of 12.
     ...Array.from({ length: 10 }, (_, i) => marchWork(i + 1, groups[0].id)),
   ];
   const sounds: Item[] = [
-    { id: '1950000000000000001', name: '开场白', groupId: '1960000000000000001', createTime: '2025-06-03 10:00:00', ownAvatar: `${MEDIA}/v1.png`, ownUrl: `${MEDIA}/s1.mp3` },
+    { id: '1950000000000000001', name: '开场白', groupId: '1960000000000000001', createTime: '2025-06-03 10:00:00', ownAvatar: `${mediaBase()}/v1.png`, ownUrl: `${mediaBase()}/s1.mp3` },
     ...Array.from({ length: 29 }, (_, i) => marchSound(i + 1)),
   ];
   const backgrounds = demoBackgrounds();
@@ -163,7 +164,7 @@ function demoBackgrounds(): Item[] {
     for (let i = 0; i < 23; i += 1) {
       const n = String(a * 100 + i + 1).padStart(3, '0');
       const isOwn = i < named.length;
-      rows.push({ id: `1970000000000000${n}`, name: isOwn ? named[i] : `背景${n}`, align, ownUrl: `${MEDIA}/bg${n}.png`, owner: isOwn, createTime: '2025-05-01 09:00:00' });
+      rows.push({ id: `1970000000000000${n}`, name: isOwn ? named[i] : `背景${n}`, align, ownUrl: `${mediaBase()}/bg${n}.png`, owner: isOwn, createTime: '2025-05-01 09:00:00' });
     }
   });
   return rows;
@@ -175,7 +176,7 @@ export function startTrainingPresenter(): Trained {
     id: newId(),
     name: '刚训练的形象',
     createTime: now(),
-    ownAvatar: `${MEDIA}/h-new.png`,
+    ownAvatar: `${mediaBase()}/h-new.png`,
     ownPreviewUrl: '',
     isMatting: false,
     job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, ''),
@@ -420,7 +421,7 @@ export const humanVideoHandlers = [
       const refused = requireFields(made.detail, 'voiceId');
       if (refused) return refused;
       const groupId = newId();
-      humanVideo().sounds.unshift({ id: newId(), name: text(made.body.name), groupId, createTime: now(), ownAvatar: `${MEDIA}/v1.png`, ownUrl: `${MEDIA}/${groupId}.mp3` });
+      humanVideo().sounds.unshift({ id: newId(), name: text(made.body.name), groupId, createTime: now(), ownAvatar: `${mediaBase()}/v1.png`, ownUrl: `${mediaBase()}/${groupId}.mp3` });
       return ok(groupId, '创建成功');
     }),
   ),
@@ -465,7 +466,7 @@ export const humanVideoHandlers = [
       const body = await jsonFields(request);
       const refused = requireFields(body, 'trainVideoUrl', 'name');
       if (refused) return refused;
-      humanVideo().humans.unshift({ id: newId(), name: text(body?.name), createTime: now(), ownAvatar: `${MEDIA}/new.png`, ownPreviewUrl: '', isMatting: false, trainVideoUrl: text(body?.trainVideoUrl), job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, body?.name) });
+      humanVideo().humans.unshift({ id: newId(), name: text(body?.name), createTime: now(), ownAvatar: `${mediaBase()}/new.png`, ownPreviewUrl: '', isMatting: false, trainVideoUrl: text(body?.trainVideoUrl), job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, body?.name) });
       return ok(null, '提交成功');
     }),
   ),
@@ -476,7 +477,7 @@ function withServedMedia(row: Fields, origin: string): Fields {
   const served = { ...row };
   for (const field of ['ownAuditionUrl', 'ownGeneralAuditionUrl', 'ownUrl']) {
     const address = text(row[field]);
-    const name = address.startsWith(`${MEDIA}/`) ? address.slice(MEDIA.length + 1) : '';
+    const name = address.startsWith(`${mediaBase()}/`) ? address.slice(mediaBase().length + 1) : '';
     if (/^[\w-]+\.(mp3|wav|m4a|aac)$/.test(name)) served[field] = `${origin}${AUDIO_PATH}/${name}`;
   }
   return withServedWorkFile(served, origin);
@@ -485,7 +486,7 @@ function withServedMedia(row: Fields, origin: string): Fields {
 /** A video work's file address points at the files served below. */
 function withServedWorkFile(row: Fields, origin: string): Fields {
   const address = text(row.ownUrl);
-  const name = address.startsWith(`${MEDIA}/`) ? address.slice(MEDIA.length + 1) : '';
+  const name = address.startsWith(`${mediaBase()}/`) ? address.slice(mediaBase().length + 1) : '';
   return /^[\w-]+\.(mp4|mov)$/.test(name) ? { ...row, ownUrl: `${origin}${WORK_FILE_PATH}/${name}` } : row;
 }
 
@@ -517,7 +518,7 @@ humanVideoHandlers.push(
     if (!state.tokens.has(text(form?.token))) return fail(401, 'Token失效，请重新登录!', 401);
     const row = humanVideo().voices.find((v) => v.id === text(form?.id));
     if (!row) return fail(500, '未找到对应数据');
-    row.ownAvatar = `${MEDIA}/cover-${newId()}.png`;
+    row.ownAvatar = `${mediaBase()}/cover-${newId()}.png`;
     return ok({ avatar: row.ownAvatar }, '上传成功');
   }),
 );

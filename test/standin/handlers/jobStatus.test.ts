@@ -1,4 +1,5 @@
 import { DEMO_USER, issueToken } from '../state';
+import { demoMedia } from '../demoMedia';
 
 /** The status reads that screens poll: what each refuses and the steps a job walks through. */
 
@@ -34,8 +35,8 @@ describe('job status reads', () => {
       'kx/kxProductAdvVideo/taskResultById?taskId=1861000000000000002',
       [
         [{ taskId: '1861000000000000002', status: 0, url: '' }],
-        [{ taskId: '1861000000000000002', status: 1, url: 'https://media.standin.test/pitch/1861000000000000002.png' }],
-        [{ taskId: '1861000000000000002', status: 1, url: 'https://media.standin.test/pitch/1861000000000000002.png' }],
+        [{ taskId: '1861000000000000002', status: 1, url: demoMedia('pitch', '1861000000000000002.png') }],
+        [{ taskId: '1861000000000000002', status: 1, url: demoMedia('pitch', '1861000000000000002.png') }],
       ],
     ],
     [

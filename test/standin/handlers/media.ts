@@ -3,6 +3,9 @@ import { join } from 'node:path';
 
 import { http, HttpResponse } from 'msw';
 
+import { encodePng } from '../../support/png';
+import { DEMO_MEDIA_PATH } from '../demoMedia';
+
 /**
  * Fixed media files the stand-in serves beside its bucket, for pages that
  * play an address they are given: "/oss/standin-media/<file>".
@@ -45,7 +48,50 @@ export function sampleVideoBytes(): Buffer {
   return readFileSync(join(__dirname, '..', 'media', 'sample.webm'));
 }
 
+/** Two light colours from a name, so that neighbouring covers differ. */
+function coloursOf(name: string): [number[], number[]] {
+  let hash = 2166136261;
+  for (const char of name) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  const channel = (shift: number) => 128 + ((hash >>> shift) & 0x7f);
+  return [
+    [channel(0), channel(7), channel(14), 255],
+    [channel(21), channel(4), channel(11), 255],
+  ];
+}
+
+/** A 160 × 160 diagonal gradient, the same for the same name. */
+export function demoPicture(name: string): Buffer {
+  const [from, to] = coloursOf(name);
+  const size = 160;
+  return encodePng(size, size, 'rgba', (x, y) => from.map((value, i) => Math.round(value + ((to[i] - value) * (x + y)) / (2 * size - 2))));
+}
+
+const DEMO_KINDS: { ending: RegExp; type: string; bytes: (name: string) => Buffer }[] = [
+  { ending: /\.(png|jpe?g|webp|gif)$/i, type: 'image/png', bytes: demoPicture },
+  { ending: /\.(mp4|mov|webm)$/i, type: 'video/webm', bytes: () => sampleVideoBytes() },
+  { ending: /\.(mp3|wav|m4a|aac)$/i, type: 'audio/wav', bytes: () => toneWav(440, 2) },
+];
+const demoFiles = new Map<string, Buffer>();
+
+/**
+ * A demo record's file, by its ending: a picture drawn from its name, the
+ * test video, or a tone. Browsers go by the bytes, so a ".jpg" cover that is
+ * a PNG still shows.
+ */
+function demoFile(key: string): { bytes: Buffer; type: string } | null {
+  const kind = DEMO_KINDS.find((k) => k.ending.test(key));
+  if (!kind) return null;
+  const bytes = demoFiles.get(key) ?? kind.bytes(key);
+  demoFiles.set(key, bytes);
+  return { bytes, type: kind.type };
+}
+
 export const mediaHandlers = [
+  http.get(`*${DEMO_MEDIA_PATH}/:area/:name`, ({ params }) => {
+    const file = demoFile(`${String(params.area)}/${String(params.name)}`);
+    if (!file) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.type, 'Content-Length': String(file.bytes.length), 'Cache-Control': 'max-age=3600' } });
+  }),
   http.get('*/oss/standin-media/:name', ({ params }) => {
     const name = String(params.name);
     const tone = TONES[name];

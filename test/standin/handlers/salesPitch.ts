@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { demoMediaBase } from '../demoMedia';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { idList, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
@@ -10,7 +11,7 @@ import { jobStatusPoll, stepOf, type ScriptedJob } from './jobScript';
 
 /** Sales-pitch video records and their storyboard-picture and video tasks. */
 
-const MEDIA = 'https://media.standin.test/pitch';
+const mediaBase = () => demoMediaBase('pitch');
 // Storyboard pictures end in 1 and videos in 2; both run as 0 first.
 const PICTURE_STEPS = ['0', '0', '1'] as const;
 const VIDEO_STEPS = ['0', '0', '2'] as const;
@@ -39,9 +40,9 @@ function demoSalesPitch() {
     {
       id: DEMO_RECORD,
       name: '保温杯',
-      picUrl: `${MEDIA}/cup1.png,${MEDIA}/cup2.png`,
+      picUrl: `${mediaBase()}/cup1.png,${mediaBase()}/cup2.png`,
       createTime: '2025-06-05 10:00:00',
-      step1: { currentSort: 4, name: '保温杯', picUrl: `${MEDIA}/cup1.png,${MEDIA}/cup2.png` },
+      step1: { currentSort: 4, name: '保温杯', picUrl: `${mediaBase()}/cup1.png,${mediaBase()}/cup2.png` },
       step2: { productDesc: '保温杯：24小时保温，一键开盖。' },
       step3: { advStoryboard: [{ SC1: '杯子特写' }, { SC2: '办公室使用' }] },
     },
@@ -61,7 +62,7 @@ function now(): string {
 
 function taskView(task: Task): Fields {
   const status = Number(stepOf(task.job));
-  const url = status === 0 ? '' : `${MEDIA}/${task.taskId}.${task.kind === 'video' ? 'mp4' : 'png'}`;
+  const url = status === 0 ? '' : `${mediaBase()}/${task.taskId}.${task.kind === 'video' ? 'mp4' : 'png'}`;
   return { taskId: task.taskId, status, url };
 }
 

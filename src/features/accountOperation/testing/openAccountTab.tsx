@@ -21,13 +21,22 @@ function Other() {
   return <Text>other screen</Text>;
 }
 
-export async function openTab({ videoListSwitch = 1 as unknown, menu = ['matrix-account'], flag = true as unknown } = {}) {
+export interface OpenTabOptions {
+  videoListSwitch?: unknown;
+  menu?: string[];
+  flag?: unknown;
+  /** runs on the fresh store before the tab mounts (answers another screen left cached) */
+  prepare?: (store: AppStore) => Promise<unknown> | void;
+}
+
+export async function openTab({ videoListSwitch = 1, menu = ['matrix-account'], flag = true, prepare }: OpenTabOptions = {}) {
   storage.set('permissionInfo', JSON.stringify({ auth: [], menu }));
   await signInDemo();
   await writeStored('isAccountTotalExpired', flag);
   const store: AppStore = makeStore({
     login: { ...initialSessionState, userInfo: { userInfo: { videoListSwitch } } as never },
   });
+  await prepare?.(store);
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
   renderRouter(

@@ -9,6 +9,7 @@ import { AppProviders } from '@test/jest/renderWithProviders';
 
 import { CreationOptionsModal } from './CreationOptionsModal';
 import type { CreationChoice, CreationType } from './creationOptions';
+import { popupsGone } from '@test/jest/popups';
 
 const answers: (CreationChoice | null)[] = [];
 
@@ -133,6 +134,7 @@ it('a rewrite with a group, a product and its profit model; dismissing answers n
   expect(screen.getByText('保温杯')).toBeTruthy();
   fireEvent.press(screen.getAllByLabelText('关闭').at(-1) as never);
   expect(answers.at(-1)).toBeNull();
+  await popupsGone();
 });
 
 it('a product without profit models offers "去私有化资料新增"; back on the host its profit models are asked again', async () => {

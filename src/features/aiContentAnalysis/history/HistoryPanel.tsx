@@ -17,6 +17,7 @@ import { NoData } from '@/ui/NoData';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { ListFoot, usePagedList } from '@/ui/paging';
 import { QbIcon } from '@/ui/QbIcon';
+import { SidePanel, SIDE_PANEL_WIDTH } from '@/ui/SidePanel';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
@@ -37,7 +38,7 @@ import {
 import { HistoryRow } from './HistoryRow';
 import { RenameDialog } from './RenameDialog';
 
-export const PANEL_WIDTH = 315;
+export const PANEL_WIDTH = SIDE_PANEL_WIDTH;
 
 type Dialog = 'rename' | 'delete' | 'platform' | 'type' | null;
 
@@ -127,9 +128,44 @@ export function HistoryPanel({ onClose }: HistoryPanelProps) {
   const { records, isLoading, isFinished } = paging;
 
   return (
-    <View style={styles.layer}>
-      <Pressable accessibilityLabel="关闭历史分析" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
-      <View testID="history-panel" style={[styles.panel, { paddingTop: insets.top }]}>
+    <SidePanel
+      onClose={onClose}
+      closeLabel="关闭历史分析"
+      testID="history-panel"
+      overlays={
+        <>
+          <FilterSheet<PlatformFilter>
+            isOpen={dialog === 'platform'}
+            title={PLATFORM_TITLE}
+            options={PLATFORM_OPTIONS}
+            value={filters.sourcePlatform}
+            onChoose={(value) => applyFilters({ ...filtersRef.current, sourcePlatform: value })}
+            onClose={() => setDialog(null)}
+          />
+          <FilterSheet<TypeFilter>
+            isOpen={dialog === 'type'}
+            title={TYPE_TITLE}
+            options={TYPE_OPTIONS}
+            value={filters.analysisType}
+            onChoose={(value) => applyFilters({ ...filtersRef.current, analysisType: value })}
+            onClose={() => setDialog(null)}
+          />
+          <RenameDialog
+            isOpen={dialog === 'rename'}
+            name={name}
+            onChangeName={setName}
+            onCancel={() => setDialog(null)}
+            onConfirm={() => void confirmRename()}
+          />
+          <QbConfirmModal
+            isOpen={dialog === 'delete'}
+            titleText="是否确认删除该历史分析？"
+            desc="删除后，将不可恢复"
+            onCancel={() => setDialog(null)}
+            onConfirm={() => void confirmDelete()}
+          />
+        </>
+      }>
         <View style={styles.header}>
           <Text style={styles.title}>历史分析</Text>
           {isEditing ? (
@@ -179,39 +215,8 @@ export function HistoryPanel({ onClose }: HistoryPanelProps) {
             ListFooterComponent={<ListFoot isLoading={isLoading} isFinished={isFinished} count={records.length} />}
           />
         )}
-      </View>
 
-      <FilterSheet<PlatformFilter>
-        isOpen={dialog === 'platform'}
-        title={PLATFORM_TITLE}
-        options={PLATFORM_OPTIONS}
-        value={filters.sourcePlatform}
-        onChoose={(value) => applyFilters({ ...filtersRef.current, sourcePlatform: value })}
-        onClose={() => setDialog(null)}
-      />
-      <FilterSheet<TypeFilter>
-        isOpen={dialog === 'type'}
-        title={TYPE_TITLE}
-        options={TYPE_OPTIONS}
-        value={filters.analysisType}
-        onChoose={(value) => applyFilters({ ...filtersRef.current, analysisType: value })}
-        onClose={() => setDialog(null)}
-      />
-      <RenameDialog
-        isOpen={dialog === 'rename'}
-        name={name}
-        onChangeName={setName}
-        onCancel={() => setDialog(null)}
-        onConfirm={() => void confirmRename()}
-      />
-      <QbConfirmModal
-        isOpen={dialog === 'delete'}
-        titleText="是否确认删除该历史分析？"
-        desc="删除后，将不可恢复"
-        onCancel={() => setDialog(null)}
-        onConfirm={() => void confirmDelete()}
-      />
-    </View>
+    </SidePanel>
   );
 }
 
@@ -225,10 +230,6 @@ function FilterChip({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  // Above the route stack, as the user drawer lies.
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, elevation: 1000 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: PANEL_WIDTH, backgroundColor: colors.groundGrey },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 48 },
   title: { fontSize: 17, fontWeight: '700', color: colors.textPrimary },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -10,6 +10,7 @@ import { QbIcon } from '@/ui/QbIcon';
 import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { gradients } from '@/ui/tokens';
 import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
+import { fillsView } from '@/ui/ViewBackground/ViewBackground';
 
 import { CreationOptionsModal } from '../creation/CreationOptionsModal';
 import { HashTagText, MonitorDialog, PlatformChips, platformInfo, searchPlaceholder } from '../shared';
@@ -67,7 +68,7 @@ export function SearchPanel({ job, frame }: PartProps) {
     <View style={[StyleSheet.absoluteFill, { top: insets.top }]}>
       <Pressable style={styles.dim} onPress={frame.closeSearchPanel} accessibilityLabel="关闭搜索" />
       <View style={styles.panel}>
-        <Image source={defaultPageBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={defaultPageBackground} style={[StyleSheet.absoluteFill, fillsView]} resizeMode="stretch" />
         <View style={styles.panelField}>
           <InputBox
             text={searchText}

@@ -1,8 +1,9 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultPageBackground } from '@/ui/PageScaffold/PageScaffold';
 import { colors } from '@/ui/tokens';
+import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';
 
 import { SearchPanel } from '../shared/SearchPanel';
 import { searchPlaceholder, type SourcePlatform } from '../shared/sourcePlatform';
@@ -22,7 +23,7 @@ export function SearchOverlay(props: SearchOverlayProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID="search-overlay" style={[StyleSheet.absoluteFill, { top: insets.top }]}>
-      <ImageBackground source={defaultPageBackground} resizeMode="stretch" style={styles.panel}>
+      <ViewBackground source={defaultPageBackground} style={styles.panel}>
         <SearchPanel
           height={200}
           text={props.text}
@@ -33,7 +34,7 @@ export function SearchOverlay(props: SearchOverlayProps) {
           isTiktokReachable={props.isTiktokReachable}
           onSubmit={props.onSubmit}
         />
-      </ImageBackground>
+      </ViewBackground>
       <Pressable testID="search-overlay-dim" accessibilityLabel="关闭搜索" style={styles.dim} onPress={props.onClose} />
     </View>
   );

@@ -300,7 +300,8 @@ describe('copy and film-making from the list', () => {
     board.setRefusing(false);
     fireEvent.press(screen.getByText('复制文案'));
     await waitFor(() => expect(board.written).toEqual([ROWS[1].content]));
-    expect(shown).toHaveBeenCalledWith('复制成功');
+    // The toast follows the copy's answer: waited for, so that it is drawn inside the wait.
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('复制成功'));
     await elapse(600);
     expect(screen.queryByText('复制文案')).toBeNull();
   });

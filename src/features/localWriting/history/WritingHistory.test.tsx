@@ -16,6 +16,7 @@ import CloudHistory from '@/features/cloudWriting/WritingHistoryScreen';
 
 import LocalHistory from '../WritingHistoryScreen';
 import DeleteHistory from '../DeleteHistoryScreen';
+import { demoMedia } from '@test/standin/demoMedia';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
@@ -141,8 +142,8 @@ describe('the deleted materials', () => {
     expect(historyQueries(seen, 'kxVpLibraryLocal/list')).toEqual([{ pageNo: '1', pageSize: '20', videoStatus: 'true' }]);
     expect(screen.getAllByText('加载失败')).toHaveLength(1);
     expect(screen.getAllByTestId('material-picture').map((picture) => picture.props.source.uri)).toEqual([
-      'https://media.standin.test/film/l1.jpg',
-      'https://media.standin.test/film/l2.png',
+      demoMedia('film', 'l1.jpg'),
+      demoMedia('film', 'l2.png'),
     ]);
   });
 

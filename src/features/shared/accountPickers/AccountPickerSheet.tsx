@@ -34,7 +34,8 @@ export function AccountPickerSheet({ isOpen, onClose, onSelect, args, title, pla
   const [search, setSearch] = useState('');
   const answer = useAccountListQuery({ ...args, name: search }).data;
   const [accounts, setAccounts] = useState(NO_ACCOUNTS);
-  const [takenAnswer, setTakenAnswer] = useState(answer);
+  // Nothing taken at first, so an answer already cached when the bar shows fills the rows too.
+  const [takenAnswer, setTakenAnswer] = useState<typeof answer>(undefined);
   if (answer !== takenAnswer) {
     setTakenAnswer(answer);
     if (answer?.code === 200) setAccounts(answer.result?.pageList?.records ?? NO_ACCOUNTS);
