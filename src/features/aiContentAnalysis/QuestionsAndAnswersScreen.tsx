@@ -8,18 +8,18 @@ import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaP
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 import { TabBar } from '@/ui/TabBar';
 
-import { QaBottomArea } from './qaChat/QaBottomArea';
-import { QaConversation } from './qaChat/QaConversation';
-import { QaTitleBar } from './qaChat/QaTitleBar';
-import { QaToBottom } from './qaChat/QaToBottom';
-import { AnswersHistory } from './qaChat/AnswersHistory';
-import { ModelComporeModal } from './qaChat/ModelComporeModal';
-import { CompareChoiceSheet, OtherAnswerSheet } from './qaChat/QaSheets';
-import { QaViewers } from './qaChat/QaViewers';
-import { QaWelcome } from './qaChat/QaWelcome';
-import { useQaChat } from './qaChat/useQaChat';
-import { useQaChatDeps } from './qaChat/useQaChatDeps';
-import { useQaPicture } from './qaChat/useQaPicture';
+import { QaBottomArea } from '@/features/shared/qaChat/QaBottomArea';
+import { QaConversation } from '@/features/shared/qaChat/QaConversation';
+import { QaTitleBar } from '@/features/shared/qaChat/QaTitleBar';
+import { QaToBottom } from '@/features/shared/qaChat/QaToBottom';
+import { AnswersHistory } from '@/features/shared/qaChat/AnswersHistory';
+import { ModelComporeModal } from '@/features/shared/qaChat/ModelComporeModal';
+import { CompareChoiceSheet, OtherAnswerSheet } from '@/features/shared/qaChat/QaSheets';
+import { QaViewers } from '@/features/shared/qaChat/QaViewers';
+import { QaWelcome } from '@/features/shared/qaChat/QaWelcome';
+import { useQaChat } from '@/features/shared/qaChat/useQaChat';
+import { useQaChatDeps } from '@/features/shared/qaChat/useQaChatDeps';
+import { useQaPicture } from '@/features/shared/qaChat/useQaPicture';
 
 /** The Q&A chat: ask one model or several, by text or with a picture, and keep the conversation. */
 export default function QuestionsAndAnswers() {

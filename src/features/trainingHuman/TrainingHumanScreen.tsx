@@ -1,5 +1,264 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export default function index() {
-  return <PlaceholderScreen title="index" address="/trainingHuman" />;
+import { VideoSurface } from '@/platform/videoSurface';
+import { InputBox } from '@/ui/InputBox/InputBox';
+import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
+import { PageModal } from '@/ui/PageModal/PageModal';
+import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
+import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { QbButton } from '@/ui/QbButton/QbButton';
+import { QbIcon } from '@/ui/QbIcon';
+import { QbModal } from '@/ui/QbModal/QbModal';
+import { gradients } from '@/ui/tokens';
+
+import { AGREEMENT_SECTIONS } from './wizard/agreementText';
+import { blackBackground, correctExample, fitPortrait, wrongExamples } from './wizard/examples';
+import { SUBMITTING_TEXT, useTrainingWizard } from './wizard/useTrainingWizard';
+import { NAME_MAX_LENGTH, sourceWord, wizardDialog } from './wizard/wizardState';
+
+const RULES = ['表情放松，手势和身体自然微动', '没有挡住嘴巴', '没有拍侧脸', '保持人物一直在画面中'];
+
+/** "/trainingHuman": names a new presenter, takes its video and submits it for training. */
+export default function TrainingHumanScreen() {
+  const router = useRouter();
+  const scaffold = useRef<PageScaffoldHandle>(null);
+  const gate = useRef<MediaPermissionGateHandle>(null);
+  const wizard = useTrainingWizard({ scrollToTop: () => scaffold.current?.scrollToTop(false) });
+  const { state, dispatch } = wizard;
+  const { width } = useWindowDimensions();
+  const scale = width / 375;
+  const [body, setBody] = useState({ width: 0, height: 0 });
+  const dialog = wizardDialog(state);
+
+  const startGate = () => void gate.current?.start();
+  const pressUpload = () => (state.requirementsSeen ? startGate() : wizard.showDialog(4));
+  const confirmDialog = () => {
+    switch (state.tipModalType) {
+      case 1:
+        wizard.closeDialog();
+        if (state.step === 1) startGate();
+        return;
+      case 2:
+      case 3:
+        wizard.discardVideo();
+        return;
+      case 4:
+        dispatch({ type: 'requirementsAcknowledged' });
+        startGate();
+        return;
+      default:
+        wizard.closeDialog();
+    }
+  };
+  const pressSubmit = () => (state.agreed ? void wizard.handleSubmit() : dispatch({ type: 'agreementOpened' }));
+  const pressClose = () => (state.step === 3 ? wizard.showDialog(3) : dispatch({ type: 'videoDiscarded' }));
+
+  const title = state.step === 1 ? '训练数字人' : state.step === 3 ? '确认数字人形象' : '';
+  const left =
+    state.step === 1 ? undefined : (
+      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={pressClose} style={styles.barIcon}>
+        <QbIcon name="close" size={20} color="#fff" />
+      </Pressable>
+    );
+  const right =
+    state.step === 1 ? (
+      <Pressable accessibilityRole="button" onPress={() => router.push('/trainingHuman/course')} style={styles.courseLink}>
+        <QbIcon name="play" size={14} color="#FF9A3C" />
+        <Text style={styles.courseText}>拍摄教程</Text>
+      </Pressable>
+    ) : undefined;
+  const preview = fitPortrait(body.width, body.height);
+
+  return (
+    <View style={styles.screen}>
+      <PageScaffold
+        ref={scaffold}
+        imageBackgroundSrc={blackBackground}
+        pageTab={<PageTabBar title={title} left={left} right={right} titleStyle={styles.title} />}
+        getPageScrollBodyInfo={(layout) => setBody({ width: layout.width - 32, height: layout.height - 80 })}
+        pageBottom={
+          state.step === 2 ? undefined : (
+            <View style={styles.bottom}>
+              <QbButton
+                type="default"
+                textName={state.step === 1 ? '上传本地视频' : `重新${sourceWord(state.videoSource)}`}
+                style={styles.leftButton}
+                onClick={state.step === 1 ? pressUpload : () => wizard.showDialog(2)}
+              />
+              <QbButton
+                type="BjJB"
+                colors={gradients.primary}
+                textName={state.step === 1 ? '开始录制' : '提交'}
+                style={state.step === 1 ? styles.wideButton : styles.leftButton}
+                onClick={state.step === 1 ? () => dispatch({ type: 'recordingChosen' }) : pressSubmit}
+              />
+            </View>
+          )
+        }>
+        {state.step === 1 && (
+          <View style={{ padding: 16 * scale }}>
+            <Text style={[styles.label, { fontSize: 15 * scale }]}>
+              数字人名称<Text style={styles.required}>*</Text>
+            </Text>
+            <InputBox
+              text={state.name}
+              height={48}
+              closeIcon={false}
+              maxLength={NAME_MAX_LENGTH}
+              placeholder={state.defaultName}
+              placeholderTextColor="rgba(255,255,255,0.45)"
+              onChangeText={(name) => dispatch({ type: 'nameChanged', name })}
+              style={styles.nameField}
+              inputStyle={styles.nameInput}
+              positionEle={<Text style={styles.counter}>{`${state.name.length}/${NAME_MAX_LENGTH}`}</Text>}
+            />
+            <View style={[styles.card, { marginTop: 16 * scale, padding: 12 * scale }]}>
+              <Text style={[styles.heading, { fontSize: 15 * scale }]}>标准示例</Text>
+              <View style={styles.row}>
+                <Image source={correctExample} style={{ width: 105 * scale, height: 140 * scale, borderRadius: 6 }} />
+                <View style={{ marginLeft: 12 * scale, flex: 1 }}>
+                  {RULES.map((rule) => (
+                    <View key={rule} style={styles.rule}>
+                      <QbIcon name="check" size={12 * scale} color="#2BC48A" />
+                      <Text style={[styles.ruleText, { fontSize: 13 * scale }]}>{rule}</Text>
+                    </View>
+                  ))}
+                </View>
+              </View>
+              <Text style={[styles.heading, { fontSize: 15 * scale, marginTop: 12 * scale }]}>错误示例</Text>
+              <View style={styles.grid}>
+                {wrongExamples.map(({ caption, picture }) => (
+                  <View key={caption} style={styles.cell}>
+                    <Image source={picture} style={styles.example} />
+                    <Text style={[styles.caption, { fontSize: 12 * scale }]}>{caption}</Text>
+                  </View>
+                ))}
+              </View>
+            </View>
+          </View>
+        )}
+        {state.step === 3 && (
+          <View style={styles.confirm}>
+            <VideoSurface source={state.uri} loop autoPlay style={{ width: preview.width, height: preview.height }} />
+            <View style={styles.agreementRow}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel="同意数字人克隆协议"
+                accessibilityState={{ checked: state.agreed }}
+                onPress={() => dispatch({ type: 'agreementToggled' })}
+                style={[styles.box, state.agreed && styles.boxTicked]}>
+                {state.agreed && <QbIcon name="check" size={10} color="#fff" />}
+              </Pressable>
+              <Text style={styles.agreementText}>
+                我已阅读并同意{' '}
+                <Text style={styles.agreementLink} onPress={() => dispatch({ type: 'agreementOpened' })}>
+                  《数字人克隆协议》
+                </Text>
+              </Text>
+            </View>
+          </View>
+        )}
+      </PageScaffold>
+      {dialog && (
+        <PageModal
+          title={dialog.title}
+          desc={dialog.desc}
+          content={
+            dialog.rows ? (
+              <View>
+                {dialog.rows.map(([label, value]) => (
+                  <Text key={label} style={styles.requirement}>
+                    <Text style={styles.requirementLabel}>{label}</Text>
+                    {value}
+                  </Text>
+                ))}
+              </View>
+            ) : undefined
+          }
+          oneBtn={!dialog.cancelText}
+          cancelText={dialog.cancelText}
+          confirmText={dialog.confirmText}
+          cancelFun={wizard.closeDialog}
+          confirmFun={confirmDialog}
+        />
+      )}
+      <MediaPermissionGate ref={gate} uploadFun={() => void wizard.uploadFile()} />
+      <QbModal
+        isOpen={state.isAgreementOpen}
+        titleShow={false}
+        flatMode
+        onQbModalClose={() => dispatch({ type: 'agreementClosed' })}
+        background={<Image source={blackBackground} style={StyleSheet.absoluteFill} />}
+        header={
+          <View style={styles.sheetHeader}>
+            <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => dispatch({ type: 'agreementClosed' })} style={styles.barIcon}>
+              <QbIcon name="close" size={18} color="#fff" />
+            </Pressable>
+            <Text style={styles.sheetTitle}>数字人克隆协议</Text>
+            <View style={styles.barIcon} />
+          </View>
+        }
+        bottom={
+          <View style={styles.sheetBottom}>
+            <QbButton type="BjJB" colors={gradients.primary} textName="已知晓" onClick={() => dispatch({ type: 'agreementAcknowledged' })} />
+          </View>
+        }>
+        <ScrollView style={styles.sheetBody}>
+          {AGREEMENT_SECTIONS.map((section) => (
+            <Text key={section} style={styles.sheetText}>
+              {section}
+            </Text>
+          ))}
+        </ScrollView>
+      </QbModal>
+      {state.isSubmitting && (
+        <View style={styles.overlay} accessibilityViewIsModal>
+          <ActivityIndicator size="large" color="#fff" />
+          <Text style={styles.overlayText}>{SUBMITTING_TEXT}</Text>
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#12121C' },
+  title: { color: '#fff' },
+  barIcon: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  courseLink: { flexDirection: 'row', alignItems: 'center' },
+  courseText: { color: '#FF9A3C', fontSize: 13, marginLeft: 4 },
+  label: { color: '#fff', marginBottom: 8 },
+  required: { color: '#FF4D4F' },
+  nameField: { backgroundColor: 'rgba(255,255,255,0.08)', borderRadius: 8 },
+  nameInput: { color: '#fff' },
+  counter: { color: 'rgba(255,255,255,0.5)', fontSize: 12 },
+  card: { backgroundColor: 'rgba(255,255,255,0.06)', borderRadius: 12 },
+  heading: { color: '#fff', fontWeight: '600', marginBottom: 8 },
+  row: { flexDirection: 'row' },
+  rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  ruleText: { color: 'rgba(255,255,255,0.85)', marginLeft: 6, flexShrink: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { width: '22%', marginBottom: 8 },
+  example: { width: '100%', aspectRatio: 0.75, borderRadius: 4 },
+  caption: { color: 'rgba(255,255,255,0.7)', textAlign: 'center', marginTop: 4 },
+  confirm: { alignItems: 'center', padding: 16 },
+  agreementRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  box: { width: 16, height: 16, borderRadius: 3, borderWidth: 1, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  boxTicked: { backgroundColor: '#8B5CF6', borderColor: '#8B5CF6' },
+  agreementText: { color: '#fff', fontSize: 13, marginLeft: 8 },
+  agreementLink: { color: '#A78BFA' },
+  bottom: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  leftButton: { flex: 2 },
+  wideButton: { flex: 3 },
+  requirement: { color: '#333', fontSize: 14, lineHeight: 24 },
+  requirementLabel: { color: '#999' },
+  sheetHeader: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  sheetTitle: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  sheetBody: { flex: 1, paddingHorizontal: 16 },
+  sheetText: { color: 'rgba(255,255,255,0.85)', fontSize: 14, lineHeight: 22, marginBottom: 12 },
+  sheetBottom: { padding: 16 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  overlayText: { color: '#fff', fontSize: 16, marginTop: 12 },
+});

@@ -64,7 +64,7 @@ describe('the publishing screen', () => {
 
   it('a refused upload shows the server\'s message once, and it stays when the upload notice goes', async () => {
     server.use(http.post(api('kx/kxVideoPub/upload'), () => fail(500, '视频格式不支持')));
-    picker.willPickVideo({ uri: 'file:///v.mp4', fileName: 'v.mp4', mimeType: 'video/mp4', fields: { duration: 1000 } });
+    picker.willPickVideo({ uri: 'file:///v.mp4', fileName: 'v.mp4', mimeType: 'video/mp4', fields: { duration: 1000 }, durationMs: 1000 });
     const info = jest.spyOn(AppToast, 'info');
     await open('/videoPublish');
     fireEvent.press(await screen.findByText('点击上传'));

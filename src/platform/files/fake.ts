@@ -10,6 +10,11 @@ export interface SavedFile {
 export interface FakeFiles extends FilesAdapter {
   /** What was saved, by address, for assertions. */
   readonly saved: Map<string, SavedFile>;
+  /** The app's own copies, by address: put one there with `keep`. */
+  readonly kept: Set<string>;
+  keep(uri: string): void;
+  /** Makes every following remove reject until called with false. */
+  failRemoveWith(error: Error | false): void;
   /** Makes every following save reject until called with false. */
   failWith(error: Error | false): void;
 }
@@ -20,8 +25,25 @@ export const FAKE_DOCUMENT_FOLDER = 'file:///data/documents/';
 export function createFakeFiles(): FakeFiles {
   const saved = new Map<string, SavedFile>();
   let failure: Error | false = false;
+  let removeFailure: Error | false = false;
+  const kept = new Set<string>();
   return {
     saved,
+    kept,
+    keep(uri) {
+      kept.add(uri);
+    },
+    failRemoveWith(error) {
+      removeFailure = error;
+    },
+    async exists(uri) {
+      return kept.has(uri) || saved.has(uri);
+    },
+    async remove(uri) {
+      if (removeFailure) throw removeFailure;
+      kept.delete(uri);
+      saved.delete(uri);
+    },
     failWith(error) {
       failure = error;
     },
@@ -33,3 +55,6 @@ export function createFakeFiles(): FakeFiles {
     },
   };
 }
+
+/** The module's own fake, for tests that mock the adapter. */
+export const files: FakeFiles = createFakeFiles();

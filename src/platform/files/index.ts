@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import { deleteAsync, getInfoAsync } from 'expo-file-system/legacy';
 
 import type { FilesAdapter } from './types';
 
@@ -8,6 +9,12 @@ export const files: FilesAdapter = {
     file.create({ overwrite: true });
     file.write(base64, { encoding: 'base64' });
     return file.uri;
+  },
+  async exists(uri) {
+    return (await getInfoAsync(uri)).exists;
+  },
+  async remove(uri) {
+    await deleteAsync(uri, { idempotent: true });
   },
 };
 

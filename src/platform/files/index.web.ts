@@ -23,6 +23,13 @@ export const files: FilesAdapter = {
     setTimeout(() => URL.revokeObjectURL(url), 10000);
     return fileName;
   },
+  // The app's copies in a browser are blob: addresses of its own page.
+  async exists(uri) {
+    return uri.startsWith('blob:');
+  },
+  async remove(uri) {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
 };
 
 export type { FilesAdapter } from './types';

@@ -5,4 +5,8 @@ export interface FilesAdapter {
    * address. The name must already be a single safe file name.
    */
   saveDocument(fileName: string, base64: string, mimeType: string): Promise<string>;
+  /** Whether the app's own copy at `uri` is still there. */
+  exists(uri: string): Promise<boolean>;
+  /** Deletes the app's own copy at `uri`; a missing file is no failure. */
+  remove(uri: string): Promise<void>;
 }

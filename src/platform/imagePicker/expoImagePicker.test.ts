@@ -1,6 +1,6 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { expoImagePicker, pickOptions } from './expoImagePicker';
+import { createExpoImagePicker, expoImagePicker, pickOptions } from './expoImagePicker';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -33,5 +33,24 @@ describe('expoImagePicker', () => {
     ['a free crop', 'free', { mediaTypes: ['images'], allowsEditing: true, quality: 1 }],
   ] as const)('one picture with %s opens the library so', (_, crop, options) => {
     expect(pickOptions(crop as Parameters<typeof pickOptions>[0])).toEqual(options);
+  });
+});
+
+describe('picking a video', () => {
+  const asset = { uri: 'file:///v.mov', fileName: 'v.mov', mimeType: 'video/quicktime', width: 1080, height: 1920, duration: 45 };
+
+  it.each([
+    ['a phone, in milliseconds', 1, 45000, 45000],
+    ['the browser, in seconds', 1000, 45, 45000],
+    ['the browser, a fraction of a second', 1000, 30.0004, 30000],
+  ])('on %s reads the length as milliseconds', async (_case, unitMs, duration, durationMs) => {
+    launch.mockResolvedValue({ canceled: false, assets: [{ ...asset, duration }] });
+    await expect(createExpoImagePicker(unitMs).pickVideo()).resolves.toMatchObject({ durationMs });
+  });
+
+  it('edits at the asked aspect, and has no length when the library reports none', async () => {
+    launch.mockResolvedValue({ canceled: false, assets: [{ ...asset, duration: null }] });
+    await expect(createExpoImagePicker(1).pickVideo([9, 16])).resolves.toMatchObject({ uri: 'file:///v.mov', durationMs: null });
+    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['videos'], allowsEditing: true, quality: 1, aspect: [9, 16] });
   });
 });

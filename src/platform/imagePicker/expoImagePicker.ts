@@ -13,7 +13,13 @@ export function pickOptions(crop?: PictureCrop): ImagePickerOptions {
   return { mediaTypes: ['images'], allowsEditing: false, quality: 1 };
 }
 
-export const expoImagePicker: ImagePickerAdapter = {
+/**
+ * The library's picker, whose video length comes in `durationUnitMs`
+ * milliseconds a unit: phones report milliseconds, the browser side reads
+ * the file's metadata in seconds.
+ */
+export function createExpoImagePicker(durationUnitMs: number): ImagePickerAdapter {
+  return {
   async pickPictures() {
     const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
@@ -24,15 +30,24 @@ export const expoImagePicker: ImagePickerAdapter = {
     if (result.canceled) return [];
     return result.assets.map(toPickedPicture);
   },
-  async pickVideo(): Promise<PickedVideo | null> {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['videos'], allowsEditing: true, quality: 1 });
+  async pickVideo(aspect): Promise<PickedVideo | null> {
+    const options: ImagePickerOptions = { mediaTypes: ['videos'], allowsEditing: true, quality: 1 };
+    const result = await launchImageLibraryAsync(aspect ? { ...options, aspect } : options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
-    return { ...toPickedPicture(asset), fields: { ...asset } };
+    return { ...toPickedPicture(asset), fields: { ...asset }, durationMs: durationMsOf(asset.duration, durationUnitMs) };
   },
   async pickPicture(crop) {
     const result = await launchImageLibraryAsync(pickOptions(crop));
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? toPickedPicture(asset) : null;
   },
-};
+  };
+}
+
+function durationMsOf(duration: number | null | undefined, unitMs: number): number | null {
+  return typeof duration === 'number' && Number.isFinite(duration) ? Math.round(duration * unitMs) : null;
+}
+
+/** Phones report a video's length in milliseconds. */
+export const expoImagePicker: ImagePickerAdapter = createExpoImagePicker(1);

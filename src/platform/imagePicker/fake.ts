@@ -8,6 +8,8 @@ export interface FakeImagePicker extends ImagePickerAdapter {
   /** The video the next video opening hands back; null is a cancel. */
   willPickVideo(video: PickedVideo | null): void;
   readonly openCount: number;
+  /** the editing aspect of each video opening, in order (null without one) */
+  readonly videoAspects: ([number, number] | null)[];
   /** the crop aspects of the single picks, in order */
   readonly aspects: [number, number][];
   /** how each single pick asked to be cropped, in order ('none' without cropping) */
@@ -21,8 +23,10 @@ export function createFakeImagePicker(): FakeImagePicker {
   let openCount = 0;
   const aspects: [number, number][] = [];
   const crops: (PictureCrop | 'none')[] = [];
+  const videoAspects: ([number, number] | null)[] = [];
   return {
     aspects,
+    videoAspects,
     crops,
     get openCount() {
       return openCount;
@@ -39,6 +43,7 @@ export function createFakeImagePicker(): FakeImagePicker {
       openCount = 0;
       aspects.length = 0;
       crops.length = 0;
+      videoAspects.length = 0;
     },
     async pickPictures() {
       openCount += 1;
@@ -46,8 +51,9 @@ export function createFakeImagePicker(): FakeImagePicker {
       next = [];
       return picked;
     },
-    async pickVideo() {
+    async pickVideo(aspect) {
       openCount += 1;
+      videoAspects.push(aspect ?? null);
       const picked = nextVideo;
       nextVideo = null;
       return picked;

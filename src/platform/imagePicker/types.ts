@@ -11,6 +11,8 @@ export interface PickedPicture {
 /** A video picked from the library, with every field the library reports about it. */
 export interface PickedVideo extends PickedPicture {
   fields: Record<string, unknown>;
+  /** the video's length in milliseconds on every platform; null when the library reports none */
+  durationMs: number | null;
 }
 
 /** How a single pick is cropped: at a fixed `[width, height]` aspect, or freely in the system's editor. */
@@ -23,8 +25,11 @@ export interface ImagePickerAdapter {
    * when the user cancels.
    */
   pickPictures(): Promise<PickedPicture[]>;
-  /** One video, with the library's editing step, full quality; null when the user cancels. */
-  pickVideo(): Promise<PickedVideo | null>;
+  /**
+   * One video, with the library's editing step (at `aspect`, `[width, height]`,
+   * when given), full quality; null when the user cancels.
+   */
+  pickVideo(aspect?: [number, number]): Promise<PickedVideo | null>;
   /**
    * One picture, full quality; null when the user cancels. With `crop` the
    * user crops it, at that aspect (`[width, height]`) or, with 'free', in the

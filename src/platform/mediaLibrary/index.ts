@@ -3,6 +3,8 @@ import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 import { cacheDirectory, createDownloadResumable, deleteAsync, documentDirectory } from 'expo-file-system/legacy';
 import { getAlbumsAsync, getAssetInfoAsync, getAssetsAsync, SortBy } from 'expo-media-library/legacy';
 
+import { files } from '@/platform/files';
+
 import type { MediaLibraryAdapter } from './types';
 
 export const mediaLibrary: MediaLibraryAdapter = {
@@ -99,7 +101,7 @@ export const mediaLibrary: MediaLibraryAdapter = {
     return result.uri;
   },
   async removeFile(fileUri) {
-    await deleteAsync(fileUri, { idempotent: true });
+    await files.remove(fileUri);
   },
 };
 

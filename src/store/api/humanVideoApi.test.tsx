@@ -6,6 +6,7 @@ import { createPoller, failedTick } from '@/core/poller';
 import { AppToast } from '@/ui/toast';
 import { call, expectWire, signInDemo, storeWith, type WireCase } from '@test/api/wire';
 import { server } from '@test/jest/setupTests';
+import { state as standin } from '@test/standin/state';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 
 import { humanVideoApi as api } from './humanVideoApi';
@@ -74,12 +75,21 @@ const cases: WireCase[] = [
   ['deleteSoundVideo', { ids: SOUND }, 'DELETE', `${KX}kxVpdhAudio/deleteBatch`, { ids: SOUND }, undefined],
   ['createSoundWork', soundWork, 'POST', `${KX}kxVpdhAudioGroup/create`, {}, soundWork],
   ['getTrainingOss', undefined, 'GET', `${KX}kxVpdhDigitalHuman/ossToken`, {}, undefined],
-  ['submitHumanTrain', { trainVideoUrl: 'https://bucket.test/train.mp4', name: '我的形象' }, 'POST', `${KX}kxVpdhDigitalHuman/addMaterial`, {}, { trainVideoUrl: 'https://bucket.test/train.mp4', name: '我的形象' }],
+  ['submitHumanTrain', { trainVideoUrl: 'https://bucket.test/oss/train.mp4', name: '我的形象' }, 'POST', `${KX}kxVpdhDigitalHuman/addMaterial`, {}, { trainVideoUrl: 'https://bucket.test/oss/train.mp4', name: '我的形象' }],
 ];
 
 describe('humanVideoApi on the wire', () => {
+  // The server registers only training videos its bucket holds.
+  beforeEach(() => standin.files.set('train.mp4', { type: 'video/mp4', body: new Uint8Array(8) }));
+
   it.each(cases)('%s', async (...row) => {
     await expectWire(api, row);
+  });
+
+  it.each(['https://bucket.test/oss/missing.mp4', 'not an address'])('the server refuses to register %p, which its bucket does not hold', async (trainVideoUrl) => {
+    await signInDemo();
+    const { data } = await call(storeWith(api), api, 'submitHumanTrain', { trainVideoUrl, name: '我的形象' });
+    expect(data).toMatchObject({ code: 500 });
   });
 
   it.each(['getOssInfo', 'getTrainingOss'])('%s sends only _t whatever the caller passes', async (endpoint) => {

@@ -7,6 +7,8 @@ import { api } from '@test/standin/paths';
 import { server } from '@test/jest/setupTests';
 
 import { clearLocalFiles, putLocalFile } from './filePart/fake';
+import { humanVideoApi } from '@/store/api/humanVideoApi';
+
 import { ossApi } from './ossApi';
 import { policyFormUpload } from './policyFormUpload';
 import { postPolicyForm } from './postPolicyForm';
@@ -196,6 +198,16 @@ describe('policy form upload', () => {
     const body = recorder.seen.find((r) => r.method === 'POST')?.body ?? '';
     expect(body).toMatch(new RegExp(`name="file"; filename="[^"]+"\r\nContent-Type: ${type}\r\n`));
     expect(result).toMatchObject({ success: true });
+  });
+
+  it('names the file part and types it as the caller asks, the key keeping its own name', async () => {
+    const policy = await store.dispatch(humanVideoApi.endpoints.getTrainingOss.initiate());
+    const result = await postPolicyForm(policy.data?.result, file, { extension: 'mov', partName: 'clip.mov', partType: 'video/quicktime' });
+    await recorder.settled();
+    const body = recorder.seen.find((r) => r.method === 'POST')?.body ?? '';
+    expect(body).toMatch(/name="file"; filename="clip\.mov"\r\nContent-Type: video\/quicktime\r\n/);
+    expect(body).toMatch(/name="key"\r\n\r\n[^\r]*\d{13}[0-9a-f]{8}\.mov\r\n/);
+    expect(result).toMatchObject({ success: true, fileUrl: expect.stringMatching(/\.mov$/) });
   });
 
   it('counts only HTTP 200 as success: 204 fails', async () => {

@@ -21,6 +21,7 @@ export async function buildPolicyForm(
   policy: StoragePolicy,
   name: string,
   file: Omit<FilePartSource, 'name'>,
+  partName: string = baseName(name),
 ): Promise<FormData> {
   const form = new FormData();
   form.append('success_action_status', '200');
@@ -29,7 +30,7 @@ export async function buildPolicyForm(
   form.append('OSSAccessKeyId', String(policy.OSSAccessKeyId));
   form.append('expire', String(policy.expire));
   form.append('key', name);
-  await appendFilePart(form, 'file', { ...file, name: baseName(name) });
+  await appendFilePart(form, 'file', { ...file, name: partName });
   return form;
 }
 

@@ -13,6 +13,10 @@ export interface PolicyFormOptions {
   publicBase?: string;
   /** an extension the caller has already checked; its case is kept */
   extension?: string;
+  /** the file part's name instead of the object's own */
+  partName?: string;
+  /** the file part's content type as given, an empty one kept empty */
+  partType?: string;
   /**
    * Post through a transport that reports progress, and give up after this
    * long without any (the file counts as not stored).
@@ -34,10 +38,12 @@ export async function postPolicyForm(policyResult: unknown, file: LocalFile, opt
     const name = objectName(policy.key, extension);
     // The type of the extension the key ends with, not the picker's: a stored
     // object is then always served as what its name says it is.
-    const form = await buildPolicyForm(policy, name, {
-      uri: file.uri,
-      type: mediaTypeOf(extension) ?? 'application/octet-stream',
-    });
+    const form = await buildPolicyForm(
+      policy,
+      name,
+      { uri: file.uri, type: options.partType ?? mediaTypeOf(extension) ?? 'application/octet-stream' },
+      options.partName,
+    );
     const base = options.publicBase ?? policy.host;
     if (options.stallMs !== undefined) {
       const status = await postWatched(options.transport ?? xhrTransport, policy.host, form, options.stallMs);

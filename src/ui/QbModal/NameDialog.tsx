@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { QbModal } from './QbModal';
 import { FormTitle } from '@/ui/QbText/FormTitle';
 import { colors, sizes } from '@/ui/tokens';
+
+/** A multi-line name box scrolls back to its top this long after the dialog opens. */
+export const NAME_SCROLL_BACK_MS = 1000;
 
 export interface NameDialogProps {
   isOpen: boolean;
@@ -22,6 +25,32 @@ export interface NameDialogProps {
   isSpaced?: boolean;
   /** a tap outside the dialog cancels it; by default it does nothing */
   isMaskClosable?: boolean;
+  /** a multi-line name box of this height, its caret at the start, instead of the one-line field */
+  multilineHeight?: number;
+  /** "确认" does nothing while the dialog is not ready; by default it reacts either way */
+  isConfirmInert?: boolean;
+}
+
+/** A long name fills the box scrolled to its end: its start is brought back into view. */
+function MultilineName({ isOpen, height, placeholder, name, onChangeName }: { isOpen: boolean; height: number; placeholder: string; name: string; onChangeName: (name: string) => void }) {
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const timer = setTimeout(() => field.current?.setSelection?.(0, 0), NAME_SCROLL_BACK_MS);
+    return () => clearTimeout(timer);
+  }, [isOpen]);
+  return (
+    <TextInput
+      ref={field}
+      multiline
+      value={name}
+      onChangeText={onChangeName}
+      placeholder={placeholder}
+      placeholderTextColor={colors.placeholder}
+      onFocus={() => field.current?.setSelection?.(0, 0)}
+      style={[styles.multiline, { height }]}
+    />
+  );
 }
 
 /**
@@ -40,6 +69,8 @@ export function NameDialog({
   chips,
   isSpaced = false,
   isMaskClosable = false,
+  multilineHeight,
+  isConfirmInert = false,
 }: NameDialogProps) {
   return (
     <QbModal
@@ -54,7 +85,7 @@ export function NameDialog({
       style={styles.dialog}
       footer={[
         { text: '取消', onPress: onCancel, style: styles.cancel },
-        { text: '确认', onPress: onConfirm, style: isReady ? undefined : styles.pale },
+        { text: '确认', onPress: isConfirmInert && !isReady ? undefined : onConfirm, style: isReady ? undefined : styles.pale },
       ]}>
       <View style={[styles.body, isSpaced && styles.spaced]}>
         {chips !== undefined && (
@@ -63,7 +94,11 @@ export function NameDialog({
             {chips}
           </>
         )}
-        <InputBox height={56} placeholder={placeholder} text={name} onChangeText={onChangeName} />
+        {multilineHeight !== undefined ? (
+          <MultilineName isOpen={isOpen} height={multilineHeight} placeholder={placeholder} name={name} onChangeName={onChangeName} />
+        ) : (
+          <InputBox height={56} placeholder={placeholder} text={name} onChangeText={onChangeName} />
+        )}
       </View>
     </QbModal>
   );
@@ -75,4 +110,12 @@ const styles = StyleSheet.create({
   spaced: { gap: 10 },
   cancel: { color: colors.textSecondary },
   pale: { opacity: 0.5 },
+  multiline: {
+    padding: 8,
+    borderRadius: sizes.radius,
+    backgroundColor: '#f1f2f4',
+    fontSize: 14,
+    color: colors.textMain,
+    textAlignVertical: 'top',
+  },
 });

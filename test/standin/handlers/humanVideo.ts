@@ -466,11 +466,24 @@ export const humanVideoHandlers = [
       const body = await jsonFields(request);
       const refused = requireFields(body, 'trainVideoUrl', 'name');
       if (refused) return refused;
+      if (!isStoredObject(text(body?.trainVideoUrl))) return fail(500, '训练视频不存在');
       humanVideo().humans.unshift({ id: newId(), name: text(body?.name), createTime: now(), ownAvatar: `${mediaBase()}/new.png`, ownPreviewUrl: '', isMatting: false, trainVideoUrl: text(body?.trainVideoUrl), job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, body?.name) });
       return ok(null, '提交成功');
     }),
   ),
 ];
+
+/** Whether an address names an object the bucket (this origin + "/oss") holds. */
+function isStoredObject(address: string): boolean {
+  let path: string;
+  try {
+    path = new URL(address).pathname;
+  } catch {
+    return false;
+  }
+  const at = path.indexOf('/oss/');
+  return at >= 0 && state.files.has(decodeURIComponent(path.slice(at + '/oss/'.length)));
+}
 
 /** Audio addresses of listed records point at the tones served above, so previews can play them. */
 function withServedMedia(row: Fields, origin: string): Fields {

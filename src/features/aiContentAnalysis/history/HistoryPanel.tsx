@@ -14,6 +14,7 @@ import {
 import { okAnswer, type PageRequest } from '@/store/request';
 import { Loading } from '@/ui/Loading';
 import { NoData } from '@/ui/NoData';
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { ListFoot, usePagedList } from '@/ui/paging';
 import { QbIcon } from '@/ui/QbIcon';
@@ -36,7 +37,6 @@ import {
   type TypeFilter,
 } from './historyRows';
 import { HistoryRow } from './HistoryRow';
-import { RenameDialog } from './RenameDialog';
 
 export const PANEL_WIDTH = SIDE_PANEL_WIDTH;
 
@@ -150,12 +150,16 @@ export function HistoryPanel({ onClose }: HistoryPanelProps) {
             onChoose={(value) => applyFilters({ ...filtersRef.current, analysisType: value })}
             onClose={() => setDialog(null)}
           />
-          <RenameDialog
+          <NameDialog
             isOpen={dialog === 'rename'}
+            title="编辑这个历史分析"
+            placeholder="请输入名称"
             name={name}
             onChangeName={setName}
             onCancel={() => setDialog(null)}
             onConfirm={() => void confirmRename()}
+            multilineHeight={120}
+            isConfirmInert
           />
           <QbConfirmModal
             isOpen={dialog === 'delete'}

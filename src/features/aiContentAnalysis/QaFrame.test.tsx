@@ -16,7 +16,7 @@ import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 
-import QuestionsAndAnswers from '../QuestionsAndAnswersScreen';
+import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
 
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));

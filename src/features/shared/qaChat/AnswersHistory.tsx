@@ -95,6 +95,7 @@ export function AnswersHistory({ onClose, onSelectItem }: AnswersHistoryProps) {
             onChangeName={(name) => setSelected((entry) => (entry ? { ...entry, name } : entry))}
             onCancel={() => setDialog(null)}
             onConfirm={() => void confirmRename()}
+            multilineHeight={120}
           />
           <QbConfirmModal
             isOpen={dialog === 'delete'}
