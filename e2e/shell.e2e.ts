@@ -116,11 +116,11 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/groupList', '分组列表'],
   ['/accountOperation/editGroup', '分组列表'],
   ['/accountOperation/editAcount', '头像/昵称'],
+  ['/accountOperation/accountSetting', '保存并去设置产品/服务信息'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
-  ['/accountOperation/accountSetting', 'accountSetting'],
   ['/accountOperation/accountSetting2', 'accountSetting2'],
   ['/accountOperation/productService', 'productService'],
   ['/accountOperation/profileAnalysis', 'profileSet'],

@@ -14,10 +14,25 @@ const session = signedInSession();
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name });
 
-/** "获取视频文案" on the card of the benchmark monitor's video titled `title`. */
-async function openScript(page: Page, title: string): Promise<void> {
+/**
+ * "获取视频文案" on the card of the benchmark monitor's video titled `title`;
+ * from the tap on, the page notes whether `watched` ever showed, however
+ * briefly (a loading toast may come and go between two looks).
+ */
+async function openScript(page: Page, title: string, watched?: string): Promise<void> {
   await page.goto(url('/benchmarkingAccount'));
   await exact(page, title).waitFor();
+  if (watched) {
+    await page.evaluate((text) => {
+      const seen = window as unknown as { seenText?: boolean };
+      seen.seenText = false;
+      new MutationObserver((_, observer) => {
+        if (!document.body.innerText.includes(text)) return;
+        seen.seenText = true;
+        observer.disconnect();
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, watched);
+  }
   const card = exact(page, title).locator('xpath=ancestor::div[.//text()="获取视频文案"][1]');
   await card.getByText('获取视频文案', { exact: true }).click();
   await page.waitForURL(/\/keywordExplosion\/result/);
@@ -33,9 +48,9 @@ async function newestLibraryItem(page: Page): Promise<Record<string, unknown> | 
 
 test('a video with speech: the transcript fills the form, is imported, and opens the result route', async () => {
   const { page } = session;
-  await openScript(page, '家居好物第1期');
-  await exact(page, '视频文案正在获取中...').waitFor();
+  await openScript(page, '家居好物第1期', '视频文案正在获取中...');
   await exact(page, '视频文案获取成功').waitFor();
+  assert.equal(await page.evaluate(() => (window as unknown as { seenText?: boolean }).seenText), true, 'the loading toast never showed');
   // The form's heading is the video's title (the list below keeps its card).
   await exact(page, '家居好物第1期').last().waitFor();
   const text = '这款保温杯真的很好用。\n保温效果很棒！\n你还在等什么？\n快来下单.\n';

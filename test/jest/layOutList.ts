@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 export interface ListLayout {
@@ -22,4 +22,16 @@ export function layOutList(list: ReactTestInstance, rows: readonly ReactTestInst
   rows.forEach((row, index) =>
     fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: index * rowHeight, width, height: rowHeight } } }),
   );
+}
+
+/**
+ * Lets answers in and a laid-out list widen its window, a tenth of a second at
+ * a time inside act (the list draws its next rows on a timer of its own, which
+ * a polling wait would let fire outside act), until `isDrawn` holds or about
+ * ten seconds have passed. The caller asserts what it waited for.
+ */
+export async function untilDrawn(isDrawn: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 100 && !isDrawn(); tries += 1) {
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+  }
 }

@@ -7,10 +7,12 @@ import { makeStore } from '@/store/appStore';
 import { set_rowData } from '@/store/slices/contentManageSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { layOutList, untilDrawn } from '@test/jest/layOutList';
 import { popupsGone } from '@test/jest/popups';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
-import { fail } from '@test/standin/envelope';
+import { fail, ok } from '@test/standin/envelope';
+import { queryFields } from '@test/standin/fields';
 import { api } from '@test/standin/paths';
 
 import TranslateScreen from './TranslateScreen';
@@ -30,6 +32,19 @@ async function openScreen(row: Record<string, unknown> = ITEM) {
   renderWithProviders(<TranslateScreen />, { store });
   await screen.findByText('英语');
   return capture;
+}
+
+/** Opens the history sheet and lays its list out as a phone would, so that it draws a phone's window of rows. */
+async function openHistory() {
+  fireEvent.press(screen.getByText('历史翻译'));
+  await untilDrawn(() => screen.queryAllByTestId('history-row').length > 0);
+  layOutList(screen.getByTestId('history-list'), screen.getAllByTestId('history-row'));
+}
+
+function scrollHistoryToEnd(contentHeight: number) {
+  fireEvent.scroll(screen.getByTestId('history-list'), {
+    nativeEvent: { contentOffset: { y: contentHeight - 600 }, layoutMeasurement: { height: 600 }, contentSize: { height: contentHeight } },
+  });
 }
 
 afterEach(() => act(() => AppToast.removeAll()));
@@ -81,8 +96,9 @@ describe('translation', () => {
     board.setRefusing(!isTaken);
     const info = jest.spyOn(AppToast, 'info').mockReturnValue(0);
     await openScreen();
-    fireEvent.press(screen.getByText('历史翻译'));
-    await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(20), { timeout: 5000 });
+    await openHistory();
+    await untilDrawn(() => screen.queryAllByTestId('history-row').length === 20);
+    expect(screen.getAllByTestId('history-row')).toHaveLength(20);
     fireEvent.press(screen.getAllByText('复制')[1]);
     await waitFor(() => expect(info).toHaveBeenCalledWith(toast));
     expect(board.written).toEqual(isTaken ? [expect.stringMatching(/^\[.+\] 第2条译文$/)] : []);
@@ -92,8 +108,9 @@ describe('translation', () => {
 
   it('history entries are labelled, edited, cancelled and saved', async () => {
     const capture = await openScreen();
-    fireEvent.press(screen.getByText('历史翻译'));
-    await waitFor(() => expect(screen.getAllByTestId('history-row')).toHaveLength(20), { timeout: 5000 });
+    await openHistory();
+    await untilDrawn(() => screen.queryAllByTestId('history-row').length === 20);
+    expect(screen.getAllByTestId('history-row')).toHaveLength(20);
     expect(screen.getAllByText('标题 - 英语').length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByText('编辑')[0]);
     fireEvent.changeText(screen.getByDisplayValue('[英语] 第1条译文'), '改过的译文');
@@ -105,5 +122,35 @@ describe('translation', () => {
     expect(await screen.findByText('保存成功')).toBeTruthy();
     const saved = (await capture.sent()).find((r) => r.path.endsWith('kxContentTranslate/edit'));
     expect(saved?.body).toEqual({ id: '1900000000000000801', translatedContent: '改过的译文' });
+  });
+
+  it('draws a long history a window at a time, and a scroll near the end still asks the next page', async () => {
+    const stored = Array.from({ length: 100 }, (_, i) => ({ id: `t${i + 1}`, type: 1, lang: 'en', translatedContent: `译文${i + 1}` }));
+    server.use(
+      http.get(api('kx/kxContentTranslate/list'), ({ request }) => {
+        const q = queryFields(request);
+        const size = Number(q.pageSize);
+        const page = Number(q.pageNo);
+        return ok({ records: stored.slice((page - 1) * size, page * size), total: stored.length, current: page });
+      }),
+    );
+    const capture = await openScreen();
+    await openHistory();
+    // Rows 200 high: the content is as tall as the loaded rows.
+    for (const [loaded, lastText] of [[20, '译文40'], [40, '译文60'], [60, '译文80']] as const) {
+      await untilDrawn(() => screen.queryByText(`译文${loaded}`) !== null);
+      // The list keeps its loading mark a moment after a page.
+      await act(() => new Promise((done) => setTimeout(done, 150)));
+      scrollHistoryToEnd(loaded * 200);
+      await untilDrawn(() => screen.queryByText(lastText) !== null);
+      expect(screen.getByText(lastText)).toBeTruthy();
+    }
+    // Scrolled to the end of 80 rows, the rows far above the view are no longer drawn.
+    await untilDrawn(() => screen.queryByText('译文20') === null);
+    expect(screen.queryByText('译文20')).toBeNull();
+    expect(screen.getAllByTestId('history-row').length).toBeLessThan(80);
+    // The list may still be drawing its window: the wait for the record stays inside act.
+    const pages = (await act(() => capture.sent())).filter((r) => r.path.endsWith('kxContentTranslate/list')).map((r) => r.query.pageNo);
+    expect(pages).toEqual(['1', '2', '3', '4']);
   });
 });

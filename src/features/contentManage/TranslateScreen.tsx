@@ -1,6 +1,6 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { copyText } from '@/features/aiOriginality/review/copyText';
 import { useAppSelector } from '@/store/appStore';
@@ -12,7 +12,7 @@ import { InputBox } from '@/ui/InputBox/InputBox';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { usePagedList } from '@/ui/paging';
+import { ListFoot, usePagedList } from '@/ui/paging';
 import { PageFormBtn } from '@/ui/QbButton/PageFormBtn';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
@@ -160,16 +160,19 @@ export default function TranslateScreen() {
           />
         ))}
       </QbModal>
-      <QbModal
-        isOpen={sheet === 'history'}
-        titleText="历史翻译"
-        onQbModalClose={() => setSheet(null)}
-        getPageScrollLoad={(event: NativeSyntheticEvent<NativeScrollEvent>) => history.onScroll(event)}>
-        {history.records.length === 0 ? (
-          <NoData hintText="暂无数据" style={styles.empty} />
-        ) : (
-          history.records.map((row) => (
-            <View key={row.id} testID="history-row" style={styles.historyRow}>
+      {/* The sheet's body is the list itself, so a long history is drawn a window at a time. */}
+      <QbModal isOpen={sheet === 'history'} titleText="历史翻译" onQbModalClose={() => setSheet(null)} flatMode>
+        <FlatList
+          testID="history-list"
+          style={styles.list}
+          data={history.records}
+          keyExtractor={(row) => row.id}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => history.onScroll(event)}
+          scrollEventThrottle={16}
+          bounces={false}
+          extraData={languages}
+          renderItem={({ item: row }) => (
+            <View testID="history-row" style={styles.historyRow}>
               <Text style={styles.label}>{historyLabel(row, languages)}</Text>
               {row.isEdit ? (
                 <>
@@ -197,8 +200,10 @@ export default function TranslateScreen() {
                 </>
               )}
             </View>
-          ))
-        )}
+          )}
+          ListEmptyComponent={<NoData hintText="暂无数据" style={styles.empty} />}
+          ListFooterComponent={<ListFoot isLoading={history.isLoading} isFinished={history.isFinished} count={history.records.length} />}
+        />
       </QbModal>
     </PageScaffold>
   );
@@ -234,6 +239,7 @@ const styles = StyleSheet.create({
   sheetText: { fontSize: 15, color: colors.textPrimary },
   current: { color: colors.accent },
   empty: { paddingVertical: 60 },
+  list: { flex: 1 },
   historyRow: { marginHorizontal: 16, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: colors.groundGrey },
   label: { fontSize: 12, color: colors.textHint, marginBottom: 6 },
   translated: { fontSize: 14, lineHeight: 20, color: colors.textPrimary },

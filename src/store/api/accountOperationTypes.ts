@@ -165,7 +165,8 @@ export interface ProductEditArgs {
 }
 
 export interface AccountSettingArgs {
-  id?: string;
+  /** the record's id as loaded, null for an account without one: always sent */
+  id: string | number | null;
   accountId: string;
   businessModel: string;
   customer: string;

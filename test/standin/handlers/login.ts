@@ -61,7 +61,11 @@ function dictionaries() {
     business_model: [item('1', '电商带货'), item('2', '本地生活')],
     '1': [item('productSellingPoint', '产品卖点'), item('targetAudience', '适用人群')],
     '2': [item('storeAddress', '门店地址'), item('businessHours', '营业时间')],
-    customer_positioning: [item('1', '上班族'), item('2', '宝妈'), item('3', '学生')],
+    customer_positioning: [
+      item('1', '上班族', '请描述上班族客户的需求'),
+      item('2', '宝妈', '请描述宝妈客户的需求'),
+      item('3', '学生', '请描述学生客户的需求'),
+    ],
     profit_model: [item('1', '直播带货'), item('2', '短视频带货')],
     secondary_creative_by_title: [item('1', '悬念式标题')],
     secondary_creative_by_beginning: [item('1', '提问式开头')],

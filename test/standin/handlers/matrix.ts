@@ -63,7 +63,19 @@ function demoMatrix() {
     // Accounts whose platform holds no fan statistics.
     fanlessOpenIds: new Set([accounts[2].openId]),
     presetPortraits: new Map<string, Fields>(),
-    positioning: new Map<string, Fields>(),
+    // One account has its positioning already, so that it can be copied to another.
+    positioning: new Map<string, Fields>([
+      [
+        accounts[1].id,
+        {
+          id: '1900000000000000501',
+          accountId: accounts[1].id,
+          businessModel: '2',
+          customer: '附近的美食爱好者',
+          customerInfo: JSON.stringify({ 上班族: '午餐快捷', 宝妈: '亲子餐厅', 学生: '平价套餐', 老顾客: '会员折扣' }),
+        },
+      ],
+    ]),
     products: [
       {
         id: '1900000000000000301',

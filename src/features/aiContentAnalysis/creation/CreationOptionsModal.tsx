@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetGroupTemplateListMutation, useGetPosterTemplateMutation, useGetProductListMutation } from '@/store/api/aiContentAnalysisApi';
@@ -151,6 +151,90 @@ export function CreationOptionsModal({ creationType, sourcePlatform, handleClose
     />
   );
 
+  // What the picker sheet shows: the open picker, or while it slides away the one it showed last.
+  const [shownPicker, setShownPicker] = useState<Exclude<Picker, null>>('group');
+  if (state.picker !== null && state.picker !== shownPicker) setShownPicker(state.picker);
+
+  const pickerContent = (picker: Exclude<Picker, null>): Omit<PickerSheetProps, 'isOpen'> => {
+    switch (picker) {
+      case 'poster':
+        return {
+          title: '内容类型',
+          onClose: closeTemplatePicker,
+          rows: (state.templates as PosterTemplate[]).map((poster) => ({
+            key: poster.label,
+            text: poster.label,
+            isChosen: sameEntryId(poster.value, state.templateId),
+            onPress: () => dispatch({ kind: 'posterChosen', poster }),
+          })),
+        };
+      case 'copyType':
+        return {
+          title: '文案类型',
+          onClose: closeTemplatePicker,
+          rows: state.copyTypes.map((copyType, index) => ({
+            key: `${index}-${copyType.label}`,
+            text: copyType.label,
+            isChosen: copyType.label === state.copyLabel,
+            onPress: () => dispatch({ kind: 'copyTypeChosen', label: copyType.label }),
+          })),
+        };
+      case 'contentType':
+        return {
+          title: '内容类型',
+          onClose: closeTemplatePicker,
+          rows: (state.templates as ContentType[]).map((contentType, index) => ({
+            key: `${index}-${String(contentType.id)}`,
+            text: contentType.name,
+            isChosen: state.contentType !== null && sameEntryId(contentType.id, state.contentType.id),
+            onPress: () => dispatch({ kind: 'contentTypeChosen', contentType }),
+          })),
+        };
+      case 'group':
+        return {
+          title: '产品分组',
+          search,
+          onClose: dismissProductPicker,
+          rows: searched(state.groups, state.search, 'name').map((group) => ({
+            key: String(group.id),
+            text: group.name,
+            isChosen: sameEntryId(group.id, state.group.id),
+            onPress: () => chooseGroup(group),
+          })),
+        };
+      case 'product':
+        return {
+          title: '产品名称',
+          search,
+          onClose: dismissProductPicker,
+          rows: searched(state.products, state.search, 'name').map((product) => ({
+            key: String(product.id),
+            text: product.name,
+            isChosen: state.product !== null && sameEntryId(product.id, state.product.id),
+            onPress: () => chooseProduct(product),
+          })),
+        };
+      case 'profitModel':
+        return {
+          title: '盈利模式',
+          search,
+          onClose: dismissProductPicker,
+          rows: searched(state.profitModels, state.search, 'typeName').map((profile) => ({
+            key: String(profile.id),
+            text: String(profile.typeName ?? ''),
+            isChosen: state.profitModel !== null && sameEntryId(profile.id, state.profitModel.id),
+            onPress: () => dispatch({ kind: 'profitModelChosen', profitModel: profile }),
+          })),
+          empty: (
+            <View style={styles.empty}>
+              <NoData hintText="暂无盈利模式资料" />
+              <QbButton type="BjJB" colors={gradients.primary} textName="去私有化资料新增" style={styles.dataButton} itemStyle={styles.fill} onClick={toProductData} />
+            </View>
+          ),
+        };
+    }
+  };
+
   return (
     <>
       <QbModal
@@ -177,82 +261,7 @@ export function CreationOptionsModal({ creationType, sourcePlatform, handleClose
         </View>
       </QbModal>
 
-      <PickerSheet
-        isOpen={state.picker === 'poster'}
-        title="内容类型"
-        onClose={closeTemplatePicker}
-        rows={(state.templates as PosterTemplate[]).map((poster) => ({
-          key: poster.label,
-          text: poster.label,
-          isChosen: sameEntryId(poster.value, state.templateId),
-          onPress: () => dispatch({ kind: 'posterChosen', poster }),
-        }))}
-      />
-      <PickerSheet
-        isOpen={state.picker === 'copyType'}
-        title="文案类型"
-        onClose={closeTemplatePicker}
-        rows={state.copyTypes.map((copyType, index) => ({
-          key: `${index}-${copyType.label}`,
-          text: copyType.label,
-          isChosen: copyType.label === state.copyLabel,
-          onPress: () => dispatch({ kind: 'copyTypeChosen', label: copyType.label }),
-        }))}
-      />
-      <PickerSheet
-        isOpen={state.picker === 'contentType'}
-        title="内容类型"
-        onClose={closeTemplatePicker}
-        rows={(state.templates as ContentType[]).map((contentType, index) => ({
-          key: `${index}-${String(contentType.id)}`,
-          text: contentType.name,
-          isChosen: state.contentType !== null && sameEntryId(contentType.id, state.contentType.id),
-          onPress: () => dispatch({ kind: 'contentTypeChosen', contentType }),
-        }))}
-      />
-
-      <PickerSheet
-        isOpen={state.picker === 'group'}
-        title="产品分组"
-        search={search}
-        onClose={dismissProductPicker}
-        rows={searched(state.groups, state.search, 'name').map((group) => ({
-          key: String(group.id),
-          text: group.name,
-          isChosen: sameEntryId(group.id, state.group.id),
-          onPress: () => chooseGroup(group),
-        }))}
-      />
-      <PickerSheet
-        isOpen={state.picker === 'product'}
-        title="产品名称"
-        search={search}
-        onClose={dismissProductPicker}
-        rows={searched(state.products, state.search, 'name').map((product) => ({
-          key: String(product.id),
-          text: product.name,
-          isChosen: state.product !== null && sameEntryId(product.id, state.product.id),
-          onPress: () => chooseProduct(product),
-        }))}
-      />
-      <PickerSheet
-        isOpen={state.picker === 'profitModel'}
-        title="盈利模式"
-        search={search}
-        onClose={dismissProductPicker}
-        rows={searched(state.profitModels, state.search, 'typeName').map((profile) => ({
-          key: String(profile.id),
-          text: String(profile.typeName ?? ''),
-          isChosen: state.profitModel !== null && sameEntryId(profile.id, state.profitModel.id),
-          onPress: () => dispatch({ kind: 'profitModelChosen', profitModel: profile }),
-        }))}
-        empty={
-          <View style={styles.empty}>
-            <NoData hintText="暂无盈利模式资料" />
-            <QbButton type="BjJB" colors={gradients.primary} textName="去私有化资料新增" style={styles.dataButton} itemStyle={styles.fill} onClick={toProductData} />
-          </View>
-        }
-      />
+      <PickerSheet isOpen={state.picker !== null} {...pickerContent(shownPicker)} />
     </>
   );
 }
@@ -289,7 +298,7 @@ interface PickerSheetProps {
   empty?: ReactNode;
 }
 
-/** One picker over the main sheet; each list has its own, so closing one never holds up opening the next. */
+/** The picker over the main sheet; one sheet serves every list, since the kit reopens a popup asked for while it is still closing. */
 function PickerSheet({ isOpen, title, rows, onClose, search, empty }: PickerSheetProps) {
   return (
     <QbModal isOpen={isOpen} titleText={title} header={search} onQbModalClose={onClose}>

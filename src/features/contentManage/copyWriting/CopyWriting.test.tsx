@@ -5,6 +5,7 @@ import { clipboard } from '@/platform/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard/fake';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { layOutList, untilDrawn } from '@test/jest/layOutList';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
@@ -22,20 +23,21 @@ const LIST = '/jeecgboot/kx/kxContentManagePub/list';
 const clean = JSON.stringify({ sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] });
 const risky = JSON.stringify({ sensitive: true, riskAndAdviceSummary: '有风险', sensitiveDetail: [{ keyword: '最好', advice: '换个说法' }] });
 
-const library = Array.from({ length: 45 }, (_, i) => ({
+const libraryOf = (length: number) => Array.from({ length }, (_, i) => ({
   id: `c${i + 1}`,
   content: i === 0 ? '【标题】旧标题【正文】旧正文【发布语】#旧' : `【标题-Title】标题${i + 1}【正文-Main Body】正文${i + 1}【发布语-Release Text】#话题`,
   sensitiveResult: i === 1 ? clean : i === 2 ? risky : '',
   createUsername: '演示用户',
 }));
+const library = libraryOf(45);
 
-function serveLibrary(slowText?: string) {
+function serveLibrary(slowText?: string, stored = library) {
   server.use(
     http.get(api('kx/kxContentManagePub/list'), async ({ request }) => {
       const q = queryFields(request);
       const text = String(q.content ?? '');
       if (slowText !== undefined && text === slowText) await delay(300);
-      const rows = library.filter((row) => row.content.includes(text));
+      const rows = stored.filter((row) => row.content.includes(text));
       const size = Number(q.pageSize);
       const page = Number(q.pageNo);
       return ok({ records: rows.slice((page - 1) * size, page * size), total: rows.length, current: page });
@@ -52,22 +54,23 @@ async function openPicker(props: Partial<CopyWritingProps> = {}) {
   await waitFor(() => expect(screen.getAllByTestId('picker-card').length).toBeGreaterThan(0), { timeout: 5000 });
   // The list settles a moment after its first page.
   await settle();
+  // A phone's sizes, so the list draws the window a phone would.
+  layOutList(screen.getByTestId('picker-list'), screen.getAllByTestId('picker-card'));
+  // The list widens its window a batch after it is laid out: up to the first page's last card.
+  await untilDrawn(() => screen.queryByText('标题20') !== null);
   return { onConfirm, onClose, capture };
 }
 
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('qb-modal-body'), {
-    nativeEvent: { contentOffset: { y: 3000 }, layoutMeasurement: { height: 600 }, contentSize: { height: 3600 } },
+function scrollToEnd(contentHeight = 3600) {
+  fireEvent.scroll(screen.getByTestId('picker-list'), {
+    nativeEvent: { contentOffset: { y: contentHeight - 600 }, layoutMeasurement: { height: 600 }, contentSize: { height: contentHeight } },
   });
 }
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 150)));
 
-/** Lets the answers in, a tenth of a second at a time, until `count` cards are shown. */
 async function cardsShown(count: number) {
-  for (let tries = 0; tries < 100 && screen.queryAllByTestId('picker-card').length !== count; tries += 1) {
-    await act(() => new Promise((done) => setTimeout(done, 100)));
-  }
+  await untilDrawn(() => screen.queryAllByTestId('picker-card').length === count);
   expect(screen.getAllByTestId('picker-card')).toHaveLength(count);
 }
 
@@ -90,6 +93,26 @@ describe('CopyWriting', () => {
       ['2', '20', ''],
       ['3', '20', ''],
     ]);
+  });
+
+  it('draws a long library a window at a time, and a scroll near the end still asks the next page', async () => {
+    serveLibrary(undefined, libraryOf(100));
+    const { capture } = await openPicker();
+    // Rows 200 high: the content is as tall as the loaded rows.
+    for (const [loaded, lastTitle] of [[20, '标题40'], [40, '标题60'], [60, '标题80']] as const) {
+      await settle();
+      scrollToEnd(loaded * 200);
+      await untilDrawn(() => screen.queryByText(lastTitle) !== null);
+      expect(screen.getByText(lastTitle)).toBeTruthy();
+    }
+    // Scrolled to the end of 80 rows, the rows far above the view are no longer drawn.
+    await untilDrawn(() => screen.queryByText('标题20') === null);
+    expect(screen.queryByText('标题20')).toBeNull();
+    expect(screen.getAllByTestId('picker-card').length).toBeLessThan(80);
+    expect(screen.getByText('- 上拉加载更多 -')).toBeTruthy();
+    // The list may still be drawing its window: the wait for the record stays inside act.
+    const pages = (await act(() => capture.sent())).filter((r) => r.path === LIST).map((r) => r.query.pageNo);
+    expect(pages).toEqual(['1', '2', '3', '4']);
   });
 
   it('shows the answer to the latest search even when an older one arrives last', async () => {

@@ -1,6 +1,6 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { copyText } from '@/features/aiOriginality/review/copyText';
 import { sensitiveCopyText } from '@/features/aiOriginality/review/reviewRules';
@@ -10,7 +10,7 @@ import { useGetListMutation } from '@/store/api/contentManageApi';
 import { okAnswer, type PageRequest } from '@/store/request';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { NoData } from '@/ui/NoData';
-import { usePagedList } from '@/ui/paging';
+import { ListFoot, usePagedList } from '@/ui/paging';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { colors, opacities } from '@/ui/tokens';
 
@@ -76,19 +76,25 @@ export function CopyWriting({ isOpen, buttonTitle, contentId, onClose, onConfirm
 
   return (
     <>
+      {/* The sheet's body is the list itself, so a long library is drawn a window at a time. */}
       <QbModal
         isOpen={isOpen}
         titleText="选择文案"
         titleBottomBorderWidth={0}
         onQbModalClose={onClose}
         header={<QbSearch searchText={search} onSearch={handleSearch} style={styles.search} />}
-        getPageScrollLoad={onScroll}>
-        {list.records.length === 0 ? (
-          <NoData hintText="暂无数据" style={styles.empty} />
-        ) : (
-          list.records.map((item) => (
+        flatMode>
+        <FlatList
+          testID="picker-list"
+          style={styles.list}
+          data={list.records}
+          keyExtractor={(item) => item.id}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          bounces={false}
+          extraData={[buttonTitle, contentId]}
+          renderItem={({ item }) => (
             <PickerCard
-              key={item.id}
               item={item}
               buttonTitle={buttonTitle}
               isLinked={contentId !== undefined && contentId !== null && item.id === contentId}
@@ -97,8 +103,10 @@ export function CopyWriting({ isOpen, buttonTitle, contentId, onClose, onConfirm
               onToggle={toggleShowAll}
               onShowFindings={setFindings}
             />
-          ))
-        )}
+          )}
+          ListEmptyComponent={<NoData hintText="暂无数据" style={styles.empty} />}
+          ListFooterComponent={<ListFoot isLoading={list.isLoading} isFinished={list.isFinished} count={list.records.length} />}
+        />
       </QbModal>
       {/* The stored result only: no check is run, and closing it leaves the picker open. */}
       <SensitiveFindingsSheet
@@ -188,6 +196,7 @@ function PickerCard({ item, buttonTitle, isLinked, isPickable, onPick, onToggle,
 
 const styles = StyleSheet.create({
   search: { marginHorizontal: 16, marginBottom: 8 },
+  list: { flex: 1 },
   empty: { paddingVertical: 60 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginHorizontal: 16, marginBottom: 12, overflow: 'hidden' },
   ribbon: { position: 'absolute', top: 10, right: -28, width: 100, paddingVertical: 2, backgroundColor: colors.videoFinished, transform: [{ rotate: '45deg' }], alignItems: 'center' },
