@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { url } from './support/browser';
+import { baseUrl, url } from './support/browser';
 import { signedInSession } from './support/signIn';
 
 /** Training a presenter from a local video: requirements, picking, agreement, upload and registration. */
@@ -67,4 +67,45 @@ test('a 20-second video is refused with the duration dialog and the form stays',
   await pick('training20s.webm', true);
   await page.getByText('视频时长不满30秒，请重新上传', { exact: true }).waitFor();
   assert.equal(await page.getByText('训练数字人', { exact: true }).count(), 1);
+});
+
+test('the shooting tutorial plays a scene from the tutorial host and leads to the camera step; "跳过" returns to the form', async () => {
+  const { page } = session;
+  await openWizard();
+  await page.getByText('拍摄教程', { exact: true }).click();
+  await page.waitForURL(/\/trainingHuman\/course$/);
+  await page.getByText('第1步：确认拍摄环境', { exact: true }).waitFor();
+  await page.getByText('继续', { exact: true }).click();
+  await page.getByText('你可以这样拍', { exact: true }).waitFor();
+  await page.getByLabel('播放知识分享教程', { exact: true }).click();
+  await page.getByText('教程视频', { exact: true }).waitFor();
+  const player = page.locator('video').first();
+  await player.waitFor();
+  // The tutorial host of the build, which the browser maps to this walk's stand-in.
+  assert.equal(await player.getAttribute('src'), new URL('docs/video/shooting_scene1.mp4', baseUrl).toString());
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
+
+  await page.getByLabel('返回', { exact: true }).click();
+  await page.getByText('你可以这样拍', { exact: true }).waitFor();
+  assert.equal(await page.locator('video').count(), 0);
+  await page.getByText('开始录制', { exact: true }).filter({ visible: true }).click();
+  await page.waitForURL(/\/trainingHuman$/);
+  await page.getByText('视频录制时长要求：', { exact: true }).waitFor();
+  assert.equal(await page.getByText('训练数字人', { exact: true }).count(), 0);
+
+  await openWizard();
+  await page.getByText('拍摄教程', { exact: true }).click();
+  await page.getByText('跳过', { exact: true }).click();
+  await page.waitForURL(/\/trainingHuman$/);
+  await page.getByText('上传本地视频', { exact: true }).waitFor();
+});
+
+test('"开始录制" shows the camera step\'s duration requirement without a camera on the web; the close cross returns to the form', async () => {
+  const { page } = session;
+  await openWizard();
+  await page.getByText('开始录制', { exact: true }).click();
+  await page.getByText('视频录制时长要求：', { exact: true }).waitFor();
+  await page.getByText('30S-600S', { exact: true }).waitFor();
+  await page.getByLabel('关闭', { exact: true }).click();
+  await page.getByText('训练数字人', { exact: true }).waitFor();
 });

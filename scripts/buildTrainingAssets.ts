@@ -3,7 +3,9 @@
  * correct example model0 and the wrong examples model1 … model8 (too dark,
  * too bright, cluttered background, two people, mouth covered, side face,
  * face out of the picture, too far), all 3:4; and the dark screen ground
- * assets/images/public/black_bg.png. Plain shapes, one sample a pixel.
+ * assets/images/public/black_bg.png; the tutorial's scene covers
+ * video_cover1 … video_cover5 (tall, a presenter over a tinted ground).
+ * Plain shapes, one sample a pixel.
  * Run: npx tsx scripts/buildTrainingAssets.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -84,4 +86,15 @@ mkdirSync(join(root, 'public'), { recursive: true });
 writeFileSync(
   join(root, 'public', 'black_bg.png'),
   encodePng(75, 162, 'rgba', (_x, y) => [18 + Math.round((y / 162) * 10), 18, 28 + Math.round((y / 162) * 14), 255]),
+);
+
+const coverGrounds: Rgb[] = [[120, 170, 220], [236, 186, 120], [150, 200, 150], [220, 160, 200], [180, 170, 230]];
+coverGrounds.forEach((ground, n) =>
+  writeFileSync(
+    join(root, 'human', `video_cover${n + 1}.png`),
+    encodePng(180, 240, 'rgba', (x, y) => {
+      const colour = paint({ people: [{ x: 0.5, y: 0.4, size: 0.18 + n * 0.01 }] }, (x + 0.5) / 180, (y + 0.5) / 240);
+      return [...(colour.join() === WALL.join() ? ground : colour), 255];
+    }),
+  ),
 );

@@ -75,6 +75,8 @@ export const glyphs = {
   /** the home of a report's top bar (the close glyph's shape) */
   home: '\ue66a',
   copy: '\ue7cc',
+  /** the small tick on a green square of the shooting tutorial */
+  checkSmall: '\ue64f',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

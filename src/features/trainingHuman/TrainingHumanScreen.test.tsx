@@ -219,4 +219,14 @@ describe('the presenter training wizard', () => {
     await waitFor(() => expect(screen.queryByText('训练数字人')).toBeNull());
     expect(screen.queryByText('上传本地视频')).toBeNull();
   });
+
+  it('"开始录制" shows the camera step with its duration requirement; its close cross returns to the form', async () => {
+    await openWizard();
+    await press('开始录制');
+    expect(screen.getByText('视频录制时长要求：')).toBeTruthy();
+    expect(screen.getByText('30S-600S')).toBeTruthy();
+    expect(screen.queryByText('上传本地视频')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('关闭')));
+    await screen.findByText('训练数字人');
+  });
 });

@@ -17,7 +17,7 @@ import { gradients } from '@/ui/tokens';
 import { AGREEMENT_SECTIONS } from './wizard/agreementText';
 import { blackBackground, correctExample, fitPortrait, wrongExamples } from './wizard/examples';
 import { SUBMITTING_TEXT, useTrainingWizard } from './wizard/useTrainingWizard';
-import { NAME_MAX_LENGTH, sourceWord, wizardDialog } from './wizard/wizardState';
+import { durationChip, NAME_MAX_LENGTH, sourceWord, wizardDialog } from './wizard/wizardState';
 
 const RULES = ['表情放松，手势和身体自然微动', '没有挡住嘴巴', '没有拍侧脸', '保持人物一直在画面中'];
 
@@ -54,7 +54,7 @@ export default function TrainingHumanScreen() {
     }
   };
   const pressSubmit = () => (state.agreed ? void wizard.handleSubmit() : dispatch({ type: 'agreementOpened' }));
-  const pressClose = () => (state.step === 3 ? wizard.showDialog(3) : dispatch({ type: 'videoDiscarded' }));
+  const pressClose = () => (state.step === 3 ? wizard.showDialog(3) : dispatch({ type: 'cameraClosed' }));
 
   const title = state.step === 1 ? '训练数字人' : state.step === 3 ? '确认数字人形象' : '';
   const left =
@@ -71,13 +71,24 @@ export default function TrainingHumanScreen() {
       </Pressable>
     ) : undefined;
   const preview = fitPortrait(body.width, body.height);
+  const chip = durationChip(state.elapsedMs);
+  const chipView =
+    state.step === 2 ? (
+      <View style={[styles.chip, state.elapsedMs === 0 ? styles.chipRed : styles.chipGreen]}>
+        <Text style={styles.chipText}>
+          {' '}
+          {chip.lead !== '' && <Text style={styles.chipLead}>{chip.lead}</Text>}
+          <Text style={chip.tone === 'red' ? styles.chipRedText : styles.chipGreenText}>{chip.text}</Text>
+        </Text>
+      </View>
+    ) : undefined;
 
   return (
     <View style={styles.screen}>
       <PageScaffold
         ref={scaffold}
         imageBackgroundSrc={blackBackground}
-        pageTab={<PageTabBar title={title} left={left} right={right} titleStyle={styles.title} />}
+        pageTab={state.step === 2 ? <PageTabBar left={left} content={chipView} /> : <PageTabBar title={title} left={left} right={right} titleStyle={styles.title} />}
         getPageScrollBodyInfo={(layout) => setBody({ width: layout.width - 32, height: layout.height - 80 })}
         pageBottom={
           state.step === 2 ? undefined : (
@@ -260,5 +271,12 @@ const styles = StyleSheet.create({
   sheetText: { color: 'rgba(255,255,255,0.85)', fontSize: 14, lineHeight: 22, marginBottom: 12 },
   sheetBottom: { padding: 16 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  chipRed: { backgroundColor: 'rgba(255,77,79,0.2)' },
+  chipGreen: { backgroundColor: 'rgba(43,196,138,0.2)' },
+  chipText: { fontSize: 12 },
+  chipLead: { color: '#fff' },
+  chipRedText: { color: '#FF4D4F' },
+  chipGreenText: { color: '#2BC48A' },
   overlayText: { color: '#fff', fontSize: 16, marginTop: 12 },
 });

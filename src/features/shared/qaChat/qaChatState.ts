@@ -1,7 +1,7 @@
 import type { StreamMessage } from '@/core/stream';
 import type { SpokenLanguage } from '@/store/api/questionsAndAnswersApi';
 
-import { initCompareBut, selectedAnswers, type CompareAnswer, type CompareOption } from './qaModels';
+import { initCompareBut, selectedAnswers, type CompareAnswer, type CompareOption, type EntryTap } from './qaModels';
 import { CHIP_LABELS, DEEPSEEK, hasPictureContext, lastFive, PICTURE_MODEL, type PictureFields, type QaMessage, type QaModel } from './qaRecords';
 
 /** A model chip: its model, its label, whether it is ticked. */
@@ -19,7 +19,32 @@ export interface SweepStart {
   hasPicture: boolean;
 }
 
+/**
+ * What differs between the two chat routes; one reducer and one hook serve
+ * both. The older route keeps its ticks and switches for one question only,
+ * starts with a greeting, sends the whole conversation and has no comparison.
+ */
+export interface QaChatVariant {
+  /** the models on offer, in sweep order */
+  models: readonly Omit<ModelChip, 'isTicked'>[];
+  /** the model ticked at start and after a reset; null: none */
+  startTicked: QaModel | null;
+  /** ticks and switches hold for one question; switches and ticks are silent and leave pictures alone */
+  isTickPerQuestion: boolean;
+  sweepStepMs: number;
+  isWholeConversationSent: boolean;
+  /** the first answer of a new conversation, or null for an empty one */
+  greeting: string | null;
+  hasComparison: boolean;
+  /** the scroll check's margin in points */
+  endMargin: number;
+  inputMinHeight: number;
+  /** a chosen other answer is asked this long after the choice */
+  otherAnswerDelayMs: number;
+}
+
 export interface QaChatState {
+  variant: QaChatVariant;
   conversation: QaMessage[];
   questionText: string;
   attachedImage: string;
@@ -68,6 +93,12 @@ export interface QaChatState {
   compareSheetOpen: boolean;
   selectAnswerModelList: CompareAnswer[];
   modelComporeOpen: boolean;
+  /** the 多模型回答 sheet */
+  modelSheetOpen: boolean;
+  allTicked: boolean;
+  toolsOpen: boolean;
+  imageLinkOpen: boolean;
+  imageLinkText: string;
 }
 
 /** The text box's least height, to which every ask returns it. */
@@ -75,9 +106,9 @@ export const INPUT_MIN_HEIGHT = 60;
 
 const CHIPS: readonly Omit<ModelChip, 'isTicked'>[] = [DEEPSEEK, PICTURE_MODEL, 2].map((code) => ({ code, label: CHIP_LABELS[code] }));
 
-/** The chips with only `code` ticked. */
-export function chipsTicking(code: QaModel): ModelChip[] {
-  return CHIPS.map((chip) => ({ ...chip, isTicked: chip.code === code }));
+/** The chips with only `code` ticked (none for null). */
+export function chipsTicking(code: QaModel | null, models: readonly Omit<ModelChip, 'isTicked'>[] = CHIPS): ModelChip[] {
+  return models.map((chip) => ({ ...chip, isTicked: chip.code === code }));
 }
 
 /** 豆包 alone for a conversation about a picture, else Deepseek alone. */
@@ -85,7 +116,58 @@ export function chipsFor(list: readonly QaMessage[]): ModelChip[] {
   return chipsTicking(hasPictureContext(list) ? PICTURE_MODEL : DEEPSEEK);
 }
 
+export const MAIN_CHAT: QaChatVariant = {
+  models: CHIPS,
+  startTicked: DEEPSEEK,
+  isTickPerQuestion: false,
+  sweepStepMs: 500,
+  isWholeConversationSent: false,
+  greeting: null,
+  hasComparison: true,
+  endMargin: 17,
+  inputMinHeight: 60,
+  otherAnswerDelayMs: 0,
+};
+
+export const GREETING = '生成式人工智能，告诉我更多，我会懂你!因为我更有创造力！';
+
+/** The older route's entries, in sweep order. */
+export const SECOND_CHAT_MODELS: readonly Omit<ModelChip, 'isTicked'>[] = [
+  { code: 1, label: '豆包 最优模型' },
+  { code: 2, label: '千问 最优模型' },
+  { code: DEEPSEEK, label: 'Deepseek 最优模型' },
+  { code: 4, label: 'OpenAI 最优模型' },
+];
+
+export const SECOND_CHAT: QaChatVariant = {
+  models: SECOND_CHAT_MODELS,
+  startTicked: null,
+  isTickPerQuestion: true,
+  sweepStepMs: 1000,
+  isWholeConversationSent: true,
+  greeting: GREETING,
+  hasComparison: false,
+  endMargin: 10,
+  inputMinHeight: 44,
+  otherAnswerDelayMs: 500,
+};
+
+/** The greeting that opens a new conversation of `variant`, if it has one. */
+export function greetingList(variant: QaChatVariant, now: number): QaMessage[] {
+  return variant.greeting === null ? [] : [{ role: 'ASSISTANT', content: variant.greeting, timestamp: now }];
+}
+
+/** A conversation with a picture question in it: no switches and no other answers for the rest of it. */
+export function hasPictureMessage(list: readonly QaMessage[]): boolean {
+  return list.some((message) => typeof message.imgLink === 'string' && message.imgLink !== '');
+}
+
+export function initialQaChatFor(variant: QaChatVariant): QaChatState {
+  return { ...initialQaChat, variant, modelChips: chipsTicking(variant.startTicked, variant.models), inputHeight: variant.inputMinHeight };
+}
+
 export const initialQaChat: QaChatState = {
+  variant: MAIN_CHAT,
   conversation: [],
   questionText: '',
   attachedImage: '',
@@ -123,6 +205,11 @@ export const initialQaChat: QaChatState = {
   compareSheetOpen: false,
   selectAnswerModelList: [],
   modelComporeOpen: false,
+  modelSheetOpen: false,
+  allTicked: false,
+  toolsOpen: false,
+  imageLinkOpen: false,
+  imageLinkText: '',
 };
 
 /**
@@ -141,7 +228,7 @@ export function answerRequestBody(state: QaChatState, list: readonly QaMessage[]
   const held = isSweepStep ? state.sweepStart : state;
   return {
     currModel: currentModel(state, isSweepStep),
-    chatMessageList: lastFive(list),
+    chatMessageList: state.variant.isWholeConversationSent ? [...list] : lastFive(list),
     enableThink: held.enableThink,
     enableSearch: held.enableSearch,
   };
@@ -205,7 +292,8 @@ export type QaChatAction =
   | { type: 'thinkToggled' }
   | { type: 'searchToggled' }
   | { type: 'switchesReset' }
-  | { type: 'conversationStarted' }
+  /** a new conversation: empty, or the variant's greeting */
+  | { type: 'conversationStarted'; list?: QaMessage[] }
   /** a stored conversation shown again: the backup, or one opened from the history */
   | { type: 'conversationOpened'; list: QaMessage[]; fromHistory: boolean }
   | { type: 'scrollChecked'; isAtEnd: boolean }
@@ -241,7 +329,17 @@ export type QaChatAction =
   | { type: 'compareOptionToggled'; value: QaModel }
   | { type: 'compareAllToggled' }
   | { type: 'multCompared' }
-  | { type: 'modelComporeClosed' };
+  | { type: 'modelComporeClosed' }
+  | { type: 'modelSheetSet'; open: boolean }
+  /** 全选: every entry ticked, or every entry unticked when all were */
+  | { type: 'allToggled' }
+  | { type: 'entryTapped'; tap: EntryTap }
+  | { type: 'toolsSet'; open: boolean }
+  | { type: 'imageLinkOpened' }
+  | { type: 'imageLinkTextChanged'; text: string }
+  | { type: 'imageLinkClosed' }
+  /** a non-empty link attached */
+  | { type: 'imageLinkConfirmed' };
 
 function withSizes(list: readonly QaMessage[], sized: QaChatState['sizedPictures']): QaMessage[] {
   return list.map((message) => {
@@ -252,7 +350,12 @@ function withSizes(list: readonly QaMessage[], sized: QaChatState['sizedPictures
 
 /** Only Deepseek ticked, and no model chosen for the next question. */
 function deepseekOnly(state: QaChatState): QaChatState {
-  return { ...state, tickedModels: [], modelChips: chipsTicking(DEEPSEEK) };
+  return { ...state, tickedModels: [], allTicked: false, modelChips: chipsTicking(DEEPSEEK, state.variant.models) };
+}
+
+/** Nothing ticked and both switches off: the older route after every question. */
+function untickedAll(state: QaChatState): QaChatState {
+  return { ...state, tickedModels: [], allTicked: false, modelChips: chipsTicking(null, state.variant.models), enableThink: false, enableSearch: false };
 }
 
 export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatState {
@@ -271,7 +374,7 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
         attachedImage: '',
         answering: true,
         following: true,
-        inputHeight: INPUT_MIN_HEIGHT,
+        inputHeight: state.variant.inputMinHeight,
       };
       if (hasPicture) next.defaultModel = PICTURE_MODEL;
       if (action.isSweepStep !== true) {
@@ -303,10 +406,18 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
     case 'searchToggled':
       return { ...(state.enableSearch ? state : deepseekOnly(state)), enableSearch: !state.enableSearch };
     case 'switchesReset':
+      if (state.variant.isTickPerQuestion) return untickedAll(state);
       return { ...state, tickedModels: [], modelChips: chipsFor(state.conversation), enableThink: false, enableSearch: false };
     case 'conversationStarted':
+      if (state.variant.isTickPerQuestion) {
+        return { ...state, attachedImage: '', questionText: '', imageLinkOpen: false, toolsOpen: false, conversation: action.list ?? [] };
+      }
       return { ...deepseekOnly(state), attachedImage: '', questionText: '', enableThink: false, enableSearch: false, conversation: [] };
     case 'conversationOpened': {
+      if (state.variant.isTickPerQuestion) {
+        const opened = { ...state, conversation: action.list };
+        return action.fromHistory ? { ...opened, historyOpen: false, attachedImage: '', questionText: '', toolsOpen: false, imageLinkOpen: false } : opened;
+      }
       const next: QaChatState = { ...state, conversation: action.list, tickedModels: [], modelChips: chipsFor(action.list) };
       return action.fromHistory ? { ...next, historyOpen: false, attachedImage: '', questionText: '' } : next;
     }
@@ -320,6 +431,7 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
     case 'historyToggled':
       return { ...state, historyOpen: action.open };
     case 'pictureAttached':
+      if (state.variant.isTickPerQuestion) return { ...state, attachedImage: action.url };
       return {
         ...state,
         attachedImage: action.url,
@@ -371,7 +483,7 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
       return { ...state, otherAnswerSheetOpen: false, chosenAdvice: null };
     case 'otherAnswerChosen':
       return {
-        ...deepseekOnly(state),
+        ...(state.variant.isTickPerQuestion ? untickedAll(state) : deepseekOnly(state)),
         otherAnswerSheetOpen: false,
         pendingAsk: true,
         enableThink: false,
@@ -380,6 +492,8 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
         defaultModel: action.model,
       };
     case 'adviceChosen': {
+      // The older route asks a suggestion with the ticks as they stand, or resets them at the sheet's choice.
+      if (state.variant.isTickPerQuestion) return action.viaSheet ? { ...state, chosenAdvice: action.text, otherAnswerSheetOpen: true } : state;
       const reset: QaChatState = { ...state, chosenAdvice: action.text, tickedModels: [], modelChips: chipsFor(state.conversation), enableThink: false, enableSearch: false };
       return action.viaSheet ? { ...reset, otherAnswerSheetOpen: true } : { ...reset, pendingAsk: true };
     }
@@ -399,6 +513,27 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
       return { ...state, selectAnswerModelList: selectedAnswers(state.compareAnswers, state.compareOptions), compareSheetOpen: false, modelComporeOpen: true };
     case 'modelComporeClosed':
       return { ...state, modelComporeOpen: false };
+    case 'modelSheetSet':
+      return { ...state, modelSheetOpen: action.open };
+    case 'allToggled': {
+      const modelChips = state.modelChips.map((chip) => ({ ...chip, isTicked: !state.allTicked }));
+      return { ...state, modelChips, allTicked: !state.allTicked, tickedModels: modelChips.filter((chip) => chip.isTicked).map((chip) => chip.code) };
+    }
+    case 'entryTapped': {
+      const { modelChips, tickedModels, allTicked, switchesOff } = action.tap;
+      const next = { ...state, modelChips, tickedModels, allTicked };
+      return switchesOff ? { ...next, enableThink: false, enableSearch: false } : next;
+    }
+    case 'toolsSet':
+      return { ...state, toolsOpen: action.open };
+    case 'imageLinkOpened':
+      return { ...state, imageLinkOpen: true, imageLinkText: state.attachedImage };
+    case 'imageLinkTextChanged':
+      return { ...state, imageLinkText: action.text };
+    case 'imageLinkClosed':
+      return { ...state, imageLinkOpen: false, imageLinkText: '' };
+    case 'imageLinkConfirmed':
+      return { ...state, imageLinkOpen: false, attachedImage: state.imageLinkText };
   }
 }
 

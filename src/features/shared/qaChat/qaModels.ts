@@ -106,3 +106,24 @@ export function offersOtherAnswer(list: readonly QaMessage[], index: number): bo
 export function otherAnswerChoices(chips: readonly ModelChip[], answerModel: QaModel | null | undefined, hasAdvice: boolean): ModelChip[] {
   return hasAdvice ? [...chips] : chips.filter((chip) => chip.code !== answerModel);
 }
+
+/** What an entry tap of the older route changes, or null when it is refused. */
+export interface EntryTap {
+  modelChips: ModelChip[];
+  tickedModels: QaModel[];
+  allTicked: boolean;
+  switchesOff: boolean;
+}
+
+/**
+ * An entry tap of the older route: another model than Deepseek is refused
+ * silently while a switch is on; else the entry flips, and ticking any entry
+ * other than Deepseek turns both switches off.
+ */
+export function tapEntry(chips: readonly ModelChip[], position: number, isSwitchOn: boolean): EntryTap | null {
+  const chip = chips[position];
+  if (!chip || (isSwitchOn && chip.code !== DEEPSEEK)) return null;
+  const modelChips = chips.map((other, i) => (i === position ? { ...other, isTicked: !other.isTicked } : other));
+  const tickedModels = modelChips.filter((c) => c.isTicked).map((c) => c.code);
+  return { modelChips, tickedModels, allTicked: modelChips.every((c) => c.isTicked), switchesOff: tickedModels.length > 0 && chip.code !== DEEPSEEK };
+}

@@ -6,7 +6,8 @@ import type { FakeEventStream, FakeStreamRequest } from '@/platform/eventStream/
 import { createFakeImageSize } from '@/platform/imageSize/fake';
 
 import type { QaHistoryEntry, QaMessage } from './qaRecords';
-import { BACKUP_KEY, HISTORY_KEY, useQaChat, type QaChatDeps, type QaChatStart } from './useQaChat';
+import { GREETING, SECOND_CHAT } from './qaChatState';
+import { BACKUP_KEY, HISTORY_KEY, useQaChat, type QaChatDeps, type QaChatOptions, type QaChatStart } from './useQaChat';
 
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
 
@@ -50,8 +51,8 @@ function fakeWorld(stored: Record<string, unknown> = {}) {
 
 type World = ReturnType<typeof fakeWorld>;
 
-async function setup(world: World = fakeWorld(), start: QaChatStart = { handedText: '' }) {
-  const view = renderHook(() => useQaChat(world.deps, start));
+async function setup(world: World = fakeWorld(), start: QaChatStart = { handedText: '' }, options: QaChatOptions = {}) {
+  const view = renderHook(() => useQaChat(world.deps, start, options));
   await act(async () => undefined);
   return { world, view, chat: () => view.result.current, latest: () => view.result.current.state };
 }
@@ -511,5 +512,198 @@ describe('copy and rating', () => {
     expect(world.ratings).toEqual([{ module: 'AI内容创作-通用问答', content: '甲', type: 2 }]);
     expect(latest().conversation[1].isLike).toBe('dislike');
     expect((world.store.get(BACKUP_KEY) as QaMessage[])[1].isLike).toBe('dislike');
+  });
+});
+
+describe('the older route', () => {
+  const older = async (world: World = fakeWorld(), start: QaChatStart = { handedText: '' }) => {
+    const started = await setup(world, start, { variant: SECOND_CHAT });
+    await drawn();
+    return started;
+  };
+  const ticked = (state: ReturnType<typeof useQaChat>['state']) => state.modelChips.filter((chip) => chip.isTicked).map((chip) => chip.code);
+  const sentList = (stream: FakeStreamRequest) => (stream.json as { chatMessageList: QaMessage[] }).chatMessageList;
+  const finish = async (stream: FakeStreamRequest, text: string, modelType = 3) => push(stream, success(text, { modelType, stop: true }));
+
+  it('starts with the greeting alone and nothing ticked; the greeting alone is neither archived nor backed up', async () => {
+    const { world, latest, chat, view } = await older();
+    expect(latest().conversation).toEqual([{ role: 'ASSISTANT', content: GREETING, timestamp: expect.any(Number) }]);
+    expect(ticked(latest())).toEqual([]);
+    act(() => chat().addAnswers());
+    await tick(0);
+    view.unmount();
+    await act(async () => undefined);
+    expect(world.writes).toEqual([]);
+  });
+
+  it('with routerType starts with the handed question and no greeting', async () => {
+    const world = fakeWorld();
+    const { latest } = await older(world, { routerType: 'aiOriginality', handedText: '写个标题' });
+    await act(() => transport.whenOpened(1));
+    expect(latest().conversation.map((m) => [m.role, m.content])).toEqual([['USER', '写个标题']]);
+  });
+
+  it('a restored backup keeps the entries unticked and a conversation from the main route keeps its id', async () => {
+    const list = [question('主页的问题', 5), answer('主页的回答', 6)];
+    const world = fakeWorld({ [BACKUP_KEY]: list });
+    const { latest, chat } = await older(world);
+    expect(latest().conversation).toEqual(list);
+    expect(ticked(latest())).toEqual([]);
+    act(() => chat().addAnswers());
+    await tick(0);
+    await act(async () => undefined);
+    expect((world.store.get(HISTORY_KEY) as QaHistoryEntry[])[0]).toMatchObject({ id: 5, name: '主页的问题' });
+  });
+
+  it('asks the ticked models in entry order 1000 ms apart, then unticks every entry', async () => {
+    const { latest, chat } = await older();
+    act(() => chat().handleCheckChange(2));
+    act(() => chat().handleCheckChange(0));
+    await drawn();
+    expect(latest().tickedModels).toEqual([1, 3]);
+    const first = await ask(chat, '问');
+    expect(first.json).toMatchObject({ currModel: 1 });
+    await finish(first, '豆包答', 1);
+    await tick(999);
+    expect(transport.requests).toHaveLength(1);
+    await tick(1);
+    const second = await act(() => transport.whenOpened(2));
+    expect(second.json).toMatchObject({ currModel: 3 });
+    await finish(second, 'Deepseek答');
+    await tick(1016);
+    expect(ticked(latest())).toEqual([]);
+    expect(latest()).toMatchObject({ tickedModels: [], allTicked: false, answering: true });
+    await tick(400);
+    expect(latest().answering).toBe(true);
+    await tick(200);
+    expect(latest().answering).toBe(false);
+    expect(latest().conversation.map((m) => [m.content, m.isShowQue])).toEqual([
+      [GREETING, undefined],
+      ['问', undefined],
+      ['豆包答', undefined],
+      ['问', 'none'],
+      ['Deepseek答', undefined],
+    ]);
+  });
+
+  it('sends the whole conversation: the fourth question sends eight messages', async () => {
+    const { chat } = await older();
+    let stream = await ask(chat, '问1');
+    for (const n of [2, 3, 4]) {
+      await finish(stream, `答${n - 1}`);
+      await tick(1500);
+      stream = await ask(chat, `问${n}`);
+    }
+    expect(sentList(stream).map((m) => m.content)).toEqual([GREETING, '问1', '答1', '问2', '答2', '问3', '答3', '问4']);
+  });
+
+  it('a switch ticks Deepseek alone without a toast, leaves tickedModels empty and is off after the answer', async () => {
+    const { world, latest, chat } = await older();
+    act(() => chat().handleCheckChange(0));
+    act(() => chat().handleCheckChange(1));
+    world.toasts.length = 0;
+    act(() => chat().handerBtnThink());
+    await drawn();
+    expect(latest()).toMatchObject({ enableThink: true, tickedModels: [], allTicked: false });
+    expect(ticked(latest())).toEqual([3]);
+    expect(world.toasts).toEqual([]);
+    const stream = await ask(chat, '问');
+    expect(stream.json).toMatchObject({ currModel: 3, enableThink: true });
+    await finish(stream, '答');
+    await tick(1016);
+    expect(latest()).toMatchObject({ enableThink: false, enableSearch: false });
+    expect(ticked(latest())).toEqual([]);
+  });
+
+  it.each([
+    ['another model while a switch is on is refused', true, 0, { ticks: [3], think: true }],
+    ['Deepseek can be unticked while a switch is on', true, 2, { ticks: [], think: true }],
+    ['another model with the switches off is ticked', false, 0, { ticks: [1], think: false }],
+  ])('a tick: %s', async (_, isThinkOn, position, expected) => {
+    const { latest, chat } = await older();
+    if (isThinkOn) act(() => chat().handerBtnThink());
+    act(() => chat().handleCheckChange(position));
+    await drawn();
+    expect(ticked(latest())).toEqual(expected.ticks);
+    expect(latest().enableThink).toBe(expected.think);
+  });
+
+  it('全选 ticks every entry and a second tap unticks them', async () => {
+    const { latest, chat } = await older();
+    act(() => chat().dispatch({ type: 'allToggled' }));
+    await drawn();
+    expect(latest()).toMatchObject({ allTicked: true, tickedModels: [1, 2, 3, 4] });
+    act(() => chat().dispatch({ type: 'allToggled' }));
+    await drawn();
+    expect(latest()).toMatchObject({ allTicked: false, tickedModels: [] });
+  });
+
+  it('stopping and a failure also untick every entry', async () => {
+    const { latest, chat } = await older();
+    act(() => chat().handleCheckChange(1));
+    await ask(chat, '问');
+    act(() => chat().stopSend());
+    await drawn();
+    expect(ticked(latest())).toEqual([]);
+    act(() => chat().handleCheckChange(3));
+    const stream = await ask(chat, '再问');
+    await push(stream, { status: 'error', text: '失败' });
+    await drawn();
+    expect(ticked(latest())).toEqual([]);
+  });
+
+  it('另一种回答 after ticking entries asks only the chosen model 500 ms later, the repeated question hidden', async () => {
+    const { latest, chat } = await older();
+    const first = await ask(chat, '问');
+    await finish(first, '答');
+    await tick(1500);
+    act(() => chat().handleCheckChange(0));
+    act(() => chat().handleCheckChange(3));
+    act(() => chat().handleOtherAnswer(2));
+    act(() => chat().handerOtherAnswer(2));
+    await drawn();
+    await tick(460);
+    expect(transport.requests).toHaveLength(1);
+    await tick(40);
+    const other = await act(() => transport.whenOpened(2));
+    expect(other.json).toMatchObject({ currModel: 2, enableThink: false, enableSearch: false });
+    expect(sentList(other).at(-1)).toMatchObject({ content: '问', isShowQue: 'none' });
+    await finish(other, '千问答', 2);
+    await tick(1016);
+    expect(transport.requests).toHaveLength(2);
+    expect(ticked(latest())).toEqual([]);
+  });
+
+  it('另一种回答 while answering is refused with "正在回答，请稍后再试"', async () => {
+    const { world, latest, chat } = await older();
+    const first = await ask(chat, '问');
+    await finish(first, '答');
+    act(() => chat().handleOtherAnswer(2));
+    await drawn();
+    expect(latest().otherAnswerSheetOpen).toBe(true);
+    act(() => chat().handerOtherAnswer(2));
+    expect(world.toasts).toContain('正在回答，请稍后再试');
+    await tick(2000);
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  it('once a picture question is in the conversation there is no other answer', async () => {
+    const list = [{ ...question('看图', 5), imgUrls: ['https://oss.example/a.png'], imgLink: 'https://oss.example/a.png' }, answer('图答', 6)];
+    const { latest, chat } = await older(fakeWorld({ [BACKUP_KEY]: list }));
+    act(() => chat().handleOtherAnswer(1));
+    await drawn();
+    expect(latest().otherAnswerSheetOpen).toBe(false);
+  });
+
+  it('a suggestion after a shown question is asked at once with the ticks as they stand', async () => {
+    const { chat } = await older();
+    const first = await ask(chat, '问');
+    await finish(first, '答');
+    await tick(1500);
+    act(() => chat().handleCheckChange(3));
+    act(() => chat().selectKeywork('下一个问题'));
+    const next = await act(() => transport.whenOpened(2));
+    expect(next.json).toMatchObject({ currModel: 4 });
+    expect(sentList(next).at(-1)).toMatchObject({ content: '下一个问题' });
   });
 });

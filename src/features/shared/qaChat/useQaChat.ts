@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from 'expo-router/react-navigation';
 
 import { isErrorMessage, isStop, isSuccess, useFrameReducer, type StreamHolder } from '@/core/stream';
@@ -7,21 +7,25 @@ import type { SetIsLikeArgs } from '@/store/api/myTypes';
 import type { ApiResponse } from '@/store/request';
 import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
 
-import { offersOtherAnswer, tapChip } from './qaModels';
+import { offersOtherAnswer, tapChip, tapEntry } from './qaModels';
 
 import {
   answerRequestBody,
   answerWith,
   emptyAnswer,
-  initialQaChat,
+  greetingList,
+  hasPictureMessage,
+  initialQaChatFor,
   isAtEnd,
   isOtherModelTicked,
   isSweepOver,
   needsBackup,
+  MAIN_CHAT,
   qaChatReducer,
   questionFor,
   type QaChatAction,
   type QaChatState,
+  type QaChatVariant,
 } from './qaChatState';
 import { archivedHistory, pictureFields, readConversation, type QaHistoryEntry, type QaMessage } from './qaRecords';
 
@@ -29,8 +33,7 @@ export const ANSWER_STREAM_PATH = 'kx/aicreation/chatOtherAnswerAndAdvice';
 export const BACKUP_KEY = 'aiAnswersBackup';
 export const HISTORY_KEY = 'aiAnswersHistory';
 
-/** A final message's sweep step, and the sweep's end after it. */
-export const SWEEP_STEP_MS = 500;
+/** The sweep's end after its last step. */
 export const SWEEP_END_MS = 500;
 /** A followed answer is scrolled to its end once more after its final message. */
 export const FINAL_SCROLL_MS = 2000;
@@ -74,15 +77,20 @@ export interface QaChatStart {
   handedText: string;
 }
 
+export interface QaChatOptions {
+  variant?: QaChatVariant;
+}
+
 /** The chat of the Q&A screen: one pure state and the streams, timers and storage around it. */
-export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
-  const latest = useRef<QaChatState>(initialQaChat);
+export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN_CHAT }: QaChatOptions = {}) {
+  const [initial] = useState(() => initialQaChatFor(variant));
+  const latest = useRef<QaChatState>(initial);
   const tracked = useCallback((state: QaChatState, action: QaChatAction) => {
     const next = qaChatReducer(state, action);
     latest.current = next;
     return next;
   }, []);
-  const [state, frameDispatch] = useFrameReducer(tracked, initialQaChat);
+  const [state, frameDispatch] = useFrameReducer(tracked, initial);
   const depsRef = useRef(deps);
   useEffect(() => {
     depsRef.current = deps;
@@ -117,7 +125,13 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
     sweepTimer.current = null;
   };
 
-  const initCompareBut = (list: readonly QaMessage[]) => dispatch({ type: 'compareChecked', list });
+  const initCompareBut = (list: readonly QaMessage[]) => {
+    if (latest.current.variant.hasComparison) dispatch({ type: 'compareChecked', list });
+  };
+  /** The older route's ticks and switches hold for one question: reset after a sweep, a failure or a stop. */
+  const resetAfterQuestion = () => {
+    if (latest.current.variant.isTickPerQuestion) dispatch({ type: 'switchesReset' });
+  };
 
   const archive = (list: readonly QaMessage[]) => {
     const snapshot = [...list];
@@ -135,6 +149,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
 
   const endSweep = () => {
     dispatch({ type: 'sweepEnded' });
+    resetAfterQuestion();
     sweepTimer.current = later(SWEEP_END_MS, () => {
       if (latest.current.following) d().scroll.toBottom(true);
       dispatch({ type: 'answeringEnded' });
@@ -152,6 +167,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
         if (isErrorMessage(message)) {
           holder.close();
           dispatch({ type: 'sweepEnded' });
+          resetAfterQuestion();
           later(0, () => dispatch({ type: 'answeringEnded' }));
           return;
         }
@@ -160,7 +176,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
         const isFinal = isStop(message);
         if (isFinal) {
           const answered = [...list, answer];
-          sweepTimer.current = later(SWEEP_STEP_MS, () => {
+          sweepTimer.current = later(latest.current.variant.sweepStepMs, () => {
             if (isSweepOver(latest.current)) endSweep();
             else takeSend(latest.current.sweepQuestion, answered, true);
           });
@@ -168,7 +184,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
           holder.close();
         }
         dispatch({ type: 'answered', list, answer, isFinal });
-        if (isFinal && latest.current.following) later(FINAL_SCROLL_MS, () => d().scroll.toBottom(true));
+        if (isFinal && latest.current.following && latest.current.variant.hasComparison) later(FINAL_SCROLL_MS, () => d().scroll.toBottom(true));
       },
     });
   };
@@ -190,6 +206,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
     d().holder.close();
     clearTimers();
     dispatch({ type: 'stopped' });
+    resetAfterQuestion();
     d().toast.removeAll();
     d().toast.info(STOPPED_TEXT, 2);
   };
@@ -203,7 +220,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
   const addAnswers = () => {
     if (latest.current.answering) stopSend();
     const list = latest.current.conversation;
-    dispatch({ type: 'conversationStarted' });
+    dispatch({ type: 'conversationStarted', list: greetingList(latest.current.variant, d().now()) });
     if (list.length > 1) {
       archive(list);
       void d().writeStored(BACKUP_KEY, null);
@@ -221,7 +238,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
   };
 
   const switchOn = (isOn: boolean, warning: string, action: QaChatAction) => {
-    if (!isOn && isOtherModelTicked(latest.current)) d().toast.info(warning, 2);
+    if (!isOn && !latest.current.variant.isTickPerQuestion && isOtherModelTicked(latest.current)) d().toast.info(warning, 2);
     dispatch(action);
   };
 
@@ -234,6 +251,11 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
 
   const handleCheckChange = (position: number) => {
     const current = latest.current;
+    if (current.variant.isTickPerQuestion) {
+      const tap = tapEntry(current.modelChips, position, current.enableThink || current.enableSearch);
+      if (tap) dispatch({ type: 'entryTapped', tap });
+      return;
+    }
     const tap = tapChip(current.modelChips, position, { enableThink: current.enableThink, enableSearch: current.enableSearch, hasAttachedPicture: current.attachedImage !== '' });
     tap.toasts.forEach((text) => d().toast.info(text, 2));
     if (tap.tickedModels) dispatch({ type: 'chipsChanged', modelChips: tap.modelChips, tickedModels: tap.tickedModels });
@@ -241,7 +263,13 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
 
   /** 另一种回答 on the answer at `index`. */
   const handleOtherAnswer = (index: number) => {
-    if (latest.current.answering || !offersOtherAnswer(latest.current.conversation, index)) return;
+    const { answering, conversation, variant: current } = latest.current;
+    // The older route offers it while answering too: the choice is refused then.
+    if (current.isTickPerQuestion) {
+      if (!hasPictureMessage(conversation)) dispatch({ type: 'otherAnswerOpened', index });
+      return;
+    }
+    if (answering || !offersOtherAnswer(conversation, index)) return;
     dispatch({ type: 'otherAnswerOpened', index });
   };
 
@@ -258,6 +286,10 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
     const { conversation } = latest.current;
     // After a hidden question (a later model of a sweep, another answer) the user first picks the model.
     const viaSheet = conversation[conversation.length - 2]?.isShowQue === 'none';
+    if (!viaSheet && latest.current.variant.isTickPerQuestion) {
+      askNow(text);
+      return;
+    }
     dispatch({ type: 'adviceChosen', text, viaSheet });
   };
 
@@ -281,7 +313,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
 
   const onPageScroll = ({ nativeEvent }: PageScrollEvent) => {
     if (latest.current.following) return;
-    dispatch({ type: 'scrollChecked', isAtEnd: isAtEnd(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height, nativeEvent.contentSize.height) });
+    dispatch({ type: 'scrollChecked', isAtEnd: isAtEnd(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height, nativeEvent.contentSize.height, latest.current.variant.endMargin) });
   };
 
   // The start, once.
@@ -314,9 +346,14 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart) {
     const lastQuestion = [...current.conversation].reverse().find((message) => message.role === 'USER');
     const text = current.chosenAdvice ?? lastQuestion?.content ?? '';
     dispatch({ type: 'pendingAskTaken' });
-    // A suggestion may be tapped while an answer runs: that answer stops first, one stream at a time.
-    if (current.answering) stopSend();
-    takeSend(text);
+    const ask = () => {
+      // A suggestion may be tapped while an answer runs: that answer stops first, one stream at a time.
+      if (latest.current.answering) stopSend();
+      takeSend(text);
+    };
+    const { otherAnswerDelayMs } = current.variant;
+    if (otherAnswerDelayMs > 0) later(otherAnswerDelayMs, ask);
+    else ask();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each replacement of the ticked models
   }, [state.tickedModels]);
 

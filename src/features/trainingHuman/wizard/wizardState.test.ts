@@ -1,4 +1,4 @@
-import { initialWizardState, wizardDialog, wizardReducer, type WizardAction, type WizardState } from './wizardState';
+import { durationChip, initialWizardState, wizardDialog, wizardReducer, type WizardAction, type WizardState } from './wizardState';
 
 function run(actions: WizardAction[], from: WizardState = initialWizardState('数字人-2026-12-28 09:05')): WizardState {
   return actions.reduce(wizardReducer, from);
@@ -69,5 +69,19 @@ describe('focus and agreement', () => {
 
   it('a name beyond ten characters is cut at ten', () => {
     expect(run([{ type: 'nameChanged', name: '一二三四五六七八九十十一' }]).name).toBe('一二三四五六七八九十');
+  });
+});
+
+describe('the camera step', () => {
+  it('its close cross returns to the form', () => {
+    expect(run([{ type: 'recordingChosen' }, { type: 'cameraClosed' }])).toMatchObject({ step: 1, videoSource: 2, uri: '' });
+  });
+
+  it.each([
+    [0, '视频录制时长要求：', '30S-600S', 'red'],
+    [29999, '视频录制时长要求：', '30S-600S', 'red'],
+    [30000, '', '视频录制时长已超过30秒，可随时提交', 'green'],
+  ])('at %p ms the chip reads %p %p', (elapsedMs, lead, text, tone) => {
+    expect(durationChip(elapsedMs)).toEqual({ lead, text, tone });
   });
 });

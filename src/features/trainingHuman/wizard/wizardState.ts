@@ -38,6 +38,8 @@ export type WizardAction =
   | { type: 'recordingChosen' }
   /** dialogs 2 and 3 confirmed: the video is gone and the step it came from is shown */
   | { type: 'videoDiscarded' }
+  /** the camera step's close cross: back to the form */
+  | { type: 'cameraClosed' }
   | { type: 'agreementToggled' }
   | { type: 'agreementOpened' }
   | { type: 'agreementClosed' }
@@ -92,6 +94,8 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
       return { ...state, step: 2, videoSource: 2 };
     case 'videoDiscarded':
       return { ...state, tipModalType: 0, uri: '', elapsedMs: 0, step: state.videoSource };
+    case 'cameraClosed':
+      return { ...state, tipModalType: 0, uri: '', elapsedMs: 0, step: 1 };
     case 'agreementToggled':
       return { ...state, agreed: !state.agreed };
     case 'agreementOpened':
@@ -152,4 +156,10 @@ export function wizardDialog(state: Pick<WizardState, 'tipModalType' | 'step' | 
     case 5:
       return { title: '提示', desc: '应用被切至后台当前录制已中断，请重新录制', confirmText: '重新录制' };
   }
+}
+
+/** The camera step's duration chip: its red requirement below 30 s, its green notice from then on. */
+export function durationChip(elapsedMs: number): { lead: string; text: string; tone: 'red' | 'green' } {
+  if (elapsedMs < MIN_VIDEO_MS) return { lead: '视频录制时长要求：', text: '30S-600S', tone: 'red' };
+  return { lead: '', text: '视频录制时长已超过30秒，可随时提交', tone: 'green' };
 }
