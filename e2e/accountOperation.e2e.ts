@@ -3,7 +3,10 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { url } from './support/browser';
+import { pollScriptOf } from '../src/features/accountOperation/auth/authFlow';
+import { AUTH_CODE_PICTURE, AUTH_DONE_PATH } from '../test/standin/handlers/matrix';
+
+import { standinUrl, url } from './support/browser';
 import { signedInSession } from './support/signIn';
 
 /** The account tab: totals, paged cards, card actions and the expired-accounts banner. */
@@ -160,4 +163,90 @@ test('sorting by fans ascending lists the cards by fans, fewest first', async ()
   await sorted;
   await page.waitForFunction(() => document.querySelector('[data-testid="account-card"]')?.textContent?.includes('新号试运营') ?? false);
   assert.deepEqual(await cardNames(page), ['新号试运营', '手作烘焙坊', '萌宠成长记', '数码测评社']);
+});
+
+const isAuthRequest = (request: Request) => request.url().includes('/kx/platformAuth/genPlatformAuthUrl');
+
+test('each authorisation row sends its body, and the overlay waits for the hidden page\'s code', async () => {
+  const { page } = session;
+  const rows: [string, Record<string, unknown>][] = [
+    ['授权抖音企业号｜员工号', { platform: 'douyin', accountType: 1 }],
+    ['授权抖音普通个人号', { platform: 'douyin', accountType: 0 }],
+    ['授权快手账号', { platform: 'kuaishou' }],
+  ];
+  await openTab(page);
+  for (const [row, body] of rows) {
+    await exact(page, '账号授权').click();
+    const sent = page.waitForRequest(isAuthRequest);
+    await exact(page, row).click();
+    assert.deepEqual((await sent).postDataJSON(), body);
+    // A browser cannot script the frame's page: the overlay stops at the wait for the code.
+    await exact(page, '获取授权二维码中').waitFor();
+    assert.equal(await page.getByText('课程辅导老师：').count(), 0);
+    await exact(page, '取消').click();
+    await exact(page, '获取授权二维码中').waitFor({ state: 'detached' });
+    await page.getByText('课程辅导老师：').waitFor();
+  }
+  // After a cancel the tab scrolls again.
+  const second = nextListRequest(page, '2');
+  await scrollToEnd(page);
+  await second;
+});
+
+test('a refused authorisation request takes the overlay away', async () => {
+  const { page } = session;
+  await openTab(page);
+  await page.route('**/kx/platformAuth/genPlatformAuthUrl', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ success: false, code: 500, message: '服务繁忙', result: null, timestamp: 0 }) }),
+  );
+  await exact(page, '账号授权').click();
+  await exact(page, '授权快手账号').click();
+  await exact(page, '服务繁忙').waitFor();
+  await page.getByTestId('auth-overlay').waitFor({ state: 'detached' });
+  await page.unroute('**/kx/platformAuth/genPlatformAuthUrl');
+});
+
+/** Runs the poll script in a sign-in page with a stubbed bridge, noting its posts and its one-second passes. */
+async function runPollScript(page: Page, path: string, platform: 'douyin' | 'kuaishou') {
+  await page.goto(standinUrl(path));
+  // Given as text: the test runner's compiler would name the functions with a helper the page lacks.
+  await page.evaluate(`(function () {
+    window.posts = [];
+    window.passes = 0;
+    window.ReactNativeWebView = { postMessage: function (text) { window.posts.push(text); } };
+    var later = window.setTimeout.bind(window);
+    window.setTimeout = function (run, ms) {
+      if (ms === 1000) window.passes += 1;
+      return later(run, ms);
+    };
+  })();`);
+  await page.evaluate(pollScriptOf(platform, 'e2e-nonce'));
+}
+
+const postsOf = async (page: Page) =>
+  ((await page.evaluate('window.posts')) as string[]).map((text) => JSON.parse(text) as Record<string, unknown>);
+const passesOf = (page: Page) => page.evaluate('window.passes') as Promise<number>;
+
+test('the poll script posts the code picture with the nonce once the page shows it, then stops', async () => {
+  const { page } = session;
+  for (const platform of ['douyin', 'kuaishou'] as const) {
+    await runPollScript(page, `/outside/auth/${platform}?state=1`, platform);
+    await page.waitForFunction(`window.posts.some(function (text) { return text.indexOf('"type":3') >= 0; })`);
+    const posts = await postsOf(page);
+    assert.deepEqual(posts.at(-1), { type: 3, params: AUTH_CODE_PICTURE, nonce: 'e2e-nonce' });
+    // Before the code shows the container is missing: type 1, and the next pass.
+    assert.ok(posts.slice(0, -1).every((post) => post.type === 1 && post.nonce === 'e2e-nonce'));
+    assert.equal(await passesOf(page), posts.length - 1);
+  }
+});
+
+test('without a container the poll script posts type 1 and polls on; on a result address it stops', async () => {
+  const { page } = session;
+  await runPollScript(page, '/outside/auth/empty?state=1', 'douyin');
+  await page.waitForFunction('window.posts.length >= 2');
+  assert.deepEqual((await postsOf(page))[0], { type: 1, nonce: 'e2e-nonce' });
+
+  await runPollScript(page, AUTH_DONE_PATH, 'douyin');
+  assert.deepEqual(await postsOf(page), [{ type: 1, nonce: 'e2e-nonce' }]);
+  assert.equal(await passesOf(page), 0);
 });

@@ -59,9 +59,11 @@ test('the keyword monitor pages the videos of its first keyword, screens them an
   assert.equal(await more.count(), 3);
   await scrollBodyToEnd(page);
   await page.waitForFunction(() => document.body.innerText.split('获取视频文案').length - 1 === 6);
-  // A scroll while a page is loading asks nothing: the next one waits until the footer offers more again.
-  await exact(page, '- 上拉加载更多 -').waitFor();
-  await scrollBodyToEnd(page);
+  // A scroll while a page is loading asks nothing: the next one waits until that page is in. The list,
+  // still at its end, may have asked the last page on its own by then.
+  const offersMore = exact(page, '- 上拉加载更多 -');
+  await offersMore.or(exact(page, '- 暂无更多数据 -')).waitFor();
+  if (await offersMore.isVisible()) await scrollBodyToEnd(page);
   await exact(page, '- 暂无更多数据 -').waitFor();
   assert.equal(await more.count(), 7);
 

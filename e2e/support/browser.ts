@@ -38,8 +38,13 @@ export interface Session {
   close(): Promise<void>;
 }
 
+export interface SessionOptions {
+  /** chromium's fake microphone (a steady tone), granted to the app without a prompt */
+  fakeMicrophone?: boolean;
+}
+
 /** A fresh browser (Playwright gives each launch an empty profile), the stand-in reset to its demo data. */
-export async function openSession(): Promise<Session> {
+export async function openSession(options: SessionOptions = {}): Promise<Session> {
   await fetch(standinUrl('__standin/reset'), { method: 'POST' });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found');
@@ -54,9 +59,11 @@ export async function openSession(): Promise<Session> {
       '--disable-component-update',
       '--disable-sync',
       ...hostRules(),
+      ...(options.fakeMicrophone ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : []),
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  if (options.fakeMicrophone) await context.grantPermissions(['microphone'], { origin: new URL(baseUrl).origin });
   if (cpuThrottle > 1) context.on('page', (opened) => void throttled(context, opened).catch(() => undefined));
   const page = await context.newPage();
   if (cpuThrottle > 1) await throttled(context, page);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CAPTCHA } from '../../test/standin/handlers/login';
 import { DEMO_SMS_CODE, DEMO_USER } from '../../test/standin/state';
-import { openSession, url, type Session } from './browser';
+import { openSession, url, type Session, type SessionOptions } from './browser';
 
 export const HOME_PATH = /\/home$/;
 
@@ -88,14 +88,17 @@ export async function signInWithSms(page: Page, phone: string = DEMO_USER.phone)
  * runner starts every top-level `before` as it is registered, so a second one would not wait
  * for the sign-in.
  */
-export function signedInSession(afterSignIn?: (session: Session) => Promise<void> | void): Session {
+export function signedInSession(
+  afterSignIn?: (session: Session) => Promise<void> | void,
+  options: SessionOptions = {},
+): Session {
   let opened: Session | undefined;
   const held = (): Session => {
     if (!opened) throw new Error('the session is opened in before()');
     return opened;
   };
   before(async () => {
-    opened = await openSession();
+    opened = await openSession(options);
     await signInWithPassword(opened.page);
     await afterSignIn?.(opened);
   });

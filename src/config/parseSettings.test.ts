@@ -114,3 +114,23 @@ describe('settings that would open a hole', () => {
     expect(parseSettings(env, true)).toMatchObject(expected);
   });
 });
+
+describe('scanner links', () => {
+  it('are empty unless the build sets them', () => {
+    const s = parseSettings({}, true);
+    expect([s.douyinScannerUrl, s.kuaishouScannerUrl]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['an app scheme', 'snssdk1128://scan', 'snssdk1128://scan'],
+    ['blanks around it', '  kwai://scan?x=1 ', 'kwai://scan?x=1'],
+    ['an https link', 'https://scan.example.com/open', 'https://scan.example.com/open'],
+  ])('take %s as an app link', (_case, raw, parsed) => {
+    const s = parseSettings({ EXPO_PUBLIC_DOUYIN_SCANNER_URL: raw, EXPO_PUBLIC_KUAISHOU_SCANNER_URL: raw }, true);
+    expect([s.douyinScannerUrl, s.kuaishouScannerUrl]).toEqual([parsed, parsed]);
+  });
+
+  it.each(['scan.example.com', 'kwai:', 'kwai://a b', '1app://x'])('refuse %p, naming the variable', (raw) => {
+    expect(() => parseSettings({ EXPO_PUBLIC_KUAISHOU_SCANNER_URL: raw }, true)).toThrow('EXPO_PUBLIC_KUAISHOU_SCANNER_URL:');
+  });
+});

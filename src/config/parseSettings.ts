@@ -50,6 +50,10 @@ export interface Settings {
   jianshuHost: string;
   /** The developers' local-network address prefix: a REST root holding it takes the short static-file root. Empty in release builds. */
   devLanPrefix: string;
+  /** Link that opens the Douyin app's QR scanner, of any scheme; empty when the build has none. */
+  douyinScannerUrl: string;
+  /** Link that opens the Kuaishou app's QR scanner, of any scheme; empty when the build has none. */
+  kuaishouScannerUrl: string;
   /** Test-only hooks of the end-to-end build; off unless that build switches them on. */
   e2eHooks: boolean;
 }
@@ -187,6 +191,17 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
     toutiaoHost: host('EXPO_PUBLIC_TOUTIAO_HOST', `${standin}/outside/toutiao`),
     jianshuHost: host('EXPO_PUBLIC_JIANSHU_HOST', `${standin}/outside/jianshu`),
     devLanPrefix: env.EXPO_PUBLIC_DEV_LAN_PREFIX?.trim() ?? '',
+    douyinScannerUrl: parseAppLink(env, 'EXPO_PUBLIC_DOUYIN_SCANNER_URL'),
+    kuaishouScannerUrl: parseAppLink(env, 'EXPO_PUBLIC_KUAISHOU_SCANNER_URL'),
     e2eHooks: env.EXPO_PUBLIC_E2E_HOOKS === '1',
   };
+}
+
+/** An app link is a scheme, a colon and a rest without blanks; empty is allowed and means none. */
+function parseAppLink(env: SettingsEnv, variable: string): string {
+  const value = env[variable]?.trim() ?? '';
+  if (value !== '' && !/^[A-Za-z][A-Za-z0-9+.-]*:\S+$/.test(value)) {
+    throw new SettingsError(variable, `"${value}" must be a link such as app://path`);
+  }
+  return value;
 }

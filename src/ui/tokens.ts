@@ -10,6 +10,8 @@ export const colors = {
   trackGrey: '#F1F2F4',
   white: '#FFFFFF',
   overlay: 'rgba(0,0,0,0.6)',
+  /** the dark layer over a page while a long step runs */
+  overlayDeep: 'rgba(0,0,0,0.8)',
   /** main and hint text of forms */
   textMain: 'rgba(0, 0, 0, 0.9)',
   textHint: 'rgba(0, 0, 0, 0.5)',

@@ -14,6 +14,8 @@ const MEDIA_TYPES: readonly (readonly [type: string, extensions: readonly string
   ['video/mp4', ['mp4']],
   ['video/quicktime', ['mov']],
   ['video/x-m4v', ['m4v']],
+  // before its video twin: a bare "webm" extension stays a video
+  ['audio/webm', ['webm']],
   ['video/webm', ['webm']],
   ['audio/mpeg', ['mp3']],
   ['audio/mp4', ['m4a']],

@@ -14,6 +14,9 @@ import { ScrollTabs } from '@/ui/ScrollTabs/ScrollTabs';
 import { PageTopDeliver } from '@/ui/TutorContact';
 import { colors, sizes } from '@/ui/tokens';
 
+import { AuthOverlay } from './auth/AuthOverlay';
+import { AuthSheet } from './auth/AuthSheet';
+import { useAuthFlow } from './auth/useAuthFlow';
 import { groupTabsOf, INITIAL_ACCOUNT_QUERY, isExpiredBannerShown, type AccountQuery, type GroupTab } from './accountTab';
 import { AccountList } from './cards/AccountList';
 import type { AccountFilter } from './filter/accountFilter';
@@ -59,6 +62,9 @@ export function AccountTab() {
     return reload();
   }, [reload, refetchGroups]);
 
+  const auth = useAuthFlow(() => void handleRefresh());
+  const isOverlayShown = auth.state.isOverlayShown;
+
   const handleGroupClickTab = (tab: GroupTab, index: number) => {
     if (tab.groupId === query.groupId) return;
     setTabIndex(index);
@@ -80,7 +86,7 @@ export function AccountTab() {
       <EntryCards
         isVideoListOn={isVideoListOn}
         onVideoList={() => router.push('/videoList/list')}
-        onAuthorise={() => undefined}
+        onAuthorise={auth.actions.openSheet}
         onManage={() => router.push('/accountOperation/editAcount')}
       />
       {groupTabs.length > 0 && (
@@ -101,7 +107,10 @@ export function AccountTab() {
 
   return (
     <PageScaffold
-      pageTab={<PageTopDeliver />}
+      // While a flow's overlay shows, the top strip is gone and the page holds still under it.
+      pageTab={isOverlayShown ? undefined : <PageTopDeliver />}
+      scrollEnabled={!isOverlayShown}
+      pageModal={<AuthOverlay state={auth.state} viewRef={auth.view} actions={auth.actions} />}
       isTransparentTab
       imageBackgroundSrc={homeBackground}
       getPageScrollLoad={pages.onScroll}
@@ -115,8 +124,9 @@ export function AccountTab() {
           onRefresh={handleRefresh}
           footer={<ListFoot isLoading={pages.isLoading} isFinished={pages.isFinished} count={pages.records.length} />}
         />
-      )}
-    />
+      )}>
+      <AuthSheet isOpen={auth.state.isSheetOpen} onClose={auth.actions.closeSheet} onChoose={(row) => void auth.actions.handleGenPlatFormAuthUrl(row)} />
+    </PageScaffold>
   );
 }
 

@@ -15,11 +15,12 @@ export interface FakeFiles extends FilesAdapter {
   keep(uri: string): void;
   /** Makes every following remove reject until called with false. */
   failRemoveWith(error: Error | false): void;
-  /** Makes every following save reject until called with false. */
+  /** Makes every following save or write reject until called with false. */
   failWith(error: Error | false): void;
 }
 
 export const FAKE_DOCUMENT_FOLDER = 'file:///data/documents/';
+export const FAKE_CACHE_FOLDER = 'file:///data/cache/';
 
 /** An in-memory document folder. */
 export function createFakeFiles(): FakeFiles {
@@ -51,6 +52,12 @@ export function createFakeFiles(): FakeFiles {
       if (failure) throw failure;
       const uri = FAKE_DOCUMENT_FOLDER + fileName;
       saved.set(uri, { base64, mimeType });
+      return uri;
+    },
+    async writeCacheBase64(fileName, base64) {
+      if (failure) throw failure;
+      const uri = FAKE_CACHE_FOLDER + fileName;
+      saved.set(uri, { base64, mimeType: '' });
       return uri;
     },
   };

@@ -23,6 +23,10 @@ export const files: FilesAdapter = {
     setTimeout(() => URL.revokeObjectURL(url), 10000);
     return fileName;
   },
+  // No cache folder either, and no photo library to hand the file to.
+  async writeCacheBase64() {
+    throw new Error('no cache folder in a browser');
+  },
   // The app's copies in a browser are blob: addresses of its own page.
   async exists(uri) {
     return uri.startsWith('blob:');

@@ -5,6 +5,12 @@ export interface FilesAdapter {
    * address. The name must already be a single safe file name.
    */
   saveDocument(fileName: string, base64: string, mimeType: string): Promise<string>;
+  /**
+   * Writes base64 content as the decoded bytes of `fileName` in the app's
+   * cache folder and resolves to the file's address. The name must already
+   * be a single safe file name.
+   */
+  writeCacheBase64(fileName: string, base64: string): Promise<string>;
   /** Whether the app's own copy at `uri` is still there. */
   exists(uri: string): Promise<boolean>;
   /** Deletes the app's own copy at `uri`; a missing file is no failure. */

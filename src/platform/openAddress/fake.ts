@@ -1,8 +1,8 @@
-import { isWebAddress } from './isWebAddress';
+import { isAllowedAppLink, isWebAddress } from './isWebAddress';
 import type { OpenAddressAdapter } from './types';
 
 export type { OpenAddressAdapter } from './types';
-export { isWebAddress } from './isWebAddress';
+export { isAllowedAppLink, isWebAddress } from './isWebAddress';
 
 /** Records the addresses the app opened, with the same refusals as the real opener. */
 export function createFakeOpenAddress() {
@@ -15,6 +15,14 @@ export function createFakeOpenAddress() {
         return false;
       }
       opened.push(address);
+      return true;
+    },
+    openAppLink(link, allowed) {
+      if (!isAllowedAppLink(link, allowed)) {
+        refused.push(link);
+        return false;
+      }
+      opened.push(link);
       return true;
     },
   };
@@ -35,3 +43,4 @@ const shared = createFakeOpenAddress();
 export const fakeOpenAddress = shared;
 export const openAddressAdapter = shared.adapter;
 export const openAddress = (address: unknown): boolean => shared.adapter.openAddress(address);
+export const openAppLink = (link: unknown, allowed: readonly string[]): boolean => shared.adapter.openAppLink(link, allowed);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openAddress } from './index';
+import { openAddress, openAppLink } from './index';
 
 describe('openAddress', () => {
   let openURL: jest.SpyInstance;
@@ -51,4 +51,31 @@ describe('openAddress', () => {
     await new Promise((done) => setImmediate(done));
     expect(warn).toHaveBeenCalledWith('[openAddress] 地址未打开:', 'https://example.com', expect.any(Error));
   });
+});
+
+describe('openAppLink', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app takes it'));
+  });
+  afterEach(() => openURL.mockRestore());
+
+  const configured = ['snssdk1128://scan', ''];
+
+  it('opens a configured link of any scheme, quietly when no app takes it', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    expect(openAppLink('snssdk1128://scan', configured)).toBe(true);
+    await Promise.resolve();
+    expect(openURL).toHaveBeenCalledWith('snssdk1128://scan');
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each<[unknown, string]>([['', 'an empty setting'], ['javascript:alert(1)', 'an unlisted link'], ['snssdk1128://scan?x', 'a longer link'], [undefined, 'no link']])(
+    'refuses %p (%s)',
+    (link) => {
+      expect(openAppLink(link, configured)).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });

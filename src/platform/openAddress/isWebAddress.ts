@@ -7,3 +7,8 @@
 export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(address);
 }
+
+/** An app link is opened only when it is one of the build's own non-empty links, exactly. */
+export function isAllowedAppLink(link: unknown, allowed: readonly string[]): link is string {
+  return typeof link === 'string' && link !== '' && allowed.includes(link);
+}

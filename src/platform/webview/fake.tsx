@@ -13,12 +13,14 @@ interface Mounted {
 /** Every post that reached a page, the views mounted, and a way to play the page's side. */
 export const pageViewLog = {
   posts: [] as string[],
+  injected: [] as string[],
   reloads: 0,
   clears: 0,
   mounts: 0,
   active: null as Mounted | null,
   reset() {
     this.posts = [];
+    this.injected = [];
     this.reloads = 0;
     this.clears = 0;
     this.mounts = 0;
@@ -28,6 +30,10 @@ export const pageViewLog = {
     if (!this.active) return;
     this.active.current = address;
     this.active.props.onLoadEnd?.(address);
+  },
+  /** the page's address changed to this one (before any load end) */
+  navigate(address: string) {
+    this.active?.props.onAddressChange?.(address);
   },
   error() {
     this.active?.props.onLoadError?.();
@@ -57,6 +63,9 @@ export function PageView({ ref, ...rest }: PageViewProps) {
     clearData: () => {
       pageViewLog.clears += 1;
     },
+    inject: (script) => {
+      pageViewLog.injected.push(script);
+    },
   }));
   useEffect(() => {
     const own = mounted.current;
@@ -66,5 +75,5 @@ export function PageView({ ref, ...rest }: PageViewProps) {
       if (pageViewLog.active === own) pageViewLog.active = null;
     };
   }, []);
-  return <View testID="page-view" />;
+  return <View testID="page-view" accessibilityElementsHidden={props.hidden} />;
 }

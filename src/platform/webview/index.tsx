@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { mayPost, type PageViewProps } from './types';
@@ -7,7 +8,7 @@ import { mayPost, type PageViewProps } from './types';
  * A remote page without any cache, in private browsing, with inline media
  * that may start without a gesture; it shows only allowed pages.
  */
-export function PageView({ source, isAllowedAddress, onLoadEnd, onLoadError, onProcessEnd, onMessage, style, ref }: PageViewProps) {
+export function PageView({ source, isAllowedAddress, userAgent, hidden, onLoadEnd, onAddressChange, onLoadError, onProcessEnd, onMessage, style, ref }: PageViewProps) {
   const view = useRef<WebView>(null);
   // The address of the page last loaded: posts go only to an allowed one.
   const current = useRef<string | null>(null);
@@ -24,6 +25,8 @@ export function PageView({ source, isAllowedAddress, onLoadEnd, onLoadError, onP
         view.current?.clearFormData?.();
         view.current?.clearHistory?.();
       },
+      // The trailing value keeps the platform from reporting the script's result.
+      inject: (script) => view.current?.injectJavaScript(`${script}\ntrue;`),
     }),
     [isAllowedAddress],
   );
@@ -32,7 +35,8 @@ export function PageView({ source, isAllowedAddress, onLoadEnd, onLoadError, onP
     <WebView
       ref={view}
       source={{ uri: source }}
-      style={style}
+      style={hidden ? [style, styles.hidden] : style}
+      userAgent={userAgent}
       cacheEnabled={false}
       cacheMode="LOAD_NO_CACHE"
       incognito
@@ -45,7 +49,9 @@ export function PageView({ source, isAllowedAddress, onLoadEnd, onLoadError, onP
       ignoreSilentHardwareSwitch
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
-      originWhitelist={['https://*', 'http://*']}
+      // Every address reaches the check below: the library hands an address outside this list to the
+      // system's opener, which would let a page start another app.
+      originWhitelist={['*']}
       containerStyle={{ backgroundColor: 'transparent' }}
       // Any other main-frame load or redirect is refused; frames inside the page are the page's own.
       onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || isAllowedAddress(request.url)}
@@ -53,6 +59,7 @@ export function PageView({ source, isAllowedAddress, onLoadEnd, onLoadError, onP
         current.current = nativeEvent.url;
         onLoadEnd?.(nativeEvent.url);
       }}
+      onNavigationStateChange={({ url }) => onAddressChange?.(url)}
       onError={() => onLoadError?.()}
       onContentProcessDidTerminate={() => onProcessEnd?.()}
       onRenderProcessGone={() => onProcessEnd?.()}
@@ -60,5 +67,7 @@ export function PageView({ source, isAllowedAddress, onLoadEnd, onLoadError, onP
     />
   );
 }
+
+const styles = StyleSheet.create({ hidden: { opacity: 0, pointerEvents: 'none' } });
 
 export type { PageMessageEvent, PageViewHandle, PageViewProps } from './types';

@@ -9,12 +9,12 @@ import { acceptsFrameMessage, postToFrame, type PageViewProps } from './types';
  * the allowed origin as its target, and only messages from this frame's
  * window and the allowed origin count.
  */
-export function PageView({ source, targetOrigin, onLoadEnd, onMessage, style, ref }: PageViewProps) {
+export function PageView({ source, targetOrigin, hidden, onLoadEnd, onAddressChange, onMessage, style, ref }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
-  const handlers = useRef({ onLoadEnd, onMessage });
+  const handlers = useRef({ onLoadEnd, onAddressChange, onMessage });
   useEffect(() => {
-    handlers.current = { onLoadEnd, onMessage };
+    handlers.current = { onLoadEnd, onAddressChange, onMessage };
   });
 
   useImperativeHandle(
@@ -23,6 +23,8 @@ export function PageView({ source, targetOrigin, onLoadEnd, onMessage, style, re
       post: (message) => postToFrame(frame.current?.contentWindow, message, targetOrigin),
       reload: () => setGeneration((value) => value + 1),
       clearData: () => undefined,
+      // A frame's page cannot be scripted from outside, whatever its origin: nothing is injected.
+      inject: () => undefined,
     }),
     [targetOrigin],
   );
@@ -36,8 +38,13 @@ export function PageView({ source, targetOrigin, onLoadEnd, onMessage, style, re
     return () => window.removeEventListener('message', receive);
   }, [targetOrigin]);
 
+  // The frame cannot read its page's address: the only change it can report is the source it was given.
+  useEffect(() => {
+    handlers.current.onAddressChange?.(source);
+  }, [source]);
+
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, hidden && styles.hidden]}>
       {createElement('iframe', {
         key: generation,
         ref: frame,
@@ -51,6 +58,6 @@ export function PageView({ source, targetOrigin, onLoadEnd, onMessage, style, re
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+const styles = StyleSheet.create({ box: { flex: 1 }, hidden: { opacity: 0, pointerEvents: 'none' } });
 
 export type { PageMessageEvent, PageViewHandle, PageViewProps } from './types';

@@ -8,6 +8,8 @@ export interface PageViewHandle {
   reload(): void;
   /** clears the cache with its files, the form data and the history, where the platform offers them */
   clearData(): void;
+  /** runs a script in the page loaded now (on a phone; a browser's frame of another origin cannot be scripted) */
+  inject(script: string): void;
 }
 
 export interface PageMessageEvent {
@@ -23,7 +25,13 @@ export interface PageViewProps {
   isAllowedAddress: (address: string) => boolean;
   /** the allowed pages' origin: the browser delivers a post only to a page of this origin */
   targetOrigin: string;
+  /** the browser identity the page sees; the platform's own when absent */
+  userAgent?: string;
+  /** fully transparent and taking no touches, so the user never sees the page */
+  hidden?: boolean;
   onLoadEnd?: (address: string) => void;
+  /** every change of the page's address, allowed or not */
+  onAddressChange?: (address: string) => void;
   onLoadError?: () => void;
   /** the process that drew the page has ended */
   onProcessEnd?: () => void;

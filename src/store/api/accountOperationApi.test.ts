@@ -25,7 +25,7 @@ const cases: WireCase[] = [
   ['saveFansPresetPortrait', portrait(), 'POST', `${KX}kxFansPortrait/save-fans-preset-portrait`, {}, portrait()],
   ['getFansPresetPortrait', { accountId: ACCOUNT }, 'GET', `${KX}kxFansPortrait/get-fans-preset-portrait`, { accountId: ACCOUNT }, undefined],
   ['getAiAnalysisList', { accountId: ACCOUNT, pageNo: 1, pageSize: 9999 }, 'GET', `${KX}kxFansPortrait/get-ai-analysis-list`, { accountId: ACCOUNT, pageNo: '1', pageSize: '9999' }, undefined, { code: 0 }],
-  ['genPlatformAuthUrl', { platform: 'douyin', accountType: '1' }, 'POST', `${KX}platformAuth/genPlatformAuthUrl`, {}, { platform: 'douyin', accountType: '1' }],
+  ['genPlatformAuthUrl', { platform: 'douyin', accountType: 0 }, 'POST', `${KX}platformAuth/genPlatformAuthUrl`, {}, { platform: 'douyin', accountType: 0 }],
   ['getAccountPositionInfo', ACCOUNT, 'GET', `${KX}kxAccountPositioning/getByAccountId`, { accountId: ACCOUNT }, undefined],
   ['getProductList', { accountId: ACCOUNT, pageSize: 100 }, 'GET', `${KX}kxAccountProduct/list`, { accountId: ACCOUNT, pageSize: '100' }, undefined],
   ['productAdd', { accountId: ACCOUNT, productName: '水杯', productInfo: '{}' }, 'POST', `${KX}kxAccountProduct/add`, {}, { accountId: ACCOUNT, productName: '水杯', productInfo: '{}' }],

@@ -136,8 +136,8 @@ export interface FansDataArgs {
 
 export interface AuthUrlArgs {
   platform: AccountPlatform;
-  /** the kind of Douyin account, for "douyin" only */
-  accountType?: string;
+  /** Douyin only: 1 an enterprise or employee account, 0 an ordinary personal one; absent for Kuaishou */
+  accountType?: 1 | 0;
 }
 
 export interface AccountProductListArgs {

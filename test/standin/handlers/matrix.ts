@@ -6,6 +6,27 @@ import { formFields, idList, jsonFields, newId, pageOf, queryFields, requireFiel
 import { api } from '../paths';
 import { area } from '../state';
 
+/** A one-pixel png, the stand-in's sign-in code. */
+export const AUTH_CODE_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** The result text the finished sign-in's address carries after "&msg=". */
+export const AUTH_RESULT_TEXT = '授权成功';
+export const AUTH_DONE_PATH = `/outside/auth/done?state=1&msg=${encodeURIComponent(AUTH_RESULT_TEXT)}`;
+
+function codePage(codeClass: string): string {
+  return `<div id="box"></div><script>
+setTimeout(function () {
+  document.getElementById('box').innerHTML = '<div class="${codeClass}"><img src="${AUTH_CODE_PICTURE}"></div>';
+}, 2000);
+</script>`;
+}
+
+function authPage(body: string): Response {
+  const html = `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><title>授权</title></head><body>${body}</body></html>`;
+  return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
 /** Linked accounts, their groups, fan portraits, positioning, products and videos. */
 
 interface Account extends Fields {
@@ -346,10 +367,20 @@ export const matrixHandlers = [
       if (refused) return refused;
       const platform = text(body?.platform);
       if (platform !== 'douyin' && platform !== 'kuaishou') return fail(500, '不支持的平台');
-      if (platform === 'douyin' && !text(body?.accountType)) return fail(500, '缺少参数: accountType');
-      return ok(`https://open.${platform}.example.com/oauth/authorize?state=${newId()}`);
+      const accountType = body?.accountType;
+      if (platform === 'douyin' && accountType !== 0 && accountType !== 1) return fail(500, '缺少参数: accountType');
+      if (platform === 'kuaishou' && body !== null && 'accountType' in body) return fail(500, '快手授权不接受参数: accountType');
+      const origin = new URL(request.url).origin;
+      const kind = platform === 'douyin' ? `&accountType=${String(accountType)}` : '';
+      return ok(`${origin}/outside/auth/${platform}?state=${newId()}${kind}`);
     }),
   ),
+  // The platforms' sign-in pages: the code shows after two seconds, as a real page builds it late.
+  http.get('*/outside/auth/douyin', () => authPage(codePage('semi-image'))),
+  http.get('*/outside/auth/kuaishou', () => authPage(codePage('qr-code-main'))),
+  // A page without any code container, and the page a finished sign-in ends at.
+  http.get('*/outside/auth/empty', () => authPage('<p>请稍候</p>')),
+  http.get('*/outside/auth/done', () => authPage('<p>授权完成</p>')),
 
   // Positioning and products.
   http.get(

@@ -7,7 +7,18 @@ import { QbIcon } from '@/ui/QbIcon';
 const ABOVE_BOTTOM = 60;
 
 /** Back to the end of the conversation; it turns while an answer runs. */
-export function QaToBottom({ answering, bottomHeight, onPress }: { answering: boolean; bottomHeight: number; onPress: () => void }) {
+export function QaToBottom({
+  answering,
+  bottomHeight,
+  onPress,
+  aboveBottom = ABOVE_BOTTOM,
+}: {
+  answering: boolean;
+  bottomHeight: number;
+  onPress: () => void;
+  /** how far above `bottomHeight` its lower edge lies */
+  aboveBottom?: number;
+}) {
   const { width } = useWindowDimensions();
   const size = 60 * (width / 375);
   const [turn] = useState(() => new Animated.Value(0));
@@ -26,7 +37,7 @@ export function QaToBottom({ answering, bottomHeight, onPress }: { answering: bo
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="回到底部"
-      style={[styles.button, { width: size, height: size, borderRadius: size / 2, bottom: bottomHeight + ABOVE_BOTTOM, marginLeft: -size / 2 }]}>
+      style={[styles.button, { width: size, height: size, borderRadius: size / 2, bottom: bottomHeight + aboveBottom, marginLeft: -size / 2 }]}>
       <Animated.View style={answering ? { transform: [{ rotate }] } : undefined}>
         <QbIcon name={answering ? 'refresh' : 'arrowDown'} color="#2856FF" size={size / 2.5} />
       </Animated.View>

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { http } from 'msw';
+
+import { storage } from '@/core/fastStore';
+import { files } from '@/platform/files';
+import { FAKE_CACHE_FOLDER, type FakeFiles } from '@/platform/files/fake';
+import { mediaLibrary } from '@/platform/mediaLibrary';
+import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
+import { pageViewLog } from '@/platform/webview/fake';
+import { AppToast } from '@/ui/toast';
+import { server } from '@test/jest/setupTests';
+import { fail } from '@test/standin/envelope';
+import { api } from '@test/standin/paths';
+
+import { cardCount, openTab, sentTo } from '../testing/openAccountTab';
+
+jest.mock('@/platform/files', () => ({ files: jest.requireActual('@/platform/files/fake').createFakeFiles() }));
+
+const library = mediaLibrary as FakeMediaLibrary;
+const fakeFiles = files as FakeFiles;
+const AUTH = '/jeecgboot/kx/platformAuth/genPlatformAuthUrl';
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+afterEach(() => {
+  act(() => AppToast.removeAll());
+  storage.remove('permissionInfo');
+  pageViewLog.reset();
+  library.reset();
+  fakeFiles.failWith(false);
+  fakeFiles.saved.clear();
+});
+
+/** The nonce the injected script was built with, as the page's side needs it. */
+const nonceOf = (script: string) => /var nonce = "([0-9a-f]+)"/.exec(script)?.[1] ?? '';
+
+async function startFlow(row = '授权抖音普通个人号') {
+  const opened = await openTab();
+  await waitFor(() => expect(cardCount()).toBe(4));
+  fireEvent.press(screen.getByText('账号授权'));
+  fireEvent.press(await screen.findByText(row));
+  await screen.findByText('解析授权链接中');
+  return opened;
+}
+
+/** The top strip comes back with the overlay gone, and asks for its tutor again. */
+async function stripBack() {
+  await waitFor(() => expect(screen.getByText('王老师')).toBeTruthy());
+}
+
+function postCode(picture = PNG, nonce = nonceOf(pageViewLog.injected[0] ?? '')) {
+  act(() => pageViewLog.message({ text: JSON.stringify({ type: 3, params: picture, nonce }), sender: 'x' }));
+}
+
+describe('authorising an account', () => {
+  it('saves the code from the page, then shows the result the final address carries', async () => {
+    const { capture } = await startFlow();
+    expect((await sentTo(capture, AUTH))[0].body).toEqual({ platform: 'douyin', accountType: 0 });
+    expect(screen.queryByTestId('page-tab')).toBeNull();
+    expect(screen.getByTestId('page-body').props.scrollEnabled).toBe(false);
+    act(() => pageViewLog.load('http://page/1'));
+    await screen.findByText('获取授权二维码中');
+    // A second load of the page runs nothing.
+    act(() => pageViewLog.load('http://page/2'));
+    expect(pageViewLog.injected).toHaveLength(1);
+    expect(pageViewLog.injected[0]).toContain('"semi-image"');
+    postCode();
+    await screen.findByText('授权二维码已下载至手机相册');
+    const [uri, file] = [...fakeFiles.saved.entries()][0];
+    expect(uri).toMatch(new RegExp(`^${FAKE_CACHE_FOLDER}image_\\d+\\.png$`));
+    expect(file.base64).toBe('iVBORw0KGgo=');
+    expect(library.libraryAssets).toEqual([uri]);
+    // The page stays while the dialog shows: a later address brings the result.
+    act(() => pageViewLog.navigate('http://page/cb?a=1&msg=%E6%8E%88%E6%9D%83%E6%88%90%E5%8A%9F&state=9'));
+    await screen.findByText('授权成功&state=9');
+    expect(screen.queryByTestId('page-view')).toBeNull();
+    const before = (await sentTo(capture, '/jeecgboot/kx/kxAccount/list')).length;
+    fireEvent.press(screen.getByText('关 闭'));
+    await waitFor(async () => expect((await sentTo(capture, '/jeecgboot/kx/kxAccount/list')).length).toBeGreaterThan(before));
+    expect(screen.queryByTestId('auth-overlay')).toBeNull();
+    await stripBack();
+  });
+
+  it('"关 闭" of the saved-code dialog drops the page, so a later result shows nothing', async () => {
+    await startFlow('授权快手账号');
+    act(() => pageViewLog.load('http://page/1'));
+    expect(pageViewLog.injected[0]).toContain('"qr-code-main"');
+    postCode();
+    await screen.findByText(/立即跳转至快手APP/);
+    fireEvent.press(screen.getByText('关 闭'));
+    expect(screen.queryByTestId('page-view')).toBeNull();
+    act(() => pageViewLog.navigate('http://page/cb?&msg=ok'));
+    expect(screen.queryByText('ok')).toBeNull();
+    expect(screen.queryByTestId('auth-overlay')).toBeNull();
+    await stripBack();
+  });
+
+  it('a message without this flow\'s nonce, or not an image, saves nothing', async () => {
+    await startFlow();
+    act(() => pageViewLog.load('http://page/1'));
+    postCode(PNG, 'forged');
+    act(() => pageViewLog.message({ text: '{"type":1}', sender: 'x' }));
+    act(() => pageViewLog.message({ text: 'not json', sender: 'x' }));
+    expect(screen.getByText('获取授权二维码中')).toBeTruthy();
+    postCode('data:text/html;base64,PGgxPg==');
+    await screen.findByText('授权二维码下载失败');
+    expect(fakeFiles.saved.size).toBe(0);
+    expect(screen.queryByTestId('auth-overlay')).toBeNull();
+    await stripBack();
+  });
+
+  it.each([
+    ['refused permission', () => library.refuse('permission'), '需要相册权限才能保存授权二维码'],
+    ['a failed write', () => fakeFiles.failWith(new Error('disk full')), '授权二维码下载失败'],
+    ['a failed save', () => library.breakStep('save'), '授权二维码下载失败'],
+  ])('%s resets with its toast, and a new flow injects again', async (_case, breakIt, toast) => {
+    const info = jest.spyOn(AppToast, 'info');
+    await startFlow();
+    act(() => pageViewLog.load('http://page/1'));
+    breakIt();
+    postCode();
+    await waitFor(() => expect(info).toHaveBeenCalledWith(toast));
+    expect(screen.queryByTestId('auth-overlay')).toBeNull();
+    expect(screen.queryByTestId('page-view')).toBeNull();
+    await stripBack();
+    fireEvent.press(screen.getByText('账号授权'));
+    fireEvent.press(await screen.findByText('授权抖音企业号｜员工号'));
+    await screen.findByText('解析授权链接中');
+    act(() => pageViewLog.load('http://page/again'));
+    expect(pageViewLog.injected).toHaveLength(2);
+    expect(nonceOf(pageViewLog.injected[1])).not.toBe(nonceOf(pageViewLog.injected[0]));
+    info.mockRestore();
+  });
+
+  it('a refused request takes the overlay away; "取消" resets a flow under way', async () => {
+    server.use(http.post(api('kx/platformAuth/genPlatformAuthUrl'), () => fail(500, '服务繁忙'), { once: true }));
+    await openTab();
+    await waitFor(() => expect(cardCount()).toBe(4));
+    fireEvent.press(screen.getByText('账号授权'));
+    fireEvent.press(await screen.findByText('授权快手账号'));
+    await waitFor(() => expect(screen.queryByTestId('auth-overlay')).toBeNull());
+    expect(screen.queryByTestId('page-view')).toBeNull();
+    await stripBack();
+    fireEvent.press(screen.getByText('账号授权'));
+    fireEvent.press(await screen.findByText('授权快手账号'));
+    await screen.findByText('解析授权链接中');
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByTestId('auth-overlay')).toBeNull();
+    expect(screen.queryByTestId('page-view')).toBeNull();
+    expect(screen.getByTestId('page-body').props.scrollEnabled).toBe(true);
+    await stripBack();
+  });
+});

@@ -1,0 +1,92 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useSetStorage } from '@/core/storage';
+import { eventStream } from '@/platform/eventStream';
+import type { FakeEventStream } from '@/platform/eventStream/fake';
+import { imagePicker } from '@/platform/imagePicker';
+import type { FakeImagePicker } from '@/platform/imagePicker/fake';
+import { mediaPermissions } from '@/platform/mediaPermissions';
+import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
+import { systemAlert } from '@/platform/systemAlert';
+import type { FakeSystemAlert } from '@/platform/systemAlert/fake';
+import { makeStore } from '@/store/appStore';
+import { AppProviders } from '@test/jest/renderWithProviders';
+
+import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
+
+jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
+jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
+jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/fake'));
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+
+const transport = eventStream as FakeEventStream;
+const picker = imagePicker as FakeImagePicker;
+const permissions = mediaPermissions as FakeMediaPermissions;
+const alerts = systemAlert as FakeSystemAlert;
+
+const GREETING = '生成式人工智能，告诉我更多，我会懂你!因为我更有创造力！';
+
+async function openScreen(backup: unknown = null) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async write despite its name
+  await useSetStorage('aiAnswersBackup', backup);
+  const store = makeStore();
+  renderRouter(
+    { index: () => <Text>首页</Text>, 'questionsAndAnswers/index': QuestionsAndAnswers },
+    { initialUrl: '/', wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders> },
+  );
+  act(() => router.push('/questionsAndAnswers'));
+}
+
+beforeEach(() => {
+  transport.reset();
+  permissions.reset();
+  alerts.reset();
+});
+
+it('a first visit shows the greeting alone with the switch row and no buttons under it', async () => {
+  await openScreen();
+  expect(await screen.findByText(GREETING)).toBeTruthy();
+  expect(screen.getByText('深度思考（R1）')).toBeTruthy();
+  expect(screen.getByText('新建问答')).toBeTruthy();
+  expect(screen.queryByText('复制')).toBeNull();
+});
+
+it('a refused photo access shows the system alert and opens no picker', async () => {
+  permissions.setAccess('blocked');
+  await openScreen();
+  fireEvent.press(await screen.findByLabelText('更多工具'));
+  fireEvent.press(await screen.findByText('上传图片'));
+  await waitFor(() => expect(alerts.shown).toHaveLength(1));
+  expect(alerts.shown).toEqual(['抱歉，我们需要您的同意才能访问相册以选择图片']);
+  expect(picker.crops).toEqual([]);
+});
+
+it('once a picture question is in the conversation there is no switch row and no 另一种回答', async () => {
+  const link = 'https://oss.example/cup.png';
+  await openScreen([
+    { content: GREETING, role: 'ASSISTANT', timestamp: 1 },
+    { content: '看图', imgUrls: [link], imgLink: link, imgWidthShow: 100, imgHeightShow: 100, role: 'USER', timestamp: 2, modelType: 1 },
+    { content: '一只杯子', advices: [], role: 'ASSISTANT', timestamp: 3, modelType: 1 },
+  ]);
+  expect(await screen.findByText('一只杯子')).toBeTruthy();
+  expect(screen.getByText('复制')).toBeTruthy();
+  expect(screen.queryByText('另一种回答')).toBeNull();
+  expect(screen.queryByText('深度思考（R1）')).toBeNull();
+});
+
+it('图片链接 confirmed empty says so and stays open; a typed link is attached as typed', async () => {
+  await openScreen();
+  fireEvent.press(await screen.findByLabelText('更多工具'));
+  fireEvent.press(await screen.findByText('图片链接'));
+  fireEvent.press(await screen.findByText('确认'));
+  expect(await screen.findByText('请输入图片链接')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('请输入图片地址链接'), ' https://pic.example/a.png');
+  await screen.findByDisplayValue(' https://pic.example/a.png');
+  fireEvent.press(screen.getByText('确认'));
+  const thumbnail = await screen.findByTestId('attached-picture');
+  expect(thumbnail.props.source).toEqual({ uri: ' https://pic.example/a.png' });
+});
