@@ -39,3 +39,40 @@ test('step 1: a failed and a good copy, then the form saved and step 2 opened', 
   await exact(page, '保存成功').waitFor();
   await page.waitForURL(/\/accountOperation\/accountSetting2/);
 });
+
+test('step 2: a new product written by the AI and saved, and a changed stored product asks before leaving', async () => {
+  const { page } = session;
+  await page.goto(url(`/accountOperation/accountSetting?id=${WITHOUT_POSITIONING}`));
+  await exact(page, '本地生活').waitFor();
+  await exact(page, '账号内容复制').click();
+  await exact(page, '美食小当家').click();
+  await exact(page, '账号内容已复制到当前账号').waitFor();
+  await exact(page, '电商带货').click();
+  await exact(page, '保存并去设置产品/服务信息').click();
+  await page.waitForURL(/\/accountOperation\/accountSetting2/);
+  await exact(page, '焖烧罐').waitFor();
+
+  await exact(page, '+ 新增产品/服务').click();
+  await page.waitForURL(/\/accountOperation\/productService/);
+  await exact(page, '新增产品/服务名称').waitFor();
+  await page.getByPlaceholder('请输入产品/服务名称').last().fill('保温饭盒');
+  await exact(page, '埋词小工具').click();
+  await exact(page, '保温饭盒推荐').waitFor();
+  await page.getByText('选择', { exact: true }).first().click();
+  await page.getByText('选择', { exact: true }).first().click();
+  await exact(page, 'AI写资料').click();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('textarea')).some((area) => area.value.includes('保温饭盒推荐、保温饭盒测评')));
+  await exact(page, '保存').click();
+  await exact(page, '新增成功').waitFor();
+  await page.waitForURL(/\/accountOperation\/accountSetting2/);
+  await exact(page, '保温饭盒').waitFor();
+
+  await exact(page, '焖烧罐').click();
+  await page.waitForURL(/\/accountOperation\/productService/);
+  await exact(page, '编辑产品/服务名称').waitFor();
+  await page.getByPlaceholder('请输入', { exact: true }).last().fill('新的适用人群');
+  await page.getByTestId('page-back').last().click();
+  await exact(page, '当前资料未保存，确认要离开').waitFor();
+  await exact(page, '确认').click();
+  await page.waitForURL(/\/accountOperation\/accountSetting2/);
+});

@@ -119,12 +119,12 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/editGroup', '分组列表'],
   ['/accountOperation/editAcount', '头像/昵称'],
   ['/accountOperation/accountSetting', '保存并去设置产品/服务信息'],
+  ['/accountOperation/accountSetting2', '+ 新增产品/服务'],
+  ['/accountOperation/productService', '产品/服务名称'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
-  ['/accountOperation/accountSetting2', 'accountSetting2'],
-  ['/accountOperation/productService', 'productService'],
   ['/accountOperation/profileAnalysis', 'profileSet'],
   ['/accountOperation/profileSet', 'profileSet'],
   ['/accountOperation/userProfile', 'userProfile'],

@@ -1,15 +1,18 @@
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { AppStateAdapter } from './types';
 
 export type { AppStateAdapter } from './types';
 
-/** The system's application state: "active" when the app is in the foreground again. */
+function onChangeTo(wanted: AppStateStatus, listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === wanted) listener();
+  });
+  return () => subscription.remove();
+}
+
+/** The system's application state: "active" in the foreground again, "background" when left. */
 export const appState: AppStateAdapter = {
-  onActive(listener) {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') listener();
-    });
-    return () => subscription.remove();
-  },
+  onActive: (listener) => onChangeTo('active', listener),
+  onBackground: (listener) => onChangeTo('background', listener),
 };

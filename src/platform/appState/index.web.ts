@@ -2,13 +2,16 @@ import type { AppStateAdapter } from './types';
 
 export type { AppStateAdapter } from './types';
 
-/** On the web the page becoming visible again stands for the app coming to the foreground. */
+function onVisibility(wanted: DocumentVisibilityState, listener: () => void): () => void {
+  const onChange = () => {
+    if (document.visibilityState === wanted) listener();
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}
+
+/** On the web the page becoming visible or hidden stands for the app's foreground and background. */
 export const appState: AppStateAdapter = {
-  onActive(listener) {
-    const onChange = () => {
-      if (document.visibilityState === 'visible') listener();
-    };
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
-  },
+  onActive: (listener) => onVisibility('visible', listener),
+  onBackground: (listener) => onVisibility('hidden', listener),
 };

@@ -24,7 +24,7 @@ export const accountOperationApi = createApi({
       query: (params) => getSpec('kxAccountGroup/groupList', { ...params }),
       providesTags: ['accountGroupList'],
     }),
-    getFansData: build.query<ApiResponse, T.FansDataArgs>({
+    getFansData: build.query<ApiResponse<T.FansData | null>, T.FansDataArgs>({
       query: (params) => getSpec('kxFans/getFansData', { ...params }),
     }),
     getFansPresetPortrait: build.query<ApiResponse<T.FansPresetPortrait | null>, T.AccountRef>({

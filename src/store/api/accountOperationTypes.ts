@@ -187,3 +187,20 @@ export type AccountProductPage = ApiResponse<PagedResult<AccountProduct>>;
 export type SuggestedWords = ApiResponse<{ content: string }[]>;
 /** product-information label → generated text */
 export type GeneratedCopy = ApiResponse<Record<string, string>>;
+
+/** One entry of a fan distribution: the category as it comes, and its count. */
+export interface FansEntry {
+  item?: string | number;
+  value?: number;
+}
+
+/** The fan profile of one account, the `result` of `getFansData`. */
+export interface FansData {
+  all_fans_num?: number;
+  gender_distributions?: FansEntry[];
+  geographical_distributions?: FansEntry[];
+  age_distributions?: FansEntry[];
+  interest_distributions?: FansEntry[];
+  active_days_distributions?: FansEntry[];
+  device_distributions?: FansEntry[];
+}

@@ -104,6 +104,13 @@ function demoMatrix() {
         productName: '保温杯',
         productInfo: JSON.stringify({ 产品卖点: '24小时保温', 适用人群: '上班族' }),
       },
+      // Eight products in all, so the account's product list shows its search box.
+      ...['焖烧罐', '随行杯', '儿童水壶', '咖啡杯', '运动水杯', '茶水分离杯', '便当盒'].map((productName, n) => ({
+        id: `19000000000000003${n + 11}`,
+        accountId: accounts[0].id,
+        productName,
+        productInfo: JSON.stringify({ 产品卖点: `${productName}的卖点` }),
+      })),
     ] as Fields[],
     videos,
     hotVideoRule: { id: '1900000000000000401', value: JSON.stringify({ hour: '24', hotDiggNum: 100, hotPlayNum: 5000 }) },
