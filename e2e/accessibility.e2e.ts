@@ -31,7 +31,10 @@ test('no built screen has a critical or serious accessibility violation', async 
   assert.ok(routes.includes('/home') && routes.includes('/login'), `the route table was not read: ${routes.join(' ')}`);
   const found: string[] = [];
   for (const route of routes) {
-    await page.goto(url(route), { waitUntil: 'networkidle' });
+    await page.goto(url(route));
+    // Most screens settle once their reads have answered; one that holds a stream or socket open
+    // never goes quiet, and is checked as it stands once the wait gives up.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const { violations } = await new AxeBuilder({ page }).options({ rules: RULES }).analyze();
     for (const violation of violations) {
