@@ -45,6 +45,7 @@ test('"/search" opens the search page although its folder holds only a layout', 
 
 // Screens already built, each with a text it always shows.
 const BUILT: [address: string, text: string][] = [
+  ['/questionsAndAnswers', '新建问答'],
   ['/login/reastPassword', '重置密码'],
   ['/login/LoginTest', '微信登录'],
   ['/login/LoginTest1', '微信登录'],
@@ -136,7 +137,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/messageDetail', 'messageDetail'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/questionsAndAnswers', 'index'],
   ['/videoAndPictrue', 'batch'],
   ['/videoAndPictrue/works', 'works'],
   ['/videoAndPictrue/worksAll', 'worksAll'],

@@ -38,6 +38,8 @@ export interface RecordedStreamRequest {
   headers: Record<string, string>;
   /** The JSON body; the text itself when it is not JSON; null when none was sent. */
   body: unknown;
+  /** when the stand-in got it, in ms since the epoch: walks check the time between asks */
+  receivedAt: number;
 }
 
 const recorded = () => area('streamRequests', () => [] as RecordedStreamRequest[]);
@@ -51,6 +53,7 @@ export async function recordStreamRequest(request: Request): Promise<RecordedStr
     query: queryFields(request),
     headers: Object.fromEntries(request.headers.entries()),
     body: text === '' ? null : ((await jsonBody(request)) ?? text),
+    receivedAt: Date.now(),
   };
   recorded().push(entry);
   return entry;

@@ -134,7 +134,8 @@ export const questionsAndAnswersHandlers = [
   scriptedStream('kx/aicreation/chatOtherAnswerAndAdvice', ({ body }) => {
     if (!isFields(body) || Object.keys(body).join() !== ANSWER_BODY_FIELDS.join()) return fail(500, '请求参数格式错误');
     const list = body.chatMessageList;
-    if (!Array.isArray(list) || list.length === 0 || list.length > 5 || typeof body.currModel !== 'number') return fail(500, '请求参数格式错误');
+    // The main chat sends its last five messages, the older route its whole conversation: both are valid.
+    if (!Array.isArray(list) || list.length === 0 || typeof body.currModel !== 'number') return fail(500, '请求参数格式错误');
     if (typeof body.enableThink !== 'boolean' || typeof body.enableSearch !== 'boolean') return fail(500, '请求参数格式错误');
     const question: unknown = list[list.length - 1];
     if (!isFields(question) || question.role !== 'USER') return fail(500, '缺少问题');
