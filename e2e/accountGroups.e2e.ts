@@ -17,7 +17,7 @@ test('groups added, renamed and deleted on their screens show on the tab’s str
   const { page } = session;
   await page.goto(url('/accountOperation'));
   await exact(page, '电商账号(3)').waitFor();
-  await page.getByLabel('more').last().click();
+  await page.getByRole('button', { name: '分组列表', exact: true }).last().click();
   await page.waitForURL(/\/accountOperation\/groupList/);
   await exact(page, '分组列表').waitFor();
   await exact(page, '(9)').waitFor();

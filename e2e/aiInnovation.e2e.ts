@@ -78,9 +78,9 @@ test('from the creation tab, two custom templates and three articles stream thre
   // The swipe guide shows on the first result after sign-in.
   const guide = page.getByText('知道了', { exact: true });
   if (await guide.isVisible()) await guide.click();
-  await page.getByLabel('next').click();
+  await page.getByLabel('下一篇').click();
   await page.getByText('第2篇 福利引流', { exact: true }).waitFor();
-  await page.getByLabel('next').click();
+  await page.getByLabel('下一篇').click();
   await page.getByText('第3篇 悬念引流', { exact: true }).waitFor();
   await page.getByText('导入内容管理', { exact: true }).waitFor();
   assert.equal(await page.getByText('转到文案二创', { exact: true }).count(), 0);

@@ -136,7 +136,7 @@ test('"停止生成" within the first two seconds sends nothing', async () => {
 test('text 2 is imported with its content and the default template', async () => {
   const { page } = session;
   await threeFinished(page);
-  await page.getByLabel('next').click();
+  await page.getByLabel('下一篇').click();
   await page.getByText('第2篇 产品种草模板', { exact: true }).waitFor();
   await page.getByText('导入内容管理', { exact: true }).click();
   await page.getByText('已导入到内容管理', { exact: true }).waitFor();
@@ -233,7 +233,7 @@ test('a comparison of three texts; "降低相似度" puts "第2-1篇" in place a
   await page.getByText('第2-1篇', { exact: true }).first().waitFor();
   await page.goBack();
   await page.waitForURL(/\/aiOriginality\/result/);
-  await page.getByLabel('next').click();
+  await page.getByLabel('下一篇').click();
   await page.getByText(/换个说法：保温杯真的很好用/).first().waitFor();
 });
 

@@ -67,7 +67,7 @@ test('from the creation tab: split, fission of three, paging and deleting, then 
 
   // Page to the body's third variant, then delete it: the second shows, one of two.
   // The arrows of the head, the body and the tail, in that order.
-  const bodyNext = page.getByLabel('next').nth(1);
+  const bodyNext = page.getByLabel('下一篇').nth(1);
   await bodyNext.click();
   await bodyNext.click();
   await page.getByText('（3/3)', { exact: true }).waitFor();

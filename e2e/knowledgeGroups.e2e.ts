@@ -25,7 +25,7 @@ async function openHome(page: Page) {
 test('a group picked while a search hides the groups before it becomes the active tab', async () => {
   const { page } = session;
   await openHome(page);
-  await page.getByLabel('more').click();
+  await page.getByRole('button', { name: '分组列表', exact: true }).click();
   await page.waitForURL(/\/aiFeeding\/groupList/);
   await exact(page, '全部分组').waitFor();
   await exact(page, '家居好物(3)').waitFor();
@@ -41,7 +41,7 @@ test('a group picked while a search hides the groups before it becomes the activ
 test('group management: a rename and the deletion of a group holding files reload the home behind', async () => {
   const { page } = session;
   await openHome(page);
-  await page.getByLabel('more').click();
+  await page.getByRole('button', { name: '分组列表', exact: true }).click();
   await exact(page, '分组管理').click();
   await page.waitForURL(/\/aiFeeding\/editGroup/);
   await exact(page, '完成').waitFor();

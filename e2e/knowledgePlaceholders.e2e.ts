@@ -20,7 +20,7 @@ test('after the knowledge-base group picker, "/search" finds a product with a bl
   const { page } = session;
   await page.goto(url('/aiFeeding'));
   await page.getByText(/^全部\(\d+\)$/).waitFor();
-  await page.getByLabel('more').click();
+  await page.getByRole('button', { name: '分组列表', exact: true }).click();
   await page.waitForURL(/\/aiFeeding\/groupList/);
   await page.getByText('全部分组', { exact: true }).waitFor();
   await page.getByTestId('page-back').last().click();

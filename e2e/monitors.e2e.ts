@@ -41,7 +41,7 @@ test('the benchmark monitor lists groups, pages its strip and picks a group from
   await secondPage;
   await exact(page, '对标分组10(1)').waitFor({ state: 'attached' });
 
-  await page.getByLabel('more').first().click();
+  await page.getByRole('button', { name: '分组列表', exact: true }).first().click();
   await exact(page, '分组列表').waitFor();
   await page.getByPlaceholder('请输入要搜索内容').fill('对标分组15');
   await page.getByText('对标分组15', { exact: false }).last().click();
@@ -100,7 +100,7 @@ test('managing benchmark accounts: a group, an account from a share text, a move
   await openMonitor(page, '/benchmarkingAccount', '对标账号找爆款');
   await exact(page, '同行账号(1)').waitFor();
 
-  await page.getByLabel('more').first().click();
+  await page.getByRole('button', { name: '分组列表', exact: true }).first().click();
   await exact(page, '新增分组').click();
   await page.getByPlaceholder('请输入分组名称').fill('端到端分组');
   await exact(page, '确认').click();
@@ -114,7 +114,7 @@ test('managing benchmark accounts: a group, an account from a share text, a move
   await exact(page, '添加成功！').waitFor();
   await exact(page, 'https://v.douyin.com/iE2e01/').waitFor();
 
-  await page.getByLabel('more').nth(1).click();
+  await page.getByRole('button', { name: '监控账号', exact: true }).click();
   await exact(page, '编辑').click();
   await exact(page, '全部监控账号[26]').waitFor();
   await exact(page, 'https://v.douyin.com/iE2e01/').last().click();
@@ -130,7 +130,7 @@ test('managing benchmark accounts: a group, an account from a share text, a move
 
   await exact(page, '端到端分组(2)').first().click();
   await exact(page, '监控中的对标账号').waitFor();
-  await page.getByLabel('more').first().click();
+  await page.getByRole('button', { name: '分组列表', exact: true }).first().click();
   await exact(page, '分组管理').click();
   await exact(page, '端到端分组(2)').last().click();
   await exact(page, '已选 1 个').waitFor();
@@ -145,7 +145,7 @@ test('the keyword visibility switch shows both of its toasts', async () => {
   const { page } = session;
   await openMonitor(page, '/keywordExplosion', '关键词找爆款');
   await exact(page, '行业热词(3)').waitFor();
-  await page.getByLabel('more').first().click();
+  await page.getByRole('button', { name: '分组列表', exact: true }).first().click();
   await exact(page, '分组管理').click();
   const eye = page.getByLabel('可见范围').first();
   await eye.click();

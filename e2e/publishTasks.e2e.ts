@@ -32,6 +32,6 @@ test('pages through 45 tasks, "失败" filters them and a cover opens its previe
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="task-card"]').length === 9);
   assert.equal(await page.getByText('发布失败', { exact: true }).count(), 9);
 
-  await page.getByLabel('封面', { exact: true }).first().click();
+  await page.getByRole('button', { name: /封面$/ }).first().click();
   await page.getByTestId('cover-preview').waitFor();
 });

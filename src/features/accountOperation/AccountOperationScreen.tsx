@@ -95,6 +95,7 @@ export function AccountTab() {
           tabIndex={tabIndex}
           styType="sty2"
           onTabClick={handleGroupClickTab}
+          moreLabel="分组列表"
           onClickMenuMore={() => router.push('/accountOperation/groupList')}
           style={styles.strip}
         />

@@ -11,6 +11,7 @@ import {
   type PlatformAccount,
 } from '@/store/api/accountOperationApi';
 import { okAnswer } from '@/store/request';
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { Loading } from '@/ui/Loading';
@@ -19,9 +20,9 @@ import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
+import { QbIcon } from '@/ui/QbIcon';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { QbModal } from '@/ui/QbModal/QbModal';
-import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
@@ -163,9 +164,9 @@ export default function EditAcountScreen() {
       }>
       <QbSearch searchText={search} onSearch={handleSearch} />
       <View style={styles.header}>
-        <Pressable accessibilityRole="checkbox" accessibilityLabel="全选" accessibilityState={{ checked: isAllTicked }} style={styles.mark} onPress={toggleAll}>
+        <Checkable isChecked={isAllTicked} accessibilityLabel="全选" style={styles.mark} onPress={toggleAll}>
           <MarkCircle isOn={isAllTicked} />
-        </Pressable>
+        </Checkable>
         <Text style={[styles.headText, styles.account]}>头像/昵称</Text>
         <Text style={[styles.headText, styles.group]}>所属分组</Text>
         <Text style={[styles.headText, styles.action]}>操作</Text>
@@ -178,14 +179,13 @@ export default function EditAcountScreen() {
           {rows.length === 0 && <NoData hintText="暂无数据" style={styles.empty} />}
           {rows.map((row, index) => (
             <View key={row.id ?? String(index)} testID="account-row" style={styles.row}>
-              <Pressable
-                accessibilityRole="checkbox"
+              <Checkable
+                isChecked={row.id !== undefined && selected.has(row.id)}
                 accessibilityLabel={`选择${row.nickname ?? ''}`}
-                accessibilityState={{ checked: row.id !== undefined && selected.has(row.id) }}
                 style={styles.mark}
                 onPress={() => toggleRow(row)}>
                 <MarkCircle isOn={row.id !== undefined && selected.has(row.id)} />
-              </Pressable>
+              </Checkable>
               <View style={[styles.account, styles.accountCell]}>
                 <Image source={row.avatar ? { uri: row.avatar } : accountPicture} style={styles.avatar} />
                 <View style={styles.accountText}>

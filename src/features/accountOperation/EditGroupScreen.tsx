@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { useGestureKit } from '@/platform/gestures';
@@ -12,6 +12,8 @@ import {
   type AccountGroup,
 } from '@/store/api/accountOperationApi';
 import { okAnswer } from '@/store/request';
+import { Checkable } from '@/ui/Checkable/Checkable';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { BarButton, MarkCircle, SelectionBar } from '@/ui/MarkList/MarkList';
@@ -19,9 +21,9 @@ import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
+import { QbIcon } from '@/ui/QbIcon';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
-import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
@@ -88,22 +90,25 @@ export default function EditGroupScreen() {
   };
 
   const renderItem = ({ item, drag, isActive }: RenderItemParams<AccountGroup>) => (
-    <Pressable
-      testID="group-row"
-      accessibilityRole="button"
-      onLongPress={drag}
-      disabled={isActive}
-      onPress={() => toggle(item)}
-      style={[styles.row, { width }, isActive && styles.dragging]}>
-      <MarkCircle isOn={selected.has(item.groupId)} />
-      <Text numberOfLines={1} style={styles.name}>
-        <KeywordHighlighter text={item.groupName} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-        <Text style={styles.count}>{`(${item.number ?? 0})`}</Text>
-      </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="编辑分组" hitSlop={8} onPress={() => setRenaming({ ...item })}>
+    // The tick and the rename button sit side by side: a control inside another is lost to assistive technology.
+    <View style={[styles.row, { width }, isActive && styles.dragging]}>
+      <Checkable
+        testID="group-row"
+        isChecked={selected.has(item.groupId)}
+        onLongPress={drag}
+        disabled={isActive}
+        onPress={() => toggle(item)}
+        style={styles.pick}>
+        <MarkCircle isOn={selected.has(item.groupId)} />
+        <Text numberOfLines={1} style={styles.name}>
+          <KeywordHighlighter text={item.groupName} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
+          <Text style={styles.count}>{`(${item.number ?? 0})`}</Text>
+        </Text>
+      </Checkable>
+      <IconButton label="编辑分组" hitSlop={8} onPress={() => setRenaming({ ...item })}>
         <QbIcon name="edit" size={18} color={colors.textSecondary} />
-      </Pressable>
-    </Pressable>
+      </IconButton>
+    </View>
   );
 
   return (
@@ -175,6 +180,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   dragging: { backgroundColor: colors.groundGrey },
+  pick: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 15, color: colors.textMain },
   count: { color: colors.textHint },
   highlight: { color: colors.accent },

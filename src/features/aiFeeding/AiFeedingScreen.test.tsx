@@ -110,7 +110,7 @@ it('applies a choice handed back while covered, clearing the search, and clears 
   const store = await openHome();
   await screen.findByText('全部(51)');
   fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), '杯');
-  fireEvent.press(screen.getByLabelText('more'));
+  fireEvent.press(screen.getByRole('button', { name: '分组列表' }));
   await screen.findByText('分组选择');
   expect(store.getState().aiFeeding.pageRouterParams).toEqual({ pathname: '/aiFeeding/groupList', pageName: 'aiFeeding', val: null, groupIndex: -1 });
   const capture = captureRequests();

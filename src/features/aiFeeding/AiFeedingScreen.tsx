@@ -124,6 +124,7 @@ export default function AiFeedingScreen() {
             tabIndex={activeIndex}
             styType="sty2"
             onTabClick={(tab, index) => handleGroupClickTab(tab.entry, index)}
+            moreLabel="分组列表"
             onClickMenuMore={goGroupList}
             initTouch={isHintOn}
             commonScroll={() => setIsHintOn(false)}

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { useRouteParams } from '@/core/routeParams';
@@ -22,6 +22,8 @@ import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
+import { Checkable } from '@/ui/Checkable/Checkable';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import { DeleteWarningDialog } from './components/DeleteWarningDialog';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
@@ -105,21 +107,19 @@ export default function EditGroupScreen() {
   };
 
   const renderItem = ({ item, drag, isActive }: RenderItemParams<GroupRow>) => (
-    <Pressable
-      accessibilityRole="button"
-      onLongPress={drag}
-      disabled={isActive}
-      onPress={() => handleSelectItem(item)}
-      style={[styles.row, isActive && styles.dragging]}>
-      <MarkCircle isOn={item.isSelected} />
-      <Text numberOfLines={1} style={styles.name}>
-        <KeywordHighlighter text={item.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-        {`(${item.count ?? 0})`}
-      </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="编辑分组" hitSlop={8} onPress={() => setRenaming({ ...item })}>
+    // The tick and the rename button sit side by side: a control inside another is lost to assistive technology.
+    <View style={[styles.row, isActive && styles.dragging]}>
+      <Checkable isChecked={Boolean(item.isSelected)} onLongPress={drag} disabled={isActive} onPress={() => handleSelectItem(item)} style={styles.pick}>
+        <MarkCircle isOn={item.isSelected} />
+        <Text numberOfLines={1} style={styles.name}>
+          <KeywordHighlighter text={item.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
+          {`(${item.count ?? 0})`}
+        </Text>
+      </Checkable>
+      <IconButton label="编辑分组" hitSlop={8} onPress={() => setRenaming({ ...item })}>
         <QbIcon name="edit" size={18} color={colors.textSecondary} />
-      </Pressable>
-    </Pressable>
+      </IconButton>
+    </View>
   );
 
   return (
@@ -186,6 +186,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   dragging: { backgroundColor: colors.groundGrey },
+  pick: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 15, color: colors.textMain },
   highlight: { color: colors.accent },
   loading: { height: 300, backgroundColor: 'transparent' },

@@ -27,6 +27,8 @@ import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
+import { Checkable } from '@/ui/Checkable/Checkable';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import { DeleteWarningDialog } from './components/DeleteWarningDialog';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
@@ -238,15 +240,17 @@ export default function EditProductNameScreen() {
         <NoData hintText="暂无产品" style={styles.empty} />
       ) : (
         rows.map((row) => (
-          <Pressable key={String(row.id)} accessibilityRole="button" style={styles.row} onPress={() => toggle(row)}>
-            <MarkCircle isOn={row.isSelected} />
-            <Text numberOfLines={1} style={styles.name}>
-              <KeywordHighlighter text={row.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="编辑产品" hitSlop={8} onPress={() => setRenaming({ ...row })}>
+          <View key={String(row.id)} style={styles.row}>
+            <Checkable isChecked={Boolean(row.isSelected)} style={styles.pick} onPress={() => toggle(row)}>
+              <MarkCircle isOn={row.isSelected} />
+              <Text numberOfLines={1} style={styles.name}>
+                <KeywordHighlighter text={row.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
+              </Text>
+            </Checkable>
+            <IconButton label="编辑产品" hitSlop={8} onPress={() => setRenaming({ ...row })}>
               <QbIcon name="edit" size={18} color={colors.textSecondary} />
-            </Pressable>
-          </Pressable>
+            </IconButton>
+          </View>
         ))
       )}
     </PageScaffold>
@@ -258,6 +262,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '500', color: colors.textMain, marginVertical: 12 },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   name: { flex: 1, fontSize: 15, color: colors.textMain },
+  pick: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   highlight: { color: colors.accent },
   loading: { height: 300, backgroundColor: 'transparent' },
   empty: { paddingVertical: 40 },

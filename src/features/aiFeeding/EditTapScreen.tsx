@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useDeleteLabelMutation, useEditLabelMutation } from '@/store/api/aiFeedingApi';
 import type { ProductLabel } from '@/store/api/aiFeedingTypes';
@@ -15,6 +15,8 @@ import { QbIcon } from '@/ui/QbIcon';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
+import { Checkable } from '@/ui/Checkable/Checkable';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { useTagList } from './tags/tagList';
@@ -98,15 +100,17 @@ export default function EditTapScreen() {
       <QbSearch searchText={search} onSearch={setSearch} />
       <Text style={styles.heading}>全部标签</Text>
       {tags.map((tag) => (
-        <Pressable key={String(tag.id)} accessibilityRole="button" style={styles.row} onPress={() => toggle(String(tag.id))}>
-          <MarkCircle isOn={marks.has(String(tag.id))} />
-          <Text numberOfLines={1} style={styles.name}>
-            <KeywordHighlighter text={tag.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="编辑标签" hitSlop={8} onPress={() => setEditing({ ...tag })}>
+        <View key={String(tag.id)} style={styles.row}>
+          <Checkable isChecked={marks.has(String(tag.id))} style={styles.pick} onPress={() => toggle(String(tag.id))}>
+            <MarkCircle isOn={marks.has(String(tag.id))} />
+            <Text numberOfLines={1} style={styles.name}>
+              <KeywordHighlighter text={tag.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
+            </Text>
+          </Checkable>
+          <IconButton label="编辑标签" hitSlop={8} onPress={() => setEditing({ ...tag })}>
             <QbIcon name="edit" size={18} color={colors.textSecondary} />
-          </Pressable>
-        </Pressable>
+          </IconButton>
+        </View>
       ))}
     </PageScaffold>
   );
@@ -117,5 +121,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '500', color: colors.textMain, marginVertical: 12 },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   name: { flex: 1, fontSize: 15, color: colors.textMain },
+  pick: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   highlight: { color: colors.accent },
 });

@@ -4,8 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
 import { hasAuthPermission } from '@/core/permissions';
-import { FINISHED_TAB, DRAFTS_TAB, workTabTitle, type WorksTab } from '@/store/api/projectRecords';
+import { WorksList } from '@/features/tabs/worksList/WorksList';
+import { useWorksParent } from '@/features/tabs/worksList/useWorksParent';
 import { useGetDeptTreeListMutation } from '@/store/api/loginApi';
+import { FINISHED_TAB, DRAFTS_TAB, workTabTitle, type WorksTab } from '@/store/api/projectRecords';
 import { okAnswer } from '@/store/request';
 import { CellularDataPrompt } from '@/ui/CellularDataPrompt/CellularDataPrompt';
 import { DatePicker } from '@/ui/DatePicker/DatePicker';
@@ -13,10 +15,9 @@ import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbIcon } from '@/ui/QbIcon';
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
-import { useWorksParent } from '@/features/tabs/worksList/useWorksParent';
-import { WorksList } from '@/features/tabs/worksList/WorksList';
 
 import {
   AI_WORKS_QUERY,
@@ -82,22 +83,18 @@ export default function AiWorksScreen() {
   const tabButton = (tab: WorksTab) => {
     const isSelected = state.tab === tab;
     return (
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
-        style={[styles.tab, isSelected && styles.tabSelected]}
-        onPress={() => selectTab(tab)}>
+      <Tab isSelected={isSelected} style={[styles.tab, isSelected && styles.tabSelected]} onPress={() => selectTab(tab)}>
         <Text style={[styles.tabText, isSelected && styles.tabTextSelected]}>{workTabTitle(tab, parent.counts)}</Text>
-      </Pressable>
+      </Tab>
     );
   };
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {tabButton(FINISHED_TAB)}
         {tabButton(DRAFTS_TAB)}
-      </View>
+      </TabList>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         <View style={styles.chipBox}>
           <FilterChip

@@ -16,6 +16,7 @@ import { cloudProjectRequest } from '@/store/api/genProjectBuilders';
 import type { RootState } from '@/store/appStore';
 import { okAnswer } from '@/store/request';
 import { set_text } from '@/store/slices/localWritingSlice';
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { NoData } from '@/ui/NoData';
@@ -282,10 +283,10 @@ export default function CloudWritingScreen() {
 
 function CheckBox({ label, isOn, onToggle }: { label: string; isOn: boolean; onToggle: () => void }) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isOn }} style={styles.check} onPress={onToggle}>
+    <Checkable isChecked={isOn} style={styles.check} onPress={onToggle}>
       <View style={[styles.box, isOn && styles.boxOn]}>{isOn ? <QbIcon name="check" size={10} color={colors.white} /> : null}</View>
       <Text style={styles.checkText}>{label}</Text>
-    </Pressable>
+    </Checkable>
   );
 }
 

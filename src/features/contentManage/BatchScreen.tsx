@@ -1,21 +1,22 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
 import { extractListTitle, withNormalizedContent } from '@/core/content';
-import { useAppDispatch } from '@/store/appStore';
 import { useAssignAccountMutation, useDeleteBatchMutation, useGetListMutation } from '@/store/api/contentManageApi';
 import type { ContentItem } from '@/store/api/contentManageTypes';
+import { useAppDispatch } from '@/store/appStore';
 import { okAnswer, type PageRequest } from '@/store/request';
 import { set_rowData } from '@/store/slices/contentManageSlice';
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { usePagedList } from '@/ui/paging';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
+import { usePagedList } from '@/ui/paging';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
@@ -81,10 +82,9 @@ export default function BatchScreen() {
         <NoData hintText="暂无数据" style={{ height: bodyHeight || 300 }} />
       ) : (
         list.records.map((row) => (
-          <Pressable
+          <Checkable
+            isChecked={Boolean(row.checked)}
             key={row.id}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: Boolean(row.checked) }}
             testID="batch-row"
             style={styles.row}
             onPress={() => list.editRecords((rows) => toggleChecked(rows, row.id))}>
@@ -93,7 +93,7 @@ export default function BatchScreen() {
               {extractListTitle(row.content)}
             </Text>
             <VideoStateLabel item={row} />
-          </Pressable>
+          </Checkable>
         ))
       )}
       <QbConfirmModal

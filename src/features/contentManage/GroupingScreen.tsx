@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useAddGroupMutation, useDeleteGroupMutation, useEditGroupMutation, useGetTagListMutation, useGroupSortedMutation } from '@/store/api/contentManageApi';
 import { okAnswer } from '@/store/request';
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
@@ -121,12 +122,12 @@ export default function GroupingScreen() {
             onDragging={setIsDragging}
             renderRow={(row, handle) => (
               <View style={styles.row}>
-                <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: Boolean(row.checked) }} style={styles.rowLeft} onPress={() => toggle(row.id)}>
+                <Checkable isChecked={Boolean(row.checked)} style={styles.rowLeft} onPress={() => toggle(row.id)}>
                   <View style={[styles.mark, row.checked && styles.markOn]}>{row.checked && <QbIcon name="check" size={12} color={colors.white} />}</View>
                   <Text style={styles.name} numberOfLines={1}>
                     {row.name}
                   </Text>
-                </Pressable>
+                </Checkable>
                 <Pressable accessibilityRole="button" accessibilityLabel={`编辑${row.name}`} hitSlop={8} style={styles.edit} onPress={() => setDialog({ id: row.id, name: row.name })}>
                   <IconOutline name="edit" size={18} color={colors.textSecondary} />
                 </Pressable>

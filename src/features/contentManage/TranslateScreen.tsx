@@ -119,7 +119,7 @@ export default function TranslateScreen() {
             <IconOutline name="down" size={12} color={colors.textHint} />
           </Pressable>
         </View>
-        <TextInput testID="translate-source" value={sourceText} editable={false} multiline style={styles.areaText} />
+        <TextInput testID="translate-source" aria-label={part} value={sourceText} editable={false} multiline style={styles.areaText} />
       </View>
       <View style={[styles.area, { height: areaHeight, marginTop: 8 }]}>
         <View style={styles.strip}>
@@ -129,7 +129,7 @@ export default function TranslateScreen() {
             <IconOutline name="down" size={12} color={colors.textHint} />
           </Pressable>
         </View>
-        <InputBox text={output} onChangeText={setOutput} multiline height={Math.max(40, areaHeight - 44)} style={styles.output} />
+        <InputBox label={`翻译为：${languageNameOf(languages, language)}`} text={output} onChangeText={setOutput} multiline height={Math.max(40, areaHeight - 44)} style={styles.output} />
       </View>
 
       <QbModal isOpen={sheet === 'part'} titleText="更多操作" onQbModalClose={() => setSheet(null)}>

@@ -146,7 +146,7 @@ describe('/explosiveFission', () => {
     act(() => body.pushMessage({ status: 'success', text: 'y', stop: true }));
     act(() => tail.pushMessage({ status: 'success', text: 'z', stop: true }));
     expect(button('混搭组合')).toBeEnabled();
-    fireEvent.press(within(screen.getByTestId('variants-a')).getByLabelText('next'));
+    fireEvent.press(within(screen.getByTestId('variants-a')).getByRole('button', { name: '下一篇' }));
     expect(within(screen.getByTestId('variants-a')).getByText('（2/2)')).toBeTruthy();
     expect(button('混搭组合')).toBeDisabled();
   });

@@ -48,11 +48,11 @@ describe('/explosiveFission/result', () => {
     openResult();
     layOut();
     expect(screen.getAllByText('Carousel 0-0')).toHaveLength(25);
-    fireEvent.press(screen.getByLabelText('next'));
+    fireEvent.press(screen.getByRole('button', { name: '下一篇' }));
     expect(screen.getAllByText('Carousel 1-1')).toHaveLength(25);
     fireEvent(screen.getByTestId('paging-carousel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
     expect(screen.getAllByText('Carousel 2-2')).toHaveLength(25);
-    fireEvent.press(screen.getByLabelText('previous'));
+    fireEvent.press(screen.getByRole('button', { name: '上一篇' }));
     expect(screen.getAllByText('Carousel 1-1')).toHaveLength(25);
   });
 

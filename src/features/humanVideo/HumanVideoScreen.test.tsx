@@ -180,12 +180,12 @@ describe('the presenter hub', () => {
 
   it('opens previews with their parameters', async () => {
     await openHub();
-    fireEvent.press(screen.getByLabelText('小薇'));
+    fireEvent.press(screen.getByText('小薇'));
     await settle();
     expect(shownParams()).toEqual({ type: '1', id: '1910000000000000001', name: '小薇', url: demoMedia('dh', 'h1.mp4'), isMatting: 'true' });
     act(() => router.back());
     await settle();
-    fireEvent.press(screen.getByLabelText('新品介绍'));
+    fireEvent.press(screen.getByText('新品介绍'));
     await settle();
     expect(shownParams()).toEqual({ id: '1940000000000000001', name: '新品介绍', url: 'http://127.0.0.1:8090/standin-files/dh/w1.mp4' });
   });
@@ -213,7 +213,7 @@ describe('the voice hub', () => {
     expect(requestsOf(seen, 'kxVpdhDigitalHuman/list')).toEqual([]);
     await settle(9000);
     expect(requestsOf(seen, 'getStatusByIds')).toEqual([]);
-    fireEvent.press(screen.getByLabelText('开场白'));
+    fireEvent.press(screen.getByText('开场白'));
     await settle();
     expect(shownParams()).toMatchObject({ type: '2', special: 'work', groupId: '1960000000000000001' });
   });
@@ -231,7 +231,7 @@ describe('an account without the service', () => {
     await settle();
     expect(screen.getByText('该课程未开始')).toBeTruthy();
     expect(screen.queryByText('下一步')).toBeNull();
-    fireEvent.press(screen.getByLabelText('小薇'));
+    fireEvent.press(screen.getByText('小薇'));
     await settle();
     expect(shownParams()).toMatchObject({ id: '1910000000000000001' });
   });

@@ -54,7 +54,7 @@ describe('the presenter tab', () => {
     const { seen } = recordRequests(server);
     await openLibrary('/humanVideo/manageHuman?type=human');
     expect(screen.getAllByLabelText('训练我的数字人')).toHaveLength(1);
-    expect(screen.getByLabelText('小薇')).toBeTruthy();
+    expect(screen.getByText('小薇')).toBeTruthy();
     expect(requestsOf(seen, 'kxVpdhDigitalHuman/list')).toEqual([{ pageNo: '1', pageSize: '20' }]);
 
     scrollGrid(100, 600, 1001);
@@ -115,7 +115,7 @@ describe('the presenter tab', () => {
 
   it('opens the preview of a presenter in training', async () => {
     await openLibrary('/humanVideo/manageHuman?type=human');
-    fireEvent.press(screen.getByLabelText('新形象'));
+    fireEvent.press(screen.getByText('新形象'));
     await settle();
     expect(JSON.parse(screen.getByTestId('shown').props.children as string)).toEqual({
       type: '1',
@@ -166,8 +166,8 @@ describe('the voice tab', () => {
     await settle();
     release();
     await settle();
-    expect(screen.queryByLabelText('迟到的形象')).toBeNull();
-    expect(screen.getByLabelText('温柔女声')).toBeTruthy();
+    expect(screen.queryByText('迟到的形象')).toBeNull();
+    expect(screen.getByText('温柔女声')).toBeTruthy();
     expect(requestsOf(seen, 'kxVpdhVoice/list')).toHaveLength(2);
   });
 });

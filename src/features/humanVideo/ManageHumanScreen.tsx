@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { failedTick } from '@/core/poller';
 import { useRouteParams } from '@/core/routeParams';
@@ -10,6 +10,7 @@ import type { PageRequest } from '@/store/request';
 import { Loading } from '@/ui/Loading';
 import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
 import { PageFrame } from '@/ui/PageTabBar/PageFrame';
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { isNearEnd, ListFoot, usePagedList, type PageOutcome } from '@/ui/paging';
 import { colors } from '@/ui/tokens';
 
@@ -109,17 +110,17 @@ export default function ManageHumanScreen() {
   };
 
   const tabs = (
-    <View style={styles.tabs}>
+    <TabList style={styles.tabs}>
       {TABS.map(([tabKind, label]) => {
         const isActive = tabKind === kind;
         return (
-          <Pressable key={label} accessibilityRole="tab" accessibilityState={{ selected: isActive }} onPress={() => setKind(tabKind)} style={styles.tab}>
+          <Tab key={label} isSelected={isActive} onPress={() => setKind(tabKind)} style={styles.tab}>
             <Text style={[styles.tabText, isActive && styles.tabActive]}>{label}</Text>
             <View style={[styles.tabBar, isActive && styles.tabBarActive]} />
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 
   const gridWidth = width - 32 * sizes.unit;

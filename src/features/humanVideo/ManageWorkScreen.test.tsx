@@ -145,10 +145,10 @@ describe('filters', () => {
 describe('tiles and manage mode', () => {
   it('outside manage mode a finished work opens its preview and a rendering one nothing', async () => {
     await openWorks();
-    fireEvent.press(screen.getByLabelText('店铺开业'));
+    fireEvent.press(screen.getByText('店铺开业'));
     await settle();
     expect(screen.queryByTestId('shown')).toBeNull();
-    fireEvent.press(screen.getByLabelText('新品介绍'));
+    fireEvent.press(screen.getByText('新品介绍'));
     await settle();
     expect(shownParams()).toEqual({ id: '1940000000000000001', name: '新品介绍', url: 'http://127.0.0.1:8090/standin-files/dh/w1.mp4' });
   });
@@ -156,7 +156,7 @@ describe('tiles and manage mode', () => {
   it('the poll goes on under a preview; coming back reloads page 1', async () => {
     const { seen } = recordRequests(server);
     await openWorks();
-    fireEvent.press(screen.getByLabelText('新品介绍'));
+    fireEvent.press(screen.getByText('新品介绍'));
     await settle();
     expect(screen.getByTestId('shown')).toBeTruthy();
     await settle(3000);
@@ -169,7 +169,7 @@ describe('tiles and manage mode', () => {
 
   it('a sound work opens the sound-work preview', async () => {
     await openWorks('sound');
-    fireEvent.press(screen.getByLabelText('开场白'));
+    fireEvent.press(screen.getByText('开场白'));
     await settle();
     expect(shownParams()).toMatchObject({ type: '2', id: '1950000000000000001', name: '开场白', special: 'work', groupId: '1960000000000000001' });
   });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Keyboard, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Linking, StyleSheet, View } from 'react-native';
 
 import { appState } from '@/platform/appState';
 import { useAppDispatch } from '@/store/appStore';
@@ -14,6 +14,7 @@ import { QbIcon } from '@/ui/QbIcon';
 import { FormTitle } from '@/ui/QbText/FormTitle';
 import { AppToast } from '@/ui/toast';
 import { colors, sizes } from '@/ui/tokens';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import { cleanArticleLink } from './articleLink';
 import { PlatformHelpSheet } from './components/PlatformHelpSheet';
@@ -82,26 +83,22 @@ export default function MorePlatformsScreen() {
           {PLATFORMS.map((platform) => {
             const isSelected = platform.id === selected.id;
             return (
-              <QbButton
-                key={platform.id}
-                testID={`platform-${platform.id}`}
-                accessibilityState={{ selected: isSelected }}
-                textName={platform.name}
-                type={isSelected ? 'txtBK' : 'default'}
-                style={[styles.platform, isSelected && styles.platformSelected]}
-                onClick={() => handlePlatform(platform)}
-                btnLeftEle={<Image source={platform.url} style={styles.icon} />}
-                btnRightEle={
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`${platform.name}操作方法`}
-                    hitSlop={8}
-                    onPress={() => openHelp(platform)}
-                    style={styles.helpGlyph}>
-                    <QbIcon name="info" size={14} color={colors.placeholder} />
-                  </Pressable>
-                }
-              />
+              // The help glyph sits over the platform button, not inside it: a button within a button is lost to assistive technology.
+              <View key={platform.id} style={styles.platform}>
+                <QbButton
+                  testID={`platform-${platform.id}`}
+                  accessibilityState={{ selected: isSelected }}
+                  textName={platform.name}
+                  type={isSelected ? 'txtBK' : 'default'}
+                  style={[styles.platformButton, isSelected && styles.platformSelected]}
+                  onClick={() => handlePlatform(platform)}
+                  btnLeftEle={<Image source={platform.url} style={styles.icon} />}
+                  btnRightEle={<View style={styles.helpSpace} />}
+                />
+                <IconButton label={`${platform.name}操作方法`} hitSlop={8} onPress={() => openHelp(platform)} style={styles.helpGlyph}>
+                  <QbIcon name="info" size={14} color={colors.placeholder} />
+                </IconButton>
+              </View>
             );
           })}
         </View>
@@ -117,8 +114,10 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: sizes.radius, padding: sizes.bodyInset },
   platforms: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12, marginTop: 12 },
   platform: { width: '48%', height: 40 },
+  platformButton: { height: 40 },
   platformSelected: { backgroundColor: colors.optionChosenGround },
   icon: { width: 20, height: 20, marginRight: 6 },
-  helpGlyph: { marginLeft: 6, padding: 2 },
+  helpSpace: { width: 24 },
+  helpGlyph: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 2 },
   linkTitle: { marginTop: 20, marginBottom: 10 },
 });

@@ -19,6 +19,7 @@ export default function AccountManageScreen() {
       <AccountRow label="消息推送" hasDivider>
         <Switch
           testID="message-push-switch"
+          aria-label="消息推送"
           value={isPushOn}
           onValueChange={setIsPushOn}
           trackColor={{ true: colors.accent, false: colors.textDisabled }}

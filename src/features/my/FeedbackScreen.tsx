@@ -51,6 +51,7 @@ export default function FeedbackScreen() {
             <TouchableOpacity
               testID="feedback-progress"
               accessibilityRole="button"
+              aria-label="进度查询"
               activeOpacity={opacities.pressed}
               onPress={() => setIsProgressOpen(true)}>
               <QbIcon name="progress" size={20} color={colors.accent} />

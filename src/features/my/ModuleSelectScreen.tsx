@@ -20,13 +20,13 @@ export default function ModuleSelectScreen() {
           left={
             <View style={styles.left}>
               <PageTopBackBtn />
-              <TouchableOpacity testID="module-select-close" accessibilityRole="button" activeOpacity={opacities.pressed} onPress={toSearch}>
+              <TouchableOpacity testID="module-select-close" accessibilityRole="button" aria-label="搜索" activeOpacity={opacities.pressed} onPress={toSearch}>
                 <QbIcon name="clear" size={18} color={colors.textMain} />
               </TouchableOpacity>
             </View>
           }
           right={
-            <TouchableOpacity testID="module-select-search" accessibilityRole="button" activeOpacity={opacities.pressed} onPress={toSearch}>
+            <TouchableOpacity testID="module-select-search" accessibilityRole="button" aria-label="搜索" activeOpacity={opacities.pressed} onPress={toSearch}>
               <QbIcon name="search" size={20} color={colors.textMain} />
             </TouchableOpacity>
           }

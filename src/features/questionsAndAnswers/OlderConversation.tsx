@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { QaAdvices } from '@/features/shared/qaChat/QaAnswerActions';
 import { hasPictureMessage } from '@/features/shared/qaChat/qaChatState';
 import type { QaMessage } from '@/features/shared/qaChat/qaRecords';
 import type { QaChat } from '@/features/shared/qaChat/useQaChat';
-import { QaAdvices } from '@/features/shared/qaChat/QaAnswerActions';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { gradients } from '@/ui/tokens';
 import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
+import { gradients } from '@/ui/tokens';
 
 import { timeLines } from './timeLines';
 
@@ -30,9 +31,9 @@ function Question({ chat, message, index }: RowProps) {
   return (
     <View style={styles.question}>
       {hasPicture ? (
-        <Pressable onPress={() => chat.dispatch({ type: 'viewerOpened', index })} accessibilityRole="imagebutton" accessibilityLabel="查看问题图片">
+        <IconButton onPress={() => chat.dispatch({ type: 'viewerOpened', index })} label="查看问题图片">
           <Image source={{ uri: message.imgLink }} style={{ width: message.imgWidthShow, height: message.imgHeightShow, borderRadius: 8 }} resizeMode="contain" />
-        </Pressable>
+        </IconButton>
       ) : null}
       {hasText ? (
         <LinearGradient colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bubble}>

@@ -3,11 +3,12 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QaChat } from '@/features/shared/qaChat/useQaChat';
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
-import { gradients } from '@/ui/tokens';
 import { AppToast } from '@/ui/toast';
+import { gradients } from '@/ui/tokens';
 
 export const EMPTY_LINK_TEXT = '请输入图片链接';
 export const DEEPSEEK_ONLY_NOTE = '联网搜索/深度分析模式下，多模型回答只支持Deepseek模型回答';
@@ -32,10 +33,10 @@ export function ModelSheet({ chat }: { chat: QaChat }) {
           {isSwitchOn ? (
             <Text style={styles.note}>{DEEPSEEK_ONLY_NOTE}</Text>
           ) : (
-            <Pressable onPress={() => chat.dispatch({ type: 'allToggled' })} style={styles.all} accessibilityRole="checkbox" accessibilityState={{ checked: allTicked }}>
+            <Checkable isChecked={allTicked} onPress={() => chat.dispatch({ type: 'allToggled' })} style={styles.all}>
               <Mark isTicked={allTicked} />
               <Text style={styles.label}>全选</Text>
-            </Pressable>
+            </Checkable>
           )}
           {/* Faded while nothing is ticked, but it always closes the sheet. */}
           <Pressable onPress={close} accessibilityRole="button" style={!hasTicked && styles.faded}>
@@ -46,15 +47,14 @@ export function ModelSheet({ chat }: { chat: QaChat }) {
         </View>
       }>
       {modelChips.map((chip, position) => (
-        <Pressable
+        <Checkable
+          isChecked={chip.isTicked}
           key={chip.code}
           onPress={() => chat.handleCheckChange(position)}
-          style={[styles.row, isSwitchOn && chip.code !== 3 && styles.dimmed]}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: chip.isTicked }}>
+          style={[styles.row, isSwitchOn && chip.code !== 3 && styles.dimmed]}>
           <Mark isTicked={chip.isTicked} />
           <Text style={styles.label}>{chip.label}</Text>
-        </Pressable>
+        </Checkable>
       ))}
     </QbModal>
   );

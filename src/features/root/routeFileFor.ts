@@ -12,7 +12,7 @@ export function routeFileFor(pathname: string, keys: readonly string[]): string 
 }
 
 /** The address a route file answers; undefined for layouts and special files. */
-function addressOf(key: string): string | undefined {
+export function addressOf(key: string): string | undefined {
   const segments = key.replace(/^\.\//, '').replace(/\.[jt]sx?$/, '').split('/');
   const name = segments[segments.length - 1];
   if (name.startsWith('_') || name.startsWith('+')) return undefined;

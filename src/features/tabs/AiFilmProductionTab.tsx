@@ -9,6 +9,7 @@ import { CellularDataPrompt } from '@/ui/CellularDataPrompt/CellularDataPrompt';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { QbIcon } from '@/ui/QbIcon';
 import { FormTitle } from '@/ui/QbText/FormTitle';
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { PageTopDeliver } from '@/ui/TutorContact';
 import { colors } from '@/ui/tokens';
 
@@ -71,9 +72,9 @@ export default function HomeScreen() {
   const tabButton = (tab: WorksTab) => {
     const isSelected = parent.state.tab === tab;
     return (
-      <Pressable accessibilityRole="tab" accessibilityState={{ selected: isSelected }} onPress={() => selectTab(tab, true)}>
+      <Tab isSelected={isSelected} onPress={() => selectTab(tab, true)}>
         <Text style={[styles.tabTitle, isSelected && styles.tabSelected]}>{workTabTitle(tab, parent.counts)}</Text>
-      </Pressable>
+      </Tab>
     );
   };
 
@@ -91,10 +92,10 @@ export default function HomeScreen() {
             </Pressable>
           }
         />
-        <View style={styles.tabs}>
+        <TabList style={styles.tabs}>
           {tabButton(FINISHED_TAB)}
           {tabButton(DRAFTS_TAB)}
-        </View>
+        </TabList>
       </View>
     </>
   );

@@ -49,7 +49,8 @@ export default function CourseScreen() {
         <View style={styles.side} />
       </View>
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={{ padding: 16 * s }}>
+        {/* Text only: the web reaches a scrolling region by the keyboard only when the region itself takes focus. */}
+        <ScrollView focusable contentContainerStyle={{ padding: 16 * s }}>
           {state.step === 1
             ? SECTIONS.map((section) => (
                 <View key={section.heading} style={[styles.card, { padding: 12 * s, marginBottom: 12 * s }]}>

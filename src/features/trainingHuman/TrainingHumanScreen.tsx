@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { VideoSurface } from '@/platform/videoSurface';
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 import { PageModal } from '@/ui/PageModal/PageModal';
@@ -154,14 +155,13 @@ export default function TrainingHumanScreen() {
           <View style={styles.confirm}>
             <VideoSurface source={state.uri} loop autoPlay style={{ width: preview.width, height: preview.height }} />
             <View style={styles.agreementRow}>
-              <Pressable
-                accessibilityRole="checkbox"
+              <Checkable
+                isChecked={state.agreed}
                 accessibilityLabel="同意数字人克隆协议"
-                accessibilityState={{ checked: state.agreed }}
                 onPress={() => dispatch({ type: 'agreementToggled' })}
                 style={[styles.box, state.agreed && styles.boxTicked]}>
                 {state.agreed && <QbIcon name="check" size={10} color="#fff" />}
-              </Pressable>
+              </Checkable>
               <Text style={styles.agreementText}>
                 我已阅读并同意{' '}
                 <Text style={styles.agreementLink} onPress={() => dispatch({ type: 'agreementOpened' })}>

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sanitizeFileName } from '@/core/utils';
@@ -9,13 +9,14 @@ import { imageCropper } from '@/platform/imageCropper';
 import { imagePicker } from '@/platform/imagePicker';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { mediaPermissions } from '@/platform/mediaPermissions';
-import { videoThumbnail } from '@/platform/videoThumbnail';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
-import { useAppDispatch, useAppSelector } from '@/store/appStore';
+import { videoThumbnail } from '@/platform/videoThumbnail';
 import { useVideoUploadMutation } from '@/store/api/videoPublishApi';
+import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { set_videoInfo } from '@/store/slices/videoPublishSlice';
 import { PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
 import { QbButton } from '@/ui/QbButton/QbButton';
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
@@ -94,14 +95,14 @@ export default function EditCoverScreen() {
       <StatusBar style="light" />
       <View style={styles.titleRow}>
         <PageTopBackBtn color={colors.white} />
-        <View style={styles.tabs}>
-          <Pressable accessibilityRole="tab" onPress={() => setTab(1)}>
+        <TabList style={styles.tabs}>
+          <Tab isSelected={tab === 1} onPress={() => setTab(1)}>
             <Text style={[styles.tab, tab === 1 && styles.chosenTab]}>从视频中选取</Text>
-          </Pressable>
-          <Pressable accessibilityRole="tab" onPress={() => void uploadFile()}>
+          </Tab>
+          <Tab isSelected={tab === 2} onPress={() => void uploadFile()}>
             <Text style={[styles.tab, tab === 2 && styles.chosenTab]}>从相册选取</Text>
-          </Pressable>
-        </View>
+          </Tab>
+        </TabList>
         <QbButton type="BjJB" colors={gradients.primary} textName="完成" fontSize={13} style={styles.done} onClick={() => router.back()} />
       </View>
       <View style={styles.body}>

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 
-import { FileTabBtn } from './FileTabBtn';
+import { FileTabBtn, NEXT_LABEL, PREVIOUS_LABEL } from './FileTabBtn';
 
 describe('FileTabBtn', () => {
   it.each([
@@ -15,8 +15,8 @@ describe('FileTabBtn', () => {
     const onClickSub = jest.fn();
     const onClickAdd = jest.fn();
     renderWithProviders(<FileTabBtn index={index} len={len} onClickSub={onClickSub} onClickAdd={onClickAdd} />);
-    fireEvent.press(screen.getByLabelText('previous'));
-    fireEvent.press(screen.getByLabelText('next'));
+    fireEvent.press(screen.getByRole('button', { name: PREVIOUS_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: NEXT_LABEL }));
     expect(onClickSub).toHaveBeenCalledTimes(isBackLive ? 1 : 0);
     expect(onClickAdd).toHaveBeenCalledTimes(isForwardLive ? 1 : 0);
   });

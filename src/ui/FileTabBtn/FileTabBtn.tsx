@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { colors, iconFont } from '@/ui/tokens';
 
 export interface FileTabBtnProps {
@@ -13,6 +14,9 @@ export interface FileTabBtnProps {
 
 const PREVIOUS_GLYPH = String.fromCodePoint(0xe85e);
 const NEXT_GLYPH = String.fromCodePoint(0xe609);
+/** The arrows step through the variants a screen numbers "第1篇", "第2篇" … */
+export const PREVIOUS_LABEL = '上一篇';
+export const NEXT_LABEL = '下一篇';
 
 export function arrowStates(index: number, len: number): { canGoBack: boolean; canGoForward: boolean } {
   return { canGoBack: index > 0, canGoForward: index < len - 1 };
@@ -22,8 +26,8 @@ export function FileTabBtn({ index = 0, len = 0, onClickSub, onClickAdd, btnStyl
   const { canGoBack, canGoForward } = arrowStates(index, len);
   return (
     <View style={styles.row}>
-      <Arrow label="previous" glyph={PREVIOUS_GLYPH} isLive={canGoBack} onPress={onClickSub} style={btnStyles} />
-      <Arrow label="next" glyph={NEXT_GLYPH} isLive={canGoForward} onPress={onClickAdd} style={btnStyles} />
+      <Arrow label={PREVIOUS_LABEL} glyph={PREVIOUS_GLYPH} isLive={canGoBack} onPress={onClickSub} style={btnStyles} />
+      <Arrow label={NEXT_LABEL} glyph={NEXT_GLYPH} isLive={canGoForward} onPress={onClickAdd} style={btnStyles} />
     </View>
   );
 }
@@ -38,16 +42,15 @@ interface ArrowProps {
 
 function Arrow({ label, glyph, isLive, onPress, style }: ArrowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !isLive }}
+    <IconButton
+      label={label}
+      aria-disabled={!isLive}
       disabled={!isLive}
       onPress={onPress}
       style={[styles.button, style]}
     >
       <Text style={[styles.glyph, { color: isLive ? colors.accent : colors.textDisabled }]}>{glyph}</Text>
-    </Pressable>
+    </IconButton>
   );
 }
 

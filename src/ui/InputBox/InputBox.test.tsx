@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { glyphs } from '@/ui/glyphs';
-import { InputBox } from './InputBox';
+import { CLEAR_LABEL, HIDE_PASSWORD_LABEL, InputBox, SHOW_PASSWORD_LABEL } from './InputBox';
 import { KeywordHighlighter } from './KeywordHighlighter';
 import { QbSearch } from './QbSearch';
 
@@ -28,7 +28,7 @@ describe('InputBox', () => {
   it('clears to "" and reports it', () => {
     const onChangeText = jest.fn();
     render(<InputBox text="内容" onChangeText={onChangeText} />);
-    fireEvent.press(screen.getByTestId('input-box-clear'));
+    fireEvent.press(screen.getByRole('button', { name: CLEAR_LABEL }));
     expect(onChangeText).toHaveBeenCalledWith('');
     expect(field().props.value).toBe('');
     expect(screen.queryByTestId('input-box-clear')).toBeNull();
@@ -75,13 +75,12 @@ describe('InputBox', () => {
 
   it('starts a password hidden and flips it with the eye', () => {
     render(<InputBox type="password" text="secret" />);
-    const eye = () => screen.getByTestId('input-box-eye');
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByText(glyphs.eyeClosed, { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(eye());
+    fireEvent.press(screen.getByRole('button', { name: SHOW_PASSWORD_LABEL }));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByText(glyphs.eyeOpen, { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(eye());
+    fireEvent.press(screen.getByRole('button', { name: HIDE_PASSWORD_LABEL }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 

@@ -24,6 +24,8 @@ export type InputBoxType = 'auto' | 'search' | 'password';
 
 export interface InputBoxProps {
   text?: string;
+  /** the field's name for assistive technology where no placeholder or visible label names it */
+  label?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
   placeholderTextColor?: string;
@@ -56,6 +58,11 @@ export interface InputBoxProps {
   /** the text area itself, for focus, blur and setSelection */
   ref?: Ref<TextInput>;
 }
+
+/** Names of the field's glyph buttons. */
+export const CLEAR_LABEL = '清空';
+export const SHOW_PASSWORD_LABEL = '显示密码';
+export const HIDE_PASSWORD_LABEL = '隐藏密码';
 
 /** The kit's text field. It keeps its own copy of the text, replaced whenever `text` changes. */
 export function InputBox({ ref, ...props }: InputBoxProps) {
@@ -104,6 +111,7 @@ export function InputBox({ ref, ...props }: InputBoxProps) {
       <TextInput
         ref={ref}
         testID="input-box-text"
+        aria-label={props.label}
         value={value}
         onChangeText={edit}
         placeholder={props.placeholder ?? ''}
@@ -127,13 +135,20 @@ export function InputBox({ ref, ...props }: InputBoxProps) {
       {hasClear && (
         <TouchableOpacity
           testID="input-box-clear"
+          accessibilityRole="button"
+          aria-label={CLEAR_LABEL}
           onPress={() => edit('')}
           style={[styles.clear, multiline && styles.clearCorner, props.closeBtnStyle]}>
           <QbIcon name="clear" size={10} color={colors.white} style={props.closeStyle} />
         </TouchableOpacity>
       )}
       {type === 'password' && (
-        <TouchableOpacity testID="input-box-eye" onPress={() => setIsHidden((hidden) => !hidden)} style={styles.eye}>
+        <TouchableOpacity
+          testID="input-box-eye"
+          accessibilityRole="button"
+          aria-label={isHidden ? SHOW_PASSWORD_LABEL : HIDE_PASSWORD_LABEL}
+          onPress={() => setIsHidden((hidden) => !hidden)}
+          style={styles.eye}>
           <QbIcon name={isHidden ? 'eyeClosed' : 'eyeOpen'} size={18} color={colors.textHint} />
         </TouchableOpacity>
       )}

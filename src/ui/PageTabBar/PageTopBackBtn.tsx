@@ -12,6 +12,9 @@ export interface PageTopBackBtnProps {
   noPadding?: boolean;
 }
 
+/** The arrow is a glyph; this is what a screen reader says for it. */
+export const BACK_LABEL = '返回';
+
 export function goBackOnePage() {
   // A page opened as the first of its stack (a deep link) has nowhere to go back to.
   if (router.canGoBack()) router.back();
@@ -28,6 +31,7 @@ export function PageTopBackBtn({
     <TouchableOpacity
       testID="page-back"
       accessibilityRole="button"
+      aria-label={BACK_LABEL}
       activeOpacity={opacities.pressed}
       onPress={onBack ?? goBackOnePage}
       style={[styles.button, !noPadding && styles.padded]}>

@@ -35,7 +35,7 @@ interface PageProps {
 
 function PlainPage({ uri, width, height, onClose }: PageProps) {
   return (
-    <Pressable testID="picture-page" style={{ width, height }} onPress={onClose}>
+    <Pressable testID="picture-page" accessibilityRole="button" aria-label="关闭" style={{ width, height }} onPress={onClose}>
       <Image source={{ uri }} style={{ width, height }} resizeMode="contain" />
     </Pressable>
   );

@@ -32,7 +32,7 @@ describe('QbSlider', () => {
 
   it('fills the share of the value and follows the thumb, reporting rounded values', () => {
     const onQbSlider = jest.fn();
-    renderWithProviders(<QbSlider value={100} min={50} max={800} onQbSlider={onQbSlider} />);
+    renderWithProviders(<QbSlider label="输出篇数" value={100} min={50} max={800} onQbSlider={onQbSlider} />);
     expect(fillWidth()).toHaveStyle({ width: `${(50 / 750) * 100}%` });
     fireEvent(screen.getByTestId('slider'), 'valueChange', 300);
     expect(onQbSlider).toHaveBeenLastCalledWith(300);
@@ -42,10 +42,18 @@ describe('QbSlider', () => {
   });
 
   it('moves the fill to a new value passed by the screen', () => {
-    const view = renderWithProviders(<QbSlider value={1} min={1} max={10} onQbSlider={jest.fn()} showMinMax />);
-    view.rerender(<QbSlider value={10} min={1} max={10} onQbSlider={jest.fn()} showMinMax />);
+    const view = renderWithProviders(<QbSlider label="输出篇数" value={1} min={1} max={10} onQbSlider={jest.fn()} showMinMax />);
+    view.rerender(<QbSlider label="输出篇数" value={10} min={1} max={10} onQbSlider={jest.fn()} showMinMax />);
     expect(fillWidth()).toHaveStyle({ width: '100%' });
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(screen.getByText('10')).toBeOnTheScreen();
+  });
+
+  it('tells assistive technology its name, range and the value the thumb is at', () => {
+    renderWithProviders(<QbSlider label="单篇字数" value={300} min={50} max={800} onQbSlider={jest.fn()} />);
+    const slider = screen.getByLabelText('单篇字数');
+    expect(slider).toHaveAccessibilityValue({ min: 50, max: 800, now: 300 });
+    fireEvent(slider, 'valueChange', 420);
+    expect(slider).toHaveAccessibilityValue({ min: 50, max: 800, now: 420 });
   });
 });

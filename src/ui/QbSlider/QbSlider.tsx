@@ -12,6 +12,8 @@ import { fillRatio, roundToTenth } from './sliderMath';
 const defaultThumb = require('../../../assets/images/kit/slider_thumb.png');
 
 export interface QbSliderProps {
+  /** what the value counts, as the title above the slider says it ("输出篇数") */
+  label: string;
   value?: number;
   min?: number;
   max?: number;
@@ -28,6 +30,7 @@ export interface QbSliderProps {
 }
 
 export function QbSlider({
+  label,
   value = 0,
   min = 0,
   max = 100,
@@ -66,6 +69,10 @@ export function QbSlider({
         </View>
         <Slider
           testID="slider"
+          aria-label={label}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={shownValue}
           style={styles.slider}
           value={value}
           minimumValue={min}

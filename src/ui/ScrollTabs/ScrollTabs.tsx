@@ -7,8 +7,10 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/ui/IconButton/IconButton';
+import { TabList } from '@/ui/Tabs/Tabs';
 import { colors, iconFont } from '@/ui/tokens';
 
 import { SwipeHint } from './SwipeHint';
@@ -30,12 +32,16 @@ export interface ScrollTabsHandle {
   simulateClick: (index: number) => void;
 }
 
-export interface ScrollTabsProps<T extends ScrollTab = ScrollTab> {
+/** The more button is a glyph: a strip that shows it names it after what it opens. */
+export type ScrollTabsMoreButton =
+  | { showMoreBtn?: boolean; moreLabel: string }
+  | { showMoreBtn: false; moreLabel?: undefined };
+
+export type ScrollTabsProps<T extends ScrollTab = ScrollTab> = ScrollTabsMoreButton & {
   tabList: readonly T[];
   tabIndex?: number;
   onTabClick?: (tab: T, index: number) => void;
   styType?: ScrollTabsStyle;
-  showMoreBtn?: boolean;
   onClickMenuMore?: () => void;
   initTouch?: boolean;
   commonScroll?: () => void;
@@ -43,7 +49,7 @@ export interface ScrollTabsProps<T extends ScrollTab = ScrollTab> {
   style?: StyleProp<ViewStyle>;
   tabScrollViewStyle?: StyleProp<ViewStyle>;
   ref?: Ref<ScrollTabsHandle>;
-}
+};
 
 /** Both the list replacement and each scroll request wait this long, so layout can settle. */
 const SETTLE_MS = 100;
@@ -57,6 +63,7 @@ export function ScrollTabs<T extends ScrollTab>({
   onTabClick,
   styType = 'sty1',
   showMoreBtn = true,
+  moreLabel,
   onClickMenuMore,
   initTouch = true,
   commonScroll,
@@ -184,7 +191,8 @@ export function ScrollTabs<T extends ScrollTab>({
         style={tabScrollViewStyle}
         contentContainerStyle={styles.content}
       >
-        {tabs.map((tab, index) => (
+        <TabList testID="scroll-tabs-list" style={styles.tabs}>
+          {tabs.map((tab, index) => (
           <TabItem
             key={String(tab.id)}
             title={tab.title}
@@ -194,18 +202,14 @@ export function ScrollTabs<T extends ScrollTab>({
             onPress={() => handleTabPress(tab, index)}
             onWidth={(width) => recordWidth(tab.id, width)}
           />
-        ))}
+          ))}
+        </TabList>
       </ScrollView>
       {isHintVisible ? <SwipeHint onPress={handleHintPress} /> : null}
       {showMoreBtn ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="more"
-          onPress={onClickMenuMore}
-          style={styles.more}
-        >
+        <IconButton label={moreLabel ?? ''} onPress={onClickMenuMore} style={styles.more}>
           <Text style={styles.moreGlyph}>{MORE_GLYPH}</Text>
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );
@@ -214,6 +218,7 @@ export function ScrollTabs<T extends ScrollTab>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   content: { alignItems: 'center' },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   more: {
     position: 'absolute',
     right: 0,

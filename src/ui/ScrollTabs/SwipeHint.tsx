@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { colors } from '@/ui/tokens';
 
 const hintPicture = require('../../../assets/images/kit/swipe_hint.png');
+
+/** It scrolls the strip on to the tabs that do not fit. */
+export const SWIPE_HINT_LABEL = '查看后面的标签';
 
 export interface SwipeHintProps {
   onPress: () => void;
@@ -25,14 +29,9 @@ export function SwipeHint({ onPress }: SwipeHintProps) {
   }, [shift]);
 
   return (
-    <Pressable
-      testID="swipe-hint"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.hint}
-    >
+    <IconButton testID="swipe-hint" label={SWIPE_HINT_LABEL} onPress={onPress} style={styles.hint}>
       <Animated.Image source={hintPicture} style={[styles.picture, { transform: [{ translateX: shift }] }]} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tab } from '@/ui/Tabs/Tabs';
 import { colors } from '@/ui/tokens';
 
 import type { ScrollTabsStyle } from './scrollTabsMath';
@@ -20,10 +21,8 @@ export function TabItem({ title, isSelected, styType, trailingSpace, onPress, on
   const isChip = styType === 'sty1';
   const handleLayout = (event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width);
   return (
-    <Pressable
-      accessibilityRole="tab"
-      // The ARIA prop, which react-native-web writes out as the attribute; the older state prop it ignores.
-      aria-selected={isSelected}
+    <Tab
+      isSelected={isSelected}
       onPress={onPress}
       onLayout={handleLayout}
       style={[
@@ -39,7 +38,7 @@ export function TabItem({ title, isSelected, styType, trailingSpace, onPress, on
         {title}
       </Text>
       {!isChip && isSelected ? <View testID="tab-indicator" style={styles.indicator} /> : null}
-    </Pressable>
+    </Tab>
   );
 }
 

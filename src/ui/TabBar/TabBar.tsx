@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { PopoverProps } from 'react-native-modal-popover';
 
 import { eventBus } from '@/core/eventBus';
 import { hasMenuPermission } from '@/core/permissions';
 import { ShadowView } from '@/ui/ShadowView/ShadowView';
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { colors, gradients } from '@/ui/tokens';
 
 import { CUSTOMER_SERVICE_DELAY_MS, tabBarLayout, tabBarPress, type TabBarCell, type TabBarName } from './tabBarModel';
@@ -14,6 +15,10 @@ import { TabBarMenu } from './TabBarMenu';
 import { tabPictures } from './tabPictures';
 
 type AnchorRect = PopoverProps['fromRect'];
+
+/** Drawn on two lines; the name reads them as one, as the other tab bar writes it. */
+const CENTRE_LINES = ['AI分析', '创作'] as const;
+const CENTRE_NAME = CENTRE_LINES.join('');
 
 /**
  * The app's bottom tab bar for a page outside the tab frame. It pushes the
@@ -72,19 +77,18 @@ export function TabBar() {
   };
 
   return (
-    <View style={styles.bar}>
+    <TabList style={styles.bar}>
       {cells.map((cell) => (
         // The whole fifth of the bar answers a press, not only its picture and title.
-        <Pressable
+        <Tab
           key={cell.name}
           ref={cell.name === 'customerService' ? anchorRef : undefined}
-          accessibilityRole="tab"
-          accessibilityLabel={cell.name === 'home' ? 'AI分析创作' : cell.title}
-          accessibilityState={{ selected: selected === cell.name }}
+          aria-label={cell.name === 'home' ? CENTRE_NAME : cell.title}
+          isSelected={selected === cell.name}
           style={styles.cell}
           onPress={() => press(cell.name)}>
           {cell.picture ? <TabCell cell={cell} isSelected={selected === cell.name} /> : <CentreButton />}
-        </Pressable>
+        </Tab>
       ))}
       {hasEmptyCell && <View testID="tab-bar-empty-cell" style={styles.cell} />}
       <TabBarMenu
@@ -95,7 +99,7 @@ export function TabBar() {
         onCustomerService={openCustomerService}
         onMine={openMine}
       />
-    </View>
+    </TabList>
   );
 }
 
@@ -118,7 +122,11 @@ function CentreButton() {
   return (
     <ShadowView style={styles.halfDisc}>
       <LinearGradient colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc}>
-        <Text style={styles.centreText}>{'AI分析\n创作'}</Text>
+        {CENTRE_LINES.map((line) => (
+          <Text key={line} style={styles.centreText}>
+            {line}
+          </Text>
+        ))}
       </LinearGradient>
     </ShadowView>
   );

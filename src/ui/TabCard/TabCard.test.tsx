@@ -23,7 +23,9 @@ describe('TabCard', () => {
   it('reports every press, the selected tab included, and marks the selected one', () => {
     const onTabCardClick = jest.fn();
     renderWithProviders(<TabCard tabList={twoTabs} selectVal={3} onTabCardClick={onTabCardClick} />);
+    expect(screen.getByTestId('tab-card-tabs')).toHaveProp('role', 'tablist');
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('图生视频');
+    expect(screen.getByRole('tab', { selected: false })).toHaveTextContent('文生视频');
     fireEvent.press(screen.getByText('图生视频'));
     fireEvent.press(screen.getByText('文生视频'));
     expect(onTabCardClick.mock.calls).toEqual([[twoTabs[1]], [twoTabs[0]]]);

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { colors } from '@/ui/tokens';
 import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';
 
@@ -28,22 +29,21 @@ export function tabCardGround(tabCount: number, selectVal: unknown): 'first' | '
 export function TabCard<V>({ tabList, selectVal, onTabCardClick, textStyle }: TabCardProps<V>) {
   const ground = tabCardGround(tabList.length, selectVal);
   const tabs = (
-    <View style={styles.row}>
+    <TabList testID="tab-card-tabs" style={styles.row}>
       {tabList.map((tab, index) => {
         const isSelected = tab.val === selectVal;
         return (
-          <Pressable
+          <Tab
             key={`${index}-${tab.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            isSelected={isSelected}
             onPress={() => onTabCardClick?.(tab)}
             style={styles.tab}
           >
             <Text style={[styles.text, isSelected && styles.selectedText, textStyle]}>{tab.name}</Text>
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
   if (ground === 'plain') {
     return (

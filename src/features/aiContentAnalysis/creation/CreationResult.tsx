@@ -5,15 +5,16 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View, typ
 import { saveTextAsDocx } from '@/core/utils/saveTextAsDocx';
 import { clipboard } from '@/platform/clipboard';
 import { openAddress } from '@/platform/openAddress';
-import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { useGetHistoryWritingListMutation } from '@/store/api/aiContentAnalysisApi';
 import type { ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
 import { useKxContentManagePubAddMutation } from '@/store/api/aiOriginalityApi';
-import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
+import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { okAnswer } from '@/store/request';
+import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
+import { PageFrame } from '@/ui/PageTabBar/PageFrame';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { PageFrame } from '@/ui/PageTabBar/PageFrame';
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
@@ -283,16 +284,18 @@ export default function CreationResult() {
         <>
           {header}
           {shown.length > 1 && (
-            <ScrollView ref={tabStrip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-              {shown.map((item, index) => (
-                <Pressable
-                  key={item.id}
-                  accessibilityRole="tab"
-                  onLayout={(event) => (tabPlaces.current[index] = event.nativeEvent.layout.x)}
-                  onPress={() => chooseTab(index)}>
-                  <Text style={index === currentIndex ? styles.tabCurrent : styles.tab}>{headOf(item)}</Text>
-                </Pressable>
-              ))}
+            <ScrollView ref={tabStrip} horizontal showsHorizontalScrollIndicator={false}>
+              <TabList style={styles.tabs}>
+                {shown.map((item, index) => (
+                  <Tab
+                    key={item.id}
+                    isSelected={index === currentIndex}
+                    onLayout={(event) => (tabPlaces.current[index] = event.nativeEvent.layout.x)}
+                    onPress={() => chooseTab(index)}>
+                    <Text style={index === currentIndex ? styles.tabCurrent : styles.tab}>{headOf(item)}</Text>
+                  </Tab>
+                ))}
+              </TabList>
             </ScrollView>
           )}
         </>
@@ -434,7 +437,7 @@ const styles = StyleSheet.create({
   blue: { color: colors.accent },
   grey: { color: colors.textHint },
   toggle: { marginTop: 4, fontSize: 13, color: colors.accent },
-  tabs: { paddingHorizontal: 12, paddingVertical: 8, gap: 16 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, gap: 16 },
   tab: { fontSize: 14, color: colors.tabOther },
   tabCurrent: { fontSize: 14, color: colors.accent, fontWeight: '700' },
   body: { flex: 1 },

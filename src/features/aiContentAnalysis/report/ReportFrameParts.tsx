@@ -7,6 +7,7 @@ import { InputBox } from '@/ui/InputBox/InputBox';
 import { defaultPageBackground } from '@/ui/PageScaffold/PageScaffold';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { gradients } from '@/ui/tokens';
 import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 import { fillsView } from '@/ui/ViewBackground/ViewBackground';
@@ -105,10 +106,10 @@ export function ReportHeader({ job, frame, strip }: PartProps & { strip: Ref<Scr
   const name = typeof record.analysisName === 'string' ? record.analysisName : '';
   const tabs: readonly string[] = isVideo ? (hasStrategy(record) ? VIDEO_TABS : []) : ACCOUNT_TABS;
   const tabRow = tabs.map((tab) => (
-    <Pressable key={tab} onPress={() => frame.handleToScroll(tab)} style={isVideo ? styles.videoTab : styles.accountTab} accessibilityRole="tab">
+    <Tab key={tab} isSelected={activeTab === tab} onPress={() => frame.handleToScroll(tab)} style={isVideo ? styles.videoTab : styles.accountTab}>
       <Text style={[styles.tabText, activeTab === tab && styles.activeTabText]}>{tab}</Text>
       {activeTab === tab ? <View style={styles.tabBar} /> : null}
-    </Pressable>
+    </Tab>
   ));
   return (
     <View style={styles.header}>
@@ -129,15 +130,14 @@ export function ReportHeader({ job, frame, strip }: PartProps & { strip: Ref<Scr
       ) : null}
       {tabs.length > 0 ? (
         isVideo ? (
-          <View style={styles.band}>{tabRow}</View>
+          <TabList style={styles.band}>{tabRow}</TabList>
         ) : (
           <ScrollView
             horizontal
             ref={strip}
             showsHorizontalScrollIndicator={false}
-            style={styles.band}
-            contentContainerStyle={styles.strip}>
-            {tabRow}
+            style={styles.band}>
+            <TabList style={styles.strip}>{tabRow}</TabList>
           </ScrollView>
         )
       ) : null}
@@ -217,7 +217,7 @@ export function ReportOverlays({ job, frame }: PartProps) {
         </Pressable>
       ) : null}
       <Modal visible={f.preview !== null} transparent animationType="fade" onRequestClose={frame.closePreview}>
-        <Pressable style={styles.preview} onPress={frame.closePreview}>
+        <Pressable style={styles.preview} accessibilityRole="button" aria-label="关闭预览" onPress={frame.closePreview}>
           {f.preview ? <Image source={{ uri: f.preview }} style={styles.previewImage} resizeMode="contain" /> : null}
         </Pressable>
         <Pressable onPress={frame.closePreview} style={styles.previewClose} accessibilityRole="button">
@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-end', paddingHorizontal: 12 },
   toggleText: { color: reportColors.tabText, fontSize: 13 },
   band: { backgroundColor: reportColors.tabBand, marginTop: 8, flexDirection: 'row', flexGrow: 0 },
-  strip: { gap: 35, paddingHorizontal: 12 },
+  strip: { flexDirection: 'row', gap: 35, paddingHorizontal: 12 },
   videoTab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   accountTab: { alignItems: 'center', paddingVertical: 10 },
   tabText: { color: reportColors.tabText, fontSize: 14 },

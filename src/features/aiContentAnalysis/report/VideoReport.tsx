@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { formatMilliseconds, formatNumberToTenThousand } from '@/core/utils';
 import type { TranscriptSegment, VideoContentType, VideoStrategy } from '@/store/api/aiContentAnalysisTypes';
 import { QbButton } from '@/ui/QbButton/QbButton';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import { hasEndingNote, hasEndingRow, hasStrategy, middleIndexes } from './frameRules';
 import { ModuleLoading } from './ModuleLoading';
@@ -211,9 +212,9 @@ function FrameCells({ part, onPreview }: { part: TranscriptSegment; onPreview: (
       {img ? (
         <View style={styles.frameCell}>
           <Text style={reportStyles.smallFaint}>画面：</Text>
-          <Pressable onPress={() => onPreview(img)} accessibilityRole="imagebutton" accessibilityLabel="画面预览">
+          <IconButton onPress={() => onPreview(img)} label="画面预览">
             <Image source={{ uri: img }} style={styles.thumbnail} resizeMode="contain" />
-          </Pressable>
+          </IconButton>
         </View>
       ) : null}
       <Text style={reportStyles.smallFaint}>

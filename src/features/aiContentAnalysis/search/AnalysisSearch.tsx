@@ -4,8 +4,8 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, type TextInput }
 import { useSelector } from 'react-redux';
 
 import { openAddress } from '@/platform/openAddress';
-import { useAppDispatch, type RootState } from '@/store/appStore';
 import { useMonitoringMutation } from '@/store/api/aiContentAnalysisApi';
+import { useAppDispatch, type RootState } from '@/store/appStore';
 import { okAnswer } from '@/store/request';
 import { set_contentItem, set_searchResult } from '@/store/slices/aiContentAnalysisSlice';
 import { InputBox } from '@/ui/InputBox/InputBox';
@@ -14,6 +14,7 @@ import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import type { Frame } from '@/ui/PageScaffold/scaffoldMeasures';
 import { PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
 import { QbIcon } from '@/ui/QbIcon';
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
@@ -171,14 +172,14 @@ export function AnalysisSearch() {
   );
 
   const tabRow = (
-    <View style={[styles.tabs, tabs.length === 1 ? styles.tabsLeft : styles.tabsCentred]}>
+    <TabList style={[styles.tabs, tabs.length === 1 ? styles.tabsLeft : styles.tabsCentred]}>
       {tabs.map((type) => (
-        <Pressable key={type} accessibilityRole="tab" accessibilityState={{ selected: tab === type }} style={styles.tab} onPress={() => handleCheckTab(type)}>
+        <Tab key={type} isSelected={tab === type} style={styles.tab} onPress={() => handleCheckTab(type)}>
           <Text style={[styles.tabText, tab === type && styles.tabTextCurrent]}>{TAB_LABELS[type]}</Text>
           <View style={[styles.tabBar, tab === type && styles.tabBarCurrent]} />
-        </Pressable>
+        </Tab>
       ))}
-    </View>
+    </TabList>
   );
 
   const renderHit = (hit: Hit, index: number) => {

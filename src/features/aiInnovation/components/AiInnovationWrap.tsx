@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { activeProfiles } from '@/features/aiOriginality/library/libraryForm';
 import { ProductLinkBlock, type ProductLinkOptions } from '@/features/aiOriginality/library/ProductLinkBlock';
@@ -14,6 +14,7 @@ import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
 import { DeepAnalysisSheet } from '@/features/aiOriginality/review/DeepAnalysisSheet';
+import { Checkable } from '@/ui/Checkable/Checkable';
 
 import { answerTemplates, pickTemplates, prefillTitle, replaceTemplates, templateFields, toggleTemplate, type TemplateRef } from '../rewriteForm';
 import { fixTextTypos } from '../sourceText/typoCorrection';
@@ -274,13 +275,13 @@ export function AiInnovationWrap({
         </TouchableOpacity>
       )}
       <SourceTextBox text={sourceText} onChangeText={handleBwTextChange} focusedHeight={settings.focusedHeight} isFetching={isTranscribing} />
-      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isLinked }} style={styles.switchRow} onPress={handleSelect}>
+      <Checkable isChecked={isLinked} style={styles.switchRow} onPress={handleSelect}>
         <View testID="link-switch" style={[styles.checkBox, isLinked && styles.checkBoxOn]}>
           {isLinked && <QbIcon name="check" size={10} color={colors.white} />}
         </View>
         <Text style={styles.switchLabel}>{settings.switchLabel}</Text>
         {settings.switchHint !== undefined && <Text style={styles.switchHint}>{settings.switchHint}</Text>}
-      </Pressable>
+      </Checkable>
       {/* Mounted while hidden too: its lists are asked when the form is first shown. */}
       <View style={isLinked ? styles.linkBlock : styles.hidden}>
         <ProductLinkBlock options={linkOptions} />

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
+import { CLEAR_LABEL } from '@/ui/InputBox/InputBox';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors, gradients } from '@/ui/tokens';
@@ -45,7 +46,7 @@ export function LinkOverlay({ step, link, onLinkChange, onStart, pageScrollBodyH
                 style={styles.linkText}
               />
               {link !== '' && (
-                <TouchableOpacity testID="link-clear" onPress={() => onLinkChange('')} style={styles.clear}>
+                <TouchableOpacity testID="link-clear" accessibilityRole="button" aria-label={CLEAR_LABEL} onPress={() => onLinkChange('')} style={styles.clear}>
                   <QbIcon name="clear" size={10} color={colors.white} />
                 </TouchableOpacity>
               )}

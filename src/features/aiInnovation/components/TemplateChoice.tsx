@@ -74,7 +74,7 @@ export function TemplateChoice({ form, onTextType, onVersion, onTemplate, onCoun
         </View>
       )}
       <FormTitle title="输出篇数" titleHint={`（${form.count}篇）`} style={styles.title} />
-      <QbSlider value={form.count} min={MIN_ARTICLES} max={MAX_ARTICLES} step={1} showMinMax onQbSlider={onCount} />
+      <QbSlider label="输出篇数" value={form.count} min={MIN_ARTICLES} max={MAX_ARTICLES} step={1} showMinMax onQbSlider={onCount} />
     </View>
   );
 }

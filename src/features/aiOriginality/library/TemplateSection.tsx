@@ -80,6 +80,7 @@ export function TemplateSection({ writeInformation }: TemplateSectionProps) {
       />
       <FormTitle title="单篇字数" titleHint={`(${wordsNum}个)`} isLeftIcon />
       <QbSlider
+        label="单篇字数"
         value={wordsNum}
         min={WORDS.min}
         max={WORDS.max}
@@ -92,6 +93,7 @@ export function TemplateSection({ writeInformation }: TemplateSectionProps) {
       />
       <FormTitle title="输出篇数" titleHint={`(${articlesNum}篇)`} isLeftIcon />
       <QbSlider
+        label="输出篇数"
         value={articlesNum}
         min={ARTICLES.min}
         max={ARTICLES.max}

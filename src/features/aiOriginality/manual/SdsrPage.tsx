@@ -180,7 +180,7 @@ export function SdsrPage({ scrollToInput }: SdsrPageProps) {
         </>
       )}
       <FormTitle title="输出篇数" titleHint={`(${articlesNum}篇)`} isLeftIcon />
-      <QbSlider value={articlesNum} min={MIN_ARTICLES} max={MAX_ARTICLES} step={1} showMinMax onQbSlider={moveSlider} />
+      <QbSlider label="输出篇数" value={articlesNum} min={MIN_ARTICLES} max={MAX_ARTICLES} step={1} showMinMax onQbSlider={moveSlider} />
     </View>
   );
 }

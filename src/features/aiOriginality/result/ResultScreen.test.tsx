@@ -107,7 +107,7 @@ describe('generation from the manual form', () => {
     act(() => streams.requests.forEach((s, i) => s.pushMessage({ status: 'success', text: `第${i + 1}篇正文`, stop: true })));
     await frame();
     expect(title().getByText('生成结果1/3')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    fireEvent.press(screen.getByRole('button', { name: '下一篇' }));
     await frame();
     expect(title().getByText('生成结果2/3')).toBeTruthy();
   });

@@ -65,6 +65,7 @@ export function ActionStrip({ buttons, hasHint }: ActionStripProps) {
         <Pressable
           testID="strip-hint"
           accessibilityRole="button"
+          aria-label="查看后面的按钮"
           onPress={() => scroller.current?.scrollTo({ x: offset.current + HINT_STEP, animated: true })}
           style={styles.hint}>
           <ShadowView style={styles.hintTab}>

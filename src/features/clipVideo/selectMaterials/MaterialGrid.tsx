@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { MaterialRecord } from '@/store/api/materialRecords';
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { NoData } from '@/ui/NoData';
 import { colors } from '@/ui/tokens';
 
@@ -89,19 +90,18 @@ const MaterialTile = memo(function MaterialTile({ entry, index, position, size, 
   const isVideo = entry.fileType === 2;
   return (
     <View style={{ width: size, height: size, margin: TILE_GAP / 2 }}>
-      <Pressable testID="material-tile" style={StyleSheet.absoluteFill} onPress={() => onOpen(index)}>
+      <Pressable testID="material-tile" accessibilityRole="button" aria-label="预览素材" style={StyleSheet.absoluteFill} onPress={() => onOpen(index)}>
         {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <View style={styles.blank} />}
         {position > 0 && <View style={styles.shade} />}
       </Pressable>
-      <Pressable
-        accessibilityRole="checkbox"
+      <Checkable
+        isChecked={position > 0}
         accessibilityLabel="选择素材"
-        accessibilityState={{ checked: position > 0 }}
         hitSlop={8}
         style={[styles.mark, position > 0 && styles.markOn]}
         onPress={() => onToggle(entry)}>
         {position > 0 ? <Text style={styles.markText}>{position}</Text> : null}
-      </Pressable>
+      </Checkable>
       {isVideo && (
         <Text style={styles.duration} pointerEvents="none">
           {secondsText(entry.duration)}

@@ -2,6 +2,7 @@ import Icon from '@ant-design/react-native/es/icon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ContentGroup } from '@/store/api/contentManageTypes';
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { NoData } from '@/ui/NoData';
@@ -134,10 +135,10 @@ export function GroupSheet({ isOpen, groups, ticked, searchText, onSearch, onTog
         shown.map((group) => {
           const isTicked = ticked.has(group.id);
           return (
-            <Pressable key={group.id} accessibilityRole="checkbox" accessibilityState={{ checked: isTicked }} style={styles.group} onPress={() => onToggle(group.id)}>
+            <Checkable isChecked={isTicked} key={group.id} style={styles.group} onPress={() => onToggle(group.id)}>
               <View style={[styles.tick, isTicked && styles.ticked]}>{isTicked && <Icon name="check" size={12} color={colors.white} />}</View>
               <Text style={styles.rowText}>{group.name}</Text>
-            </Pressable>
+            </Checkable>
           );
         })
       )}

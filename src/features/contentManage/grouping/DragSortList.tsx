@@ -82,7 +82,7 @@ function DragRow({ kit, index, count, isDraggable, onDrop, onDragging, children 
 
   const handle = isDraggable ? (
     <GestureDetector gesture={pan}>
-      <View testID="drag-handle" accessibilityLabel="拖动排序" style={styles.handle}>
+      <View testID="drag-handle" role="img" aria-label="拖动排序" style={styles.handle}>
         <View style={styles.bar} />
         <View style={styles.bar} />
         <View style={styles.bar} />

@@ -28,6 +28,7 @@ export function ResolveResult({ testParams, handleChangeText }: { testParams: Fi
       ))}
       <FormTitle title="输出篇数" titleHint={`(${testParams.articlesNum}篇)`} titleHintStyle={styles.hint} style={styles.title} />
       <QbSlider
+        label="输出篇数"
         value={testParams.articlesNum}
         min={1}
         max={10}

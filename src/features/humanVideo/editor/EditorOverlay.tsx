@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QbIcon } from '@/ui/QbIcon';
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { colors } from '@/ui/tokens';
 
 import { editorTexts, type CreatedType, type TextType } from './editorRules';
@@ -51,13 +52,13 @@ export function EditorOverlay(props: EditorOverlayProps) {
         </Pressable>
       </View>
       {createdType === 'human' && (
-        <View style={styles.switch}>
+        <TabList style={styles.switch}>
           {([1, 3] as const).map((type) => (
-            <Pressable key={type} accessibilityRole="tab" accessibilityState={{ selected: textType === type }} onPress={() => props.onTextType(type)} style={[styles.switchItem, textType === type && styles.switchChosen]}>
+            <Tab key={type} isSelected={textType === type} onPress={() => props.onTextType(type)} style={[styles.switchItem, textType === type && styles.switchChosen]}>
               <Text style={[styles.switchText, textType === type && styles.switchTextChosen]}>{type === 1 ? '文本讲解' : '音频讲解'}</Text>
-            </Pressable>
+            </Tab>
           ))}
-        </View>
+        </TabList>
       )}
       <View style={styles.body}>
         {textType === 3 ? (

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, useWin
 import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { colors } from '@/ui/tokens';
 
 import { RecordTile } from '../records/RecordTile';
@@ -66,16 +67,16 @@ export function HubStrip(props: HubStripProps) {
   return (
     <View testID="hub-strip" style={styles.strip}>
       <View style={styles.head}>
-        <View style={styles.tabs}>
+        <TabList style={styles.tabs}>
           {kind === 'human' && (
-            <Pressable accessibilityRole="tab" accessibilityState={{ selected: tab === 'human' }} onPress={() => onTab('human')}>
+            <Tab isSelected={tab === 'human'} onPress={() => onTab('human')}>
               <TipIcon title="我的数字人" isBold={tab === 'human'} />
-            </Pressable>
+            </Tab>
           )}
-          <Pressable accessibilityRole="tab" accessibilityState={{ selected: tab === 'voice' }} onPress={() => onTab('voice')}>
+          <Tab isSelected={tab === 'voice'} onPress={() => onTab('voice')}>
             <TipIcon title="我的数字声音" isBold={tab === 'voice'} />
-          </Pressable>
-        </View>
+          </Tab>
+        </TabList>
         <Pressable accessibilityRole="button" onPress={onAll} style={styles.all}>
           <Text style={styles.allText}>全部</Text>
           <QbIcon name="chevronRight" size={12} color={colors.textHint} />

@@ -29,7 +29,7 @@ export function WorkTile({ work, isSound, width, height = isSound ? width : (wid
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={work.name}
+      // Named by what it shows (state mark, name and time), so what is heard matches what is seen.
       // Only works that never carry a selection circle are disabled: on the web a disabled tile would disable its circle too.
       disabled={!look.isTappable}
       onPress={() => {

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors, gradients } from '@/ui/tokens';
 
@@ -30,10 +31,9 @@ export function WorkGridTile({ work, kind, sizes, isManaging, isSelectable, isSe
     <WorkTile work={work} isSound={kind === 'sound'} width={sizes.tile} height={sizes.tileHeight} onOpen={onOpen} isManaging={isManaging}>
       {isManaging && isSelectable ? (
         <View testID="selection-layer" style={[StyleSheet.absoluteFill, isSelected && styles.shaded]}>
-          <Pressable
-            accessibilityRole="checkbox"
+          <Checkable
+            isChecked={isSelected}
             accessibilityLabel={work.name}
-            accessibilityState={{ checked: isSelected }}
             onPress={onToggle}
             style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2, top: 8 * sizes.unit, right: 6 * sizes.unit }]}>
             {isSelected ? (
@@ -43,7 +43,7 @@ export function WorkGridTile({ work, kind, sizes, isManaging, isSelectable, isSe
             ) : (
               <View style={[styles.empty, { borderRadius: circle / 2 }]} />
             )}
-          </Pressable>
+          </Checkable>
         </View>
       ) : null}
     </WorkTile>

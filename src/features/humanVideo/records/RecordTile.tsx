@@ -27,7 +27,8 @@ export interface RecordTileProps {
 /** One presenter (8-point corners) or voice (round) of the user: its picture, state mark and name. */
 export function RecordTile({ kind, name, picture, status, width, height, onPress, hasBackdrop = false, isSmallLook, style }: RecordTileProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={[{ width }, style]}>
+    // Named by what it shows (state mark and name), so what is heard matches what is seen.
+    <Pressable accessibilityRole="button" onPress={onPress} style={[{ width }, style]}>
       <View
         testID={hasBackdrop ? 'matting-backdrop' : undefined}
         style={[styles.picture, { width, height }, kind === 'presenter' ? styles.portrait : { borderRadius: width / 2 }, hasBackdrop && styles.backdrop]}>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { colors } from '@/ui/tokens';
 
 import { AgreementLinks } from './AgreementLinks';
@@ -15,17 +16,16 @@ export function AgreementBar({ isTicked, onToggle }: AgreementBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
-      <Pressable
+      <Checkable
+        isChecked={isTicked}
         testID="agreement-box"
-        accessibilityRole="checkbox"
-        aria-checked={isTicked}
         onPress={onToggle}
         style={styles.toggle}>
         <View style={[styles.circle, isTicked && styles.ticked]}>
           {isTicked && <Text style={styles.check}>✓</Text>}
         </View>
         <Text style={styles.text}>我已阅读并同意CorvelaAI的</Text>
-      </Pressable>
+      </Checkable>
       <Text style={styles.text}>
         <AgreementLinks />
       </Text>

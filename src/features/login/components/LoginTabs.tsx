@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { colors } from '@/ui/tokens';
 
 import { PASSWORD_TAB, SMS_TAB, type LoginTab } from '../loginForm';
@@ -16,22 +17,17 @@ export interface LoginTabsProps {
 
 export function LoginTabs({ active, onChange }: LoginTabsProps) {
   return (
-    <View style={styles.row}>
+    <TabList style={styles.row}>
       {TABS.map(({ tab, label }) => {
         const isActive = tab === active;
         return (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            aria-selected={isActive}
-            onPress={() => onChange(tab)}
-            style={styles.tab}>
+          <Tab key={tab} isSelected={isActive} onPress={() => onChange(tab)} style={styles.tab}>
             <Text style={[styles.label, isActive && styles.activeLabel]}>{label}</Text>
             <View style={[styles.bar, isActive && styles.activeBar]} />
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

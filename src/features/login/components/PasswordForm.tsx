@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { colors } from '@/ui/tokens';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import { FormRow } from './FormRow';
 
@@ -37,10 +38,9 @@ export function PasswordForm(props: PasswordFormProps) {
           keyboardType="numeric"
           onChangeText={(text) => props.onChange('captcha', text)}
           positionEle={
-            <Pressable
+            <IconButton
               testID="captcha-image"
-              accessibilityRole="imagebutton"
-              accessibilityLabel="验证码图片"
+              label="验证码图片"
               onPress={props.onRefreshCaptcha}
               style={styles.captchaFrame}>
               {props.captchaImage !== '' ? (
@@ -48,7 +48,7 @@ export function PasswordForm(props: PasswordFormProps) {
               ) : (
                 <Text style={styles.empty}> </Text>
               )}
-            </Pressable>
+            </IconButton>
           }
         />
       </FormRow>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { InputBox } from '@/ui/InputBox/InputBox';
+import { CLEAR_LABEL, InputBox } from '@/ui/InputBox/InputBox';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
 
@@ -38,7 +38,7 @@ export function DescriptionField({ description, onChange }: DescriptionFieldProp
       positionEle={
         <View style={styles.foot}>
           {description !== '' && (
-            <TouchableOpacity testID="description-clear" accessibilityRole="button" onPress={() => onChange('')} style={styles.clear}>
+            <TouchableOpacity testID="description-clear" accessibilityRole="button" aria-label={CLEAR_LABEL} onPress={() => onChange('')} style={styles.clear}>
               <QbIcon name="clear" size={10} color={colors.white} />
             </TouchableOpacity>
           )}

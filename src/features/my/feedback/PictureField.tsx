@@ -39,6 +39,7 @@ export function PictureField({ pictures, onAdd, onDelete }: PictureFieldProps) {
           <TouchableOpacity
             testID={`picture-delete-${index}`}
             accessibilityRole="button"
+            aria-label="删除图片"
             onPress={() => onDelete(index)}
             style={styles.delete}>
             <QbIcon name="clear" size={8} color={colors.white} />

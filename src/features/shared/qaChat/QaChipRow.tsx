@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { QbIcon } from '@/ui/QbIcon';
 
 import { hasPictureContext } from './qaRecords';
@@ -12,10 +13,9 @@ const PICTURE_CHIP_WIDTH = 78;
 
 function Chip({ chip, width, isFaded, onPress }: { chip: ModelChip; width: number; isFaded: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Checkable
+      isChecked={chip.isTicked}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: chip.isTicked }}
       style={[styles.chip, { width }, chip.isTicked ? styles.ticked : styles.unticked, isFaded && styles.faded]}>
       <Text style={[styles.label, chip.isTicked && styles.tickedLabel]}>{chip.label}</Text>
       {chip.isTicked ? (
@@ -23,7 +23,7 @@ function Chip({ chip, width, isFaded, onPress }: { chip: ModelChip; width: numbe
           <QbIcon name="check" color="#FFFFFF" size={7} />
         </View>
       ) : null}
-    </Pressable>
+    </Checkable>
   );
 }
 

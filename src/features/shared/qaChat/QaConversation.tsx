@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { gradients } from '@/ui/tokens';
 import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
+import { gradients } from '@/ui/tokens';
 
 import { answerLabel, CHIP_LABELS, type QaMessage } from './qaRecords';
 import { MarkDown } from './markdown/MarkDown';
@@ -23,9 +24,9 @@ function Question({ chat, message, index }: RowProps) {
   return (
     <View style={styles.question}>
       {hasPicture ? (
-        <Pressable onPress={() => chat.dispatch({ type: 'viewerOpened', index })} accessibilityRole="imagebutton" accessibilityLabel="查看问题图片">
+        <IconButton onPress={() => chat.dispatch({ type: 'viewerOpened', index })} label="查看问题图片">
           <Image source={{ uri: message.imgLink }} style={[styles.questionPicture, { width: message.imgWidthShow, height: message.imgHeightShow }]} resizeMode="contain" />
-        </Pressable>
+        </IconButton>
       ) : null}
       {hasText ? (
         <LinearGradient colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bubble}>

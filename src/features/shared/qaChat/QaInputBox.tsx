@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { gradients } from '@/ui/tokens';
 import { AppToast } from '@/ui/toast';
+import { gradients } from '@/ui/tokens';
 
 import { hasPictureContext } from './qaRecords';
 import { QaChipRow } from './QaChipRow';
@@ -28,7 +29,7 @@ function Thumbnail({ chat }: { chat: QaChat }) {
   const detach = () => chat.dispatch({ type: 'imageAttached', url: '' });
   return (
     <View style={styles.thumbnail}>
-      <Pressable onPress={() => chat.dispatch({ type: 'attachedViewerSet', open: true })} accessibilityRole="imagebutton" accessibilityLabel="查看图片">
+      <IconButton onPress={() => chat.dispatch({ type: 'attachedViewerSet', open: true })} label="查看图片">
         <Image
           testID="attached-picture"
           source={{ uri: attachedImage }}
@@ -39,7 +40,7 @@ function Thumbnail({ chat }: { chat: QaChat }) {
             detach();
           }}
         />
-      </Pressable>
+      </IconButton>
       <Pressable onPress={detach} style={styles.badge} accessibilityRole="button" accessibilityLabel="删除图片" hitSlop={6}>
         <QbIcon name="close" color="#FFFFFF" size={8} />
       </Pressable>

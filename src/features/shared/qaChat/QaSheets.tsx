@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { QbButton } from '@/ui/QbButton/QbButton';
-import { QbModal } from '@/ui/QbModal/QbModal';
 import { QbIcon } from '@/ui/QbIcon';
+import { QbModal } from '@/ui/QbModal/QbModal';
 import { gradients } from '@/ui/tokens';
 
 import { otherAnswerChoices } from './qaModels';
@@ -44,23 +45,22 @@ export function CompareChoiceSheet({ chat }: { chat: QaChat }) {
       onQbModalClose={() => chat.dispatch({ type: 'compareSheetSet', open: false })}
       bottom={
         <View style={styles.bottom}>
-          <Pressable onPress={() => chat.dispatch({ type: 'compareAllToggled' })} style={styles.all} accessibilityRole="checkbox" accessibilityState={{ checked: isAllTicked }}>
+          <Checkable isChecked={isAllTicked} onPress={() => chat.dispatch({ type: 'compareAllToggled' })} style={styles.all}>
             <TickBox isTicked={isAllTicked} />
             <Text style={styles.label}>全选</Text>
-          </Pressable>
+          </Checkable>
           <QbButton type="BjJB" textName="确定" colors={gradients.primary} disable={tickedCount < 2} onClick={() => chat.dispatch({ type: 'multCompared' })} itemStyle={styles.confirm} />
         </View>
       }>
       {compareOptions.map((option) => (
-        <Pressable
+        <Checkable
+          isChecked={option.checked}
           key={option.value}
           onPress={() => chat.dispatch({ type: 'compareOptionToggled', value: option.value })}
-          style={styles.row}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: option.checked }}>
+          style={styles.row}>
           <TickBox isTicked={option.checked} />
           <Text style={styles.label}>{option.label}</Text>
-        </Pressable>
+        </Checkable>
       ))}
     </QbModal>
   );

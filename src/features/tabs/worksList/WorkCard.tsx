@@ -13,6 +13,7 @@ import {
 } from '@/store/api/projectRecords';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import type { WorkRow } from './worksRows';
 
@@ -62,9 +63,9 @@ export function WorkCard({ row, activeTab, width, onPicture, onMore, onAction, o
     <View style={[styles.card, { width }]}>
       <View style={[styles.picture, { height: (width / 9) * 16 }]}>
         {hasCover ? (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={row.title} style={StyleSheet.absoluteFill} onPress={() => onPicture(row)}>
+          <IconButton label={row.title || row.projectTypeName || ''} style={StyleSheet.absoluteFill} onPress={() => onPicture(row)}>
             {row.cover ? <Image testID="work-cover" source={{ uri: row.cover }} resizeMode="contain" style={StyleSheet.absoluteFill} /> : null}
-          </Pressable>
+          </IconButton>
         ) : (
           <Placeholder row={row} isDrafts={isDrafts} />
         )}

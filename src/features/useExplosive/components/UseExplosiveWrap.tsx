@@ -46,9 +46,9 @@ export function UseExplosiveWrap() {
     <View>
       <ProductLinkBlock options={linkOptions} />
       <FormTitle title="单篇字数" titleHint={`（${wordsNum}个）`} isLeftIcon style={styles.title} />
-      <QbSlider value={wordsNum} min={WORDS_MIN} max={WORDS_MAX} step={1} showMinMax onQbSlider={handleWords} />
+      <QbSlider label="单篇字数" value={wordsNum} min={WORDS_MIN} max={WORDS_MAX} step={1} showMinMax onQbSlider={handleWords} />
       <FormTitle title="输出篇数" titleHint={`（${articlesNum}篇）`} isLeftIcon style={styles.title} />
-      <QbSlider value={articlesNum} min={ARTICLES_MIN} max={ARTICLES_MAX} step={1} showMinMax onQbSlider={handleArticles} />
+      <QbSlider label="输出篇数" value={articlesNum} min={ARTICLES_MIN} max={ARTICLES_MAX} step={1} showMinMax onQbSlider={handleArticles} />
     </View>
   );
 }

@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouteParams } from '@/core/routeParams';
 import { settings } from '@/config';
 import { CopyWriting } from '@/features/contentManage/copyWriting/CopyWriting';
-import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { useGetAccountAllMutation, useGetTitleMutation } from '@/store/api/videoPublishApi';
+import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { set_videoList } from '@/store/slices/videoPublishSlice';
+import { Checkable } from '@/ui/Checkable/Checkable';
 import { DatePicker } from '@/ui/DatePicker/DatePicker';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { NoData } from '@/ui/NoData';
@@ -156,10 +157,10 @@ export default function BatchPublishScreen() {
           <View style={styles.cardTop}>
             <Image source={{ uri: video.temporaryCover }} style={styles.cover} resizeMode="cover" />
             <View style={styles.right}>
-              <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: Boolean(video.checked) }} style={styles.titleRow} onPress={() => edit(index, { checked: !video.checked })}>
+              <Checkable isChecked={Boolean(video.checked)} style={styles.titleRow} onPress={() => edit(index, { checked: !video.checked })}>
                 <Text style={styles.label}>标题/发布语</Text>
                 <View style={[styles.tick, video.checked && styles.ticked]}>{video.checked && <QbIcon name="fieldArrow" size={8} color={colors.white} />}</View>
-              </Pressable>
+              </Checkable>
               <View>
                 <InputBox multiline height={150} text={video.title ?? ''} placeholder="请输入" onChangeText={(title) => edit(index, { title })} />
                 <View style={styles.fieldButtons}>
@@ -257,16 +258,15 @@ export default function BatchPublishScreen() {
           <NoData hintText="暂无数据" style={styles.empty} />
         ) : (
           accounts.map((account) => (
-            <Pressable
+            <Checkable
+              isChecked={Boolean(account.checked)}
               key={account.id}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: Boolean(account.checked) }}
               style={styles.accountRow}
               onPress={() => setAccounts((all) => all.map((a) => (a.id === account.id ? { ...a, checked: !a.checked } : a)))}>
               <View style={[styles.tick, account.checked && styles.ticked]} />
               {account.avatar ? <Image source={{ uri: account.avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
               <Text style={styles.value}>{account.nickname}</Text>
-            </Pressable>
+            </Checkable>
           ))
         )}
       </QbModal>

@@ -11,6 +11,7 @@ import type { PageRequest } from '@/store/request';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { colors } from '@/ui/tokens';
+import { IconButton } from '@/ui/IconButton/IconButton';
 
 import { EMPTY_TASK_QUERY, STATUS_FILTERS, getFileAccessHttpUrl, platformNameOf, rangeChipLabel, statusChipLabel, statusTagOf, type TaskQuery } from './taskRules';
 
@@ -70,10 +71,10 @@ export default function TaskListScreen() {
         const tag = statusTagOf(task.pubStatus);
         return (
           <View key={task.id ?? index} testID="task-card" style={styles.card}>
-            <Pressable accessibilityRole="imagebutton" accessibilityLabel="封面" style={styles.cover} onPress={() => setPreview(task)}>
+            <IconButton label={`${platformNameOf(task.sourcePlatform)}封面`} style={styles.cover} onPress={() => setPreview(task)}>
               <Image source={{ uri: coverOf(task) }} style={styles.coverImage} resizeMode="cover" />
               <Text style={styles.badge}>{platformNameOf(task.sourcePlatform)}</Text>
-            </Pressable>
+            </IconButton>
             <View style={styles.info}>
               <View style={styles.firstLine}>
                 <Text style={[styles.tag, { color: tag.colour, borderColor: tag.colour }]}>{tag.label}</Text>

@@ -50,6 +50,7 @@ export function MonitorHeader(props: MonitorHeaderProps) {
             tabIndex={state.groupTabIndex}
             styType="sty2"
             showMoreBtn={state.targetTabIndex !== -1}
+            moreLabel="分组列表"
             onClickMenuMore={onOpenGroupSheet}
             onTabClick={(row, index) => dispatch({ type: 'selectGroup', row, index })}
             scrollToLoad={() => dispatch({ type: 'loadNextGroups' })}
@@ -77,6 +78,7 @@ export function MonitorHeader(props: MonitorHeaderProps) {
             tabIndex={state.targetTabIndex}
             styType="sty1"
             showMoreBtn={state.groupTabIndex !== -1}
+            moreLabel={settings.targetSheetTitle}
             onClickMenuMore={onOpenTargetSheet}
             onTabClick={(row, index) => dispatch({ type: 'selectTarget', row, index })}
             scrollToLoad={() => dispatch({ type: 'loadNextTargets' })}
