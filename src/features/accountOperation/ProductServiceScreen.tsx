@@ -1,7 +1,7 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Popover } from 'react-native-modal-popover';
 
 import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { set_accountSetting } from '@/store/slices/accountOperationSlice';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { IconButton } from '@/ui/IconButton/IconButton';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
@@ -140,20 +141,24 @@ export default function ProductServiceScreen() {
         />
         <View style={styles.introHead}>
           <Text style={styles.introTitle}>产品介绍</Text>
-          <QbButton
-            type="default"
-            textName="埋词小工具"
-            fontSize={12}
-            disable={name === ''}
-            style={styles.tool}
-            btnLeftEle={<QbIcon name="screening" size={12} color={colors.textSecondary} />}
-            btnRightEle={
-              <Pressable ref={helpRef} onLayout={measureHelp} accessibilityRole="button" accessibilityLabel="埋词小工具说明" hitSlop={6} onPress={openHelp}>
+          {/* The help glyph sits over the tool button, not inside it: a button within a button is lost to assistive technology. */}
+          <View>
+            <QbButton
+              type="default"
+              textName="埋词小工具"
+              fontSize={12}
+              disable={name === ''}
+              style={styles.tool}
+              btnLeftEle={<QbIcon name="screening" size={12} color={colors.textSecondary} />}
+              btnRightEle={<View style={styles.helpSpace} />}
+              onClick={() => setIsToolOpen(true)}
+            />
+            <View ref={helpRef} onLayout={measureHelp} style={styles.helpGlyph}>
+              <IconButton label="埋词小工具说明" hitSlop={6} onPress={openHelp}>
                 <QbIcon name="info" size={12} color={colors.textHint} />
-              </Pressable>
-            }
-            onClick={() => setIsToolOpen(true)}
-          />
+              </IconButton>
+            </View>
+          </View>
         </View>
         <Text style={styles.hint}>此内容可以跟AI结合生产涨粉、软广、硬广的私有化内容。</Text>
         {handOff.productInfoList.map((field) => (
@@ -177,6 +182,8 @@ const styles = StyleSheet.create({
   introHead: { marginTop: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   introTitle: { fontSize: 14, fontWeight: '600', color: colors.textMain },
   tool: { height: 28, paddingHorizontal: 8 },
+  helpSpace: { width: 14 },
+  helpGlyph: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
   hint: { marginTop: 6, fontSize: 12, color: colors.textHint },
   field: { marginTop: 12 },
   fieldTitle: { fontSize: 14, color: colors.textMain },
