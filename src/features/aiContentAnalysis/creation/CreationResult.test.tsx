@@ -181,6 +181,23 @@ it('"生成更多AI二创" adds number 4 on top, sending empty texts for no prod
   expect(screen.getAllByText(/^第\d篇: /)[0].props.children).toBe('第4篇: 二创 - 同款改写');
 });
 
+it('a later generation takes away the earlier one\'s "文案生成完成" until it finishes itself', async () => {
+  storedList(null);
+  await openResult();
+  const first = await fake.whenOpened(1);
+  act(() => first.pushMessage({ status: 'success', text: '【#正文#】：第一篇写完了。', stop: true }));
+  expect(await screen.findByText('文案生成完成')).toBeTruthy();
+  fireEvent.press(screen.getByText('生成更多AI二创'));
+  await screen.findByText('同款改写');
+  fireEvent.press(screen.getAllByText('确认').at(-1) as never);
+  const second = await fake.whenOpened(2);
+  act(() => second.pushMessage({ status: 'success', text: '【#正文#】：第二篇', stop: false }));
+  expect(await screen.findAllByText('第2篇: 二创 - 同款改写')).toHaveLength(2);
+  expect(screen.queryByText('文案生成完成')).toBeNull();
+  act(() => second.pushMessage({ status: 'success', text: '【#正文#】：第二篇写完了。', stop: true }));
+  expect(await screen.findByText('文案生成完成')).toBeTruthy();
+});
+
 describe('entry actions', () => {
   it('imports the raw text, and "去查看" opens the content library', async () => {
     storedList([rewrite(1)]);

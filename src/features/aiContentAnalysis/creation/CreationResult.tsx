@@ -140,6 +140,8 @@ export default function CreationResult() {
   const handleToCreation = (choice: CreationChoice | null) => {
     setCreationType(0);
     if (!choice) return;
+    // The earlier generation's outcome toast gives way: only this one's loading and outcome are shown.
+    AppToast.removeAll();
     AppToast.loading({ content: GENERATING_TEXT, duration: 0 });
     handleGenerate(entryCount(), paramsRef.current, laterChoice(choice.param), () => setIsFollowing(true));
     tabStrip.current?.scrollTo({ x: 0, animated: true });
