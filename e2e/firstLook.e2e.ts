@@ -9,8 +9,14 @@ import { signedInSession } from './support/signIn';
 /** What a newcomer sees on the demo data: page backgrounds, the demo pictures and videos, the centre tab's label. */
 
 const failed: string[] = [];
+/** Pictures the page dropped itself (unmounted by a list before they finished): each is drawn again at the end. */
+const dropped: string[] = [];
 const session = signedInSession(({ page }) => {
-  page.on('requestfailed', (request) => failed.push(`${request.url()} (${request.failure()?.errorText ?? 'failed'})`));
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    if (reason === 'net::ERR_ABORTED') dropped.push(request.url());
+    else failed.push(`${request.url()} (${reason})`);
+  });
   page.on('response', (response: Response) => {
     if (response.status() >= 400) failed.push(`${response.url()} (${response.status()})`);
   });
@@ -45,6 +51,7 @@ test('the page background is stretched over the whole page', async () => {
 test('the demo screens load every picture and video from the stand-in', async () => {
   const { page } = session;
   failed.length = 0;
+  dropped.length = 0;
   await page.goto(url('/aiFilmProduction'));
   const cover = page.getByTestId('work-cover').first();
   await cover.waitFor();
@@ -60,6 +67,20 @@ test('the demo screens load every picture and video from the stand-in', async ()
     await page.goto(url(address));
     await page.getByText(landmark).first().waitFor();
     await page.waitForLoadState('networkidle');
+  }
+  for (const address of new Set(dropped)) {
+    // Drawn again as a picture, the way the screen asked for it (the media origin sends no CORS headers).
+    const isDrawn = await page.evaluate(
+      (asked) =>
+        new Promise<boolean>((done) => {
+          const picture = new Image();
+          picture.onload = () => done(picture.naturalWidth > 0);
+          picture.onerror = () => done(false);
+          picture.src = asked;
+        }),
+      address,
+    );
+    if (!isDrawn) failed.push(`${address} (not drawn when asked again)`);
   }
   assert.deepEqual(failed, []);
 });

@@ -85,7 +85,8 @@ test('the shooting tutorial plays a scene from the tutorial host and leads to th
   assert.equal(await player.getAttribute('src'), new URL('docs/video/shooting_scene1.mp4', baseUrl).toString());
   await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
 
-  await page.getByLabel('返回', { exact: true }).click();
+  // The screens below the tutorial keep their own back buttons in the page, hidden.
+  await page.getByLabel('返回', { exact: true }).filter({ visible: true }).click();
   await page.getByText('你可以这样拍', { exact: true }).waitFor();
   assert.equal(await page.locator('video').count(), 0);
   await page.getByText('开始录制', { exact: true }).filter({ visible: true }).click();
