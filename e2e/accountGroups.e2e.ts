@@ -10,8 +10,9 @@ import { signedInSession } from './support/signIn';
 
 const session = signedInSession();
 
-// Screens stay mounted under the ones they open; the top screen's copy of a text comes last.
-const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+// Screens stay mounted under the ones they open; the top screen's copy of a text comes last, and
+// only a shown copy counts (a closing sheet or dialog may still hold a hidden one).
+const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
 test('groups added, renamed and deleted on their screens show on the tab’s strip', async () => {
   const { page } = session;

@@ -29,6 +29,9 @@ const pageMinute = (page: Page) =>
     return `${now.getFullYear()}-${month}-${day} ${hours}:${minutes}`;
   });
 
+/** A work's tile on the hub, found as a user finds it: the button showing the work's name as its own line. */
+const workTile = (page: Page, name: string) => page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+
 /** The editor from a hub reached through its tile on the AI-film tab, with the sheet's name left empty. */
 async function openEditorFromTab(tile: '数字人成片' | '数字声音成片', create: string) {
   const { page } = session;
@@ -121,7 +124,7 @@ test('a presenter video work: the exact body, the hub following it to its cover,
   );
 
   await page.waitForURL(/\/humanVideo\?type=human$/);
-  const tile = page.getByRole('button', { name, exact: true });
+  const tile = workTile(page, name);
   await tile.getByText('视频合成中…', { exact: true }).waitFor();
   await page.getByText('我的数字人作品(15)', { exact: true }).waitFor();
   // One status read per tick walks the group: IN_PROGRESS, then SUCCESS. The poll ends once nothing
@@ -167,7 +170,7 @@ test('a sound work from the voice hub: the exact sound body, and the voice hub l
   });
 
   await page.waitForURL(/\/humanVideo\?type=sound$/);
-  await page.getByRole('button', { name, exact: true }).waitFor();
+  await workTile(page, name).waitFor();
   await page.goBack();
   await page.waitForURL((address) => !address.pathname.includes('creation_human'));
   assert.doesNotMatch(page.url(), /creation_human/);
