@@ -14,8 +14,9 @@ const dropped: string[] = [];
 const session = signedInSession(({ page }) => {
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? 'failed';
-    if (reason === 'net::ERR_ABORTED') dropped.push(request.url());
-    else failed.push(`${request.url()} (${reason})`);
+    if (reason !== 'net::ERR_ABORTED') failed.push(`${request.url()} (${reason})`);
+    // Anything else the page cancels itself (the editor's hidden page when the walk moves on) is no failed load.
+    else if (request.resourceType() === 'image') dropped.push(request.url());
   });
   page.on('response', (response: Response) => {
     if (response.status() >= 400) failed.push(`${response.url()} (${response.status()})`);
