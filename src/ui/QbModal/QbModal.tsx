@@ -207,12 +207,13 @@ export function QbModal({ ref, ...props }: QbModalProps) {
   const generation = phase.generation;
   // A closing popup lets every touch through to the screen beneath it.
   const wrapTouches = takesTouches(phase.phase) ? undefined : styles.noTouches;
+  const dialogWrap = transparent ? styles.dialogWrap : styles.bottomDialogWrap;
 
   // A sheet slides up from the bottom edge; every other look is the toolkit's
   // centred dialog, anchored to the bottom edge when it is not transparent.
   // Each drawing is its own popup (`key`): a reopened one never meets the end
   // of an older one's closing.
-  return isSheet ? (
+  return (
     <ModalView
       key={generation}
       visible={phase.phase === 'open'}
@@ -222,25 +223,15 @@ export function QbModal({ ref, ...props }: QbModalProps) {
       modalType={props.modalType ?? 'portal'}
       onClose={close}
       onAnimationEnd={(isVisible) => !isVisible && send({ type: 'closeEnded', generation })}
-      wrapStyle={wrapTouches}
-      style={[styles.sheetEdge, boxStyle]}>
-      {inner}
-    </ModalView>
-  ) : (
-    <ModalView
-      key={generation}
-      visible={phase.phase === 'open'}
-      animateAppear
-      animationType={animationType}
-      maskClosable={props.maskClosable ?? true}
-      modalType={props.modalType ?? 'portal'}
-      onClose={close}
-      onAnimationEnd={(isVisible) => !isVisible && send({ type: 'closeEnded', generation })}
-      wrapStyle={[transparent ? styles.dialogWrap : styles.bottomDialogWrap, wrapTouches]}
-      style={transparent ? styles.dialogWrap : styles.bottomDialogWrap}>
-      <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
-        <View style={[styles.dialogInner, boxStyle]}>{inner}</View>
-      </KeyboardAvoidingView>
+      wrapStyle={isSheet ? wrapTouches : [dialogWrap, wrapTouches]}
+      style={isSheet ? [styles.sheetEdge, boxStyle] : dialogWrap}>
+      {isSheet ? (
+        inner
+      ) : (
+        <KeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
+          <View style={[styles.dialogInner, boxStyle]}>{inner}</View>
+        </KeyboardAvoidingView>
+      )}
     </ModalView>
   );
 }
