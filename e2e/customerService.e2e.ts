@@ -25,6 +25,7 @@ test('the inbox, a conversation with a reply, and a pushed message reaching both
   await search.fill('小王');
   assert.equal(new URL((await searched).url()).searchParams.get('pageNo'), '1');
   await exact(page, '李女士').waitFor({ state: 'hidden' });
+  await rows(page).first().getByText('小王', { exact: true }).waitFor();
   assert.equal(await rows(page).count(), 1);
   await search.fill('');
   await exact(page, '李女士').waitFor();
@@ -36,7 +37,8 @@ test('the inbox, a conversation with a reply, and a pushed message reaching both
   await box.fill('您好，保温杯99元');
   await page.getByRole('button', { name: '发送' }).click();
   await page.getByText('您好，保温杯99元', { exact: true }).waitFor();
-  assert.equal(await box.inputValue(), '');
+  await page.waitForFunction(() => (document.querySelector('[placeholder="请输入你回复的内容"]') as HTMLTextAreaElement | null)?.value === '');
+  assert.equal(await page.getByRole('button', { name: '发送' }).count(), 0);
 
   const reloaded = page.waitForRequest((request) => request.url().includes('/kx/kxMessage/getMessageItem?'));
   const answer = await fetch(standinUrl('__standin/customer-message'), {

@@ -159,6 +159,7 @@ export function CustomerServiceTab() {
         section === 1 ? (
           <FlatList
             {...body}
+            style={[body.style, styles.inboxList]}
             data={list.records}
             keyExtractor={(row, index) => (row.id === undefined || row.id === null ? `row-${index}` : String(row.id))}
             renderItem={({ item, index }) => <InboxRow row={item} onPress={() => handleCheckMessage(index)} />}
@@ -191,7 +192,8 @@ const styles = StyleSheet.create({
   underline: { marginTop: 4, width: 18, height: 3, borderRadius: 2, backgroundColor: colors.accent, opacity: 0 },
   underlineSelected: { opacity: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  inboxBody: { backgroundColor: colors.white, paddingTop: 0 },
+  inboxBody: { paddingTop: 0 },
+  inboxList: { backgroundColor: colors.white },
   clearBody: { paddingTop: 0 },
   placeholder: { position: 'relative' },
 });

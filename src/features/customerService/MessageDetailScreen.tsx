@@ -94,8 +94,10 @@ export default function MessageDetail() {
     setReplyHeight(REPLY_BOX_HEIGHT);
   };
 
+  // The box grows with its text and shrinks back; one line keeps the starting height, which the
+  // web build's smaller line measure would otherwise undercut.
   const handleContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-    setReplyHeight(event.nativeEvent.contentSize.height + 5);
+    setReplyHeight(Math.max(REPLY_BOX_HEIGHT, event.nativeEvent.contentSize.height + 5));
 
   const header = (
     <PageTabBar
