@@ -1,6 +1,7 @@
 import { resetState, state } from './state';
 import { dropSockets, openSocketUsers, pushToSockets } from './sockets';
 import { humanVideo, startTrainingPresenter } from './handlers/humanVideo';
+import { lastGenerationBody } from './handlers/generation';
 
 type ControlRoute = (request: Request) => Promise<Response> | Response;
 
@@ -26,6 +27,8 @@ const routes: Record<string, ControlRoute> = {
     state.tokens.clear();
     return Response.json({ ok: true, expired });
   },
+  // What the last picture or video generation request carried.
+  '/__standin/lastGeneration': () => Response.json({ ok: true, body: lastGenerationBody() }),
   // The user's trained presenters go, so the digital assets answer voices only.
   '/__standin/remove-presenters': () => {
     const memory = humanVideo();
