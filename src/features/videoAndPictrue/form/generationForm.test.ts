@@ -9,6 +9,8 @@ import {
   startingSettings,
   streamedPrompt,
   submitBody,
+  type GenerationKind,
+  type KindSettings,
 } from './generationForm';
 
 describe('kindOfRouteType', () => {
@@ -49,7 +51,7 @@ describe('canSubmit and submitBody', () => {
     [2, { ...start[2], prompt: '' }, false],
     [3, { ...start[3], prompt: '描述也没用' }, false],
     [3, { ...start[3], imgUrlList: [{ url: 'https://b/x.png' }] }, true],
-  ] as const)('kind %p with %o can submit: %p', (kind, settings, expected) => {
+  ] as [GenerationKind, KindSettings, boolean][])('kind %p with %o can submit: %p', (kind, settings, expected) => {
     expect(canSubmit(kind, settings)).toBe(expected);
   });
 

@@ -80,8 +80,18 @@ export function useGenerationForm({ type, id, fromSelect }: GenerationFormParams
     };
   }, [id, getWorks, dispatch]);
 
+  // Set once a finished submit has moved on: a second press's request still
+  // goes out, but it does not move on again (a second back would leave the
+  // screen that opened the form too). Showing the form again clears it.
+  const hasMovedOn = useRef(false);
+
   // The stream holder closes its stream on blur; what it toasted goes with it.
-  useFocusEffect(useCallback(() => () => AppToast.removeAll(), []));
+  useFocusEffect(
+    useCallback(() => {
+      hasMovedOn.current = false;
+      return () => AppToast.removeAll();
+    }, []),
+  );
 
   const writePrompt = () => {
     const { kind } = state;
@@ -144,7 +154,8 @@ export function useGenerationForm({ type, id, fromSelect }: GenerationFormParams
     else if (kind === 2) await genPictrue(body as GenPictrueArgs);
     else await genVideoByPic(body as GenVideoByPicArgs);
     // A failure was toasted by the request layer; the form moves on all the same.
-    if (!isCurrent()) return;
+    if (!isCurrent() || hasMovedOn.current) return;
+    hasMovedOn.current = true;
     if (fromSelect) router.back();
     else router.push(historyPath(kind));
   };
