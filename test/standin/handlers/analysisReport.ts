@@ -5,6 +5,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { isFields, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { area } from '../state';
 import { scriptedStream, type StreamScript, type StreamStep } from '../streams';
 import { analysis, findAnalysis } from './analysis';
 import {
@@ -36,24 +37,63 @@ export const SILENT_FAILING_NAME = '失败无原因';
 export const SCENE_FAILING_NAME = '场景出错';
 export const FAILURE_REASON = '视频解析失败，请稍后重试';
 
-/** A job whose name holds "慢速" streams slowly enough to be read while it runs. */
+/**
+ * A job whose name holds "慢速" streams slowly and then waits, still running,
+ * until a walk releases it (`/__standin/release-slow-jobs`), so that the
+ * report can be read, touched and followed again while it runs whatever the
+ * machine's speed. Left alone (`npm start`), it moves on after a while.
+ */
 export const SLOW_NAME = '慢速';
-/** A slow video job stays at status 1 for this many reads, so the report is followed while it streams. */
-const SLOW_STATUS_1_READS = 30;
-const slowReads = new WeakMap<Fields, number>();
+const SLOW_HOLD_LIMIT_MS = 120_000;
+/** The last steps of a slow video stream wait for the release: the report grows again once it comes. */
+const SLOW_HELD_STEPS = 3;
+
+interface SlowJobs {
+  released: boolean;
+  waiting: (() => void)[];
+}
+
+const slowJobs = () => area<SlowJobs>('slowJobs', () => ({ released: false, waiting: [] }));
+
+/** Lets every slow job of this memory move on. */
+export function releaseSlowJobs(): number {
+  const jobs = slowJobs();
+  const count = jobs.waiting.length;
+  jobs.released = true;
+  for (const go of jobs.waiting.splice(0)) go();
+  return count;
+}
+
+function slowRelease(): Promise<void> {
+  const jobs = slowJobs();
+  if (jobs.released) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, SLOW_HOLD_LIMIT_MS);
+    jobs.waiting.push(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+const slowSince = new WeakMap<Fields, number>();
+
+/** A slow job stays at status 1 until released (or until the hold runs out). */
+function isSlowHeld(record: Fields): boolean {
+  if (!text(record.analysisName).includes(SLOW_NAME) || slowJobs().released) return false;
+  const since = slowSince.get(record) ?? Date.now();
+  slowSince.set(record, since);
+  return Date.now() - since < SLOW_HOLD_LIMIT_MS;
+}
 
 /**
- * A job moves one status step per read: video 0 → 1 → 3 (a slow one after
- * SLOW_STATUS_1_READS reads at 1), account 0 → 1 → 2 → 3; a failing one 0 → 1 → -1.
+ * A job moves one status step per read: video 0 → 1 → 3 (a slow one once
+ * released), account 0 → 1 → 2 → 3; a failing one 0 → 1 → -1.
  */
 function advance(record: Fields): void {
   const status = Number(record.dataStatus);
   if (status < 0 || status >= 3) return;
-  if (record.analysisType === 1 && status === 1 && text(record.analysisName).includes(SLOW_NAME)) {
-    const reads = (slowReads.get(record) ?? 0) + 1;
-    slowReads.set(record, reads);
-    if (reads < SLOW_STATUS_1_READS) return;
-  }
+  if (record.analysisType === 1 && status === 1 && isSlowHeld(record)) return;
   if (text(record.analysisName).includes(FAILING_NAME) && status === 1) {
     record.dataStatus = -1;
     record.dataErrorMsg = text(record.analysisName).includes(SILENT_FAILING_NAME) ? '' : FAILURE_REASON;
@@ -133,7 +173,7 @@ function framePicture(n: number): Buffer {
 const STEP_MS = 150;
 /** The video stream's first message comes after the job's first countdown toast. */
 const VIDEO_STEP_MS = 400;
-const SLOW_STEP_MS = 3000;
+const SLOW_STEP_MS = 1500;
 
 /** `count` messages growing to the JSON text of `value`, the last one ending the stream. */
 function growingJson(value: Fields, count = 3): StreamStep[] {
@@ -219,7 +259,9 @@ export const analysisReportHandlers = [
       posterCopywriting: videoResultOf(record).posterCopywriting ?? '[]',
       secCreationCopywriting: videoResultOf(record).secCreationCopywriting ?? '[]',
     });
-    return { steps: videoAnalysisSteps(record), intervalMs: nameOf(record).includes(SLOW_NAME) ? SLOW_STEP_MS : VIDEO_STEP_MS };
+    const steps = videoAnalysisSteps(record);
+    if (!nameOf(record).includes(SLOW_NAME)) return { steps, intervalMs: VIDEO_STEP_MS };
+    return { steps, intervalMs: SLOW_STEP_MS, held: { index: steps.length - SLOW_HELD_STEPS, until: slowRelease() } };
   }),
   scriptedStream('kx/kxCreationVideoAnalysis/video-screenshot-analysis', ({ query }): StreamScript | Response => {
     const record = analysisOfStream(query);
