@@ -121,6 +121,8 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/accountSetting', '保存并去设置产品/服务信息'],
   ['/accountOperation/accountSetting2', '+ 新增产品/服务'],
   ['/accountOperation/productService', '产品/服务名称'],
+  ['/accountOperation/userProfile', '用户画像'],
+  ['/videoAndPictrue', '立即生成'],
   // The path reaches the customer-service tab, which loads the user's inbox.
   ['/customerService', '私信管理'],
   ['/(tabs)/customerService', '私信管理'],
@@ -131,7 +133,6 @@ const BUILT: [address: string, text: string][] = [
 const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/profileAnalysis', 'profileSet'],
   ['/accountOperation/profileSet', 'profileSet'],
-  ['/accountOperation/userProfile', 'userProfile'],
   ['/aiSalesPitchVideo', 'index'],
   ['/aiSalesPitchVideo/detail', 'detail'],
   ['/customerService/automaticReply', 'automaticReply'],
@@ -139,7 +140,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/contactInfo', 'contactInfo'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/videoAndPictrue', 'batch'],
   ['/videoAndPictrue/works', 'works'],
   ['/videoAndPictrue/worksAll', 'worksAll'],
   ['/videoList/list', 'list'],
