@@ -204,7 +204,8 @@ test('a running report follows its end; a touch stops following and the to-end b
   await page.mouse.up();
   // A click does not stop the browser's smooth scroll to the end that the last update started.
   await scrollSettled();
-  await page.mouse.wheel(0, -400);
+  // Scrolled up by the page: a wheel that comes while the last smooth scroll still runs can be swallowed by it.
+  await page.getByTestId('page-body').last().evaluate((body) => body.scrollTo({ top: Math.max(0, body.scrollTop - 400), behavior: 'instant' }));
   await scrollSettled();
   const toEnd = page.getByLabel('回到底部');
   await toEnd.waitFor();

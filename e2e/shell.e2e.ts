@@ -125,6 +125,7 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/userProfile', '用户画像'],
   ['/accountOperation/profileAnalysis', '画像分析详情'],
   ['/accountOperation/profileSet', '预设画像数据'],
+  ['/videoAndPictrue', '立即生成'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -137,7 +138,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/messageDetail', 'messageDetail'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/videoAndPictrue', 'batch'],
   ['/videoAndPictrue/works', 'works'],
   ['/videoAndPictrue/worksAll', 'worksAll'],
   ['/videoList/list', 'list'],

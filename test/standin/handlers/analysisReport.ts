@@ -48,43 +48,48 @@ const SLOW_HOLD_LIMIT_MS = 120_000;
 /** The last steps of a slow video stream wait for the release: the report grows again once it comes. */
 const SLOW_HELD_STEPS = 3;
 
-interface SlowJobs {
-  released: boolean;
-  waiting: (() => void)[];
+/** A slow job's hold: released by the walk, or by itself after SLOW_HOLD_LIMIT_MS. */
+interface SlowHold {
+  isReleased: boolean;
+  released: Promise<void>;
+  release: () => void;
 }
 
-const slowJobs = () => area<SlowJobs>('slowJobs', () => ({ released: false, waiting: [] }));
+function newHold(): SlowHold {
+  let release = () => {};
+  const hold: SlowHold = { isReleased: false, released: new Promise<void>((resolve) => (release = resolve)), release: () => {} };
+  const timer = setTimeout(() => hold.release(), SLOW_HOLD_LIMIT_MS);
+  hold.release = () => {
+    clearTimeout(timer);
+    hold.isReleased = true;
+    release();
+  };
+  return hold;
+}
 
-/** Lets every slow job of this memory move on. */
+/** The holds of this memory's slow jobs, by the job's id. */
+const slowHolds = () => area('slowHolds', () => new Map<string, SlowHold>());
+
+function holdOf(record: Fields): SlowHold {
+  const holds = slowHolds();
+  const id = text(record.id);
+  const hold = holds.get(id) ?? newHold();
+  holds.set(id, hold);
+  return hold;
+}
+
+/** Lets every slow job held now move on; a job started later is held again. */
 export function releaseSlowJobs(): number {
-  const jobs = slowJobs();
-  const count = jobs.waiting.length;
-  jobs.released = true;
-  for (const go of jobs.waiting.splice(0)) go();
+  let count = 0;
+  for (const hold of slowHolds().values()) {
+    if (hold.isReleased) continue;
+    hold.release();
+    count += 1;
+  }
   return count;
 }
 
-function slowRelease(): Promise<void> {
-  const jobs = slowJobs();
-  if (jobs.released) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, SLOW_HOLD_LIMIT_MS);
-    jobs.waiting.push(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
-
-const slowSince = new WeakMap<Fields, number>();
-
-/** A slow job stays at status 1 until released (or until the hold runs out). */
-function isSlowHeld(record: Fields): boolean {
-  if (!text(record.analysisName).includes(SLOW_NAME) || slowJobs().released) return false;
-  const since = slowSince.get(record) ?? Date.now();
-  slowSince.set(record, since);
-  return Date.now() - since < SLOW_HOLD_LIMIT_MS;
-}
+const isSlow = (record: Fields) => text(record.analysisName).includes(SLOW_NAME);
 
 /**
  * A job moves one status step per read: video 0 → 1 → 3 (a slow one once
@@ -93,7 +98,7 @@ function isSlowHeld(record: Fields): boolean {
 function advance(record: Fields): void {
   const status = Number(record.dataStatus);
   if (status < 0 || status >= 3) return;
-  if (record.analysisType === 1 && status === 1 && isSlowHeld(record)) return;
+  if (record.analysisType === 1 && status === 1 && isSlow(record) && !holdOf(record).isReleased) return;
   if (text(record.analysisName).includes(FAILING_NAME) && status === 1) {
     record.dataStatus = -1;
     record.dataErrorMsg = text(record.analysisName).includes(SILENT_FAILING_NAME) ? '' : FAILURE_REASON;
@@ -260,8 +265,8 @@ export const analysisReportHandlers = [
       secCreationCopywriting: videoResultOf(record).secCreationCopywriting ?? '[]',
     });
     const steps = videoAnalysisSteps(record);
-    if (!nameOf(record).includes(SLOW_NAME)) return { steps, intervalMs: VIDEO_STEP_MS };
-    return { steps, intervalMs: SLOW_STEP_MS, held: { index: steps.length - SLOW_HELD_STEPS, until: slowRelease() } };
+    if (!isSlow(record)) return { steps, intervalMs: VIDEO_STEP_MS };
+    return { steps, intervalMs: SLOW_STEP_MS, held: { index: steps.length - SLOW_HELD_STEPS, until: holdOf(record).released } };
   }),
   scriptedStream('kx/kxCreationVideoAnalysis/video-screenshot-analysis', ({ query }): StreamScript | Response => {
     const record = analysisOfStream(query);
