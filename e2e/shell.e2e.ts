@@ -46,6 +46,7 @@ test('"/search" opens the search page although its folder holds only a layout', 
 // Screens already built, each with a text it always shows.
 const BUILT: [address: string, text: string][] = [
   ['/questionsAndAnswers', '新建问答'],
+  ['/aiContentAnalysis/questionsAndAnswers', 'Corvela'],
   ['/login/reastPassword', '重置密码'],
   ['/login/LoginTest', '微信登录'],
   ['/login/LoginTest1', '微信登录'],
