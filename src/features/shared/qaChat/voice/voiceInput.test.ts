@@ -294,3 +294,20 @@ describe('unmounting', () => {
     expect(log).toHaveBeenCalledWith(voiceTexts.removeFailed, failure);
   });
 });
+
+describe('the microphone', () => {
+  it('a press and lift before the microphone has answered record once it answers', async () => {
+    const { input, uploads, toasts } = setUp();
+    let grant: (granted: boolean) => void = () => undefined;
+    jest.spyOn(recorder, 'requestPermission').mockReturnValueOnce(new Promise((resolve) => (grant = resolve)));
+    void input.askPermission();
+    await tap(input, 100);
+    await pass(600);
+    expect(recorder.recordings).toEqual([]);
+    grant(true);
+    await pass(0);
+    expect(recorder.recordings).toHaveLength(1);
+    expect(uploads).toHaveLength(1);
+    expect(toasts).not.toContain(voiceTexts.noPermission);
+  });
+});

@@ -74,6 +74,8 @@ export function createVoiceInput(deps: VoiceInputDeps): VoiceInput {
   const log = deps.log ?? ((message, error) => console.warn(message, error));
 
   let hasPermission = false;
+  /** the microphone's answer while it is awaited */
+  let permissionAsked: Promise<void> | null = null;
   let isBusy = false;
   let isActive = false;
   let isStarting = false;
@@ -136,12 +138,13 @@ export function createVoiceInput(deps: VoiceInputDeps): VoiceInput {
   };
 
   const stop = async () => {
-    if (!hasPermission || !isActive) return;
+    if (!isActive) return;
     if (isBusy) {
-      // A lift while the recorder still starts: that recording ends as soon as it runs.
+      // A lift while the recorder (or the microphone's answer) is awaited: that recording ends as soon as it runs.
       if (isStarting) isStopOwed = true;
       return;
     }
+    if (!hasPermission) return;
     isBusy = true;
     isActive = false;
     const recording = running;
@@ -168,7 +171,20 @@ export function createVoiceInput(deps: VoiceInputDeps): VoiceInput {
   };
 
   const start = async () => {
+    if (permissionAsked) {
+      // A press before the microphone has answered waits for the answer; a lift meanwhile is kept.
+      if (isBusy || isActive) return;
+      isBusy = true;
+      isActive = true;
+      isStarting = true;
+      await permissionAsked;
+      isBusy = false;
+      isActive = false;
+      isStarting = false;
+      if (isDisposed) return;
+    }
     if (!hasPermission) {
+      isStopOwed = false;
       toast.info(voiceTexts.noPermission);
       return;
     }
@@ -206,12 +222,16 @@ export function createVoiceInput(deps: VoiceInputDeps): VoiceInput {
   };
 
   return {
-    async askPermission() {
-      try {
-        hasPermission = await recorder.requestPermission();
-      } catch {
-        hasPermission = false;
-      }
+    askPermission() {
+      permissionAsked = (async () => {
+        try {
+          hasPermission = await recorder.requestPermission();
+        } catch {
+          hasPermission = false;
+        }
+        permissionAsked = null;
+      })();
+      return permissionAsked;
     },
     press(pageY) {
       startY = pageY;
