@@ -122,6 +122,7 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/accountSetting', '保存并去设置产品/服务信息'],
   ['/accountOperation/accountSetting2', '+ 新增产品/服务'],
   ['/accountOperation/productService', '产品/服务名称'],
+  ['/aiSalesPitchVideo/detail', 'AI带货视频'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -130,7 +131,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/profileSet', 'profileSet'],
   ['/accountOperation/userProfile', 'userProfile'],
   ['/aiSalesPitchVideo', 'index'],
-  ['/aiSalesPitchVideo/detail', 'detail'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
   ['/customerService/contactInfo', 'contactInfo'],
