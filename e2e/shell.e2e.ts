@@ -122,6 +122,7 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/accountSetting', '保存并去设置产品/服务信息'],
   ['/accountOperation/accountSetting2', '+ 新增产品/服务'],
   ['/accountOperation/productService', '产品/服务名称'],
+  ['/accountOperation/userProfile', '用户画像'],
   ['/aiSalesPitchVideo/detail', 'AI带货视频'],
 ];
 
@@ -129,7 +130,6 @@ const BUILT: [address: string, text: string][] = [
 const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/profileAnalysis', 'profileSet'],
   ['/accountOperation/profileSet', 'profileSet'],
-  ['/accountOperation/userProfile', 'userProfile'],
   ['/aiSalesPitchVideo', 'index'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],

@@ -1,6 +1,7 @@
 import { resetState, state } from './state';
 import { dropSockets, openSocketUsers, pushToSockets } from './sockets';
 import { humanVideo, startTrainingPresenter } from './handlers/humanVideo';
+import { releaseSlowJobs } from './handlers/analysisReport';
 
 type ControlRoute = (request: Request) => Promise<Response> | Response;
 
@@ -26,6 +27,8 @@ const routes: Record<string, ControlRoute> = {
     state.tokens.clear();
     return Response.json({ ok: true, expired });
   },
+  // Slow analysis jobs, held while running, move on to their end.
+  '/__standin/release-slow-jobs': () => Response.json({ ok: true, released: releaseSlowJobs() }),
   // The user's trained presenters go, so the digital assets answer voices only.
   '/__standin/remove-presenters': () => {
     const memory = humanVideo();
