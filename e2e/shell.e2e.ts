@@ -124,6 +124,7 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/productService', '产品/服务名称'],
   ['/accountOperation/userProfile', '用户画像'],
   ['/aiSalesPitchVideo/detail', 'AI带货视频'],
+  ['/videoAndPictrue', '立即生成'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -137,7 +138,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/messageDetail', 'messageDetail'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/videoAndPictrue', 'batch'],
   ['/videoAndPictrue/works', 'works'],
   ['/videoAndPictrue/worksAll', 'worksAll'],
   ['/videoList/list', 'list'],
