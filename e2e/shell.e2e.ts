@@ -124,6 +124,7 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/accountSetting2', '+ 新增产品/服务'],
   ['/accountOperation/productService', '产品/服务名称'],
   ['/accountOperation/userProfile', '用户画像'],
+  ['/aiSalesPitchVideo/detail', 'AI带货视频'],
   ['/videoAndPictrue', '立即生成'],
 ];
 
@@ -132,7 +133,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/profileAnalysis', 'profileSet'],
   ['/accountOperation/profileSet', 'profileSet'],
   ['/aiSalesPitchVideo', 'index'],
-  ['/aiSalesPitchVideo/detail', 'detail'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
   ['/customerService/contactInfo', 'contactInfo'],
