@@ -126,6 +126,7 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/userProfile', '用户画像'],
   ['/aiSalesPitchVideo/detail', 'AI带货视频'],
   ['/videoAndPictrue', '立即生成'],
+  ['/videoAndPictrue/works', 'AI作品'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -139,7 +140,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/messageDetail', 'messageDetail'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/videoAndPictrue/works', 'works'],
   ['/videoAndPictrue/worksAll', 'worksAll'],
   ['/videoList/list', 'list'],
   ['/(tabs)/customerService', 'customerService'],
