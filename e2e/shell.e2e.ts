@@ -45,6 +45,7 @@ test('"/search" opens the search page although its folder holds only a layout', 
 // Screens already built, each with a text it always shows.
 const BUILT: [address: string, text: string][] = [
   ['/questionsAndAnswers', '新建问答'],
+  ['/aiContentAnalysis/questionsAndAnswers', 'Corvela'],
   ['/login/reastPassword', '重置密码'],
   ['/login/LoginTest', '微信登录'],
   ['/login/LoginTest1', '微信登录'],
@@ -122,7 +123,11 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/accountSetting2', '+ 新增产品/服务'],
   ['/accountOperation/productService', '产品/服务名称'],
   ['/accountOperation/userProfile', '用户画像'],
+  ['/accountOperation/profileAnalysis', '画像分析详情'],
+  ['/accountOperation/profileSet', '预设画像数据'],
+  ['/aiSalesPitchVideo/detail', 'AI带货视频'],
   ['/videoAndPictrue', '立即生成'],
+  ['/videoAndPictrue/works', 'AI作品'],
   // The path reaches the customer-service tab, which loads the user's inbox.
   ['/customerService', '私信管理'],
   ['/(tabs)/customerService', '私信管理'],
@@ -131,16 +136,12 @@ const BUILT: [address: string, text: string][] = [
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
-  ['/accountOperation/profileAnalysis', 'profileSet'],
-  ['/accountOperation/profileSet', 'profileSet'],
   ['/aiSalesPitchVideo', 'index'],
-  ['/aiSalesPitchVideo/detail', 'detail'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
   ['/customerService/contactInfo', 'contactInfo'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/videoAndPictrue/works', 'works'],
   ['/videoAndPictrue/worksAll', 'worksAll'],
   ['/videoList/list', 'list'],
 ];
