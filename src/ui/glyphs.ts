@@ -77,6 +77,12 @@ export const glyphs = {
   copy: '\ue7cc',
   /** the small tick on a green square of the shooting tutorial */
   checkSmall: '\ue64f',
+  /** the counters of a video card */
+  comment: '\ue63e',
+  like: '\ue622',
+  shareCount: '\ue670',
+  /** the title-bar button of the hot-video rule */
+  hotRule: '\ue7eb',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;
