@@ -23,7 +23,7 @@ export function HotRuleSheet({ state }: HotRuleSheetProps) {
       titleBottomBorderWidth={0}
       bottom={
         <View style={styles.footer}>
-          <QbButton textName="取消" style={styles.footerButton} onClick={state.close} />
+          <QbButton textName="取消" style={styles.footerButton} itemStyle={styles.confirm} onClick={state.close} />
           <QbButton
             type="BjJB"
             textName="确认"
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
   hint: { fontSize: 13, lineHeight: 20, color: colors.textSecondary, backgroundColor: colors.groundGrey, borderRadius: sizes.radius, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { fontSize: 14, color: colors.textPrimary },
-  field: { flex: 1 },
-  input: { textAlign: 'center', fontSize: 20, fontWeight: '600' },
+  field: { flex: 1, minWidth: 0 },
+  input: { minWidth: 0, textAlign: 'center', fontSize: 20, fontWeight: '600' },
   footer: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   footerButton: { flex: 1, height: 40 },
   confirm: { height: 40, borderRadius: sizes.radius },
