@@ -7,6 +7,7 @@ import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { layOutList } from '@test/jest/layOutList';
+import { requestsSettled } from '@test/jest/requestsSettled';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
@@ -243,16 +244,20 @@ describe('card actions', () => {
 });
 
 describe('the hot-video rule', () => {
-  const openRule = async () => {
+  // Every opening reads the rule again; the dialog is used once that answer is in.
+  const openRule = async (capture: Capture) => {
     await elapse(200);
+    const asked = (await sentTo(capture, RULE)).length;
     fireEvent.press(screen.getByLabelText('爆款视频设置'));
+    await waitFor(async () => expect(await sentTo(capture, RULE)).toHaveLength(asked + 1));
+    await requestsSettled();
     await elapse(400);
   };
   const field = (label: string) => screen.getByLabelText(label);
 
   it('reads the rule again on opening, settles each field it leaves, and saves', async () => {
     const capture = await openList();
-    await openRule();
+    await openRule(capture);
     await waitFor(async () => expect(await sentTo(capture, RULE)).toHaveLength(2));
     expect(screen.getByText(/^提示：视频发布 24 小时，/)).toBeTruthy();
     expect(field('视频发布').props.value).toBe('24');
@@ -269,13 +274,24 @@ describe('the hot-video rule', () => {
     const [put] = await sentTo(capture, '/jeecgboot/kx/kxVideo/editHotVideo');
     expect(put.body).toEqual({ id: '1900000000000000401', hotVideoModel: { hour: '24', hotDiggNum: '7', hotPlayNum: '10' } });
     await waitFor(async () => expect(await sentTo(capture, RULE)).toHaveLength(3));
+    await requestsSettled();
     expect(matrix().hotVideoRule.value).toBe(JSON.stringify({ hour: '24', hotDiggNum: '7', hotPlayNum: '10' }));
+  });
+
+  it('an opening that finds the stored rule unchanged keeps what was typed', async () => {
+    const capture = await openList();
+    await openRule(capture);
+    fireEvent.changeText(field('视频发布'), '36');
+    fireEvent.press(screen.getByText('取消'));
+    await openRule(capture);
+    expect(await sentTo(capture, RULE)).toHaveLength(3);
+    expect(field('视频发布').props.value).toBe('36');
   });
 
   it('keeps "确认" off while a stored number is 0, and a refused save keeps the dialog and its values', async () => {
     matrix().hotVideoRule.value = JSON.stringify({ hour: 12, hotDiggNum: 5, hotPlayNum: 0 });
     const capture = await openList();
-    await openRule();
+    await openRule(capture);
     fireEvent.press(screen.getByText('确认'));
     await elapse(100);
     expect(await sentTo(capture, '/jeecgboot/kx/kxVideo/editHotVideo')).toHaveLength(0);
@@ -293,7 +309,7 @@ describe('the hot-video rule', () => {
   it('without a stored rule the fields stay empty and a save sends the id alone with what was typed', async () => {
     server.use(http.get(api('kx/kxMessage/getAutoConfig'), () => ok({ id: 'r9', value: '' })));
     const capture = await openList();
-    await openRule();
+    await openRule(capture);
     expect(field('视频发布').props.value).toBe('');
     for (const [label, text] of [['视频发布', '6'], ['点赞超过', '20'], ['播放超过', '300']]) fireEvent.changeText(field(label), text);
     fireEvent.press(screen.getByText('确认'));

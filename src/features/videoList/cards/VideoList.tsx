@@ -15,6 +15,8 @@ import { VideoCard } from './VideoCard';
 
 export const CANCEL_HOT_TOAST = '取消成功';
 export const LOADING_TEXT = '数据加载中...';
+/** The empty and loading views' height until the page has measured its body. */
+const UNMEASURED_BODY_HEIGHT = 300;
 
 export interface VideoListProps {
   list: readonly AccountVideo[];
@@ -50,7 +52,7 @@ export function VideoList({ list, loading, pageScrollBodyH, onRefresh, pageBody,
     openAddress(answer.result?.shareUrl);
   };
 
-  const emptyBox = { height: pageScrollBodyH };
+  const emptyBox = { height: pageScrollBodyH ?? UNMEASURED_BODY_HEIGHT };
   return (
     <FlatList
       {...pageBody}
