@@ -81,8 +81,8 @@ export const glyphs = {
   comment: '\ue63e',
   like: '\ue622',
   shareCount: '\ue670',
-  /** the title-bar button of the hot-video rule */
-  hotRule: '\ue7eb',
+  /** the preset fan portrait, from the fan profile's title bar; the hot-video rule of the video list */
+  tag: '\ue7eb',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

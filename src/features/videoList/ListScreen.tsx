@@ -93,7 +93,7 @@ function VideoListScreen() {
           title="视频列表"
           right={
             <Pressable accessibilityRole="button" accessibilityLabel="爆款视频设置" hitSlop={8} onPress={hotRule.open}>
-              <QbIcon name="hotRule" size={20} color={colors.accent} />
+              <QbIcon name="tag" size={20} color={colors.accent} />
             </Pressable>
           }
         />
