@@ -83,6 +83,8 @@ export const glyphs = {
   shareCount: '\ue670',
   /** the preset fan portrait, from the fan profile's title bar; the hot-video rule of the video list */
   tag: '\ue7eb',
+  /** the earlier analyses of a fan portrait */
+  historyList: '\ue639',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;
