@@ -17,6 +17,7 @@ import TrainingVoiceScreen from './TrainingVoiceScreen';
 
 jest.mock('@/platform/audioRecorder', () => require('@/platform/audioRecorder/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
+jest.mock('@/platform/loopingSound', () => require('@/platform/loopingSound/fake'));
 
 const recorder = audioRecorder as FakeAudioRecorder;
 const picker = documentPicker as FakeDocumentPicker;
