@@ -1,6 +1,7 @@
 import { resetState, state } from './state';
 import { dropSockets, openSocketUsers, pushToSockets } from './sockets';
 import { humanVideo, startTrainingPresenter } from './handlers/humanVideo';
+import { receivedVoiceForms } from './handlers/voiceClone';
 
 type ControlRoute = (request: Request) => Promise<Response> | Response;
 
@@ -38,6 +39,8 @@ const routes: Record<string, ControlRoute> = {
     const presenter = startTrainingPresenter();
     return Response.json({ ok: true, id: presenter.id, name: presenter.name });
   },
+  // The voice wizard's merge and training forms as received, part by part.
+  '/__standin/voice-forms': () => Response.json({ ok: true, forms: receivedVoiceForms() }),
 };
 
 export function controlRoutes(pathname: string): ControlRoute | undefined {

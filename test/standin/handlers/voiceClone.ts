@@ -22,6 +22,17 @@ const SAMPLE_PATH = '/standin-audio/voice-sample';
 /** Lengths of the merged samples in seconds: one fragment comes out short, a picked file too long. */
 export const SAMPLE_SECONDS = { oneFragment: 9.8, fragments: 20, picked: 420 } as const;
 
+/** One part of a form as the stand-in got it: a text with its value, or a file with its name and type. */
+export interface ReceivedPart {
+  name: string;
+  value?: string;
+  fileName?: string;
+  type?: string;
+}
+
+/** The merge and training forms received, oldest first, for the walks to read back. */
+export const receivedVoiceForms = () => area('voiceClone.received', () => [] as { path: string; parts: ReceivedPart[] }[]);
+
 /** Merged samples by id: their length in seconds. */
 const samples = () => area('voiceClone.samples', () => new Map<string, number>());
 /** The bytes of each length, made once. */
@@ -40,6 +51,10 @@ async function formEntries(request: Request): Promise<Entry[] | null> {
     const form = (await request.clone().formData()) as unknown as WebFormData;
     const entries: Entry[] = [];
     form.forEach((value, name) => entries.push([name, value]));
+    receivedVoiceForms().push({
+      path: new URL(request.url).pathname.split('/').pop() ?? '',
+      parts: entries.map(([name, value]) => (typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type })),
+    });
     return entries;
   } catch {
     return null;
