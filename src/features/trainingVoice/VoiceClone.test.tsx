@@ -1,11 +1,8 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { settings } from '@/config';
-import { useSetStorage } from '@/core/storage';
 import { audioRecorder } from '@/platform/audioRecorder';
 import type { FakeAudioRecorder } from '@/platform/audioRecorder/fake';
 import { documentPicker } from '@/platform/documentPicker';
@@ -16,14 +13,11 @@ import { loopingSound } from '@/platform/loopingSound';
 import type { FakeLoopingSound, FakeLoopingSoundAdapter } from '@/platform/loopingSound/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
-import { makeStore } from '@/store/appStore';
-import { signInDemo } from '@/store/api/testing/wire';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
-import TrainingVoiceScreen from './TrainingVoiceScreen';
+import { openWizard, settle } from './testing/openWizard';
 
 jest.mock('@/platform/audioRecorder', () => require('@/platform/audioRecorder/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
@@ -70,30 +64,10 @@ function recordForms(): SeenForm[] {
   return forms;
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 let token = '';
 
 async function open() {
-  token = await signInDemo();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async writer
-  await useSetStorage('userInfo', { userInfo: { id: 'u1' }, sysAllDictItems: { voice_avatar: [{ value: '1', label: '默认头像', description: AVATAR }] } });
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>opener</Text>,
-      'trainingVoice/index': TrainingVoiceScreen,
-    },
-    { initialUrl: '/', wrapper },
-  );
-  act(() => router.push('/trainingVoice'));
-  await settle(100);
+  token = await openWizard({ voice_avatar: [{ value: '1', label: '默认头像', description: AVATAR }] });
 }
 
 let fragmentCount = 0;
