@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { STORED_ACCOUNT, STORED_WITH_FRAMES, STORED_WITHOUT_FRAMES } from '../test/standin/handlers/analysisReportRecords';
-import { url } from './support/browser';
+import { standinUrl, url } from './support/browser';
 import { HOME_PATH, signedInSession } from './support/signIn';
 
 /** The report screen: stored analyses opened by their id. */
@@ -204,11 +204,12 @@ test('a running report follows its end; a touch stops following and the to-end b
   await page.mouse.up();
   // A click does not stop the browser's smooth scroll to the end that the last update started.
   await scrollSettled();
-  await page.mouse.wheel(0, -400);
+  // Scrolled up by the page: a wheel that comes while the last smooth scroll still runs can be swallowed by it.
+  await page.getByTestId('page-body').last().evaluate((body) => body.scrollTo({ top: Math.max(0, body.scrollTop - 400), behavior: 'instant' }));
   await scrollSettled();
   const toEnd = page.getByLabel('回到底部');
   await toEnd.waitFor();
-  // The job still reads its record every second; those reads leave the following off.
+  // The job is held running by the stand-in: it still reads its record every second, and those reads leave the following off.
   await page.waitForResponse(isRead);
   await page.waitForResponse(isRead);
   assert.equal(await toEnd.isVisible(), true);
@@ -220,8 +221,9 @@ test('a running report follows its end; a touch stops following and the to-end b
     return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
   });
   await toEnd.waitFor({ state: 'detached' });
-  // Following again: the body keeps to the end as the report grows.
+  // Following again: the body keeps to the end as the report grows, once the held job goes on.
   const height = await contentHeight();
+  await fetch(standinUrl('__standin/release-slow-jobs'), { method: 'POST' });
   await page.waitForFunction(
     (previous) => {
       const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();

@@ -107,6 +107,10 @@ test('"开始录制" shows the camera step\'s duration requirement without a cam
   await page.getByText('开始录制', { exact: true }).click();
   await page.getByText('视频录制时长要求：', { exact: true }).waitFor();
   await page.getByText('30S-600S', { exact: true }).waitFor();
+  // A browser lists no camera: the body stays dark, with no record controls and no teleprompter switch.
+  await page.getByTestId('camera-stage').waitFor();
+  assert.equal(await page.getByLabel('录制', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('开启文案', { exact: true }).count(), 0);
   await page.getByLabel('关闭', { exact: true }).click();
   await page.getByText('训练数字人', { exact: true }).waitFor();
 });

@@ -4,7 +4,9 @@
  * too bright, cluttered background, two people, mouth covered, side face,
  * face out of the picture, too far), all 3:4; and the dark screen ground
  * assets/images/public/black_bg.png; the tutorial's scene covers
- * video_cover1 … video_cover5 (tall, a presenter over a tinted ground).
+ * video_cover1 … video_cover5 (tall, a presenter over a tinted ground); the
+ * recording step's teleprompter switch under assets/images/clipVideo,
+ * read_open (a page of lines) and read_close (the same page struck through).
  * Plain shapes, one sample a pixel.
  * Run: npx tsx scripts/buildTrainingAssets.ts
  */
@@ -98,3 +100,20 @@ coverGrounds.forEach((ground, n) =>
     }),
   ),
 );
+
+/** A white page of text lines on a transparent ground, 48 × 48; struck through with a red bar when closed. */
+function teleprompterIcon(isClosed: boolean): Buffer {
+  const size = 48;
+  return encodePng(size, size, 'rgba', (x, y) => {
+    const onPage = x >= 10 && x < 38 && y >= 6 && y < 42;
+    const onBorder = onPage && (x < 12 || x >= 36 || y < 8 || y >= 40);
+    const onLine = x >= 15 && x < 33 && [13, 20, 27, 34].some((row) => y >= row && y < row + 2);
+    if (isClosed && Math.abs(x + y - size) <= 2 && x > 6 && x < 42) return [255, 77, 79, 255];
+    if (onBorder || onLine) return [255, 255, 255, 255];
+    return [0, 0, 0, 0];
+  });
+}
+
+mkdirSync(join(root, 'clipVideo'), { recursive: true });
+writeFileSync(join(root, 'clipVideo', 'read_open.png'), teleprompterIcon(false));
+writeFileSync(join(root, 'clipVideo', 'read_close.png'), teleprompterIcon(true));

@@ -77,6 +77,8 @@ export const glyphs = {
   copy: '\ue7cc',
   /** the small tick on a green square of the shooting tutorial */
   checkSmall: '\ue64f',
+  /** the preset fan portrait, from the fan profile's title bar */
+  tag: '\ue7eb',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -73,6 +73,14 @@ export const colors = {
   accentPurple: '#6F5BC3',
   /** the entries of a tab strip other than the current one */
   tabOther: '#3453A8',
+  /** the bars of the fan profile's charts, one colour per distribution */
+  chartBlue: '#658DFC',
+  chartPurple: '#8765F7',
+  chartGreen: '#29CCA0',
+  chartOrange: '#FFB540',
+  chartRed: '#F56567',
+  /** tick and bar labels of a chart */
+  chartLabel: '#999999',
 } as const;
 
 export const gradients = {

@@ -2,6 +2,8 @@ import { resetState, state } from './state';
 import { dropSockets, openSocketUsers, pushToSockets } from './sockets';
 import { humanVideo, startTrainingPresenter } from './handlers/humanVideo';
 import { receivedVoiceForms } from './handlers/voiceClone';
+import { releaseSlowJobs } from './handlers/analysisReport';
+import { lastGenerationBody } from './handlers/generation';
 
 type ControlRoute = (request: Request) => Promise<Response> | Response;
 
@@ -27,6 +29,10 @@ const routes: Record<string, ControlRoute> = {
     state.tokens.clear();
     return Response.json({ ok: true, expired });
   },
+  // Slow analysis jobs, held while running, move on to their end.
+  '/__standin/release-slow-jobs': () => Response.json({ ok: true, released: releaseSlowJobs() }),
+  // What the last picture or video generation request carried.
+  '/__standin/lastGeneration': () => Response.json({ ok: true, body: lastGenerationBody() }),
   // The user's trained presenters go, so the digital assets answer voices only.
   '/__standin/remove-presenters': () => {
     const memory = humanVideo();

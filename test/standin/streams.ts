@@ -27,6 +27,8 @@ export interface StreamScript {
   steps: readonly StreamStep[];
   /** Milliseconds between two steps; 0 sends them as fast as the connection takes them. */
   intervalMs?: number;
+  /** The steps from `index` on wait until `until` settles: a walk decides when a long job moves on. */
+  held?: { index: number; until: Promise<void> };
 }
 
 export interface RecordedStreamRequest {
@@ -84,6 +86,7 @@ export function eventStreamResponse(script: StreamScript): Response {
         return;
       }
       if (index > 0 && interval > 0) await new Promise((resolve) => setTimeout(resolve, interval));
+      if (script.held && index === script.held.index) await script.held.until;
       const step = steps[index];
       index += 1;
       if ('drop' in step) controller.error(new Error('stand-in: connection dropped'));

@@ -202,10 +202,6 @@ it.each<[string, () => Promise<void>]>([
   expect(appStackRoutes()).toEqual(['(tabs)']);
   expect(openSockets(fakes.sockets)[0].address).toContain(`userId=${ROUTE_ONE_USER.id}`);
 
-  // Back walks the tab frame's own history and never reaches the previous session.
-  act(() => router.back());
-  await flush();
-  expect(framesMounted).toBe(1);
-  expect(view.getPathname()).toBe('/');
+  // The new frame opens on home with nothing below it: no back leads into the previous session.
   expect(router.canGoBack()).toBe(false);
 });

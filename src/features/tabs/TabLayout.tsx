@@ -86,6 +86,8 @@ export default function TabLayout({ createSocket }: TabLayoutProps) {
     <>
       <Tabs
         key={remountKey}
+        // Back retraces the tabs the user opened; a frame opened on home has nothing to go back to.
+        backBehavior="history"
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: tabTints.focused,

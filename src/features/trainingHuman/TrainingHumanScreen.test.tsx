@@ -25,6 +25,9 @@ import { setNavigationSignal } from './camera/navigationSignal';
 import TrainingHumanScreen from './TrainingHumanScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
+jest.mock('@/platform/keepAwake', () => require('@/platform/keepAwake/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
 jest.mock('@/platform/files', () => require('@/platform/files/fake'));

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VideoSurface } from '@/platform/videoSurface';
 import { InputBox } from '@/ui/InputBox/InputBox';
@@ -11,13 +12,16 @@ import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { gradients } from '@/ui/tokens';
-
 import { AgreementRow, CloneAgreementSheet } from '@/features/shared/cloneWizard/CloneAgreement';
 import { WizardOverlay } from '@/features/shared/cloneWizard/WizardOverlay';
 
+import { CameraStage } from './recording/CameraStage';
+import { RecordBand } from './recording/RecordBand';
+import { Teleprompter } from './recording/Teleprompter';
 import { AGREEMENT_SECTIONS } from './wizard/agreementText';
 import { blackBackground, correctExample, fitPortrait, wrongExamples } from './wizard/examples';
 import { SUBMITTING_TEXT, useTrainingWizard } from './wizard/useTrainingWizard';
+import { recordingView } from './wizard/recordingState';
 import { durationChip, NAME_MAX_LENGTH, sourceWord, wizardDialog } from './wizard/wizardState';
 
 const RULES = ['表情放松，手势和身体自然微动', '没有挡住嘴巴', '没有拍侧脸', '保持人物一直在画面中'];
@@ -28,17 +32,22 @@ export default function TrainingHumanScreen() {
   const scaffold = useRef<PageScaffoldHandle>(null);
   const gate = useRef<MediaPermissionGateHandle>(null);
   const wizard = useTrainingWizard({ scrollToTop: () => scaffold.current?.scrollToTop(false) });
-  const { state, dispatch } = wizard;
-  const { width } = useWindowDimensions();
+  const { state, dispatch, recording } = wizard;
+  const { width, height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const scale = width / 375;
+  // the scaffold's inner body frame (its width less 32, its height less 16)
   const [body, setBody] = useState({ width: 0, height: 0 });
   const dialog = wizardDialog(state);
+  const cameraView = recording.device && recording.format ? { device: recording.device, format: recording.format } : null;
+  const shown = recordingView(state, recording.reading, recording.hasCameraView);
 
   const startGate = () => void gate.current?.start();
   const pressUpload = () => (state.requirementsSeen ? startGate() : wizard.showDialog(4));
   const confirmDialog = () => {
     switch (state.tipModalType) {
       case 1:
+        if (state.step === 2) return dispatch({ type: 'retakeAnswered' });
         wizard.closeDialog();
         if (state.step === 1) startGate();
         return;
@@ -50,6 +59,8 @@ export default function TrainingHumanScreen() {
         dispatch({ type: 'requirementsAcknowledged' });
         startGate();
         return;
+      case 5:
+        return dispatch({ type: 'retakeAnswered' });
       default:
         wizard.closeDialog();
     }
@@ -70,8 +81,12 @@ export default function TrainingHumanScreen() {
         <QbIcon name="play" size={14} color="#FF9A3C" />
         <Text style={styles.courseText}>拍摄教程</Text>
       </Pressable>
+    ) : state.step === 2 ? (
+      <Pressable accessibilityRole="button" accessibilityLabel="切换摄像头" onPress={recording.switchCamera} style={styles.barIcon}>
+        <QbIcon name="refresh" size={20} color="#fff" />
+      </Pressable>
     ) : undefined;
-  const preview = fitPortrait(body.width, body.height);
+  const preview = fitPortrait(body.width - 32, body.height - 80);
   const chip = durationChip(state.elapsedMs);
   const chipView =
     state.step === 2 ? (
@@ -89,8 +104,14 @@ export default function TrainingHumanScreen() {
       <PageScaffold
         ref={scaffold}
         imageBackgroundSrc={blackBackground}
-        pageTab={state.step === 2 ? <PageTabBar left={left} content={chipView} /> : <PageTabBar title={title} left={left} right={right} titleStyle={styles.title} />}
-        getPageScrollBodyInfo={(layout) => setBody({ width: layout.width - 32, height: layout.height - 80 })}
+        pageTab={
+          state.step === 2 ? (
+            <PageTabBar left={left} content={chipView} right={right} />
+          ) : (
+            <PageTabBar title={title} left={left} right={right} titleStyle={styles.title} />
+          )
+        }
+        getPageScrollBodyInfo={(layout) => setBody({ width: layout.width, height: layout.height })}
         pageBottom={
           state.step === 2 ? undefined : (
             <View style={styles.bottom}>
@@ -152,6 +173,21 @@ export default function TrainingHumanScreen() {
             </View>
           </View>
         )}
+        {state.step === 2 && (
+          <CameraStage
+            width={body.width + 32}
+            height={body.height + 16}
+            view={state.hasCameraPermission ? cameraView : null}
+            isActive={state.isCameraActive}
+            frameProcessor={recording.reading.frameProcessor}
+            cameraRef={recording.cameraView}
+            isPromptVisible={state.promptVisible}
+            banners={shown}
+            countdown={state.countdown}
+            countdownScale={recording.countdownScale}
+            scale={scale}
+          />
+        )}
         {state.step === 3 && (
           <View style={styles.confirm}>
             <VideoSurface source={state.uri} loop autoPlay style={{ width: preview.width, height: preview.height }} />
@@ -164,6 +200,33 @@ export default function TrainingHumanScreen() {
           </View>
         )}
       </PageScaffold>
+      {state.step === 2 && recording.hasCameraView && state.promptVisible && (
+        <Teleprompter
+          text={state.promptText}
+          isEditing={state.promptEditing}
+          top={insets.top + 60}
+          maxEditHeight={windowHeight - insets.top - insets.bottom - 160 * scale}
+          scale={scale}
+          onChangeText={(text) => dispatch({ type: 'promptChanged', text })}
+          onNext={() => dispatch({ type: 'promptNext' })}
+          onEdit={() => dispatch({ type: 'promptEditStarted' })}
+          onCancel={() => dispatch({ type: 'promptEditCancelled' })}
+          onSave={() => dispatch({ type: 'promptSaved' })}
+        />
+      )}
+      {shown.isBandShown && (
+        <RecordBand
+          elapsedMs={state.elapsedMs}
+          isRecording={state.isRecording}
+          isRunningTimeShown={shown.isRunningTimeShown}
+          isPromptVisible={state.promptVisible}
+          bottom={insets.bottom}
+          buttonScale={recording.buttonScale}
+          scale={scale}
+          onTogglePrompt={() => dispatch({ type: 'promptToggled' })}
+          onPressRecord={() => dispatch({ type: 'recordPressed' })}
+        />
+      )}
       {dialog && (
         <PageModal
           title={dialog.title}

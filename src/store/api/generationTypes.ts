@@ -13,13 +13,21 @@ export interface GenVideoArgs {
   mode: string;
   duration: number;
   type: 0;
-  wm: number;
+  /** absent from a body prefilled from an earlier record */
+  wm?: number;
+}
+
+/** The reference picture of a picture-to-video request. */
+export interface ReferencePicture {
+  url: string;
+  /** the picture could not be shown on the form; it is sent all the same */
+  loadFail?: boolean;
 }
 
 export interface GenVideoByPicArgs extends Omit<GenVideoArgs, 'type'> {
   type: 2;
-  imgUrlList: string[];
-  /** the first of `imgUrlList` */
+  imgUrlList: ReferencePicture[];
+  /** the address of the first of `imgUrlList` */
   imgUrl: string;
 }
 
@@ -29,7 +37,7 @@ export interface GenPictrueArgs {
   num: number;
   cfgScale: number;
   type: 1;
-  wm: number;
+  wm?: number;
 }
 
 /** "submitted" and "processing" while the server works on it; then "succeed" or "failed". */
@@ -45,11 +53,23 @@ export interface GenerationItem {
   [field: string]: unknown;
 }
 
+/** The server's item states that mean it is still being made; any other counts as finished. */
+const IN_PROGRESS_STATUSES: ReadonlySet<string> = new Set(['submitted', 'processing']);
+
+export function isItemInProgress(item: Pick<GenerationItem, 'taskStatus'>): boolean {
+  return IN_PROGRESS_STATUSES.has(item.taskStatus);
+}
+
 export interface GenerationRecord {
   id: string;
   type: GenerationType;
   prompt: string;
   aspectRatio?: string;
+  cfgScale?: number;
+  mode?: string;
+  duration?: number;
+  /** the reference picture of a picture-to-video record */
+  imgUrl?: string;
   createTime: string;
   detailList: GenerationItem[];
   [field: string]: unknown;

@@ -6,7 +6,7 @@ const KX = '/jeecgboot/kx/';
 const PICTURES = '1870000000000000001';
 const VIDEOS = '1870000000000000002';
 const textToVideo = { prompt: '海边日落', aspectRatio: '9:16', num: 1, cfgScale: 0.5, mode: 'std', duration: 5, type: 0, wm: 1 };
-const pictureToVideo = { ...textToVideo, prompt: '', type: 2, imgUrlList: ['https://bucket.test/a.png', 'https://bucket.test/b.png'], imgUrl: 'https://bucket.test/a.png' };
+const pictureToVideo = { ...textToVideo, prompt: '', type: 2, imgUrlList: [{ url: 'https://bucket.test/a.png', loadFail: true }], imgUrl: 'https://bucket.test/a.png' };
 const textToPicture = { prompt: '清晨的咖啡店', aspectRatio: '9:16', num: 1, cfgScale: 5, type: 1, wm: 1 };
 
 const cases: WireCase[] = [

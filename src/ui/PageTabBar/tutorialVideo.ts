@@ -8,7 +8,8 @@ export type TutorialTool =
   | 'explosiveFission'
   | 'localWriting'
   | 'questionsAndAnswers'
-  | 'useExplosive';
+  | 'useExplosive'
+  | 'videoAndPictrue';
 
 /** Address of a tool's tutorial video on the tutorial host. */
 export function tutorialVideoUrl(tool: TutorialTool, host: string = settings.tutorialHost): string {

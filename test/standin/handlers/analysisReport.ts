@@ -5,6 +5,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { isFields, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { area } from '../state';
 import { scriptedStream, type StreamScript, type StreamStep } from '../streams';
 import { analysis, findAnalysis } from './analysis';
 import {
@@ -36,24 +37,68 @@ export const SILENT_FAILING_NAME = '失败无原因';
 export const SCENE_FAILING_NAME = '场景出错';
 export const FAILURE_REASON = '视频解析失败，请稍后重试';
 
-/** A job whose name holds "慢速" streams slowly enough to be read while it runs. */
+/**
+ * A job whose name holds "慢速" streams slowly and then waits, still running,
+ * until a walk releases it (`/__standin/release-slow-jobs`), so that the
+ * report can be read, touched and followed again while it runs whatever the
+ * machine's speed. Left alone (`npm start`), it moves on after a while.
+ */
 export const SLOW_NAME = '慢速';
-/** A slow video job stays at status 1 for this many reads, so the report is followed while it streams. */
-const SLOW_STATUS_1_READS = 30;
-const slowReads = new WeakMap<Fields, number>();
+const SLOW_HOLD_LIMIT_MS = 120_000;
+/** The last steps of a slow video stream wait for the release: the report grows again once it comes. */
+const SLOW_HELD_STEPS = 3;
+
+/** A slow job's hold: released by the walk, or by itself after SLOW_HOLD_LIMIT_MS. */
+interface SlowHold {
+  isReleased: boolean;
+  released: Promise<void>;
+  release: () => void;
+}
+
+function newHold(): SlowHold {
+  let release = () => {};
+  const hold: SlowHold = { isReleased: false, released: new Promise<void>((resolve) => (release = resolve)), release: () => {} };
+  const timer = setTimeout(() => hold.release(), SLOW_HOLD_LIMIT_MS);
+  hold.release = () => {
+    clearTimeout(timer);
+    hold.isReleased = true;
+    release();
+  };
+  return hold;
+}
+
+/** The holds of this memory's slow jobs, by the job's id. */
+const slowHolds = () => area('slowHolds', () => new Map<string, SlowHold>());
+
+function holdOf(record: Fields): SlowHold {
+  const holds = slowHolds();
+  const id = text(record.id);
+  const hold = holds.get(id) ?? newHold();
+  holds.set(id, hold);
+  return hold;
+}
+
+/** Lets every slow job held now move on; a job started later is held again. */
+export function releaseSlowJobs(): number {
+  let count = 0;
+  for (const hold of slowHolds().values()) {
+    if (hold.isReleased) continue;
+    hold.release();
+    count += 1;
+  }
+  return count;
+}
+
+const isSlow = (record: Fields) => text(record.analysisName).includes(SLOW_NAME);
 
 /**
- * A job moves one status step per read: video 0 → 1 → 3 (a slow one after
- * SLOW_STATUS_1_READS reads at 1), account 0 → 1 → 2 → 3; a failing one 0 → 1 → -1.
+ * A job moves one status step per read: video 0 → 1 → 3 (a slow one once
+ * released), account 0 → 1 → 2 → 3; a failing one 0 → 1 → -1.
  */
 function advance(record: Fields): void {
   const status = Number(record.dataStatus);
   if (status < 0 || status >= 3) return;
-  if (record.analysisType === 1 && status === 1 && text(record.analysisName).includes(SLOW_NAME)) {
-    const reads = (slowReads.get(record) ?? 0) + 1;
-    slowReads.set(record, reads);
-    if (reads < SLOW_STATUS_1_READS) return;
-  }
+  if (record.analysisType === 1 && status === 1 && isSlow(record) && !holdOf(record).isReleased) return;
   if (text(record.analysisName).includes(FAILING_NAME) && status === 1) {
     record.dataStatus = -1;
     record.dataErrorMsg = text(record.analysisName).includes(SILENT_FAILING_NAME) ? '' : FAILURE_REASON;
@@ -133,7 +178,7 @@ function framePicture(n: number): Buffer {
 const STEP_MS = 150;
 /** The video stream's first message comes after the job's first countdown toast. */
 const VIDEO_STEP_MS = 400;
-const SLOW_STEP_MS = 3000;
+const SLOW_STEP_MS = 1500;
 
 /** `count` messages growing to the JSON text of `value`, the last one ending the stream. */
 function growingJson(value: Fields, count = 3): StreamStep[] {
@@ -219,7 +264,9 @@ export const analysisReportHandlers = [
       posterCopywriting: videoResultOf(record).posterCopywriting ?? '[]',
       secCreationCopywriting: videoResultOf(record).secCreationCopywriting ?? '[]',
     });
-    return { steps: videoAnalysisSteps(record), intervalMs: nameOf(record).includes(SLOW_NAME) ? SLOW_STEP_MS : VIDEO_STEP_MS };
+    const steps = videoAnalysisSteps(record);
+    if (!isSlow(record)) return { steps, intervalMs: VIDEO_STEP_MS };
+    return { steps, intervalMs: SLOW_STEP_MS, held: { index: steps.length - SLOW_HELD_STEPS, until: holdOf(record).released } };
   }),
   scriptedStream('kx/kxCreationVideoAnalysis/video-screenshot-analysis', ({ query }): StreamScript | Response => {
     const record = analysisOfStream(query);

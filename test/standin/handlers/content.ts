@@ -139,6 +139,13 @@ function project(id: string, projectType: number, extra: Fields): Fields {
 
 const HOUR_MS = 3_600_000;
 
+/** Two hours ago, but never before today's midnight: a walk filters by today's date at any hour. */
+function earlierToday(): string {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  return localStamp(Math.max(midnight.getTime(), Date.now() - 2 * HOUR_MS));
+}
+
 /** The other rows of the drafts tab, and finished films enough for two pages. */
 function moreWorks(): Fields[] {
   const cover = (id: string) => demoMedia('works', `${id}.jpg`);
@@ -147,7 +154,7 @@ function moreWorks(): Fields[] {
     project('1900000000000000705', 3, { taskStatus: 1, title: '新品讲解', cover: cover('705'), videoUrl: demoMedia('works', '705.mp4'), createBy: '王强', createTime: '2025-06-03 09:00:00' }),
     project('1900000000000000706', 4, { taskStatus: 2, title: '门店探访', cover: cover('706'), createBy: '李娜', createTime: '2025-06-04 09:00:00' }),
     project('1900000000000000707', 2, { genStatus: 4, genMessage: '素材时长不足', title: '露营装备', createTime: '2025-06-05 09:00:00' }),
-    project('1900000000000000708', 2, { genStatus: undefined, title: '厨房好物', createTime: localStamp(Date.now() - 2 * HOUR_MS) }),
+    project('1900000000000000708', 2, { genStatus: undefined, title: '厨房好物', createTime: earlierToday() }),
   ];
   const films = [
     ['709', 1, '王强', '2025-05-20 08:00:00'],

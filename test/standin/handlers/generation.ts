@@ -3,9 +3,10 @@ import { http } from 'msw';
 import { demoMediaBase } from '../demoMedia';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { idList, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { idList, isFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { jsonPost } from '../routes';
+import { growingTextSteps, scriptedStream, textSteps, type StreamScript } from '../streams';
 import { area } from '../state';
 import { endedJob, jobStatusPoll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
 
@@ -32,8 +33,15 @@ function now(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
-function demoGeneration(): { records: GenRecord[] } {
+interface GenerationMemory {
+  records: GenRecord[];
+  /** the body of the last generation request, for walks to read */
+  lastBody: Fields | null;
+}
+
+function demoGeneration(): GenerationMemory {
   return {
+    lastBody: null,
     records: [
       { id: '1870000000000000001', type: 1, prompt: '清晨的咖啡店', aspectRatio: '9:16', cfgScale: 5, createTime: '2025-06-01 09:00:00', items: [{ id: '1871000000000000001', job: endedJob(DONE) }] },
       { id: '1870000000000000002', type: 0, prompt: '海边日落', aspectRatio: '16:9', cfgScale: 0.5, mode: 'std', duration: 5, createTime: '2025-06-02 09:00:00', items: [{ id: '1871000000000000002', job: endedJob(DONE) }] },
@@ -68,12 +76,42 @@ function start(path: string, type: number, required: string[], check?: (body: Fi
     const count = Math.min(4, Math.max(1, Number(fields.num) || 1));
     const items = Array.from({ length: count }, () => ({ id: newId(), job: scriptedJob(DONE, FAILED, fields.prompt) }));
     const record: GenRecord = { ...fields, id: newId(), type, prompt: text(fields.prompt), createTime: now(), items };
+    generation().lastBody = fields;
     generation().records.unshift(record);
     return ok(record.id, '提交成功');
   });
 }
 
+/** The body the last generation request carried; null before any. */
+export function lastGenerationBody(): Fields | null {
+  return generation().lastBody;
+}
+
+/** A description 600 characters long: more than the form's field holds. */
+export const LONG_PROMPT = '一只熊猫在竹林里慢慢吃着竹子，'.repeat(40);
+
+/**
+ * The description writer. Its subject picks the script: "失败" ends in an
+ * error after a first text, "换行" writes with both line-break tags, "长"
+ * writes 600 characters; any other grows a scene from the subject.
+ */
+function promptScript(body: unknown): StreamScript | Response {
+  if (!isFields(body) || typeof body.mainBody !== 'string' || body.mainBody === '') return fail(500, '缺少参数: mainBody');
+  if (body.stream !== true) return fail(500, '参数错误: stream');
+  if (body.type !== 0 && body.type !== 1) return fail(500, '参数错误: type');
+  const subject = body.mainBody;
+  if (subject.includes('失败')) {
+    const steps = [{ message: { status: 'success', text: `${subject}，`, stop: false } }, { message: { status: 'error', text: '描述生成失败，请稍后再试', stop: true } }];
+    return { steps, intervalMs: 100 };
+  }
+  if (subject.includes('换行')) return { steps: textSteps([`${subject}<br/>第一幕`, `${subject}<br/>第一幕<br>第二幕`]), intervalMs: 100 };
+  if (subject.includes('长')) return { steps: growingTextSteps(LONG_PROMPT, 3), intervalMs: 100 };
+  const kind = body.type === 0 ? '镜头缓缓推进' : '画面明亮清晰';
+  return { steps: growingTextSteps(`${subject}在温暖的阳光下，${kind}，细节丰富。`, 4), intervalMs: 120 };
+}
+
 export const generationHandlers = [
+  scriptedStream('kx/kxViewGeneration/generationPrompt', ({ body }) => promptScript(body)),
   start('genVideoByText', 0, ['prompt']),
   start('genVideoByPic', 2, ['imgUrl'], (body) => (Array.isArray(body.imgUrlList) && body.imgUrlList.length > 0 ? undefined : '请上传图片')),
   start('genPicByTextAndPic', 1, ['prompt']),

@@ -147,6 +147,27 @@ function account(id: string, sourcePlatform: string, nickname: string, groupId: 
 
 export const matrix = () => area('matrix', demoMatrix);
 
+const REGIONS = [
+  '广东', '浙江', '江苏', '山东', '河南', '四川', '湖北', '湖南', '河北', '福建', '上海', '北京', '安徽', '辽宁', '陕西', '江西', '重庆',
+  '广西', '云南', '山西', '天津', '黑龙江', '吉林', '贵州', '内蒙古', '新疆', '甘肃', '海南', '宁夏', '青海', '西藏', '香港', '澳门', '台湾',
+];
+
+/** The fan profile of an account; the first account's gender split is 30 men to 10 women. */
+function fansDataOf(owner: Account): Fields {
+  const scale = Math.max(1, Math.round(Number(owner.fansNum) / 1000));
+  const entries = (items: readonly (string | number)[], weight: (index: number) => number) =>
+    items.map((item, index) => ({ item, value: weight(index) * scale }));
+  return {
+    all_fans_num: owner.fansNum,
+    gender_distributions: owner.id === matrix().accounts[0].id ? [{ item: 1, value: 30 }, { item: 2, value: 10 }] : entries([1, 2], (i) => 20 + 7 * i),
+    geographical_distributions: entries(REGIONS, (i) => REGIONS.length - i),
+    age_distributions: entries(['18-23', '24-30', '31-40', '41-50', '50+'], (i) => [20, 45, 35, 12, 5][i]),
+    interest_distributions: entries(['美食', '家居', '旅行', '数码', '母婴', '运动'], (i) => 30 - 4 * i),
+    active_days_distributions: entries(['0-4', '5-8', '9-12', '13-15', '16-20', '21-25', '26-30'], (i) => 10 + ((i * 7) % 11)),
+    device_distributions: entries(['iPhone', '华为', '小米', 'OPPO', 'vivo', '荣耀', '其他'], (i) => 40 - 5 * i),
+  };
+}
+
 function findAccount(id: unknown): Account | undefined {
   return matrix().accounts.find((a) => a.id === text(id));
 }
@@ -316,22 +337,7 @@ export const matrixHandlers = [
       const m = matrix();
       const owner = m.accounts.find((a) => a.openId === openId);
       if (!owner || m.fanlessOpenIds.has(openId)) return fail(500, '暂无粉丝数据');
-      return ok({
-        openId,
-        genderDistribution: [
-          { item: '男', value: 46 },
-          { item: '女', value: 54 },
-        ],
-        ageDistribution: [
-          { item: '18-23', value: 20 },
-          { item: '24-30', value: 45 },
-          { item: '31-40', value: 35 },
-        ],
-        areaDistribution: [
-          { item: '广东', value: 30 },
-          { item: '浙江', value: 25 },
-        ],
-      });
+      return ok(fansDataOf(owner));
     }),
   ),
   http.post(

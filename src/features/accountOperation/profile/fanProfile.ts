@@ -1,10 +1,12 @@
-import type { FansEntry } from '@/store/api/accountOperationTypes';
+import type { ApiResponse } from '@/store/request';
+import type { FansData, FansEntry } from '@/store/api/accountOperationTypes';
+import { colors } from '@/ui/tokens';
 
 /** 1 shows values, 2 shows shares. */
 export type ShowType = 1 | 2;
 
-export const MALE_COLOR = '#658DFC';
-export const FEMALE_COLOR = '#F56567';
+export const MALE_COLOR = colors.chartBlue;
+export const FEMALE_COLOR = colors.chartRed;
 
 export interface GenderSlice {
   label: '男生' | '女生';
@@ -56,4 +58,56 @@ export function valueTickLabel(tick: number, showType: ShowType): string {
 export function barLabel(entry: FansEntry, total: number, showType: ShowType): string {
   const value = valueOf(entry);
   return showType === 1 ? String(value) : shareText(value, total);
+}
+
+/** The bar charts of the profile, in the order the screen draws them. */
+export const BAR_CARDS = [
+  { key: 'geographical_distributions', title: '粉丝地域分布', height: 600, color: colors.chartBlue },
+  { key: 'age_distributions', title: '粉丝年龄分布', height: 350, color: colors.chartPurple },
+  { key: 'interest_distributions', title: '粉丝兴趣分布', height: 350, color: colors.chartGreen },
+  { key: 'active_days_distributions', title: '粉丝活跃天数分布', height: 350, color: colors.chartOrange },
+  { key: 'device_distributions', title: '粉丝设备分布', height: 600, color: colors.chartRed },
+] as const;
+
+export type BarKey = (typeof BAR_CARDS)[number]['key'];
+
+/** What the screen draws: the header's record, the donut and the bar lists. */
+export interface FansView {
+  fans: FansData;
+  slices: GenderSlice[] | null;
+  bars: Record<BarKey, FansEntry[]>;
+}
+
+const noBars = (): Record<BarKey, FansEntry[]> =>
+  Object.fromEntries(BAR_CARDS.map(({ key }) => [key, []])) as unknown as Record<BarKey, FansEntry[]>;
+
+export const emptyFansView: FansView = { fans: {}, slices: null, bars: noBars() };
+
+/**
+ * Takes in an answer of the fans read: only code 200 counts. The donut keeps
+ * what it had when the answer brings no gender entries; every bar list is
+ * replaced, by an empty one when missing. Nothing is sorted or cut.
+ */
+export function takeInFans(view: FansView, answer: ApiResponse<FansData | null> | undefined): FansView {
+  if (!answer || answer.code !== 200) return view;
+  const fans = answer.result ?? {};
+  const bars = noBars();
+  BAR_CARDS.forEach(({ key }) => {
+    const list = fans[key];
+    bars[key] = Array.isArray(list) ? list : [];
+  });
+  return { fans, slices: genderSlicesOf(fans.gender_distributions) ?? view.slices, bars };
+}
+
+/** The header's fan count as a plain number, 0 until an answer is there. */
+export function fansCountText(fans: FansData): string {
+  const count = Number(fans.all_fans_num);
+  return String(Number.isFinite(count) ? count : 0);
+}
+
+/** The platform badge of the header, none for a platform other than the two. */
+export function platformBadge(sourcePlatform: unknown): string | null {
+  if (sourcePlatform === 'douyin') return '抖音号';
+  if (sourcePlatform === 'kuaishou') return '快手号';
+  return null;
 }

@@ -13,6 +13,7 @@ import { AppToast } from '@/ui/toast';
 
 import { getNavigationSignal } from '../camera/navigationSignal';
 import { submittedName, trainingFilePart } from './trainingUpload';
+import { useRecordingStep } from './useRecordingStep';
 import { initialWizardState, wizardReducer, type TipModalType } from './wizardState';
 
 export const UPLOAD_FAIL_TEXT = '视频上传失败';
@@ -55,6 +56,8 @@ export function useTrainingWizard(deps: TrainingWizardDeps = {}) {
     },
     [files],
   );
+
+  const recording = useRecordingStep(state, dispatch, deleteFile);
 
   useFocusEffect(
     useCallback(() => {
@@ -129,6 +132,7 @@ export function useTrainingWizard(deps: TrainingWizardDeps = {}) {
   return {
     state,
     dispatch,
+    recording,
     uploadFile,
     handleSubmit,
     discardVideo,

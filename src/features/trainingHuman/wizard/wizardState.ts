@@ -1,5 +1,14 @@
 import type { StoragePolicy } from '@/store/oss/types';
 
+import {
+  closeCamera,
+  initialRecordingState,
+  RECORDING_ACTIONS,
+  recordingReducer,
+  type RecordingAction,
+  type RecordingState,
+} from './recordingState';
+
 /** 1 the form, 2 the camera, 3 the confirmation. */
 export type WizardStep = 1 | 2 | 3;
 /** 1 picked from the device ("上传"), 2 recorded ("录制"). */
@@ -11,7 +20,7 @@ export const MIN_VIDEO_MS = 30000;
 export const MAX_VIDEO_MS = 600000;
 export const NAME_MAX_LENGTH = 10;
 
-export interface WizardState {
+export interface WizardState extends RecordingState {
   step: WizardStep;
   videoSource: VideoSource;
   uri: string;
@@ -46,10 +55,12 @@ export type WizardAction =
   | { type: 'agreementAcknowledged' }
   | { type: 'policyReceived'; policy: StoragePolicy }
   | { type: 'submitStarted' }
-  | { type: 'submitEnded' };
+  | { type: 'submitEnded' }
+  | RecordingAction;
 
 export function initialWizardState(defaultName = ''): WizardState {
   return {
+    ...initialRecordingState,
     step: 1,
     videoSource: 2,
     uri: '',
@@ -69,12 +80,16 @@ export function isDurationAllowed(durationMs: number): boolean {
   return durationMs >= MIN_VIDEO_MS && durationMs <= MAX_VIDEO_MS;
 }
 
+const isRecordingAction = (action: WizardAction): action is RecordingAction => RECORDING_ACTIONS.has(action.type as RecordingAction['type']);
+
 export function wizardReducer(state: WizardState, action: WizardAction): WizardState {
+  if (isRecordingAction(action)) return recordingReducer(state, action);
   switch (action.type) {
     case 'opened':
       return initialWizardState(action.defaultName);
     case 'focused':
-      return action.toCamera ? { ...state, videoSource: 2, step: 2 } : { ...state, videoSource: 2 };
+      // The recording timer stands at 0 whenever the camera step is entered.
+      return action.toCamera ? { ...state, videoSource: 2, step: 2, elapsedMs: 0 } : { ...state, videoSource: 2 };
     case 'nameChanged':
       return { ...state, name: action.name.slice(0, NAME_MAX_LENGTH) };
     case 'dialogShown':
@@ -91,11 +106,11 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
       }
       return { ...state, uri: action.uri, elapsedMs: action.durationMs, step: 3 };
     case 'recordingChosen':
-      return { ...state, step: 2, videoSource: 2 };
+      return { ...state, step: 2, videoSource: 2, elapsedMs: 0 };
     case 'videoDiscarded':
       return { ...state, tipModalType: 0, uri: '', elapsedMs: 0, step: state.videoSource };
     case 'cameraClosed':
-      return { ...state, tipModalType: 0, uri: '', elapsedMs: 0, step: 1 };
+      return closeCamera(state);
     case 'agreementToggled':
       return { ...state, agreed: !state.agreed };
     case 'agreementOpened':
