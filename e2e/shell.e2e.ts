@@ -46,6 +46,7 @@ test('"/search" opens the search page although its folder holds only a layout', 
 // Screens already built, each with a text it always shows.
 const BUILT: [address: string, text: string][] = [
   ['/questionsAndAnswers', '新建问答'],
+  ['/aiContentAnalysis/questionsAndAnswers', 'Corvela'],
   ['/login/reastPassword', '重置密码'],
   ['/login/LoginTest', '微信登录'],
   ['/login/LoginTest1', '微信登录'],
@@ -123,7 +124,9 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/accountSetting2', '+ 新增产品/服务'],
   ['/accountOperation/productService', '产品/服务名称'],
   ['/accountOperation/userProfile', '用户画像'],
+  ['/aiSalesPitchVideo/detail', 'AI带货视频'],
   ['/videoAndPictrue', '立即生成'],
+  ['/videoAndPictrue/works', 'AI作品'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -131,14 +134,12 @@ const SCREENS: [address: string, title: string][] = [
   ['/accountOperation/profileAnalysis', 'profileSet'],
   ['/accountOperation/profileSet', 'profileSet'],
   ['/aiSalesPitchVideo', 'index'],
-  ['/aiSalesPitchVideo/detail', 'detail'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
   ['/customerService/contactInfo', 'contactInfo'],
   ['/customerService/messageDetail', 'messageDetail'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/videoAndPictrue/works', 'works'],
   ['/videoAndPictrue/worksAll', 'worksAll'],
   ['/videoList/list', 'list'],
   ['/(tabs)/customerService', 'customerService'],

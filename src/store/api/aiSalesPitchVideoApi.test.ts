@@ -13,11 +13,11 @@ const cases: WireCase[] = [
   ['addProductInfo', { name: '保温杯', picUrl: pictures.join(',') }, 'POST', `${KX}kxProductAdvVideo/add`, {}, { name: '保温杯', picUrl: pictures.join(',') }],
   ['getProductInfoList', { pageNo: 1, pageSize: 20 }, 'GET', `${KX}kxProductAdvVideo/list`, { pageNo: '1', pageSize: '20' }, undefined],
   ['getDetailInfo', RECORD, 'GET', `${KX}kxProductAdvVideo/queryById`, { id: RECORD }, undefined],
-  ['editProductDesc', { id: RECORD, productDesc: '一键开盖' }, 'POST', `${KX}kxProductAdvVideo/editProductDesc`, {}, { id: RECORD, productDesc: '一键开盖' }],
+  ['editProductDesc', { id: RECORD, coreScenarioDesc: '办公室', izBGM: false }, 'POST', `${KX}kxProductAdvVideo/editProductDesc`, {}, { id: RECORD, coreScenarioDesc: '办公室', izBGM: false }],
   ['editAdvStoryboard', { id: RECORD, advStoryboard: storyboard }, 'POST', `${KX}kxProductAdvVideo/editAdvStoryboard`, {}, { id: RECORD, advStoryboard: storyboard }],
   ['genStoryboardImages', { id: RECORD }, 'POST', `${KX}kxProductAdvVideo/genStoryboardImages`, {}, { id: RECORD }],
   ['genAdvVideo', { id: RECORD }, 'POST', `${KX}kxProductAdvVideo/genAdvVideo`, {}, { id: RECORD }],
-  ['queryTaskResultById', { taskId: TASKS.join(',') }, 'GET', `${KX}kxProductAdvVideo/taskResultById`, { taskId: TASKS.join(',') }, undefined],
+  ['queryTaskResultById', { taskId: TASKS.join(','), quiet: true }, 'GET', `${KX}kxProductAdvVideo/taskResultById`, { taskId: TASKS.join(',') }, undefined],
   ['deleteBatch', { ids: RECORD }, 'DELETE', `${KX}kxProductAdvVideo/deleteBatch`, { ids: RECORD }, undefined],
   ['regenerate', { id: TASKS[0] }, 'POST', `${KX}kxProductAdvVideo/reGen`, {}, { id: TASKS[0] }],
 ];

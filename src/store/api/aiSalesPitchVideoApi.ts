@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { noRetention, useBaseQuery, type ApiResponse } from '@/store/request';
 
-import { deleteSpec, getSpec, pasted, postSpec } from './endpointSpecs';
+import { deleteSpec, getSpec, pasted, postSpec, quietly, type MaybeQuiet } from './endpointSpecs';
 import type * as T from './generationTypes';
 
 export type * from './generationTypes';
@@ -22,7 +22,7 @@ export const aiSalesPitchVideoApi = createApi({
     addProductInfo: build.mutation<ApiResponse<string>, T.AddProductInfoArgs>({
       query: (body) => postSpec('kxProductAdvVideo/add', { ...body }),
     }),
-    getProductInfoList: build.mutation<T.Paged<T.SalesPitchRecord>, T.PageArgs>({
+    getProductInfoList: build.mutation<T.Paged<T.SalesPitchListRow>, T.PageArgs>({
       query: (params) => getSpec('kxProductAdvVideo/list', { ...params }),
     }),
     getDetailInfo: build.mutation<ApiResponse<T.SalesPitchRecord>, string>({
@@ -40,8 +40,9 @@ export const aiSalesPitchVideoApi = createApi({
     genAdvVideo: build.mutation<ApiResponse<T.SalesPitchTask[]>, T.IdArgs>({
       query: (body) => postSpec('kxProductAdvVideo/genAdvVideo', { ...body }),
     }),
-    queryTaskResultById: build.mutation<ApiResponse<T.SalesPitchTask[]>, T.TaskIdArgs>({
-      query: (params) => getSpec('kxProductAdvVideo/taskResultById', { ...params }),
+    // Polled: a poll marks its reads quiet and shows one failure per run itself.
+    queryTaskResultById: build.mutation<ApiResponse<T.SalesPitchTask[]>, MaybeQuiet<T.TaskIdArgs>>({
+      query: (arg) => quietly(arg, (params) => getSpec('kxProductAdvVideo/taskResultById', { ...params })),
     }),
     deleteBatch: build.mutation<ApiResponse, T.IdsArgs>({
       query: ({ ids }) => deleteSpec(pasted('kxProductAdvVideo/deleteBatch', { ids })),

@@ -99,35 +99,89 @@ export interface AddProductInfoArgs {
   picUrl: string;
 }
 
-export interface SalesPitchRecord {
-  id: string;
-  step1?: { currentSort?: number; [field: string]: unknown };
-  step2?: unknown;
-  step3?: unknown;
-  step4?: unknown;
-  step5?: unknown;
-  [field: string]: unknown;
-}
-
-export interface EditProductDescArgs {
-  id: string;
-  [field: string]: unknown;
-}
+/** A step's state: 2 once confirmed; 1 after going back; any other value, or none, is not confirmed. */
+export type StepStatus = number;
 
 /** Scene n (from 1) keeps its text under "SC" + n. */
-export type StoryboardScene = Record<string, unknown>;
+export type StoryboardScene = Record<string, string>;
+
+/**
+ * One generation task. Pictures: 0 running, 1 finished, 2 has a result, 3 failed;
+ * videos: 0 running, 1 has a result, 2 finished, 3 failed. A placeholder of a
+ * video on its way has `status` 0 and no `taskId`.
+ */
+export interface SalesPitchTask {
+  taskId?: string;
+  status: number;
+  url?: string;
+}
+
+export interface SalesPitchStep1 {
+  name?: string;
+  /** the product pictures, one to three */
+  picUrl?: string[];
+  /** the step the project stands at, kept by the server */
+  currentSort?: number;
+  status?: StepStatus;
+}
+
+export interface SalesPitchStep2 {
+  coreScenarioDesc?: string;
+  mainCharacterImage?: string;
+  copyWriteScript?: string;
+  izCopyWrite?: boolean;
+  izSoundEffects?: boolean;
+  izBGM?: boolean;
+  status?: StepStatus;
+}
+
+export interface SalesPitchStep3 {
+  storyboardDesc?: StoryboardScene[];
+  status?: StepStatus;
+}
+
+export interface SalesPitchStep4 {
+  storyboardUrl?: SalesPitchTask[];
+  status?: StepStatus;
+}
+
+export interface SalesPitchStep5 {
+  videoUrl?: SalesPitchTask[];
+  status?: StepStatus;
+}
+
+/** A project in detail shape: the answer of `getDetailInfo`. */
+export interface SalesPitchRecord {
+  id?: string;
+  step1?: SalesPitchStep1;
+  step2?: SalesPitchStep2;
+  step3?: SalesPitchStep3;
+  step4?: SalesPitchStep4;
+  step5?: SalesPitchStep5;
+}
+
+/** A project in list shape: a row of `getProductInfoList`. */
+export interface SalesPitchListRow {
+  id: string;
+  name?: string;
+  /** the picture addresses joined by commas */
+  picUrl?: string;
+  /** the finished video; empty while there is none */
+  resultUrl?: string;
+  /** 0 while no video has been generated */
+  status?: number;
+  createTime?: string;
+}
+
+/** `id` and every member of step 2 as the screen holds it. */
+export interface EditProductDescArgs extends SalesPitchStep2 {
+  id: string;
+  [member: string]: unknown;
+}
 
 export interface EditAdvStoryboardArgs {
   id: string;
   advStoryboard: StoryboardScene[];
-}
-
-/** `status` 0 while the task runs. */
-export interface SalesPitchTask {
-  taskId: string;
-  status: number;
-  url?: string;
-  [field: string]: unknown;
 }
 
 export interface TaskIdArgs {

@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { noRetention, useBaseQuery, type ApiResponse } from '@/store/request';
 
-import { deleteSpec, getSpec, pasted, postSpec } from './endpointSpecs';
+import { deleteSpec, getSpec, pasted, postSpec, quietly, type MaybeQuiet } from './endpointSpecs';
 import type * as T from './generationTypes';
 
 export type * from './generationTypes';
@@ -23,8 +23,9 @@ export const videoAndPictrueApi = createApi({
     genPictrue: build.mutation<ApiResponse, T.GenPictrueArgs>({
       query: (body) => postSpec('kxViewGeneration/genPicByTextAndPic', { ...body }),
     }),
-    queryTaskStatus: build.mutation<ApiResponse<T.GenerationRecord[]>, T.IdsArgs>({
-      query: ({ ids }) => getSpec(pasted('kxViewGeneration/queryTaskStatusByIds', { ids })),
+    // Polled: a poll marks its reads quiet and shows one failure per run itself.
+    queryTaskStatus: build.mutation<ApiResponse<T.GenerationRecord[]>, MaybeQuiet<T.IdsArgs>>({
+      query: (arg) => quietly(arg, ({ ids }) => getSpec(pasted('kxViewGeneration/queryTaskStatusByIds', { ids }))),
     }),
     getWorks: build.mutation<T.Paged<T.GenerationRecord>, T.WorksArgs>({
       query: (params) => getSpec('kxViewGeneration/list', { ...params }),

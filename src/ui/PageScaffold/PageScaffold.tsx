@@ -1,5 +1,6 @@
 import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -53,7 +54,12 @@ export interface PageListBody {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onContentSizeChange: (width: number, height: number) => void;
   onLayout: (event: LayoutChangeEvent) => void;
+  /** on the web the body takes the keyboard focus, so that it can be scrolled without a pointer */
+  focusable: boolean;
 }
+
+/** A scrolling region reachable by the keyboard on the web; the phones scroll by touch alone. */
+const IS_FOCUSABLE_SCROLL = Platform.OS === 'web';
 
 export interface PageScaffoldHandle {
   scrollToBottom(animated?: boolean): void;
@@ -163,6 +169,7 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
     onScroll: onBodyScroll,
     onContentSizeChange: (_width: number, height: number) => record({ type: 'contentSize', height }),
     onLayout: onBodyLayout,
+    focusable: IS_FOCUSABLE_SCROLL,
   } satisfies Omit<PageListBody, 'ref' | 'contentContainerStyle'>;
 
   const onBottomLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -203,6 +210,7 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
                 ]}>
                 <ScrollView
                   testID="page-card-scroll"
+                  focusable={IS_FOCUSABLE_SCROLL}
                   scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
                   onScroll={(event) => props.getCardPageScrollLoad?.(event)}>
                   {children}

@@ -51,4 +51,14 @@ describe('job status reads', () => {
       expect(await get(path)).toMatchObject({ code: 200, result });
     }
   });
+
+  it('the sales-pitch control refuses every task read until it is cleared', async () => {
+    const control = (isTaskReadFailing: boolean) =>
+      fetch(`${ROOT}__standin/salesPitch`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ isTaskReadFailing }) });
+    const path = 'kx/kxProductAdvVideo/taskResultById?taskId=1861000000000000001';
+    await control(true);
+    expect(await get(path)).toMatchObject({ code: 500, message: '任务查询失败' });
+    await control(false);
+    expect(await get(path)).toMatchObject({ code: 200, result: [{ taskId: '1861000000000000001', status: 1 }] });
+  });
 });

@@ -1,7 +1,7 @@
-import { getFileNameUUID } from '@/core/utils';
+import { fileExtensionOf, getFileNameUUID } from '@/core/utils';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 
-import { fileExtensionOf, isRemote } from './publishRules';
+import { isRemote } from './publishRules';
 
 /**
  * The cover as a local file the cropper can open: a remote cover is downloaded

@@ -1,4 +1,4 @@
-import { coverLabel, fileExtensionOf, importedReleaseText, isRemote, recordOf, releaseTitleOnOpen } from './publishRules';
+import { coverLabel, importedReleaseText, isRemote, recordOf, releaseTitleOnOpen } from './publishRules';
 
 describe('release texts', () => {
   it.each([
@@ -21,16 +21,6 @@ describe('release texts', () => {
 });
 
 describe('addresses', () => {
-  it.each([
-    ['https://x/a.mp4?x=1.png', 'video', 'mp4'],
-    ['https://x/a.PNG', 'picture', 'png'],
-    ['https://x/a.exe', 'video', 'mp4'],
-    ['file:///a.mov', 'video', 'mov'],
-    ['blob:http://x/abc', 'picture', 'jpg'],
-  ] as const)('%s as a %s → %s', (address, kind, expected) => {
-    expect(fileExtensionOf(address, kind)).toBe(expected);
-  });
-
   it.each([
     ['http://x/a.jpg', true],
     ['https://x/a.jpg', true],

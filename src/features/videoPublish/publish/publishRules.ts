@@ -43,20 +43,6 @@ export function isRemote(address: string | null | undefined): boolean {
   return /^https?:\/\//i.test(address ?? '');
 }
 
-const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'webp']);
-const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', 'm4v']);
-
-/** The extension of a saved file: from the address's path only, and only an allowed one. */
-export function fileExtensionOf(address: string | null | undefined, kind: 'picture' | 'video'): string {
-  const path = (address ?? '').split(/[?#]/)[0];
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  const extension = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
-  const allowed = kind === 'picture' ? PICTURE_EXTENSIONS : VIDEO_EXTENSIONS;
-  if (allowed.has(extension)) return extension;
-  return kind === 'picture' ? 'jpg' : 'mp4';
-}
-
 /** "mm:ss" of a cover frame's time in seconds. */
 export function coverLabel(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));

@@ -1,7 +1,7 @@
-import { getFileNameUUID } from '@/core/utils';
+import { fileExtensionOf, getFileNameUUID } from '@/core/utils';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 
-import { fileExtensionOf, isRemote } from './publishRules';
+import { isRemote } from './publishRules';
 
 /** A remote file is downloaded into the document folder first; a local one is saved as it is. */
 async function saveOne(address: string, kind: 'picture' | 'video'): Promise<void> {
