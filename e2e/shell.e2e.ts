@@ -124,6 +124,8 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/accountSetting2', '+ 新增产品/服务'],
   ['/accountOperation/productService', '产品/服务名称'],
   ['/accountOperation/userProfile', '用户画像'],
+  ['/accountOperation/profileAnalysis', '画像分析详情'],
+  ['/accountOperation/profileSet', '预设画像数据'],
   ['/aiSalesPitchVideo/detail', 'AI带货视频'],
   ['/videoAndPictrue', '立即生成'],
   ['/videoAndPictrue/works', 'AI作品'],
@@ -131,8 +133,6 @@ const BUILT: [address: string, text: string][] = [
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
-  ['/accountOperation/profileAnalysis', 'profileSet'],
-  ['/accountOperation/profileSet', 'profileSet'],
   ['/aiSalesPitchVideo', 'index'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],

@@ -79,6 +79,8 @@ export const glyphs = {
   checkSmall: '\ue64f',
   /** the preset fan portrait, from the fan profile's title bar */
   tag: '\ue7eb',
+  /** the earlier analyses of a fan portrait */
+  historyList: '\ue639',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -1,10 +1,11 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { signedIn } from '../auth';
 import { envelope, fail, ok } from '../envelope';
 import { formFields, idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
-import { area } from '../state';
+import { area, userOf } from '../state';
+import { recordStreamRequest } from '../streams';
 
 /** A one-pixel png, the stand-in's sign-in code. */
 export const AUTH_CODE_PICTURE =
@@ -84,6 +85,8 @@ function demoMatrix() {
     // Accounts whose platform holds no fan statistics.
     fanlessOpenIds: new Set([accounts[2].openId]),
     presetPortraits: new Map<string, Fields>(),
+    // Finished fan-portrait analyses by account, newest first.
+    analyses: new Map<string, Fields[]>(),
     // One account has its positioning already, so that it can be copied to another.
     positioning: new Map<string, Fields>([
       [
@@ -146,6 +149,27 @@ function account(id: string, sourcePlatform: string, nickname: string, groupId: 
 }
 
 export const matrix = () => area('matrix', demoMatrix);
+
+/** The fan-portrait analysis: three growing texts, the last one finished; "<br/>" tags are the server's line marks. */
+export const ANALYSIS_TEXTS = [
+  '粉丝画像分析：',
+  '粉丝画像分析：<br/>粉丝以男性为主，占比75%。',
+  '粉丝画像分析：<br/>粉丝以男性为主，占比75%。<br/>建议主推实用耐用的家居好物。',
+] as const;
+/** An earlier analysis every account's history holds. */
+export const EARLIER_ANALYSIS = '粉丝以24-30岁女性为主，偏好实用家居好物。';
+/** The expired Douyin account: its analysis answers an error line. */
+export const ANALYSIS_ERROR_ACCOUNT = '1900000000000000107';
+export const ANALYSIS_ERROR_TEXT = '账号已过期，无法分析粉丝画像';
+/** The expired Kuaishou account: its analysis answers a plain error record. */
+export const ANALYSIS_BUSY_ACCOUNT = '1900000000000000108';
+/** The analysis takes a moment, as the server's does. */
+const ANALYSIS_DELAY_MS = 400;
+
+function wholeReply(lines: readonly Fields[]): Response {
+  const body = lines.map((line) => `data:${JSON.stringify(line)}\n\n`).join('');
+  return new HttpResponse(body, { headers: { 'Content-Type': 'text/event-stream;charset=UTF-8' } });
+}
 
 const REGIONS = [
   '广东', '浙江', '江苏', '山东', '河南', '四川', '湖北', '湖南', '河北', '福建', '上海', '北京', '安徽', '辽宁', '陕西', '江西', '重庆',
@@ -363,13 +387,33 @@ export const matrixHandlers = [
     api('kx/kxFansPortrait/get-ai-analysis-list'),
     signedIn(({ request }) => {
       const q = queryFields(request);
-      if (!text(q.accountId)) return fail(500, '缺少参数: accountId');
+      const accountId = text(q.accountId);
+      if (!accountId) return fail(500, '缺少参数: accountId');
       const rows = [
-        { id: `${text(q.accountId)}-a1`, accountId: q.accountId, createTime: '2025-06-01 09:00:00', content: '粉丝以24-30岁女性为主，偏好实用家居好物。' },
+        ...(matrix().analyses.get(accountId) ?? []),
+        { id: `${accountId}-a1`, accountId, createTime: '2025-06-01 09:00:00', content: EARLIER_ANALYSIS },
       ];
       return HttpResponse.json(envelope(0, '', pageOf(rows, q.pageNo, q.pageSize)));
     }),
   ),
+  // A whole-body reply: a PUT without body, the account in its query.
+  http.put(api('kx/kxFansPortrait/fans-portrait-ai-analysis'), async ({ request }) => {
+    const { query, body } = await recordStreamRequest(request);
+    if (!userOf(request)) return fail(401, 'Token失效，请重新登录!', 401);
+    if (body !== null) return fail(500, '该接口不接受请求体');
+    const accountId = text(query.accountId);
+    const owner = findAccount(accountId);
+    if (!owner) return fail(500, '账号不存在');
+    await delay(ANALYSIS_DELAY_MS);
+    if (owner.id === ANALYSIS_ERROR_ACCOUNT) {
+      return wholeReply([{ status: 'error', text: ANALYSIS_ERROR_TEXT, stop: true }]);
+    }
+    if (owner.id === ANALYSIS_BUSY_ACCOUNT) return HttpResponse.json(envelope(500, '分析服务繁忙，请稍后再试', null));
+    const m = matrix();
+    const finished = ANALYSIS_TEXTS[ANALYSIS_TEXTS.length - 1].replaceAll('<br/>', '');
+    m.analyses.set(owner.id, [{ id: newId(), accountId: owner.id, createTime: linkedAgo(0), content: finished }, ...(m.analyses.get(owner.id) ?? [])]);
+    return wholeReply(ANALYSIS_TEXTS.map((part, i) => ({ status: 'success', text: part, stop: i === ANALYSIS_TEXTS.length - 1 })));
+  }),
 
   // Authorisation of a new account.
   http.post(
