@@ -109,6 +109,15 @@ test('the welcome view: "短视频分析" replaces the chat with the home tab', 
   await page.waitForURL((address) => address.pathname === '/home');
 });
 
+test('without microphone access a press on "按住说话" asks for it', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  await page.getByRole('button', { name: '语音输入', exact: true }).click();
+  await page.getByTestId('qa-voice-hold').click();
+  await page.getByText('请先打开文件与媒体权限', { exact: true }).waitFor();
+  assert.equal(await page.getByText('松开发送 上滑取消', { exact: true }).count(), 0);
+});
+
 test('a picked picture goes to the bucket, its question to model 1, and opens in the zoom viewer', async () => {
   const { page } = session;
   await openEmptyChat();

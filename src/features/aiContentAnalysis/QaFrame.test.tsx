@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSetStorage } from '@/core/storage';
 import { eventStream } from '@/platform/eventStream';
@@ -40,6 +40,13 @@ async function openChat() {
   );
   act(() => router.push('/aiContentAnalysis/questionsAndAnswers'));
   await screen.findByText('多模态回答');
+}
+
+/** The height the question's box is drawn at. */
+function boxHeight(): unknown {
+  let node = screen.getByPlaceholderText('有问题尽管问我...').parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>)?.height;
 }
 
 async function attachPicture() {
@@ -116,6 +123,7 @@ describe('the frame', () => {
     fireEvent.changeText(box, '保温杯怎么选');
     fireEvent(box, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 120 } } });
     await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    expect(boxHeight()).toBe(120);
     fireEvent.press(screen.getByRole('button', { name: '提交' }));
     const stream = await act(() => transport.whenOpened(1));
     await act(async () => stream.pushMessage({ status: 'success', text: '选双层不锈钢的', modelType: 2, think: '想一想' }));
@@ -125,6 +133,26 @@ describe('the frame', () => {
     expect(screen.getByText(/来自于 千问 的回答/)).toBeTruthy();
     const field = screen.getByPlaceholderText('有问题尽管问我...');
     expect(field.props.value).toBe('');
+    // Every ask brings the box back to its least height.
+    expect(boxHeight()).toBe(60);
     expect(screen.getByTestId('page-bottom')).toBeTruthy();
+  });
+
+  it('the to-bottom button shows away from the end and hides while the history drawer is open', async () => {
+    await openChat();
+    fireEvent.changeText(screen.getByPlaceholderText('有问题尽管问我...'), '保温杯怎么选');
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    const stream = await act(() => transport.whenOpened(1));
+    await act(async () => stream.pushMessage({ status: 'success', text: '选双层不锈钢的', modelType: 3, stop: true }));
+    expect(await screen.findByText('选双层不锈钢的')).toBeTruthy();
+    // The answer ends 500 ms after the sweep's end, itself 500 ms after the final message.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(screen.getByRole('button', { name: '提交' })).toBeTruthy());
+    const awayFromEnd = { nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 375, height: 400 }, contentSize: { width: 375, height: 2000 } } };
+    fireEvent.scroll(screen.getByTestId('page-body'), awayFromEnd);
+    expect(await screen.findByLabelText('回到底部')).toBeTruthy();
+    fireEvent.press(screen.getByText('最近问答'));
+    await waitFor(() => expect(screen.queryByLabelText('回到底部')).toBeNull());
   });
 });

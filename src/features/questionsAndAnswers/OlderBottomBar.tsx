@@ -3,6 +3,8 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } fr
 
 import { hasPictureMessage } from '@/features/shared/qaChat/qaChatState';
 import type { QaChat } from '@/features/shared/qaChat/useQaChat';
+import { LazyAudioRecorder } from '@/features/shared/qaChat/voice/LazyAudioRecorder';
+import { VoiceLanguages } from '@/features/shared/qaChat/voice/VoiceLanguages';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { QbIcon, type QbIconProps } from '@/ui/QbIcon';
 
@@ -37,6 +39,7 @@ function Tile({ text, icon, onPress }: { text: string; icon: QbIconName; onPress
 /** Under the conversation: the switches, the attached picture, the input row and the tools panel. */
 export function OlderBottomBar({ chat, uploadPicture }: { chat: QaChat; uploadPicture: () => void }) {
   const { conversation, enableThink, enableSearch, modelChips, attachedImage, questionText, answering, inputHeight, toolsOpen } = chat.state;
+  const { voiceMode, voiceLang, recording, cancelPending } = chat.state;
   const input = useRef<TextInput>(null);
   const canSend = (questionText !== '' || attachedImage !== '') && !answering;
   const send = () => {
@@ -45,6 +48,11 @@ export function OlderBottomBar({ chat, uploadPicture }: { chat: QaChat; uploadPi
     chat.dispatch({ type: 'toolsSet', open: false });
     chat.handleSend();
   };
+  const setPanels = (tools: boolean, voice: boolean) => {
+    chat.dispatch({ type: 'toolsSet', open: tools });
+    chat.dispatch({ type: 'voiceModeSet', on: voice });
+  };
+  const height = voiceMode ? 44 : Math.min(200, Math.max(44, inputHeight));
   return (
     <View style={styles.bar}>
       {!hasPictureMessage(conversation) ? (
@@ -63,23 +71,44 @@ export function OlderBottomBar({ chat, uploadPicture }: { chat: QaChat; uploadPi
           </Pressable>
         </View>
       ) : null}
+      {voiceMode && !toolsOpen ? (
+        <VoiceLanguages
+          lang={voiceLang}
+          recording={recording}
+          cancelPending={cancelPending}
+          onChoose={(lang) => chat.dispatch({ type: 'voiceLangChosen', lang })}
+          style={styles.languages}
+        />
+      ) : null}
       <View style={styles.inputRow}>
-        <Pressable onPress={chat.addAnswers} style={styles.newButton} accessibilityRole="button">
-          <QbIcon name="plus" size={18} />
-          <Text style={styles.newText}>新建问答</Text>
-        </Pressable>
-        <View style={[styles.box, { height: Math.min(200, Math.max(44, inputHeight)) }]}>
-          <InputBox
-            ref={input}
-            text={questionText}
-            multiline
-            closeIcon={false}
-            placeholder="有问题尽管问我..."
-            placeholderTextColor="#999999"
-            height={Math.min(200, Math.max(44, inputHeight))}
-            onChangeText={(text) => chat.dispatch({ type: 'questionTextChanged', text })}
-            onContentSizeChange={(event) => chat.dispatch({ type: 'inputHeightChanged', height: event.nativeEvent.contentSize.height })}
-          />
+        {voiceMode ? null : (
+          <Pressable onPress={chat.addAnswers} style={styles.newButton} accessibilityRole="button">
+            <QbIcon name="plus" size={18} />
+            <Text style={styles.newText}>新建问答</Text>
+          </Pressable>
+        )}
+        <View style={[styles.box, { height }]}>
+          {voiceMode ? (
+            <LazyAudioRecorder
+              lang={voiceLang}
+              style={styles.recorder}
+              onGetAudioText={chat.handleGetAudioText}
+              onGetAudioRecording={(flag) => chat.dispatch({ type: 'recordingChanged', recording: flag })}
+              onGetAudioCancelStatus={(flag) => chat.dispatch({ type: 'cancelPendingChanged', cancelPending: flag })}
+            />
+          ) : (
+            <InputBox
+              ref={input}
+              text={questionText}
+              multiline
+              closeIcon={false}
+              placeholder="有问题尽管问我..."
+              placeholderTextColor="#999999"
+              height={height}
+              onChangeText={(text) => chat.dispatch({ type: 'questionTextChanged', text })}
+              onContentSizeChange={(event) => chat.dispatch({ type: 'inputHeightChanged', height: event.nativeEvent.contentSize.height })}
+            />
+          )}
           <View style={styles.buttons}>
             {canSend ? (
               <Pressable onPress={send} accessibilityRole="button" accessibilityLabel="发送" hitSlop={6}>
@@ -91,13 +120,31 @@ export function OlderBottomBar({ chat, uploadPicture }: { chat: QaChat; uploadPi
                 <QbIcon name="close" color="#2856FF" size={22} />
               </Pressable>
             ) : null}
-            {!canSend && !answering ? (
+            {!canSend && !answering && voiceMode && !recording ? (
+              <Pressable onPress={() => setPanels(false, false)} accessibilityRole="button" accessibilityLabel="键盘输入" hitSlop={6}>
+                <QbIcon name="edit" size={22} />
+              </Pressable>
+            ) : null}
+            {!canSend && !answering && !voiceMode ? (
               <Pressable
-                onPress={() => chat.dispatch({ type: 'toolsSet', open: !toolsOpen })}
+                onPress={() => {
+                  input.current?.blur();
+                  setPanels(false, true);
+                }}
                 accessibilityRole="button"
-                accessibilityLabel={toolsOpen ? '收起工具' : '更多工具'}
+                accessibilityLabel="语音输入"
                 hitSlop={6}>
-                <QbIcon name={toolsOpen ? 'close' : 'plus'} size={22} />
+                <QbIcon name="voice" size={22} />
+              </Pressable>
+            ) : null}
+            {!canSend && !answering && toolsOpen ? (
+              <Pressable onPress={() => setPanels(false, false)} accessibilityRole="button" accessibilityLabel="收起工具" hitSlop={6}>
+                <QbIcon name="close" size={22} />
+              </Pressable>
+            ) : null}
+            {!canSend && !answering && !toolsOpen && !recording ? (
+              <Pressable onPress={() => setPanels(true, false)} accessibilityRole="button" accessibilityLabel="更多工具" hitSlop={6}>
+                <QbIcon name="plus" size={22} />
               </Pressable>
             ) : null}
           </View>
@@ -127,6 +174,8 @@ const styles = StyleSheet.create({
   newText: { fontSize: 10, color: '#333333' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 22, backgroundColor: '#F3F4F6', paddingRight: 10 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  languages: { marginHorizontal: -16 },
+  recorder: { flex: 1, height: 44 },
   tools: { flexDirection: 'row', gap: 16, paddingTop: 4 },
   tile: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#F3F4F6', alignItems: 'center', justifyContent: 'center', gap: 4 },
   tileText: { fontSize: 12, color: '#333333' },

@@ -3,6 +3,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { useSetStorage } from '@/core/storage';
+import { audioRecorder } from '@/platform/audioRecorder';
+import type { FakeAudioRecorder } from '@/platform/audioRecorder/fake';
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
 import { imagePicker } from '@/platform/imagePicker';
@@ -11,11 +13,15 @@ import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { systemAlert } from '@/platform/systemAlert';
 import type { FakeSystemAlert } from '@/platform/systemAlert/fake';
+import { signInDemo } from '@/store/api/testing/wire';
 import { makeStore } from '@/store/appStore';
+import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { AppProviders } from '@test/jest/renderWithProviders';
 
 import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
 
+jest.mock('@/platform/audioRecorder', () => require('@/platform/audioRecorder/fake'));
+jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
@@ -27,6 +33,7 @@ const transport = eventStream as FakeEventStream;
 const picker = imagePicker as FakeImagePicker;
 const permissions = mediaPermissions as FakeMediaPermissions;
 const alerts = systemAlert as FakeSystemAlert;
+const recorder = audioRecorder as FakeAudioRecorder;
 
 const GREETING = '生成式人工智能，告诉我更多，我会懂你!因为我更有创造力！';
 
@@ -89,4 +96,34 @@ it('图片链接 confirmed empty says so and stays open; a typed link is attache
   fireEvent.press(screen.getByText('确认'));
   const thumbnail = await screen.findByTestId('attached-picture');
   expect(thumbnail.props.source).toEqual({ uri: ' https://pic.example/a.png' });
+});
+
+it('the microphone turns the box into the voice control; a spoken question goes with the whole conversation; the keyboard brings the box back', async () => {
+  await signInDemo();
+  recorder.reset();
+  clearLocalFiles();
+  putLocalFile('file:///data/cache/record_part.aac', new Uint8Array([0xff, 0xf1]));
+  await openScreen();
+  await screen.findByText(GREETING);
+  fireEvent.press(screen.getByLabelText('语音输入'));
+  expect(await screen.findByText('按住说话')).toBeTruthy();
+  expect(screen.queryByPlaceholderText('有问题尽管问我...')).toBeNull();
+  expect(screen.queryByText('新建问答')).toBeNull();
+  fireEvent.press(screen.getByText('英文'));
+  await waitFor(() => expect(recorder.permissionRequests).toBe(1));
+
+  const control = screen.getByTestId('qa-voice-hold');
+  fireEvent(control, 'responderGrant', { nativeEvent: { pageY: 600 } });
+  expect(await screen.findByText('松开发送 上滑取消')).toBeTruthy();
+  expect(screen.queryByText('选择语言')).toBeNull();
+  fireEvent(control, 'responderRelease', { nativeEvent: { pageY: 600 } });
+  await waitFor(() => expect(transport.requests).toHaveLength(1));
+  const { chatMessageList } = transport.requests[0].json as { chatMessageList: { content: string }[] };
+  expect(chatMessageList.map((message) => message.content)).toEqual([GREETING, 'Write a product pitch for a thermos cup']);
+
+  await act(async () => transport.requests[0].pushMessage({ status: 'success', text: '保温杯文案', stop: true, modelType: 3 }));
+  expect(await screen.findByText('保温杯文案')).toBeTruthy();
+  fireEvent.press(await screen.findByLabelText('键盘输入'));
+  expect(await screen.findByPlaceholderText('有问题尽管问我...')).toBeTruthy();
+  expect(screen.queryByText('按住说话')).toBeNull();
 });

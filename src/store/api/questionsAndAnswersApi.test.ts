@@ -26,6 +26,18 @@ describe('questionsAndAnswersApi on the wire', () => {
     await expectWire(api, ['getTextFromAudit', { filePath: serverPath, lang: 'yue' }, 'POST', `${KX}aicreation/getTextFromAudit`, { filePath: serverPath, lang: 'yue' }, undefined]);
   });
 
+  it('keeps a path holding "&", "=" and "#" inside its query value', async () => {
+    const filePath = 'upload/audio/a&lang=en#b c.aac';
+    await expectWire(api, ['getTextFromAudit', { filePath, lang: 'ja' }, 'POST', `${KX}aicreation/getTextFromAudit`, { filePath, lang: 'ja' }, undefined, { code: null }]);
+  });
+
+  it('sends a reported format: the blob of a browser recording goes up as webm', async () => {
+    const blob = 'blob:http://localhost/0c7a';
+    putLocalFile(blob, new Uint8Array([0x1a, 0x45, 0xdf, 0xa3]));
+    const file = expect.objectContaining({ name: expect.stringMatching(/^\d{13}[0-9a-f]{8}\.webm$/), type: 'audio/webm' });
+    await expectWire(api, ['uploadAudio', { filePath: blob, format: { extension: 'webm', mimeType: 'audio/webm;codecs=opus' } }, 'POST', `${KX}aicreation/uploadAudio`, {}, { form: { file } }, { code: 0 }]);
+  });
+
   it('shows nothing for the upload answer of code 0', async () => {
     await signInDemo();
     const store = storeWith(api);
@@ -54,6 +66,18 @@ describe('audioPart', () => {
   ])('%s goes as audio/%s', (path, extension) => {
     const part = audioPart(path);
     expect(part).toMatchObject({ uri: path, type: `audio/${extension}` });
+    expect(part.name).toMatch(new RegExp(`^\\d{13}[0-9a-f]{8}\\.${extension}$`));
+  });
+
+  it.each([
+    ['a phone recording', 'file:///cache/record_part.aac', { extension: 'aac', mimeType: 'audio/aac' }, 'aac', 'audio/aac'],
+    ['a browser blob with codecs', 'blob:http://localhost/1', { mimeType: 'audio/webm;codecs=opus' }, 'webm', 'audio/webm'],
+    ['a browser blob of an unknown audio type', 'blob:http://localhost/2', { mimeType: 'audio/x-speex' }, 'speex', 'audio/x-speex'],
+    ['a type that is no audio type', 'blob:http://localhost/3', { mimeType: 'application/octet-stream' }, 'aac', 'audio/aac'],
+    ['an extension that would carry a path', 'file:///cache/a.aac', { extension: '../x', mimeType: '' }, 'aac', 'audio/aac'],
+  ])('%s', (_case, path, format, extension, type) => {
+    const part = audioPart(path, format);
+    expect(part).toMatchObject({ uri: path, type });
     expect(part.name).toMatch(new RegExp(`^\\d{13}[0-9a-f]{8}\\.${extension}$`));
   });
 });

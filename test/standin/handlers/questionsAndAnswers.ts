@@ -18,7 +18,13 @@ const RECOGNISED: Record<string, string> = {
   ko: '보온병 홍보 문구를 써 주세요',
 };
 
-const stored = () => area('questionsAndAnswers.audio', () => new Set<string>());
+interface StoredAudio {
+  name: string;
+  type: string;
+}
+
+/** The stored recordings by server path, and whether the next recognition hears nothing. */
+const audio = () => area('questionsAndAnswers.audio', () => ({ stored: new Map<string, StoredAudio>(), isNextEmpty: false }));
 
 interface FilePart {
   name: string;
@@ -150,7 +156,7 @@ export const questionsAndAnswersHandlers = [
       if (!isFilePart(file) || file.size === 0) return fail(500, '请上传音频文件');
       if (!file.type.startsWith('audio/')) return fail(500, '文件格式不正确');
       const path = `upload/audio/${newId()}_${file.name}`;
-      stored().add(path);
+      audio().stored.set(path, { name: file.name, type: file.type });
       // This endpoint answers success with code 0.
       return HttpResponse.json(envelope(0, '上传成功', path));
     }),
@@ -163,8 +169,19 @@ export const questionsAndAnswersHandlers = [
       const lang = text(q.lang);
       if (!text(q.filePath)) return fail(500, '缺少参数: filePath');
       if (!LANGUAGES.includes(lang)) return fail(500, '不支持的语言');
-      if (!stored().has(text(q.filePath))) return fail(500, '音频文件不存在');
+      const memory = audio();
+      if (!memory.stored.has(text(q.filePath))) return fail(500, '音频文件不存在');
+      if (memory.isNextEmpty) {
+        memory.isNextEmpty = false;
+        return ok('');
+      }
       return ok(RECOGNISED[lang]);
     }),
   ),
+  // Test-only: the next recognition understands nothing; the recordings stored so far, oldest first.
+  http.post(api('__standin/emptyRecognition'), () => {
+    audio().isNextEmpty = true;
+    return ok(true);
+  }),
+  http.get(api('__standin/audioUploads'), () => ok([...audio().stored].map(([path, file]) => ({ path, ...file })))),
 ];

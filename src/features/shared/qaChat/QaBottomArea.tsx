@@ -5,9 +5,11 @@ import { QbButton } from '@/ui/QbButton/QbButton';
 import { QaInputBox } from './QaInputBox';
 import type { QaChat } from './useQaChat';
 import type { QaPicture } from './useQaPicture';
+import { QaVoiceArea } from './QaVoiceArea';
 
-/** Under a conversation: 创建, then the input panel. */
+/** Under a conversation: 创建, then the input panel; in voice mode the voice input. */
 export function QaBottomArea({ chat, picture }: { chat: QaChat; picture: QaPicture }) {
+  if (chat.state.voiceMode) return <QaVoiceArea chat={chat} picture={picture} />;
   return (
     <View style={styles.area}>
       <View style={styles.row}>

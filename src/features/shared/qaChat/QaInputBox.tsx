@@ -88,6 +88,16 @@ export function QaInputBox({ chat, picture, maxHeight, onFocus, onBlur }: QaInpu
         <Pressable onPress={picture.pickPicture} accessibilityRole="button" accessibilityLabel="上传图片" hitSlop={6}>
           <QbIcon name="upload" size={22} />
         </Pressable>
+        <Pressable
+          onPress={() => {
+            input.current?.blur();
+            chat.dispatch({ type: 'voiceModeSet', on: true });
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="语音输入"
+          hitSlop={6}>
+          <QbIcon name="voice" size={22} />
+        </Pressable>
         {answering ? (
           <QbButton type="BjJB" textName="停止" colors={gradients.primary} onClick={chat.stopSend} btnLeftEle={<QbIcon name="close" color="#FFFFFF" size={12} />} itemStyle={styles.send} />
         ) : (

@@ -436,6 +436,8 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
         ...state,
         attachedImage: action.url,
         voiceMode: false,
+        recording: false,
+        cancelPending: false,
         modelChips: chipsTicking(PICTURE_MODEL),
         tickedModels: state.tickedModels.filter((code) => code === PICTURE_MODEL),
       };
@@ -445,7 +447,8 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
         conversation: state.conversation.map((message, i) => (i === action.index ? { ...message, isThinkVisible: !message.isThinkVisible } : message)),
       };
     case 'voiceModeSet':
-      return { ...state, voiceMode: action.on };
+      // The recorder goes with voice mode: a recording it was making is over.
+      return { ...state, voiceMode: action.on, recording: false, cancelPending: false };
     case 'voiceLangChosen':
       return { ...state, voiceLang: action.lang };
     case 'recordingChanged':

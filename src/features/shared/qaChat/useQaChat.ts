@@ -217,6 +217,18 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN
     takeSend(text);
   };
 
+  const navigation = useContext(NavigationContext);
+
+  /**
+   * A spoken question, asked like a typed one (with the attached picture, as a sweep
+   * when several models are ticked). A recognition may end after its screen went:
+   * its text then asks nothing.
+   */
+  const handleGetAudioText = (text: string) => {
+    if (!isAlive.current || navigation?.isFocused() === false || text === '') return;
+    askNow(text);
+  };
+
   const addAnswers = () => {
     if (latest.current.answering) stopSend();
     const list = latest.current.conversation;
@@ -372,7 +384,6 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN
   }, [state.conversation]);
 
   // Losing focus (leaving, unmounting): the stream closes with its holder; toasts go and the conversation is kept.
-  const navigation = useContext(NavigationContext);
   useEffect(() => {
     const leave = () => {
       d().holder.close();
@@ -397,6 +408,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN
     dispatch,
     takeSend,
     askNow,
+    handleGetAudioText,
     handleSend,
     stopSend,
     addAnswers,

@@ -1,0 +1,37 @@
+import { initialQaChatFor, MAIN_CHAT, qaChatReducer, SECOND_CHAT } from './qaChatState';
+import type { QaMessage } from './qaRecords';
+
+const picture = (timestamp: number, link: string): QaMessage => ({ role: 'USER', content: '', imgUrls: [link], imgLink: link, imgWidthShow: 100, imgHeightShow: 80, timestamp });
+const answer = (timestamp: number): QaMessage => ({ role: 'ASSISTANT', content: '一只杯子', timestamp });
+
+describe('the zoom viewer', () => {
+  const list = [picture(1, 'https://oss.example/a.png'), answer(2), { role: 'USER', content: '再看', timestamp: 3 } as QaMessage, picture(4, 'https://oss.example/b.png'), answer(5)];
+
+  it.each([
+    [0, 0],
+    [3, 1],
+  ])('opened from message %i starts at picture %i of every pictured message', (tapped, start) => {
+    const state = qaChatReducer({ ...initialQaChatFor(MAIN_CHAT), conversation: list }, { type: 'viewerOpened', index: tapped });
+    expect(state.viewer).toEqual({ images: ['https://oss.example/a.png', 'https://oss.example/b.png'], index: start });
+  });
+
+  it('a message without a picture opens nothing', () => {
+    const state = { ...initialQaChatFor(MAIN_CHAT), conversation: list };
+    expect(qaChatReducer(state, { type: 'viewerOpened', index: 2 })).toBe(state);
+  });
+});
+
+describe('voice mode', () => {
+  it.each([
+    ['leaving voice mode', { type: 'voiceModeSet', on: false }],
+    ['an attached picture', { type: 'pictureAttached', url: 'https://oss.example/a.png' }],
+  ] as const)('%s ends a recording the screen still shows', (_case, action) => {
+    const recording = { ...initialQaChatFor(MAIN_CHAT), voiceMode: true, recording: true, cancelPending: true };
+    expect(qaChatReducer(recording, action)).toMatchObject({ voiceMode: false, recording: false, cancelPending: false });
+  });
+
+  it('a picture attached on the older route leaves voice mode as it is', () => {
+    const state = { ...initialQaChatFor(SECOND_CHAT), voiceMode: true };
+    expect(qaChatReducer(state, { type: 'pictureAttached', url: 'https://oss.example/a.png' })).toMatchObject({ voiceMode: true, attachedImage: 'https://oss.example/a.png' });
+  });
+});
