@@ -80,6 +80,7 @@ const BUILT: [address: string, text: string][] = [
   ['/aiFeeding/playVideo', '视频播放'],
   ['/aiFeeding/productNameList', '全屋定制'],
   ['/aiWorks', 'AI作品'],
+  ['/videoList/list', '视频列表'],
   ['/localWriting/writingHistory', '历史成片文案'],
   ['/cloudWriting/writingHistory', '成片文案'],
   ['/localWriting/deleteHistory', '历史成片删除记录'],
@@ -143,7 +144,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
   ['/videoAndPictrue/worksAll', 'worksAll'],
-  ['/videoList/list', 'list'],
 ];
 
 test('every screen address opens its screen', async () => {

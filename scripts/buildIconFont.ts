@@ -98,6 +98,15 @@ const download = () => line([0, 0.8], [0, -0.2]) + poly([[-0.45, 0], [0, -0.5], 
 const upload = () => line([0, -0.55], [0, 0.45]) + poly([[-0.45, 0.3], [0, 0.8], [0.45, 0.3]]) + line([-0.75, -0.82], [0.75, -0.82]);
 const calendar = () => frame(-0.8, -0.8, 0.8, 0.65) + line([-0.8, 0.3], [0.8, 0.3], 0.12) + line([-0.4, 0.55], [-0.4, 0.88], 0.13) + line([0.4, 0.55], [0.4, 0.88], 0.13);
 
+const heart = () =>
+  poly(Array.from({ length: 60 }, (_, i): Pt => {
+    const t = (i / 60) * 2 * Math.PI;
+    return [(0.9 * 16 * Math.sin(t) ** 3) / 17, (0.9 * (13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t))) / 17 + 0.1];
+  }));
+const bubble = () => frame(-0.85, -0.45, 0.85, 0.8) + poly([[-0.45, -0.4], [-0.1, -0.4], [-0.55, -0.85]]) + dot(-0.4, 0.18, 0.1) + dot(0, 0.18, 0.1) + dot(0.4, 0.18, 0.1);
+const shareDots = () =>
+  dot(-0.55, 0, 0.22) + dot(0.55, 0.55, 0.22) + dot(0.55, -0.55, 0.22) + line([-0.55, 0], [0.55, 0.55], 0.12) + line([-0.55, 0], [0.55, -0.55], 0.12);
+
 /** Each glyph: code point and what it shows. */
 const glyphs: [number, string, string][] = [
   [0xe600, 'down', chevron(-90)],
@@ -109,6 +118,7 @@ const glyphs: [number, string, string][] = [
   [0xe61a, 'clear', cross(0.5)],
   [0xe61d, 'delete', trash()],
   [0xe61e, 'home', poly([[0, 0.85], [0.85, 0.05], [0.6, 0.05], [0.6, -0.8], [-0.6, -0.8], [-0.6, 0.05], [-0.85, 0.05]]) + box(-0.18, -0.8, 0.18, -0.3, true)],
+  [0xe622, 'like', heart()],
   [0xe626, 'eye closed', polyline([[-0.85, 0.15], [-0.45, -0.15], [0, -0.25], [0.45, -0.15], [0.85, 0.15]], 0.13) + line([0, -0.25], [0, -0.6], 0.12) + line([-0.5, -0.15], [-0.7, -0.5], 0.12) + line([0.5, -0.15], [0.7, -0.5], 0.12)],
   [0xe62c, 'help', ring(0, 0, 0.9) + polyline([[-0.25, 0.3], [0, 0.45], [0.25, 0.3], [0, 0.05], [0, -0.15]], 0.14) + dot(0, -0.45, 0.1)],
   [0xe62f, 'person', person()],
@@ -118,6 +128,7 @@ const glyphs: [number, string, string][] = [
   [0xe639, 'history list', frame(-0.75, -0.85, 0.75, 0.85) + line([-0.4, 0.4], [0.4, 0.4], 0.12) + line([-0.4, 0], [0.4, 0], 0.12) + line([-0.4, -0.4], [0.1, -0.4], 0.12)],
   [0xe63a, 'plus', plus()],
   [0xe63b, 'phone', frame(-0.45, -0.9, 0.45, 0.9, 0.12) + dot(0, -0.7, 0.08)],
+  [0xe63e, 'comment', bubble()],
   [0xe640, 'update', ring(0, 0, 0.75, 0.14) + poly([[0.45, 0.95], [0.95, 0.6], [0.45, 0.3]])],
   [0xe641, 'search', ring(-0.15, 0.15, 0.6, 0.14) + line([0.3, -0.3], [0.78, -0.78], 0.18)],
   [0xe643, 'upload', upload()],
@@ -131,6 +142,7 @@ const glyphs: [number, string, string][] = [
   [0xe663, 'step 1', steps(1)],
   [0xe666, 'download', download()],
   [0xe66a, 'close', cross(0.6)],
+  [0xe670, 'share count', shareDots()],
   [0xe675, 'account', person() + ring(0.65, -0.55, 0.25, 0.1)],
   [0xe676, 'Douyin mark', note(-0.05) + ring(0, 0, 0.95, 0.1)],
   [0xe677, 'bell', poly([[0, 0.8], [0.45, 0.5], [0.5, -0.35], [0.75, -0.55], [-0.75, -0.55], [-0.5, -0.35], [-0.45, 0.5]]) + dot(0, -0.72, 0.14)],

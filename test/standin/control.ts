@@ -2,6 +2,7 @@ import { resetState, state } from './state';
 import { dropSockets, openSocketUsers, pushToSockets } from './sockets';
 import { customerWrites } from './handlers/customerService';
 import { humanVideo, startTrainingPresenter } from './handlers/humanVideo';
+import { receivedVoiceForms } from './handlers/voiceClone';
 import { releaseSlowJobs } from './handlers/analysisReport';
 import { lastGenerationBody } from './handlers/generation';
 
@@ -53,6 +54,8 @@ const routes: Record<string, ControlRoute> = {
     const presenter = startTrainingPresenter();
     return Response.json({ ok: true, id: presenter.id, name: presenter.name });
   },
+  // The voice wizard's merge and training forms as received, part by part.
+  '/__standin/voice-forms': () => Response.json({ ok: true, forms: receivedVoiceForms() }),
 };
 
 export function controlRoutes(pathname: string): ControlRoute | undefined {

@@ -58,24 +58,13 @@ function demoMatrix() {
     // Linked an hour ago: the platform has sent no figures yet.
     account('1900000000000000109', 'douyin', '新号试运营', '', 0, { createTime: linkedAgo(1), videoNum: 0, playNum: 0, diggNum: 0, shareNum: 0, commentNum: 0 }),
   ];
-  // The first three accounts carry the demo videos.
-  const videos = accounts.slice(0, 3).flatMap((a, i) =>
-    [0, 1, 2].map((n) => ({
-      id: `19000000000000002${i}${n}`,
-      itemId: `74${i}${n}000000000000`,
-      accountId: a.id,
-      videoName: `${String(a.nickname)}的第${n + 1}条视频`,
-      cover: '',
-      playNum: 1000 * (n + 1),
-      diggNum: 50 * (n + 1),
-      commentNum: 3 * n,
-      shareNum: n,
-      hotVideo: n === 0,
-      videoStatus: 1,
-      createTime: `2025-06-0${n + 1} 10:00:00`,
-      sourcePlatform: a.sourcePlatform,
-    })),
-  );
+  // The first three accounts carry the demo videos: ten published (two pages of six), one of each other status.
+  const published = [[0, 5], [1, 3], [2, 2]].flatMap(([owner, count]) => Array.from({ length: count }, (_, n) => ({ owner, n })));
+  const titles: Record<number, string> = { 1: '开箱实拍\r\n保温杯24小时测评', 6: '招牌菜做法\n一学就会' };
+  const videos = [
+    ...published.map(({ owner, n }, i) => demoVideo(accounts[owner], i, { hotVideo: n === 0, videoStatus: i === 3 ? '1' : 1, title: titles[i] })),
+    ...[2, 4, -5, 9].map((videoStatus, k) => demoVideo(accounts[k % 3], published.length + k, { videoStatus })),
+  ];
   return {
     accounts,
     groups: [
@@ -116,9 +105,56 @@ function demoMatrix() {
       })),
     ] as Fields[],
     videos,
-    hotVideoRule: { id: '1900000000000000401', value: JSON.stringify({ hour: '24', hotDiggNum: 100, hotPlayNum: 5000 }) },
+    hotVideoRule: { id: '1900000000000000401', value: JSON.stringify({ hour: 24, hotDiggNum: 100, hotPlayNum: 5000 }) },
   };
 }
+
+interface DemoVideo extends Fields {
+  id: string;
+  itemId: string;
+  accountId: string;
+  title: string;
+  hotVideo: boolean;
+  createTime: string;
+}
+
+/** Video `i` of the demo list: newer as `i` is smaller, with figures that differ from one video to the next. */
+function demoVideo(owner: Account, i: number, extra: Fields & { videoStatus: number | string; hotVideo?: boolean; title?: string }): DemoVideo {
+  const day = String(28 - i).padStart(2, '0');
+  return {
+    id: `19000000000000002${String(i).padStart(2, '0')}`,
+    itemId: `74${String(i).padStart(2, '0')}00000000000000`,
+    accountId: owner.id,
+    nickname: String(owner.nickname),
+    sourcePlatform: String(owner.sourcePlatform),
+    cover: '',
+    ...extra,
+    title: extra.title ?? `${String(owner.nickname)}的第${i + 1}条视频`,
+    hotVideo: extra.hotVideo ?? false,
+    playCount: [999, 1000, 9999, 10000, 99999][i % 5] + i,
+    diggCount: 50 * (i + 1),
+    commentCount: 3 * i,
+    shareCount: i,
+    downloadCount: 2 * i,
+    createTime: `2025-06-${day} 10:00:00`,
+  };
+}
+
+type VideoOrder = (a: DemoVideo, b: DemoVideo) => number;
+
+const byNumber = (field: string): VideoOrder => (a, b) => Number(b[field]) - Number(a[field]);
+const byTime: VideoOrder = (a, b) => b.createTime.localeCompare(a.createTime);
+
+/** The sort columns the list knows, each newest or largest first. */
+const VIDEO_SORTS: Record<string, VideoOrder> = {
+  'hotVideo,createTime': (a, b) => Number(b.hotVideo) - Number(a.hotVideo) || byTime(a, b),
+  createTime: byTime,
+  playCount: byNumber('playCount'),
+  diggCount: byNumber('diggCount'),
+  commentCount: byNumber('commentCount'),
+  shareCount: byNumber('shareCount'),
+  downloadCount: byNumber('downloadCount'),
+};
 
 function account(id: string, sourcePlatform: string, nickname: string, groupId: string, fansNum: number, extra: Fields = {}): Account {
   const expiry = sourcePlatform === 'douyin' ? { authTime: '2026-12-31 23:59:59' } : { authTime: '2026-12-31 23:59:59', RefreshExpiresAt: '2026-12-30 23:59:59' };
@@ -533,23 +569,29 @@ export const matrixHandlers = [
     }),
   ),
 
-  // Videos of an account.
+  // Videos of the linked accounts: filtered by account, group, status and platform, sorted by `column` in `order`.
   http.get(
     api('kx/kxVideo/list'),
     signedIn(({ request }) => {
       const q = queryFields(request);
       const name = text(q.videoName);
+      const column = text(q.column) || 'hotVideo,createTime';
+      const sort = VIDEO_SORTS[column];
+      if (!sort) return fail(500, `不支持的排序字段: ${column}`);
       const groupAccounts = text(q.groupId)
         ? matrix().accounts.filter((a) => a.groupId === text(q.groupId)).map((a) => a.id)
         : undefined;
+      const direction = text(q.order) === 'asc' ? -1 : 1;
       const rows = matrix()
         .videos.filter(
           (v) =>
             (!text(q.accountId) || v.accountId === text(q.accountId)) &&
             (!groupAccounts || groupAccounts.includes(v.accountId)) &&
-            (!name || v.videoName.includes(name)),
+            (text(q.videoStatus) === '' || Number(v.videoStatus) === Number(q.videoStatus)) &&
+            (!text(q.sourcePlatform) || v.sourcePlatform === text(q.sourcePlatform)) &&
+            (!name || v.title.includes(name)),
         )
-        .sort((a, b) => Number(b.hotVideo) - Number(a.hotVideo) || b.createTime.localeCompare(a.createTime));
+        .sort((a, b) => direction * sort(a, b));
       return ok({ pageList: pageOf(rows, q.pageNo, q.pageSize, 6) });
     }),
   ),
@@ -591,7 +633,8 @@ export const matrixHandlers = [
       const q = queryFields(request);
       const video = matrix().videos.find((v) => v.accountId === text(q.accountId) && v.itemId === text(q.itemId));
       if (!video) return fail(500, '未找到对应数据');
-      return ok({ shareUrl: `https://www.douyin.com/video/${video.itemId}` });
+      const host = video.sourcePlatform === 'kuaishou' ? 'https://www.kuaishou.com/short-video/' : 'https://www.douyin.com/video/';
+      return ok({ shareUrl: `${host}${video.itemId}` });
     }),
   ),
 ];
