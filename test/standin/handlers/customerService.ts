@@ -120,7 +120,21 @@ function demoDesk() {
   const profiles = new Map<string, Fields>(
     conversations.map((c) => [
       c.id,
-      { id: `17${c.id.slice(2)}`, messageId: c.id, nickname: c.formNickname, wechar: null, mobile: null, tagIds: '', clientType: 1, remark: '' },
+      {
+        id: `17${c.id.slice(2)}`,
+        messageId: c.id,
+        nickname: c.formNickname,
+        avatar: c.formAvatar,
+        follower: c.id === first ? 1 : 0,
+        realName: '',
+        wechar: null,
+        mobile: null,
+        tagList: [],
+        tagIds: '',
+        district: '',
+        remark: '',
+        clientType: 1,
+      },
     ]),
   );
   return {
