@@ -19,10 +19,10 @@ import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
-import { profileTitle, SAVED_TEXT } from './ContactInfoScreen';
 import { ProfileBody, ProfileCard, ProfilePickerRow, ProfileTextField } from './profile/ProfileParts';
 import { TagChooser } from './tags/TagChooser';
 import { chooserRows, confirmChoice, saveBody, tagRowText, toggleMark } from './tags/tagRules';
+import { profileTitle, SAVED_TEXT } from './texts';
 
 const FIRST_FIELDS = [
   { title: '姓名', field: 'realName', placeholder: '请输入姓名' },

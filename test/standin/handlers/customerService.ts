@@ -232,6 +232,13 @@ export function customerWrites(messageId = '1600000000000000001', content = '请
   return { conversation, push: JSON.stringify({ cmd: 'dy_sx_msg', msgTxt: JSON.stringify({ messageId: id, ...row }) }) };
 }
 
+/** Adds `count` tags after the user's own, so a list can pass the 1000 a screen asks for. */
+export function seedTags(count: number): number {
+  const tags = desk().tags;
+  for (let n = 1; n <= count; n += 1) tags.push({ id: `163${String(n).padStart(16, '0')}`, tagName: `标签${n}`, sort: tags.length + 1, fixed: false });
+  return tags.length;
+}
+
 const deskHandlers = [
   http.get(
     api('kx/kxMessage/list'),

@@ -12,6 +12,7 @@ import CustomerService from '../CustomerServiceScreen';
 import ContactInfo from '../ContactInfoScreen';
 import MessageDetail from '../MessageDetailScreen';
 import PersonInfo from '../PersonInfoScreen';
+import TagManage from '../TagManageScreen';
 
 /** The customer-service tab and the conversation view under the router, signed in, over the stand-in. */
 
@@ -26,6 +27,10 @@ export const PATHS = {
   profile: '/jeecgboot/kx/kxMessage/queryByMessageId',
   saveClient: '/jeecgboot/kx/kxMessage/saveClient',
   tags: '/jeecgboot/scrm/scTag/getAllPersonTag',
+  sort: '/jeecgboot/scrm/scTag/sortBatch',
+  addTag: '/jeecgboot/scrm/scTag/add',
+  editTag: '/jeecgboot/scrm/scTag/edit',
+  deleteTags: '/jeecgboot/scrm/scTag/deleteBatch',
 };
 
 function Other() {
@@ -54,7 +59,7 @@ export async function openDesk({ menu = ['AICustomerService'], initialUrl = '/cu
       'customerService/messageDetail': MessageDetail,
       'customerService/contactInfo': ContactInfo,
       'customerService/personInfo': PersonInfo,
-      'customerService/tagManage': Other,
+      'customerService/tagManage': TagManage,
       'customerService/commentSetting': Other,
     },
     { initialUrl, wrapper },
