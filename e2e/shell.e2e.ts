@@ -134,6 +134,8 @@ const BUILT: [address: string, text: string][] = [
   ['/(tabs)/customerService', '私信管理'],
   ['/customerService/messageDetail', 'Corvela营销系统'],
   ['/customerService/contactInfo', '用户状态'],
+  ['/customerService/personInfo', '客户标签'],
+  ['/customerService/tagManage', '标签管理'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -141,8 +143,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/aiSalesPitchVideo', 'index'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
-  ['/customerService/personInfo', 'personInfo'],
-  ['/customerService/tagManage', 'tagManage'],
   ['/videoAndPictrue/worksAll', 'worksAll'],
 ];
 
