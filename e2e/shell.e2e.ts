@@ -133,12 +133,12 @@ const BUILT: [address: string, text: string][] = [
   ['/customerService', '私信管理'],
   ['/(tabs)/customerService', '私信管理'],
   ['/customerService/messageDetail', 'Corvela营销系统'],
+  ['/customerService/automaticReply', '新增自动回复设置'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
   ['/aiSalesPitchVideo', 'index'],
-  ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
   ['/customerService/contactInfo', 'contactInfo'],
   ['/customerService/personInfo', 'personInfo'],
