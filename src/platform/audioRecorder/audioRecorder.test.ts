@@ -62,7 +62,10 @@ jest.mock('expo-file-system', () => {
     constructor(...parts: unknown[]) {
       this.uri = parts.length === 1 ? String(parts[0]) : `${String(parts[0])}${String(parts[1])}`;
     }
-    move(target: File) {
+    async move(target: File, options?: { overwrite?: boolean }) {
+      // As the module: an existing file is kept unless overwriting is asked, and the move ends later.
+      await Promise.resolve();
+      if (moves.some(([, to]) => to === target.uri) && !options?.overwrite) throw new Error('destination exists');
       moves.push([this.uri, target.uri]);
       this.uri = target.uri;
     }
@@ -126,6 +129,15 @@ describe('the phone recorder', () => {
     expect(moves).toEqual([['file:///cache/Audio/recording-123.aac', 'file:///cache/record_part_42.aac']]);
     expect(file).toEqual({ address: 'file:///cache/record_part_42.aac', extension: 'aac', mimeType: 'audio/aac' });
     expect(made[0].released).toBe(true);
+  });
+
+  it('a second recording under the same name replaces the first file', async () => {
+    for (const written of ['file:///cache/Audio/recording-1.aac', 'file:///cache/Audio/recording-2.aac']) {
+      MockRecorder.writes = written;
+      const recording = await audioRecorder.start('record_part', SETTINGS, () => undefined);
+      expect(await recording.stop()).toMatchObject({ address: 'file:///cache/record_part.aac' });
+    }
+    expect(moves.map(([from]) => from)).toEqual(['file:///cache/Audio/recording-1.aac', 'file:///cache/Audio/recording-2.aac']);
   });
 
   it('rejects a start that cannot record and lets the recorder go', async () => {

@@ -75,9 +75,10 @@ export const audioRecorder: AudioRecorderAdapter = {
       async stop() {
         const written = await end();
         if (!written) throw new Error('the recorder wrote no file');
-        // The module names its file itself; the caller's name is the one kept.
+        // The module names its file itself; the caller's name is the one kept. A recording under a
+        // name used before replaces the earlier file, and the address is handed on only once it is there.
         const target = new File(Paths.cache, `${baseName}.${EXTENSION}`);
-        fileAt(written).move(target);
+        await fileAt(written).move(target, { overwrite: true });
         return { address: target.uri, extension: EXTENSION, mimeType: MIME_TYPE };
       },
       async discard() {

@@ -1,6 +1,5 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import { demoMediaBase } from '../demoMedia';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { idList, isFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
@@ -9,10 +8,16 @@ import { jsonPost } from '../routes';
 import { growingTextSteps, scriptedStream, textSteps, type StreamScript } from '../streams';
 import { area } from '../state';
 import { endedJob, jobStatusPoll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
+import { demoPicture, sampleVideoBytes } from './media';
 
 /** Picture and video generation records, each output a task that runs over successive polls. */
 
-const mediaBase = () => demoMediaBase('gen');
+/**
+ * Where the stand-in serves the generated files, beside the app: at the
+ * origin each request came to, so a browser can fetch and save them.
+ */
+const FILE_PATH = '/standin-files/gen';
+const fileBase = (request: Request) => `${new URL(request.url).origin}${FILE_PATH}`;
 const DONE = ['submitted', 'processing', 'succeed'] as const;
 const FAILED = ['submitted', 'processing', 'failed'] as const;
 
@@ -48,23 +53,27 @@ function demoGeneration(): GenerationMemory {
       // Two outputs, one failed; outputs without their own size take the ratio's.
       { id: '1870000000000000003', type: 1, prompt: '雨后的街道', aspectRatio: '9:16', cfgScale: 5, createTime: '2025-06-03 09:00:00', unsized: true, items: [{ id: '1871000000000000003', job: endedJob(DONE) }, { id: '1871000000000000004', job: endedJob(FAILED) }] },
       { id: '1870000000000000004', type: 2, prompt: '花开的瞬间', aspectRatio: '16:9', cfgScale: 0.5, mode: 'std', duration: 5, createTime: '2025-06-04 09:00:00', unsized: true, items: [{ id: '1871000000000000005', job: endedJob(DONE) }] },
+      // For the record view: four finished videos in a row, one being made (done at the next poll), two landscape ones in a grid.
+      { id: '1870000000000000005', type: 0, prompt: '四季的山谷', aspectRatio: '9:16', cfgScale: 0.5, mode: 'std', duration: 5, createTime: '2025-06-05 09:00:00', items: ['06', '07', '08', '09'].map((n) => ({ id: `18710000000000000${n}`, job: endedJob(DONE) })) },
+      { id: '1870000000000000006', type: 0, prompt: '奔跑的小狗', aspectRatio: '9:16', cfgScale: 0.5, mode: 'std', duration: 5, createTime: '2025-06-06 09:00:00', items: [{ id: '1871000000000000010', job: { steps: DONE, at: 1 } }] },
+      { id: '1870000000000000007', type: 0, prompt: '城市夜景', aspectRatio: '16:9', cfgScale: 0.5, mode: 'std', duration: 10, createTime: '2025-06-07 09:00:00', items: ['11', '12'].map((n) => ({ id: `18710000000000000${n}`, job: endedJob(DONE) })) },
     ],
   };
 }
 
 export const generation = () => area('generation', demoGeneration);
 
-function output(record: GenRecord, item: Item): Fields {
+function output(record: GenRecord, item: Item, base: string): Fields {
   const status = stepOf(item.job);
   const isVideo = record.type !== 1;
-  const url = status === 'succeed' ? `${mediaBase()}/${item.id}.${isVideo ? 'mp4' : 'png'}` : '';
+  const url = status === 'succeed' ? `${base}/${item.id}.${isVideo ? 'mp4' : 'png'}` : '';
   const size = record.unsized ? {} : { width: 720, height: 1280 };
-  return { id: item.id, taskStatus: status, viewUrl: url, ownViewUrl: url, thumbnail: isVideo && url ? `${mediaBase()}/${item.id}.jpg` : '', duration: isVideo ? record.duration : undefined, ...size };
+  return { id: item.id, taskStatus: status, viewUrl: url, ownViewUrl: url, thumbnail: isVideo && url ? `${base}/${item.id}.jpg` : '', duration: isVideo ? record.duration : undefined, ...size };
 }
 
-function view(record: GenRecord): Fields {
+function view(record: GenRecord, request: Request): Fields {
   const { items, unsized: _unsized, ...fields } = record;
-  return { ...fields, detailList: items.map((item) => output(record, item)) };
+  return { ...fields, detailList: items.map((item) => output(record, item, fileBase(request))) };
 }
 
 /** Starts a record of `type` from a body that must carry `required`. */
@@ -135,10 +144,18 @@ export const generationHandlers = [
             (!text(q.type) || String(r.type) === text(q.type)) &&
             (!text(q.taskStatus) || r.items.some((item) => stepOf(item.job) === text(q.taskStatus))),
         )
-        .map(view);
+        .map((r) => view(r, request));
       return ok(pageOf(rows, q.pageNo, q.pageSize));
     }),
   ),
+  // A video is the short test video; a picture or cover is drawn from its name (a resize query changes nothing).
+  http.get(`*${FILE_PATH}/:name`, ({ params }) => {
+    const name = text(params.name);
+    if (!/^[\w-]+\.(mp4|png|jpg)$/.test(name)) return new HttpResponse('Not Found', { status: 404 });
+    const isVideo = name.endsWith('.mp4');
+    const body = isVideo ? sampleVideoBytes() : demoPicture(name);
+    return new HttpResponse(new Uint8Array(body), { headers: { 'Content-Type': isVideo ? 'video/webm' : 'image/png', 'Content-Length': String(body.length), 'Cache-Control': 'max-age=3600' } });
+  }),
   http.delete(
     api('kx/kxViewGeneration/deleteBatch'),
     signedIn(({ request }) => {

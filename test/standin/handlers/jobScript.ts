@@ -44,7 +44,8 @@ export interface JobStatusOptions<T> {
   /** The rows the asked ids name, in the order the area answers them. */
   rowsOf: (ids: string[]) => T[];
   jobsOf: (row: T) => readonly ScriptedJob[];
-  view: (row: T) => unknown;
+  /** the row as answered; `request` tells an area that serves its own files the address it was reached at */
+  view: (row: T, request: Request) => unknown;
   /**
    * Whether a value that names no id at all (",") answers an empty list
    * instead of the missing-field refusal, as some areas' servers do.
@@ -65,7 +66,7 @@ export function jobStatusPoll<T>(path: string, field: string, { rowsOf, jobsOf, 
       return ok(
         rowsOf(ids).map((row) => {
           jobsOf(row).forEach(poll);
-          return view(row);
+          return view(row, request);
         }),
       );
     }),
