@@ -127,6 +127,7 @@ const BUILT: [address: string, text: string][] = [
   ['/aiSalesPitchVideo/detail', 'AI带货视频'],
   ['/videoAndPictrue', '立即生成'],
   ['/videoAndPictrue/works', 'AI作品'],
+  ['/videoAndPictrue/worksAll', '所有视频'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -140,7 +141,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/customerService/messageDetail', 'messageDetail'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/videoAndPictrue/worksAll', 'worksAll'],
   ['/videoList/list', 'list'],
   ['/(tabs)/customerService', 'customerService'],
 ];
