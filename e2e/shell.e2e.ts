@@ -29,11 +29,10 @@ test('"/home" and "/(tabs)/home" open the same home tab', async () => {
   await session.page.waitForFunction(() => window.localStorage.getItem('token') === 'null');
 });
 
-test('"/accountOperation" and "/customerService" open the tab screens', async () => {
+test('"/accountOperation" opens the tab screen', async () => {
   // The account tab loads the user's accounts, so it is visited signed in; the later checks start signed out again.
   await signInWithPassword(session.page);
   await visibleText('/accountOperation', '账号授权');
-  await visibleText('/customerService', '/(tabs)/customerService');
   await openSignIn(session.page);
   await session.page.waitForFunction(() => window.localStorage.getItem('token') === 'null');
 });
@@ -81,6 +80,7 @@ const BUILT: [address: string, text: string][] = [
   ['/aiFeeding/playVideo', '视频播放'],
   ['/aiFeeding/productNameList', '全屋定制'],
   ['/aiWorks', 'AI作品'],
+  ['/videoList/list', '视频列表'],
   ['/localWriting/writingHistory', '历史成片文案'],
   ['/cloudWriting/writingHistory', '成片文案'],
   ['/localWriting/deleteHistory', '历史成片删除记录'],
@@ -124,25 +124,26 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/accountSetting2', '+ 新增产品/服务'],
   ['/accountOperation/productService', '产品/服务名称'],
   ['/accountOperation/userProfile', '用户画像'],
+  ['/accountOperation/profileAnalysis', '画像分析详情'],
+  ['/accountOperation/profileSet', '预设画像数据'],
   ['/aiSalesPitchVideo/detail', 'AI带货视频'],
   ['/videoAndPictrue', '立即生成'],
   ['/videoAndPictrue/works', 'AI作品'],
   ['/videoAndPictrue/worksAll', '所有视频'],
+  // The path reaches the customer-service tab, which loads the user's inbox.
+  ['/customerService', '私信管理'],
+  ['/(tabs)/customerService', '私信管理'],
+  ['/customerService/messageDetail', 'Corvela营销系统'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
-  ['/accountOperation/profileAnalysis', 'profileSet'],
-  ['/accountOperation/profileSet', 'profileSet'],
   ['/aiSalesPitchVideo', 'index'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
   ['/customerService/contactInfo', 'contactInfo'],
-  ['/customerService/messageDetail', 'messageDetail'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
-  ['/videoList/list', 'list'],
-  ['/(tabs)/customerService', 'customerService'],
 ];
 
 test('every screen address opens its screen', async () => {

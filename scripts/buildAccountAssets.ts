@@ -2,7 +2,8 @@
  * Builds the pictures of the account tab under assets/images/accountOperation/:
  * the page background home_bg, the entry-card icons video_list_icon,
  * auth_list_icon and manage_list_icon, the default account picture
- * account_icon, the Kuaishou badge ks_icon and the edit pencil. Simple
+ * account_icon, the Douyin and Kuaishou badges dy_icon and ks_icon and the
+ * edit pencil. Simple
  * shapes drawn here, at three times their shown size.
  * Run: npx tsx scripts/buildAccountAssets.ts
  */
@@ -22,6 +23,7 @@ const TEAL: Rgba = [0x1f, 0xb5, 0x9c, 255];
 const GREY: Rgba = [0xc9, 0xcd, 0xd6, 255];
 const PALE: Rgba = [0xee, 0xf0, 0xf5, 255];
 const KUAISHOU: Rgba = [0xff, 0x5a, 0x1f, 255];
+const DOUYIN: Rgba = [0x16, 0x18, 0x23, 255];
 const CLEAR: Rgba = [0, 0, 0, 0];
 
 const box = (x0: number, y0: number, x1: number, y1: number): Shape => (u, v) => u >= x0 && u <= x1 && v >= y0 && v <= y1;
@@ -72,4 +74,6 @@ write('auth_list_icon', picture(96, 96, tile(VIOLET, [ring(0.4, 0.42, 0.14, 0.06
 write('manage_list_icon', picture(96, 96, tile(TEAL, [...person, ring(0.7, 0.7, 0.1, 0.05)])));
 write('account_icon', picture(138, 138, (u, v) => (disc(0.5, 0.5, 0.5)(u, v) ? (person.some((mark) => mark(u, v)) ? GREY : PALE) : null)));
 write('ks_icon', picture(48, 48, (u, v) => (disc(0.5, 0.5, 0.5)(u, v) ? (disc(0.4, 0.48, 0.12)(u, v) || box(0.5, 0.42, 0.72, 0.62)(u, v) ? WHITE : KUAISHOU) : null)));
+// A note's stem and head on a dark disc.
+write('dy_icon', picture(48, 48, (u, v) => (disc(0.5, 0.5, 0.5)(u, v) ? (box(0.5, 0.24, 0.6, 0.66)(u, v) || disc(0.42, 0.66, 0.12)(u, v) || line(0.55, 0.26, 0.72, 0.36, 0.08)(u, v) ? WHITE : DOUYIN) : null)));
 write('edit', picture(36, 36, (u, v) => (line(0.25, 0.75, 0.72, 0.28, 0.14)(u, v) || box(0.18, 0.86, 0.82, 0.92)(u, v) ? ACCENT : null)));

@@ -77,8 +77,14 @@ export const glyphs = {
   copy: '\ue7cc',
   /** the small tick on a green square of the shooting tutorial */
   checkSmall: '\ue64f',
-  /** the preset fan portrait, from the fan profile's title bar */
+  /** the counters of a video card */
+  comment: '\ue63e',
+  like: '\ue622',
+  shareCount: '\ue670',
+  /** the preset fan portrait, from the fan profile's title bar; the hot-video rule of the video list */
   tag: '\ue7eb',
+  /** the earlier analyses of a fan portrait */
+  historyList: '\ue639',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -1,7 +1,7 @@
 import type { DefaultBodyType, HttpResponseResolver, PathParams } from 'msw';
 
 import { fail } from './envelope';
-import { userOf, type DemoUser } from './state';
+import { state, userOf, type DemoUser } from './state';
 
 type Resolver = HttpResponseResolver<PathParams, DefaultBodyType, DefaultBodyType>;
 type Info = Parameters<Resolver>[0];
@@ -13,4 +13,15 @@ export function signedIn(resolver: (info: Info, user: DemoUser) => ReturnType<Re
     if (!user) return fail(401, 'Token失效，请重新登录!', 401);
     return resolver(info, user);
   };
+}
+
+/**
+ * The check of a form post that carries the token as its "token" field: a
+ * token header is refused (the server reads the field only), and so is a
+ * field that names no live session.
+ */
+export function formTokenRefusal(request: Request, token: unknown): Response | undefined {
+  if (request.headers.has('X-Access-Token') || request.headers.has('Authorization')) return fail(500, '请求参数格式错误');
+  if (typeof token !== 'string' || !state.tokens.has(token)) return fail(401, 'Token失效，请重新登录!', 401);
+  return undefined;
 }

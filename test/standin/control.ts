@@ -1,6 +1,8 @@
 import { resetState, state } from './state';
 import { dropSockets, openSocketUsers, pushToSockets } from './sockets';
+import { customerWrites } from './handlers/customerService';
 import { humanVideo, startTrainingPresenter } from './handlers/humanVideo';
+import { receivedVoiceForms } from './handlers/voiceClone';
 import { releaseSlowJobs } from './handlers/analysisReport';
 import { lastGenerationBody } from './handlers/generation';
 
@@ -18,6 +20,14 @@ const routes: Record<string, ControlRoute> = {
   '/__standin/push': async (request) => {
     const sent = pushToSockets(await request.text());
     return Response.json({ ok: true, sent });
+  },
+  // A customer writes into a conversation ({messageId, content}, both optional); its row goes out as the socket's notice.
+  '/__standin/customer-message': async (request) => {
+    const asked = ((await request.text()) || '{}') as string;
+    const { messageId, content } = JSON.parse(asked) as { messageId?: string; content?: string };
+    const written = customerWrites(messageId, content);
+    if (!written) return Response.json({ ok: false }, { status: 404 });
+    return Response.json({ ok: true, sent: pushToSockets(written.push), row: written.conversation });
   },
   // One user id per open notice socket: a session that outlived its sign-out shows as a second entry.
   '/__standin/sockets': () => Response.json({ ok: true, users: openSocketUsers() }),
@@ -44,6 +54,8 @@ const routes: Record<string, ControlRoute> = {
     const presenter = startTrainingPresenter();
     return Response.json({ ok: true, id: presenter.id, name: presenter.name });
   },
+  // The voice wizard's merge and training forms as received, part by part.
+  '/__standin/voice-forms': () => Response.json({ ok: true, forms: receivedVoiceForms() }),
 };
 
 export function controlRoutes(pathname: string): ControlRoute | undefined {

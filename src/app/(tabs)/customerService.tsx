@@ -1,1 +1,1 @@
-export { default } from '@/features/tabs/CustomerServiceTab';
+export { default } from '@/features/customerService/CustomerServiceScreen';

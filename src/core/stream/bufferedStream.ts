@@ -17,7 +17,7 @@ export interface BufferedStreamOptions {
   /** After the last message (also when a bad line cut the reply short). */
   onEnd?(): void;
   /** The request could not be made or its reply not read; nothing was handed on. */
-  onFailure?(): void;
+  onFailure?(error: unknown): void;
 }
 
 function bodyText(body: BufferedStreamOptions['body']): string | undefined {
@@ -47,8 +47,8 @@ export async function bufferedStream(options: BufferedStreamOptions): Promise<vo
       headers,
       ...(body === undefined ? {} : { body }),
     });
-  } catch {
-    options.onFailure?.();
+  } catch (error) {
+    options.onFailure?.(error);
     return;
   }
   parseBufferedReply(reply).forEach((message) => options.onMessage(message));

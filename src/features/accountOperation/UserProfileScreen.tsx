@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useGetFansDataQuery, type PlatformAccount } from '@/store/api/accountOperationApi';
@@ -79,17 +79,26 @@ export default function UserProfileScreen() {
         />
       }
       pageHeader={header}>
-      <View style={styles.card}>
+      <ChartCard title="粉丝性别分布">
         <FormTitle title="粉丝性别分布" isLeftIcon style={styles.cardTitle} />
         <GenderDonut slices={view.slices} showType={showType} />
-      </View>
+      </ChartCard>
       {BAR_CARDS.map((card) => (
-        <View key={card.key} style={styles.card}>
+        <ChartCard key={card.key} title={card.title}>
           <FormTitle title={card.title} isLeftIcon style={styles.cardTitle} />
           <BarChart showType={showType} data={view.bars[card.key]} barFillColor={card.color} height={card.height} />
-        </View>
+        </ChartCard>
       ))}
     </PageScaffold>
+  );
+}
+
+/** A chart is reached by the keyboard and named by its title: the body holds nothing else to focus. */
+function ChartCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View role="group" aria-label={title} focusable style={styles.card}>
+      {children}
+    </View>
   );
 }
 

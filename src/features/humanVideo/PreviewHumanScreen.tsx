@@ -32,8 +32,8 @@ import { DeleteDialog, RenameDialog } from './preview/PreviewDialog';
 import { PreviewPage } from './preview/PreviewPage';
 import { soundFileEnding } from './records/soundFileEnding';
 import { portraitFrame, previewKindOf, previewTexts, type PreviewHumanParams } from './preview/previewRules';
-import { ProgressRing } from './preview/ProgressRing';
-import { useLoopingAudio } from './preview/useLoopingAudio';
+import { ProgressRing } from '@/ui/ProgressRing/ProgressRing';
+import { useLoopingAudio } from '@/ui/LoopingAudio/useLoopingAudio';
 import { usePreviewDialogs } from './preview/usePreviewDialogs';
 import { useRename } from './preview/useRename';
 

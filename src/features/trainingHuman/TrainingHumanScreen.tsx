@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VideoSurface } from '@/platform/videoSurface';
-import { Checkable } from '@/ui/Checkable/Checkable';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 import { PageModal } from '@/ui/PageModal/PageModal';
@@ -12,8 +11,9 @@ import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageSca
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { QbModal } from '@/ui/QbModal/QbModal';
 import { gradients } from '@/ui/tokens';
+import { AgreementRow, CloneAgreementSheet } from '@/features/shared/cloneWizard/CloneAgreement';
+import { WizardOverlay } from '@/features/shared/cloneWizard/WizardOverlay';
 
 import { CameraStage } from './recording/CameraStage';
 import { RecordBand } from './recording/RecordBand';
@@ -191,21 +191,12 @@ export default function TrainingHumanScreen() {
         {state.step === 3 && (
           <View style={styles.confirm}>
             <VideoSurface source={state.uri} loop autoPlay style={{ width: preview.width, height: preview.height }} />
-            <View style={styles.agreementRow}>
-              <Checkable
-                isChecked={state.agreed}
-                accessibilityLabel="同意数字人克隆协议"
-                onPress={() => dispatch({ type: 'agreementToggled' })}
-                style={[styles.box, state.agreed && styles.boxTicked]}>
-                {state.agreed && <QbIcon name="check" size={10} color="#fff" />}
-              </Checkable>
-              <Text style={styles.agreementText}>
-                我已阅读并同意{' '}
-                <Text style={styles.agreementLink} onPress={() => dispatch({ type: 'agreementOpened' })}>
-                  《数字人克隆协议》
-                </Text>
-              </Text>
-            </View>
+            <AgreementRow
+              title="数字人克隆协议"
+              isAccepted={state.agreed}
+              onToggle={() => dispatch({ type: 'agreementToggled' })}
+              onOpen={() => dispatch({ type: 'agreementOpened' })}
+            />
           </View>
         )}
       </PageScaffold>
@@ -260,40 +251,14 @@ export default function TrainingHumanScreen() {
         />
       )}
       <MediaPermissionGate ref={gate} uploadFun={() => void wizard.uploadFile()} />
-      <QbModal
+      <CloneAgreementSheet
+        title="数字人克隆协议"
+        sections={AGREEMENT_SECTIONS}
         isOpen={state.isAgreementOpen}
-        titleShow={false}
-        flatMode
-        onQbModalClose={() => dispatch({ type: 'agreementClosed' })}
-        background={<Image source={blackBackground} style={StyleSheet.absoluteFill} />}
-        header={
-          <View style={styles.sheetHeader}>
-            <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => dispatch({ type: 'agreementClosed' })} style={styles.barIcon}>
-              <QbIcon name="close" size={18} color="#fff" />
-            </Pressable>
-            <Text style={styles.sheetTitle}>数字人克隆协议</Text>
-            <View style={styles.barIcon} />
-          </View>
-        }
-        bottom={
-          <View style={styles.sheetBottom}>
-            <QbButton type="BjJB" colors={gradients.primary} textName="已知晓" onClick={() => dispatch({ type: 'agreementAcknowledged' })} />
-          </View>
-        }>
-        <ScrollView style={styles.sheetBody}>
-          {AGREEMENT_SECTIONS.map((section) => (
-            <Text key={section} style={styles.sheetText}>
-              {section}
-            </Text>
-          ))}
-        </ScrollView>
-      </QbModal>
-      {state.isSubmitting && (
-        <View style={styles.overlay} accessibilityViewIsModal>
-          <ActivityIndicator size="large" color="#fff" />
-          <Text style={styles.overlayText}>{SUBMITTING_TEXT}</Text>
-        </View>
-      )}
+        onClose={() => dispatch({ type: 'agreementClosed' })}
+        onAccept={() => dispatch({ type: 'agreementAcknowledged' })}
+      />
+      {state.isSubmitting && <WizardOverlay text={SUBMITTING_TEXT} />}
     </View>
   );
 }
@@ -319,22 +284,11 @@ const styles = StyleSheet.create({
   example: { width: '100%', aspectRatio: 0.75, borderRadius: 4 },
   caption: { color: 'rgba(255,255,255,0.7)', textAlign: 'center', marginTop: 4 },
   confirm: { alignItems: 'center', padding: 16 },
-  agreementRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  box: { width: 16, height: 16, borderRadius: 3, borderWidth: 1, borderColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  boxTicked: { backgroundColor: '#8B5CF6', borderColor: '#8B5CF6' },
-  agreementText: { color: '#fff', fontSize: 13, marginLeft: 8 },
-  agreementLink: { color: '#A78BFA' },
   bottom: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   leftButton: { flex: 2 },
   wideButton: { flex: 3 },
   requirement: { color: '#333', fontSize: 14, lineHeight: 24 },
   requirementLabel: { color: '#999' },
-  sheetHeader: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
-  sheetTitle: { color: '#fff', fontSize: 16, fontWeight: '600' },
-  sheetBody: { flex: 1, paddingHorizontal: 16 },
-  sheetText: { color: 'rgba(255,255,255,0.85)', fontSize: 14, lineHeight: 22, marginBottom: 12 },
-  sheetBottom: { padding: 16 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
   chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
   chipRed: { backgroundColor: 'rgba(255,77,79,0.2)' },
   chipGreen: { backgroundColor: 'rgba(43,196,138,0.2)' },
@@ -342,5 +296,4 @@ const styles = StyleSheet.create({
   chipLead: { color: '#fff' },
   chipRedText: { color: '#FF4D4F' },
   chipGreenText: { color: '#2BC48A' },
-  overlayText: { color: '#fff', fontSize: 16, marginTop: 12 },
 });

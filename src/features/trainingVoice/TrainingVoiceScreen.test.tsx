@@ -1,51 +1,23 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { useSetStorage } from '@/core/storage';
 import { audioRecorder } from '@/platform/audioRecorder';
 import type { FakeAudioRecorder } from '@/platform/audioRecorder/fake';
 import { documentPicker } from '@/platform/documentPicker';
 import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
-import { makeStore } from '@/store/appStore';
-import { signInDemo } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
-import TrainingVoiceScreen from './TrainingVoiceScreen';
+import { openWizard, settle } from './testing/openWizard';
 
 jest.mock('@/platform/audioRecorder', () => require('@/platform/audioRecorder/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
+jest.mock('@/platform/loopingSound', () => require('@/platform/loopingSound/fake'));
 
 const recorder = audioRecorder as FakeAudioRecorder;
 const picker = documentPicker as FakeDocumentPicker;
 
 const SCRIPTS = ['第一段文案', '第二段文案'].map((description, i) => ({ value: String(i), label: description, description }));
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function open(dictionaries: Record<string, unknown> = { vpdh_recommended_copy: SCRIPTS }) {
-  await signInDemo();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async writer
-  await useSetStorage('userInfo', { userInfo: { id: 'u1' }, sysAllDictItems: dictionaries });
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>opener</Text>,
-      'trainingVoice/index': TrainingVoiceScreen,
-    },
-    { initialUrl: '/', wrapper },
-  );
-  act(() => router.push('/trainingVoice'));
-  await settle(100);
-}
+const open = (dictionaries: Record<string, unknown> = { vpdh_recommended_copy: SCRIPTS }) => openWizard(dictionaries);
 
 async function recordFor(positionMs: number) {
   fireEvent(screen.getByTestId('voice-hold'), 'pressIn');

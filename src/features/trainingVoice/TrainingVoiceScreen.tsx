@@ -1,18 +1,25 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CloneAgreementSheet } from '@/features/shared/cloneWizard/CloneAgreement';
+import { WizardOverlay } from '@/features/shared/cloneWizard/WizardOverlay';
 import { InputBox } from '@/ui/InputBox/InputBox';
+import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 import { PageModal } from '@/ui/PageModal/PageModal';
 import { QbIcon } from '@/ui/QbIcon';
 
+import { ConfirmStep } from './ConfirmStep';
 import { RecordPanel, RECORD_PANEL_HEIGHT } from './RecordPanel';
 import { useVoiceWizard, type VoiceWizard } from './useVoiceWizard';
+import { VOICE_AGREEMENT_SECTIONS } from './voiceAgreement';
+import { cloneTexts } from './voiceClone';
 import { voiceTexts } from './voiceTexts';
 
 const NAME_LIMIT = 10;
 const ORANGE = '#FF8A00';
 
-function TitleBar({ wizard }: { wizard: VoiceWizard }) {
+function TitleBar({ wizard, onChangeAvatar }: { wizard: VoiceWizard; onChangeAvatar(): void }) {
   const insets = useSafeAreaInsets();
   const { step } = wizard;
   return (
@@ -25,6 +32,11 @@ function TitleBar({ wizard }: { wizard: VoiceWizard }) {
         {step === 1 ? (
           <Pressable accessibilityRole="button" onPress={() => wizard.setDialog('requirements')}>
             <Text style={styles.titleAction}>{voiceTexts.requirementsAction}</Text>
+          </Pressable>
+        ) : null}
+        {step === 3 ? (
+          <Pressable accessibilityRole="button" onPress={onChangeAvatar}>
+            <Text style={styles.titleAction}>{cloneTexts.changeAvatar}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -165,8 +177,8 @@ function Dialogs({ wizard }: { wizard: VoiceWizard }) {
     case 'clear':
       return (
         <PageModal
-          title={voiceTexts.clearTitle}
-          desc={voiceTexts.clearText}
+          title={wizard.step === 3 ? cloneTexts.redo[wizard.clone.source] : voiceTexts.clearTitle}
+          desc={wizard.step === 3 ? cloneTexts.redoText[wizard.clone.source] : voiceTexts.clearText}
           cancelFun={() => wizard.setDialog('none')}
           confirmText={voiceTexts.confirm}
           confirmFun={wizard.confirmClear}
@@ -194,14 +206,26 @@ export default function worksAll() {
 
 function TrainingVoice() {
   const wizard = useVoiceWizard();
+  const { clone } = wizard;
+  const gate = useRef<MediaPermissionGateHandle>(null);
   const { width } = useWindowDimensions();
   const k = width / 375;
   return (
     <View style={styles.screen} testID="training-voice">
-      <TitleBar wizard={wizard} />
+      <TitleBar wizard={wizard} onChangeAvatar={() => void gate.current?.start()} />
       {wizard.step === 1 ? <IntroStep wizard={wizard} k={k} /> : null}
       {wizard.step === 2 ? <RecordStep wizard={wizard} k={k} /> : null}
+      {wizard.step === 3 ? <ConfirmStep wizard={wizard} k={k} /> : null}
       <Dialogs wizard={wizard} />
+      <MediaPermissionGate ref={gate} uploadFun={() => void clone.pickAvatar()} />
+      <CloneAgreementSheet
+        title={cloneTexts.agreementTitle}
+        sections={VOICE_AGREEMENT_SECTIONS}
+        isOpen={clone.isAgreementOpen}
+        onClose={clone.closeAgreement}
+        onAccept={clone.acceptAgreement}
+      />
+      {clone.isLoading ? <WizardOverlay text={cloneTexts.loading} /> : null}
     </View>
   );
 }

@@ -5,10 +5,12 @@ import type { DictItem } from '@/core/records';
 import { readStoredRecord, useGetStorage } from '@/core/storage';
 import { getCurrentDateTime } from '@/core/utils';
 import { audioRecorder } from '@/platform/audioRecorder';
-import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
+import { documentPicker } from '@/platform/documentPicker';
 import { AppToast } from '@/ui/toast';
 
 import { createFragmentRecorder, submitVerdict, type FragmentRecorder, type FragmentState } from './fragmentRecorder';
+import { useVoiceClone } from './useVoiceClone';
+import { defaultAvatar } from './voiceClone';
 import { voiceTexts } from './voiceTexts';
 
 export type VoiceStep = 1 | 2 | 3;
@@ -36,7 +38,7 @@ export function useVoiceWizard() {
   const [editing, setEditing] = useState(false);
   const [dialog, setDialog] = useState<VoiceDialog>('none');
   const [acknowledged, setAcknowledged] = useState(false);
-  const [avatars, setAvatars] = useState<DictItem[]>([]);
+  const [defaultAvatarAddress, setDefaultAvatarAddress] = useState('');
   const [token, setToken] = useState<string | null>(null);
   const [fragments, setFragments] = useState<FragmentState>(EMPTY_FRAGMENTS);
   const [machine] = useState<FragmentRecorder>(() =>
@@ -57,7 +59,7 @@ export function useVoiceWizard() {
       setScripts(items);
       setScriptIndex(0);
       setText(items[0]?.description ?? '');
-      setAvatars(itemsOf(dictionaries, 'voice_avatar'));
+      setDefaultAvatarAddress(defaultAvatar(itemsOf(dictionaries, 'voice_avatar')));
     });
     void readStored('token').then((value) => {
       if (current) setToken(typeof value === 'string' ? value : null);
@@ -70,12 +72,14 @@ export function useVoiceWizard() {
     };
   }, [machine]);
 
-  const handleToListen = useCallback((_picked: PickedDocument | null) => undefined, []);
+  const deleteFile = useCallback(() => machine.deleteFile(), [machine]);
+  const clone = useVoiceClone({ token, fragments: fragments.fragments, voiceName: name || defaultName, defaultAvatarAddress, setStep, deleteFile });
+  const { handleToListen } = clone;
 
   const handlePickAudio = useCallback(async () => {
     try {
       const picked = await documentPicker.pickAudioFile();
-      if (picked) handleToListen(picked);
+      if (picked) void handleToListen(picked);
     } catch {
       // a failed picker leaves the step as it is
     }
@@ -96,6 +100,7 @@ export function useVoiceWizard() {
     if (step === 1) router.back();
     else if (step === 2 && editing) setEditing(false);
     else if (step === 2) setStep(1);
+    else clone.leaveConfirm();
   };
 
   const nextScript = () => {
@@ -115,14 +120,19 @@ export function useVoiceWizard() {
   };
 
   const onSubmit = () => {
-    if (submitVerdict(fragments.total) === 'ok') handleToListen(null);
+    if (submitVerdict(fragments.total) === 'ok') void handleToListen(null);
     else setDialog('duration');
   };
 
-  const deleteFile = useCallback(() => machine.deleteFile(), [machine]);
   const confirmClear = () => {
     setDialog('none');
-    void deleteFile();
+    if (step === 3) clone.confirmRedo();
+    else void deleteFile();
+  };
+  /** "重新上传" / "重新录制" of the confirm step: the preview stops while the dialog asks. */
+  const pressRedo = () => {
+    clone.audio.pause();
+    setDialog('clear');
   };
 
   return {
@@ -144,14 +154,15 @@ export function useVoiceWizard() {
     onUploadLocal,
     onAcknowledge,
     onLeft,
-    avatars,
     token,
     fragments,
     press: () => void machine.press(),
     release: () => void machine.release(),
     onSubmit,
     confirmClear,
+    pressRedo,
     deleteFile,
+    clone,
   };
 }
 

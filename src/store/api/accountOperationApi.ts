@@ -32,7 +32,7 @@ export const accountOperationApi = createApi({
       providesTags: ['getFansPresetPortrait'],
     }),
     // Success is code 0 here.
-    getAiAnalysisList: build.query<ApiResponse<PagedResult>, T.AiAnalysisListArgs>({
+    getAiAnalysisList: build.query<ApiResponse<PagedResult<T.AiAnalysisRecord> | null>, T.AiAnalysisListArgs>({
       query: (params) => getSpec('kxFansPortrait/get-ai-analysis-list', { ...params }),
     }),
 
@@ -79,7 +79,8 @@ export const accountOperationApi = createApi({
     // Fan portrait and platform authorisation.
     saveFansPresetPortrait: build.mutation<ApiResponse, T.FansPresetPortrait>({
       query: (body) => postSpec('kxFansPortrait/save-fans-preset-portrait', { ...body }),
-      invalidatesTags: ['getFansPresetPortrait'],
+      // Only a save that took reloads the preset: a refused one leaves the form as typed.
+      invalidatesTags: (answer) => (answer?.code === 200 ? ['getFansPresetPortrait'] : []),
     }),
     genPlatformAuthUrl: build.mutation<ApiResponse<string>, T.AuthUrlArgs>({
       query: (body) => postSpec('platformAuth/genPlatformAuthUrl', { ...body }),

@@ -117,6 +117,16 @@ export interface FansPresetPortrait {
   endAge: string;
   /** startAge + "-" + endAge */
   clientAge: string;
+  /** the server's further fields, sent back as they came */
+  [field: string]: unknown;
+}
+
+/** One earlier analysis of an account's fan portrait. */
+export interface AiAnalysisRecord {
+  content?: string;
+  /** shown as it comes */
+  createTime?: string;
+  [field: string]: unknown;
 }
 
 export interface AccountRef {

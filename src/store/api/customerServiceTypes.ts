@@ -40,8 +40,8 @@ export interface TagPageArgs {
 }
 
 export interface SoundNotifyArgs {
-  /** the main-account setting record's id, as `getSoundNotify` read it */
-  id: string;
+  /** the main-account setting record's id, as `getSoundNotify` read it; absent while none is stored */
+  id?: string;
   /** "0" sound on, "1" sound off */
   voiceReminderOff: string;
 }
@@ -93,7 +93,8 @@ export interface ClientProfile {
 }
 
 export interface RecoverMessageArgs {
-  messageId: string;
+  /** the conversation's id, as its row carries it */
+  messageId: string | number;
   content: string;
 }
 
@@ -122,8 +123,31 @@ export interface AccountGroupRef {
   [field: string]: unknown;
 }
 
+/** One conversation of the inbox; two ids match when their texts are equal. */
+export interface ConversationRow {
+  id: string | number;
+  /** the customer's avatar ("form" as the server spells it) */
+  formAvatar?: string;
+  formNickname?: string;
+  /** as the server formats it, shown unchanged */
+  createTime?: string;
+  /** the latest message */
+  content?: string;
+  unreadCount?: number;
+  [field: string]: unknown;
+}
+
+/** One message of a conversation, oldest first. */
 export interface ChatMessage {
+  /** "YYYY-MM-DD HH:mm:ss" */
   createTime: string;
+  /** 1: the customer wrote it; any other value: the user's side */
+  sourceType?: number;
+  /** "emoji": `content` is a picture address */
+  messageType?: string;
+  content?: string;
+  formAvatar?: string;
+  toAvatar?: string;
   [field: string]: unknown;
 }
 
@@ -147,7 +171,7 @@ export interface AutoConfig {
 
 export type AccountAllAnswer = ApiResponse<LinkedAccountRef[]>;
 export type GroupListAnswer = ApiResponse<AccountGroupRef[]>;
-export type MessageListAnswer = ApiResponse<MessageListResult>;
+export type MessageListAnswer = ApiResponse<MessageListResult<ConversationRow> | null>;
 /** `sendOff` "1" is off; anything else counts as "0". */
 export type MsgSwitchAnswer = ApiResponse<{ sendOff?: string | number; [field: string]: unknown } | null>;
 export type SoundNotifyAnswer = ApiResponse<SoundNotifyInfo | null>;

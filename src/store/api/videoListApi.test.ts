@@ -21,7 +21,7 @@ const cases: WireCase[] = [
   ['editHotVideo', { id: '1900000000000000401', hotVideoModel: { hour: '12', hotDiggNum: 10, hotPlayNum: 100 } }, 'PUT', `${KX}kxVideo/editHotVideo`, {}, { id: '1900000000000000401', hotVideoModel: { hour: '12', hotDiggNum: 10, hotPlayNum: 100 } }],
   ['setHotVideo', { id: VIDEO, hotVideo: false }, 'PUT', `${KX}kxVideo/setHotVideo`, {}, { id: VIDEO, hotVideo: false }],
   // The share address has no further path segment: both fields travel in the query.
-  ['getVideoUrl', { accountId: ACCOUNT, itemId: '7400000000000000' }, 'GET', `${KX}kxVideo`, { accountId: ACCOUNT, itemId: '7400000000000000' }, undefined],
+  ['getVideoUrl', { accountId: ACCOUNT, itemId: '740000000000000000' }, 'GET', `${KX}kxVideo`, { accountId: ACCOUNT, itemId: '740000000000000000' }, undefined],
 ];
 
 describe('videoListApi on the wire', () => {

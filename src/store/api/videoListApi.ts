@@ -17,12 +17,36 @@ export interface VideoPageArgs {
   column?: string;
   order?: 'asc' | 'desc';
   sourcePlatform?: string;
+  /** the filter bar's labels of its choices, sent as they stand */
+  sourcePlatformName?: string;
+  idName?: string;
+  statusName?: string;
+  columnName?: string;
 }
 
+/** One published video of a linked account, as the server sends it; any field may be missing. */
 export interface AccountVideo {
   id: string;
+  /** the publishing account's `id` */
+  accountId?: string;
+  /** the platform's own id of the video */
+  itemId?: string;
+  cover?: string;
+  /** the caption; may hold line breaks */
+  title?: string;
+  /** 1 published, 2 not public, 4 under review, -5 deleted; a number or its decimal text */
+  videoStatus?: number | string;
   hotVideo?: boolean;
-  [field: string]: unknown;
+  /** "douyin" or "kuaishou" */
+  sourcePlatform?: string;
+  nickname?: string;
+  /** display text */
+  createTime?: string;
+  playCount?: number;
+  commentCount?: number;
+  diggCount?: number;
+  shareCount?: number;
+  downloadCount?: number;
 }
 
 export type VideoListAnswer = ApiResponse<{ pageList: PagedResult<AccountVideo>; [field: string]: unknown }>;
@@ -38,10 +62,17 @@ export interface AutoConfigSetting {
   value: string;
 }
 
+/**
+ * The rule by which the server marks a video hot. Fields the stored JSON holds
+ * besides these travel back with it.
+ */
 export interface HotVideoRule {
-  hour: string;
-  hotDiggNum: number | string;
-  hotPlayNum: number | string;
+  /** hours after publishing; decimal text while edited */
+  hour?: string;
+  /** as stored (number or text) until edited, decimal text after */
+  hotDiggNum?: number | string;
+  hotPlayNum?: number | string;
+  [field: string]: unknown;
 }
 
 export interface EditHotVideoArgs {

@@ -7,6 +7,35 @@ import { api } from '../paths';
 import { area, DEMO_SMS_CODE } from '../state';
 import { PHONE_PATTERN, sendSmsCode, takeSmsCode, userByPhone } from './account';
 import { matrix } from './matrix';
+import { demoMedia } from '../demoMedia';
+
+/** One message of a conversation: 1 the customer wrote it, 2 the user's side. */
+function message(messageId: string, sourceType: number, createTime: string, content: string, messageType = 'text'): Fields {
+  return {
+    id: newId(),
+    messageId,
+    sourceType,
+    messageType,
+    content,
+    createTime,
+    formAvatar: demoMedia('customerService', `customer_${messageId.slice(-1)}.png`),
+    toAvatar: demoMedia('customerService', 'account.png'),
+  };
+}
+
+export interface Conversation {
+  id: string;
+  toUserId: string;
+  formAvatar: string;
+  formNickname: string;
+  createTime: string;
+  content: string;
+  unreadCount: number;
+  /** the user's side has answered since the customer's last message */
+  replied: boolean;
+  /** the user's side has written at least once */
+  chatted: boolean;
+}
 
 /**
  * The customer-service desk. Accounts, groups and the account list are the
@@ -14,21 +43,59 @@ import { matrix } from './matrix';
  * automatic replies live here.
  */
 function demoDesk() {
+  const conversation = (id: string, toUserId: string, formNickname: string, unreadCount: number, items: Fields[]): Conversation => {
+    const last = items[items.length - 1];
+    return {
+      id,
+      toUserId,
+      formAvatar: demoMedia('customerService', `customer_${id.slice(-1)}.png`),
+      formNickname,
+      createTime: text(last.createTime),
+      content: text(last.content),
+      unreadCount,
+      replied: last.sourceType !== 1,
+      chatted: items.some((item) => item.sourceType !== 1),
+    };
+  };
+  const first = '1600000000000000001';
+  const second = '1600000000000000002';
+  const third = '1600000000000000003';
+  const messages = new Map<string, Fields[]>([
+    [
+      first,
+      [
+        message(first, 1, '2025-06-10 09:20:00', '你好，在吗？'),
+        message(first, 1, '2025-06-10 09:21:30', demoMedia('customerService', 'emoji_smile.png'), 'emoji'),
+        message(first, 1, '2025-06-10 09:23:00', '想问一下保温杯'),
+        message(first, 1, '2025-06-10 09:30:00', '这个保温杯多少钱？'),
+      ],
+    ],
+    [
+      second,
+      [
+        message(second, 1, '2025-06-09 14:50:00', '我的订单发货了吗'),
+        message(second, 2, '2025-06-09 14:52:00', '今天下午发出'),
+        message(second, 1, '2025-06-09 15:00:00', '好的，谢谢'),
+        message(second, 2, '2025-06-09 15:01:00', '不客气'),
+      ],
+    ],
+    [
+      third,
+      [
+        message(third, 1, '2025-06-08 11:56:00', '你们有门店吗'),
+        message(third, 1, '2025-06-08 12:00:00', '店在哪里'),
+      ],
+    ],
+  ]);
   const conversations = [
-    { id: '1600000000000000001', toUserId: 'open_101', nickname: '小王', lastContent: '这个保温杯多少钱？', status: 0, replied: 0, createTime: '2025-06-10 09:30:00' },
-    { id: '1600000000000000002', toUserId: 'open_101', nickname: '李女士', lastContent: '发货了吗', status: 1, replied: 1, createTime: '2025-06-09 15:00:00' },
-    { id: '1600000000000000003', toUserId: 'open_102', nickname: '吃货阿强', lastContent: '店在哪里', status: 0, replied: 0, createTime: '2025-06-08 12:00:00' },
+    conversation(first, 'open_101', '小王', 4, messages.get(first) ?? []),
+    conversation(second, 'open_101', '李女士', 0, messages.get(second) ?? []),
+    conversation(third, 'open_102', '吃货阿强', 2, messages.get(third) ?? []),
   ];
-  const messages = new Map<string, Fields[]>(
-    conversations.map((c) => [
-      c.id,
-      [{ id: newId(), messageId: c.id, content: c.lastContent, fromType: 1, createTime: c.createTime }],
-    ]),
-  );
   const profiles = new Map<string, Fields>(
     conversations.map((c) => [
       c.id,
-      { id: `17${c.id.slice(2)}`, messageId: c.id, nickname: c.nickname, wechar: null, mobile: null, tagIds: '', clientType: 1, remark: '' },
+      { id: `17${c.id.slice(2)}`, messageId: c.id, nickname: c.formNickname, wechar: null, mobile: null, tagIds: '', clientType: 1, remark: '' },
     ]),
   );
   return {
@@ -65,7 +132,7 @@ function openIdsOfGroup(groupId: string): string[] {
     .map((a) => a.openId);
 }
 
-function byAccount(row: Fields, q: Fields): boolean {
+function byAccount(row: { toUserId?: unknown }, q: Fields): boolean {
   if (text(q.toUserId) && row.toUserId !== q.toUserId) return false;
   if (q.groupId !== undefined && text(q.groupId) !== '' && !openIdsOfGroup(text(q.groupId)).includes(text(row.toUserId))) {
     return false;
@@ -83,6 +150,44 @@ async function jsonWith(request: Request, ...names: string[]) {
   return { body: body ?? {}, refused: requireFields(body, ...names) };
 }
 
+/** A conversation as the inbox lists it and the socket pushes it. */
+function rowOf(c: Conversation): Fields {
+  const { replied: _replied, chatted: _chatted, ...row } = c;
+  return { ...row };
+}
+
+const TAB_FILTERS: Record<string, (c: Conversation) => boolean> = {
+  '1': () => true,
+  '2': (c) => c.unreadCount > 0,
+  '3': (c) => !c.replied,
+  '4': (c) => c.chatted,
+};
+
+function withinDays(c: Conversation, q: Fields): boolean {
+  const day = c.createTime.slice(0, 10);
+  return (!text(q.startTime) || day >= text(q.startTime)) && (!text(q.endTime) || day <= text(q.endTime));
+}
+
+/**
+ * A customer writes into a conversation (the first one unless `messageId`
+ * names another): the message is stored, the row moves on and the notice
+ * socket gets the row, as the server pushes it.
+ */
+export function customerWrites(messageId = '1600000000000000001', content = '请问还有货吗？'): { conversation: Conversation; push: string } | null {
+  const d = desk();
+  const conversation = d.conversations.find((c) => c.id === messageId);
+  const items = d.messages.get(messageId);
+  if (!conversation || !items) return null;
+  const written = message(messageId, 1, now(), content);
+  items.push(written);
+  conversation.content = content;
+  conversation.createTime = text(written.createTime);
+  conversation.unreadCount += 1;
+  conversation.replied = false;
+  const { id, ...row } = rowOf(conversation);
+  return { conversation, push: JSON.stringify({ cmd: 'dy_sx_msg', msgTxt: JSON.stringify({ messageId: id, ...row }) }) };
+}
+
 const deskHandlers = [
   http.get(
     api('kx/kxMessage/list'),
@@ -91,15 +196,14 @@ const deskHandlers = [
       if (refused) return refused;
       const d = desk();
       const name = text(q.queryName);
-      const all = d.conversations.filter((c) => byAccount(c, q) && (!name || c.nickname.includes(name)));
-      const tab = text(q.tabType);
-      const rows = all.filter((c) => (tab === '1' ? c.status === 0 : tab === '2' ? c.replied === 0 : true));
+      const all = d.conversations.filter((c) => byAccount(c, q) && withinDays(c, q) && (!name || c.formNickname.includes(name)));
+      const rows = all.filter(TAB_FILTERS[text(q.tabType)] ?? TAB_FILTERS['1']);
       return ok({
         allCount: all.length,
-        unreadCount: all.filter((c) => c.status === 0).length,
-        unReplyCount: all.filter((c) => c.replied === 0).length,
-        chatCount: all.length,
-        kxMessagePage: pageOf(rows, q.pageNo, q.pageSize, 20),
+        unreadCount: all.reduce((sum, c) => sum + c.unreadCount, 0),
+        unReplyCount: all.filter(TAB_FILTERS['3']).length,
+        chatCount: all.filter(TAB_FILTERS['4']).length,
+        kxMessagePage: pageOf(rows.map(rowOf), q.pageNo, q.pageSize, 20),
       });
     }),
   ),
@@ -110,8 +214,8 @@ const deskHandlers = [
       const items = desk().messages.get(id);
       if (!items) return fail(500, '未找到对应数据');
       const conversation = desk().conversations.find((c) => c.id === id);
-      if (conversation) conversation.status = 1;
-      return ok(items);
+      if (conversation) conversation.unreadCount = 0;
+      return ok(items.map((item) => ({ ...item })));
     }),
   ),
   http.post(
@@ -119,12 +223,14 @@ const deskHandlers = [
     signedIn(async ({ request }) => {
       const { body, refused } = await jsonWith(request, 'messageId', 'content');
       if (refused) return refused;
-      const items = desk().messages.get(text(body.messageId));
+      const id = text(body.messageId);
+      const items = desk().messages.get(id);
       if (!items) return fail(500, '未找到对应数据');
-      items.push({ id: newId(), messageId: body.messageId, content: text(body.content), fromType: 2, createTime: now() });
-      const conversation = desk().conversations.find((c) => c.id === body.messageId);
-      if (conversation) conversation.replied = 1;
-      return ok(items, '回复成功');
+      const reply = message(id, 2, now(), text(body.content));
+      items.push(reply);
+      const conversation = desk().conversations.find((c) => c.id === id);
+      if (conversation) Object.assign(conversation, { replied: true, chatted: true, content: reply.content, createTime: reply.createTime });
+      return ok(items.map((item) => ({ ...item })), '回复成功');
     }),
   ),
   http.get(api('kx/kxMainAccountConf/get-ew-msg-switch'), signedIn(() => ok({ sendOff: desk().mainConf.sendOff }))),

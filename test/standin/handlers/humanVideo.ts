@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoMediaBase } from '../demoMedia';
 import { encodePng } from '../../support/png';
-import { signedIn } from '../auth';
+import { formTokenRefusal, signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { formFields, idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
@@ -171,6 +171,13 @@ function demoBackgrounds(): Item[] {
 }
 
 /** A new presenter whose training has just started; it moves one step per list or status read. */
+/** A voice the user has just submitted for cloning: it trains as the scripted voices do. */
+export function startTrainingVoice(name: string, avatar: string): Trained {
+  const row: Trained = { id: newId(), name, createTime: now(), ownAvatar: avatar, ownAuditionUrl: '', ownGeneralAuditionUrl: '', job: scriptedJob(VOICE_STEPS, VOICE_FAIL, name) };
+  humanVideo().voices.unshift(row);
+  return row;
+}
+
 export function startTrainingPresenter(): Trained {
   const presenter: Trained = {
     id: newId(),
@@ -524,11 +531,9 @@ humanVideoHandlers.push(
 // A voice's new cover: the token comes as a form field, never as a header.
 humanVideoHandlers.push(
   http.post(api('kx/kxVpdhVoice/updateAvatar'), async ({ request }) => {
-    if (request.headers.has('X-Access-Token')) return fail(500, '请求参数格式错误');
     const form = await formFields(request);
-    const refused = requireFields(form, 'id', 'token', 'file');
+    const refused = requireFields(form, 'id', 'token', 'file') ?? formTokenRefusal(request, form?.token);
     if (refused) return refused;
-    if (!state.tokens.has(text(form?.token))) return fail(401, 'Token失效，请重新登录!', 401);
     const row = humanVideo().voices.find((v) => v.id === text(form?.id));
     if (!row) return fail(500, '未找到对应数据');
     row.ownAvatar = `${mediaBase()}/cover-${newId()}.png`;
@@ -559,13 +564,13 @@ export function pictureSize(bytes: Uint8Array): { width: number; height: number 
 // orientation is read from the picture, portrait unless it is wider than high.
 humanVideoHandlers.push(
   http.post(api('kx/kxVpdhBackground/upload'), async ({ request }) => {
-    if (request.headers.has('X-Access-Token') || request.headers.has('Authorization')) return fail(500, '请求参数格式错误');
     const form = await formFields(request);
     const refused = requireFields(form, 'token', 'name', 'file');
     if (refused) return refused;
     // The fields in the order the server reads them.
     if (Object.keys(form ?? {}).join(',') !== 'token,name,file') return fail(500, '请求参数格式错误');
-    if (!state.tokens.has(text(form?.token))) return fail(401, 'Token失效，请重新登录!', 401);
+    const unsigned = formTokenRefusal(request, form?.token);
+    if (unsigned) return unsigned;
     const file = form?.file;
     if (!(file instanceof Blob)) return fail(500, '缺少参数: file');
     const body = new Uint8Array(await file.arrayBuffer());

@@ -5,6 +5,7 @@ import { customerServiceHandlers } from './customerService';
 import { fallbackHandlers } from './fallback';
 import { filmMakingHandlers } from './filmMaking';
 import { humanVideoHandlers } from './humanVideo';
+import { voiceCloneHandlers } from './voiceClone';
 import { questionsAndAnswersHandlers } from './questionsAndAnswers';
 import { salesPitchHandlers } from './salesPitch';
 import { generationHandlers } from './generation';
@@ -44,6 +45,7 @@ export const handlers = [
   ...analysisHandlers,
   ...analysisReportHandlers,
   ...humanVideoHandlers,
+  ...voiceCloneHandlers,
   ...filmMakingHandlers,
   ...signInCaseHandlers,
   ...loginHandlers,

@@ -6,7 +6,7 @@ import { jsonFields, queryFields, requireFields, text } from '../fields';
 import { api } from '../paths';
 import { area, DEMO_USER, issueToken, type DemoUser } from '../state';
 import { flagsOf, takeSmsCode, userByName, userByPhone } from './account';
-import { captchaImage, pngDataUrl } from './captchaImage';
+import { captchaImage } from './captchaImage';
 
 /** The text every stand-in captcha image shows. */
 export const DEMO_CAPTCHA = '2468';
@@ -55,8 +55,13 @@ function signIn(user: DemoUser) {
 
 const item = (value: string, label: string, description = '') => ({ value, label, description });
 
+/**
+ * The default voice avatars are web addresses, as the server's are, so a
+ * voice submitted with one names it rather than uploading a picture.
+ */
+export const DEMO_VOICE_AVATAR = 'https://media.standin.invalid/voice-avatar/default.png';
+
 function dictionaries() {
-  const avatar = pngDataUrl(8, 8, (x, y) => 120 + ((x + y) % 4) * 30);
   return {
     business_model: [item('1', '电商带货'), item('2', '本地生活')],
     '1': [item('productSellingPoint', '产品卖点'), item('targetAudience', '适用人群')],
@@ -72,7 +77,7 @@ function dictionaries() {
     secondary_creative_by_ending: [item('1', '引导关注结尾')],
     vp_copywriting_type: [item('1', '产品介绍'), item('2', '知识分享')],
     vpdh_recommended_copy: [item('1', '开场白', '大家好，今天给大家介绍一款好用的保温杯。')],
-    voice_avatar: [item('1', '默认头像', avatar)],
+    voice_avatar: [item('1', '默认头像', DEMO_VOICE_AVATAR)],
   };
 }
 

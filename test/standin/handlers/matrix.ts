@@ -1,10 +1,11 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { signedIn } from '../auth';
 import { envelope, fail, ok } from '../envelope';
 import { formFields, idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
-import { area } from '../state';
+import { area, userOf } from '../state';
+import { recordStreamRequest } from '../streams';
 
 /** A one-pixel png, the stand-in's sign-in code. */
 export const AUTH_CODE_PICTURE =
@@ -57,24 +58,13 @@ function demoMatrix() {
     // Linked an hour ago: the platform has sent no figures yet.
     account('1900000000000000109', 'douyin', '新号试运营', '', 0, { createTime: linkedAgo(1), videoNum: 0, playNum: 0, diggNum: 0, shareNum: 0, commentNum: 0 }),
   ];
-  // The first three accounts carry the demo videos.
-  const videos = accounts.slice(0, 3).flatMap((a, i) =>
-    [0, 1, 2].map((n) => ({
-      id: `19000000000000002${i}${n}`,
-      itemId: `74${i}${n}000000000000`,
-      accountId: a.id,
-      videoName: `${String(a.nickname)}的第${n + 1}条视频`,
-      cover: '',
-      playNum: 1000 * (n + 1),
-      diggNum: 50 * (n + 1),
-      commentNum: 3 * n,
-      shareNum: n,
-      hotVideo: n === 0,
-      videoStatus: 1,
-      createTime: `2025-06-0${n + 1} 10:00:00`,
-      sourcePlatform: a.sourcePlatform,
-    })),
-  );
+  // The first three accounts carry the demo videos: ten published (two pages of six), one of each other status.
+  const published = [[0, 5], [1, 3], [2, 2]].flatMap(([owner, count]) => Array.from({ length: count }, (_, n) => ({ owner, n })));
+  const titles: Record<number, string> = { 1: '开箱实拍\r\n保温杯24小时测评', 6: '招牌菜做法\n一学就会' };
+  const videos = [
+    ...published.map(({ owner, n }, i) => demoVideo(accounts[owner], i, { hotVideo: n === 0, videoStatus: i === 3 ? '1' : 1, title: titles[i] })),
+    ...[2, 4, -5, 9].map((videoStatus, k) => demoVideo(accounts[k % 3], published.length + k, { videoStatus })),
+  ];
   return {
     accounts,
     groups: [
@@ -84,6 +74,8 @@ function demoMatrix() {
     // Accounts whose platform holds no fan statistics.
     fanlessOpenIds: new Set([accounts[2].openId]),
     presetPortraits: new Map<string, Fields>(),
+    // Finished fan-portrait analyses by account, newest first.
+    analyses: new Map<string, Fields[]>(),
     // One account has its positioning already, so that it can be copied to another.
     positioning: new Map<string, Fields>([
       [
@@ -113,9 +105,56 @@ function demoMatrix() {
       })),
     ] as Fields[],
     videos,
-    hotVideoRule: { id: '1900000000000000401', value: JSON.stringify({ hour: '24', hotDiggNum: 100, hotPlayNum: 5000 }) },
+    hotVideoRule: { id: '1900000000000000401', value: JSON.stringify({ hour: 24, hotDiggNum: 100, hotPlayNum: 5000 }) },
   };
 }
+
+interface DemoVideo extends Fields {
+  id: string;
+  itemId: string;
+  accountId: string;
+  title: string;
+  hotVideo: boolean;
+  createTime: string;
+}
+
+/** Video `i` of the demo list: newer as `i` is smaller, with figures that differ from one video to the next. */
+function demoVideo(owner: Account, i: number, extra: Fields & { videoStatus: number | string; hotVideo?: boolean; title?: string }): DemoVideo {
+  const day = String(28 - i).padStart(2, '0');
+  return {
+    id: `19000000000000002${String(i).padStart(2, '0')}`,
+    itemId: `74${String(i).padStart(2, '0')}00000000000000`,
+    accountId: owner.id,
+    nickname: String(owner.nickname),
+    sourcePlatform: String(owner.sourcePlatform),
+    cover: '',
+    ...extra,
+    title: extra.title ?? `${String(owner.nickname)}的第${i + 1}条视频`,
+    hotVideo: extra.hotVideo ?? false,
+    playCount: [999, 1000, 9999, 10000, 99999][i % 5] + i,
+    diggCount: 50 * (i + 1),
+    commentCount: 3 * i,
+    shareCount: i,
+    downloadCount: 2 * i,
+    createTime: `2025-06-${day} 10:00:00`,
+  };
+}
+
+type VideoOrder = (a: DemoVideo, b: DemoVideo) => number;
+
+const byNumber = (field: string): VideoOrder => (a, b) => Number(b[field]) - Number(a[field]);
+const byTime: VideoOrder = (a, b) => b.createTime.localeCompare(a.createTime);
+
+/** The sort columns the list knows, each newest or largest first. */
+const VIDEO_SORTS: Record<string, VideoOrder> = {
+  'hotVideo,createTime': (a, b) => Number(b.hotVideo) - Number(a.hotVideo) || byTime(a, b),
+  createTime: byTime,
+  playCount: byNumber('playCount'),
+  diggCount: byNumber('diggCount'),
+  commentCount: byNumber('commentCount'),
+  shareCount: byNumber('shareCount'),
+  downloadCount: byNumber('downloadCount'),
+};
 
 function account(id: string, sourcePlatform: string, nickname: string, groupId: string, fansNum: number, extra: Fields = {}): Account {
   const expiry = sourcePlatform === 'douyin' ? { authTime: '2026-12-31 23:59:59' } : { authTime: '2026-12-31 23:59:59', RefreshExpiresAt: '2026-12-30 23:59:59' };
@@ -146,6 +185,27 @@ function account(id: string, sourcePlatform: string, nickname: string, groupId: 
 }
 
 export const matrix = () => area('matrix', demoMatrix);
+
+/** The fan-portrait analysis: three growing texts, the last one finished; "<br/>" tags are the server's line marks. */
+export const ANALYSIS_TEXTS = [
+  '粉丝画像分析：',
+  '粉丝画像分析：<br/>粉丝以男性为主，占比75%。',
+  '粉丝画像分析：<br/>粉丝以男性为主，占比75%。<br/>建议主推实用耐用的家居好物。',
+] as const;
+/** An earlier analysis every account's history holds. */
+export const EARLIER_ANALYSIS = '粉丝以24-30岁女性为主，偏好实用家居好物。';
+/** The expired Douyin account: its analysis answers an error line. */
+export const ANALYSIS_ERROR_ACCOUNT = '1900000000000000107';
+export const ANALYSIS_ERROR_TEXT = '账号已过期，无法分析粉丝画像';
+/** The expired Kuaishou account: its analysis answers a plain error record. */
+export const ANALYSIS_BUSY_ACCOUNT = '1900000000000000108';
+/** The analysis takes a moment, as the server's does. */
+const ANALYSIS_DELAY_MS = 400;
+
+function wholeReply(lines: readonly Fields[]): Response {
+  const body = lines.map((line) => `data:${JSON.stringify(line)}\n\n`).join('');
+  return new HttpResponse(body, { headers: { 'Content-Type': 'text/event-stream;charset=UTF-8' } });
+}
 
 const REGIONS = [
   '广东', '浙江', '江苏', '山东', '河南', '四川', '湖北', '湖南', '河北', '福建', '上海', '北京', '安徽', '辽宁', '陕西', '江西', '重庆',
@@ -363,13 +423,33 @@ export const matrixHandlers = [
     api('kx/kxFansPortrait/get-ai-analysis-list'),
     signedIn(({ request }) => {
       const q = queryFields(request);
-      if (!text(q.accountId)) return fail(500, '缺少参数: accountId');
+      const accountId = text(q.accountId);
+      if (!accountId) return fail(500, '缺少参数: accountId');
       const rows = [
-        { id: `${text(q.accountId)}-a1`, accountId: q.accountId, createTime: '2025-06-01 09:00:00', content: '粉丝以24-30岁女性为主，偏好实用家居好物。' },
+        ...(matrix().analyses.get(accountId) ?? []),
+        { id: `${accountId}-a1`, accountId, createTime: '2025-06-01 09:00:00', content: EARLIER_ANALYSIS },
       ];
       return HttpResponse.json(envelope(0, '', pageOf(rows, q.pageNo, q.pageSize)));
     }),
   ),
+  // A whole-body reply: a PUT without body, the account in its query.
+  http.put(api('kx/kxFansPortrait/fans-portrait-ai-analysis'), async ({ request }) => {
+    const { query, body } = await recordStreamRequest(request);
+    if (!userOf(request)) return fail(401, 'Token失效，请重新登录!', 401);
+    if (body !== null) return fail(500, '该接口不接受请求体');
+    const accountId = text(query.accountId);
+    const owner = findAccount(accountId);
+    if (!owner) return fail(500, '账号不存在');
+    await delay(ANALYSIS_DELAY_MS);
+    if (owner.id === ANALYSIS_ERROR_ACCOUNT) {
+      return wholeReply([{ status: 'error', text: ANALYSIS_ERROR_TEXT, stop: true }]);
+    }
+    if (owner.id === ANALYSIS_BUSY_ACCOUNT) return HttpResponse.json(envelope(500, '分析服务繁忙，请稍后再试', null));
+    const m = matrix();
+    const finished = ANALYSIS_TEXTS[ANALYSIS_TEXTS.length - 1].replaceAll('<br/>', '');
+    m.analyses.set(owner.id, [{ id: newId(), accountId: owner.id, createTime: linkedAgo(0), content: finished }, ...(m.analyses.get(owner.id) ?? [])]);
+    return wholeReply(ANALYSIS_TEXTS.map((part, i) => ({ status: 'success', text: part, stop: i === ANALYSIS_TEXTS.length - 1 })));
+  }),
 
   // Authorisation of a new account.
   http.post(
@@ -489,23 +569,29 @@ export const matrixHandlers = [
     }),
   ),
 
-  // Videos of an account.
+  // Videos of the linked accounts: filtered by account, group, status and platform, sorted by `column` in `order`.
   http.get(
     api('kx/kxVideo/list'),
     signedIn(({ request }) => {
       const q = queryFields(request);
       const name = text(q.videoName);
+      const column = text(q.column) || 'hotVideo,createTime';
+      const sort = VIDEO_SORTS[column];
+      if (!sort) return fail(500, `不支持的排序字段: ${column}`);
       const groupAccounts = text(q.groupId)
         ? matrix().accounts.filter((a) => a.groupId === text(q.groupId)).map((a) => a.id)
         : undefined;
+      const direction = text(q.order) === 'asc' ? -1 : 1;
       const rows = matrix()
         .videos.filter(
           (v) =>
             (!text(q.accountId) || v.accountId === text(q.accountId)) &&
             (!groupAccounts || groupAccounts.includes(v.accountId)) &&
-            (!name || v.videoName.includes(name)),
+            (text(q.videoStatus) === '' || Number(v.videoStatus) === Number(q.videoStatus)) &&
+            (!text(q.sourcePlatform) || v.sourcePlatform === text(q.sourcePlatform)) &&
+            (!name || v.title.includes(name)),
         )
-        .sort((a, b) => Number(b.hotVideo) - Number(a.hotVideo) || b.createTime.localeCompare(a.createTime));
+        .sort((a, b) => direction * sort(a, b));
       return ok({ pageList: pageOf(rows, q.pageNo, q.pageSize, 6) });
     }),
   ),
@@ -547,7 +633,8 @@ export const matrixHandlers = [
       const q = queryFields(request);
       const video = matrix().videos.find((v) => v.accountId === text(q.accountId) && v.itemId === text(q.itemId));
       if (!video) return fail(500, '未找到对应数据');
-      return ok({ shareUrl: `https://www.douyin.com/video/${video.itemId}` });
+      const host = video.sourcePlatform === 'kuaishou' ? 'https://www.kuaishou.com/short-video/' : 'https://www.douyin.com/video/';
+      return ok({ shareUrl: `${host}${video.itemId}` });
     }),
   ),
 ];

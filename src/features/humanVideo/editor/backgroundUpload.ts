@@ -1,9 +1,8 @@
-import { settings } from '@/config';
 import type { PickedPicture } from '@/platform/imagePicker';
 import { pictureFileName } from '@/features/humanVideo/records/pictureFileName';
 import type { BackgroundRecord } from '@/store/api/humanVideoTypes';
 import { appendFilePart } from '@/store/oss/filePart';
-import type { ApiResponse } from '@/store/request';
+import { postForm } from '@/store/oss/filePart/postForm';
 
 export const BACKGROUND_UPLOAD_PATH = 'jeecgboot/kx/kxVpdhBackground/upload';
 
@@ -19,19 +18,9 @@ export async function backgroundForm(token: string, picture: PickedPicture): Pro
   return form;
 }
 
-/**
- * Posts a picked picture as a new background straight to the server. No token
- * header and no Content-Type of our own: the platform writes the multipart
- * boundary, and a bare "multipart/form-data" would leave the browser's form
- * without one. The failure text is the toast to show.
- */
+/** Posts a picked picture as a new background straight to the server. The failure text is the toast to show. */
 export async function uploadBackground(token: string, picture: PickedPicture): Promise<BackgroundUploadOutcome> {
-  try {
-    const response = await fetch(settings.serverRoot + BACKGROUND_UPLOAD_PATH, { method: 'POST', body: await backgroundForm(token, picture) });
-    const answer = (await response.json()) as ApiResponse<BackgroundRecord | null>;
-    if (answer.code === 200) return { ok: true, record: answer.result ?? null };
-    return { ok: false, message: `背景上传失败${answer.message ?? ''}` };
-  } catch {
-    return { ok: false, message: '背景上传失败' };
-  }
+  const answer = await postForm<BackgroundRecord | null>(BACKGROUND_UPLOAD_PATH, () => backgroundForm(token, picture));
+  if (answer?.code === 200) return { ok: true, record: answer.result ?? null };
+  return { ok: false, message: `背景上传失败${answer?.message ?? ''}` };
 }

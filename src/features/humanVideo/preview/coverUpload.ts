@@ -1,8 +1,7 @@
-import { settings } from '@/config';
 import type { PickedPicture } from '@/platform/imagePicker';
 import { pictureFileName } from '@/features/humanVideo/records/pictureFileName';
 import { appendFilePart } from '@/store/oss/filePart';
-import type { ApiResponse } from '@/store/request';
+import { postForm } from '@/store/oss/filePart/postForm';
 
 export const COVER_UPLOAD_PATH = 'jeecgboot/kx/kxVpdhVoice/updateAvatar';
 
@@ -17,17 +16,10 @@ export async function coverForm(id: string, token: string, picture: PickedPictur
   return form;
 }
 
-/**
- * Posts a new voice cover straight to the server. No token header and no
- * Content-Type of our own: the platform writes the multipart boundary.
- */
+/** Posts a new voice cover straight to the server, the token in the form. */
 export async function uploadVoiceCover(id: string, token: string, picture: PickedPicture): Promise<CoverOutcome> {
-  try {
-    const response = await fetch(settings.serverRoot + COVER_UPLOAD_PATH, { method: 'POST', body: await coverForm(id, token, picture) });
-    const answer = (await response.json()) as ApiResponse<{ avatar?: string } | null>;
-    if (answer.code === 200) return { ok: true, avatar: answer.result?.avatar ?? '' };
-    return { ok: false, message: answer.message ?? null };
-  } catch {
-    return { ok: false, message: null };
-  }
+  const answer = await postForm<{ avatar?: string } | null>(COVER_UPLOAD_PATH, () => coverForm(id, token, picture));
+  if (!answer) return { ok: false, message: null };
+  if (answer.code === 200) return { ok: true, avatar: answer.result?.avatar ?? '' };
+  return { ok: false, message: answer.message ?? null };
 }

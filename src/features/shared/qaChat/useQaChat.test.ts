@@ -707,3 +707,18 @@ describe('the older route', () => {
     expect(sentList(next).at(-1)).toMatchObject({ content: '下一个问题' });
   });
 });
+
+describe('a spoken question', () => {
+  it('is asked like a typed one while the chat lives; an empty text or a chat that went asks nothing', async () => {
+    const { chat, view } = await setup();
+    act(() => chat().handleGetAudioText(''));
+    expect(transport.requests).toHaveLength(0);
+    act(() => chat().handleGetAudioText('保温杯怎么选'));
+    const stream = await act(() => transport.whenOpened(1));
+    expect((stream.json as { chatMessageList: { content: string }[] }).chatMessageList.map((m) => m.content)).toEqual(['保温杯怎么选']);
+    const { handleGetAudioText } = chat();
+    view.unmount();
+    handleGetAudioText('又一个问题');
+    expect(transport.requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,51 @@
+/**
+ * Builds the pictures of the customer-service pages under
+ * assets/images/customerService/: the page background page_bg and the reply
+ * box's send button send_icon. Simple shapes drawn here, at three times their
+ * shown size.
+ * Run: npx tsx scripts/buildCustomerServiceAssets.ts
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { encodePng } from '../test/support/png';
+
+type Rgba = [number, number, number, number];
+type Paint = (u: number, v: number) => Rgba | null;
+
+const WHITE: Rgba = [255, 255, 255, 255];
+const CLEAR: Rgba = [0, 0, 0, 0];
+
+function picture(width: number, height: number, paint: Paint): Buffer {
+  return encodePng(width, height, 'rgba', (x, y) => paint((x + 0.5) / width, (y + 0.5) / height) ?? CLEAR);
+}
+
+/** A pale blue-to-violet wash at the top fading to the page grey. */
+const background: Paint = (u, v) => {
+  const t = Math.min(1, v / 0.5);
+  const mix = (from: number, to: number) => Math.round(from + (to - from) * t);
+  return [mix(0xdc + 0x10 * u, 0xf5), mix(0xe4, 0xf6), mix(0xff, 0xf8), 255];
+};
+
+/** Which side of the line through a and b the point lies on. */
+const side = (u: number, v: number, [ax, ay]: [number, number], [bx, by]: [number, number]) => (bx - ax) * (v - ay) - (by - ay) * (u - ax);
+
+/** A white paper plane on a gradient disc, the send button. */
+const send: Paint = (u, v) => {
+  if (Math.hypot(u - 0.5, v - 0.5) > 0.5) return null;
+  const tip: [number, number] = [0.78, 0.5];
+  const top: [number, number] = [0.26, 0.28];
+  const bottom: [number, number] = [0.26, 0.72];
+  const notch: [number, number] = [0.38, 0.5];
+  const inPlane = side(u, v, top, tip) >= 0 && side(u, v, tip, bottom) >= 0 && (side(u, v, bottom, notch) >= 0 || side(u, v, notch, top) >= 0);
+  if (inPlane) return WHITE;
+  const t = (u + v) / 2;
+  return [Math.round(0x69 + (0xc6 - 0x69) * t), Math.round(0x89 + (0x5e - 0x89) * t), 0xff - Math.round(2 * t), 255];
+};
+
+const out = join(__dirname, '..', 'assets', 'images', 'customerService');
+mkdirSync(out, { recursive: true });
+const write = (name: string, png: Buffer) => writeFileSync(join(out, `${name}.png`), png);
+
+write('page_bg', picture(375, 400, background));
+write('send_icon', picture(72, 72, send));

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
+
+import { eventStream } from '@/platform/eventStream';
+import type { FakeEventStream } from '@/platform/eventStream/fake';
+import { AppToast } from '@/ui/toast';
+import { holdConsole } from '@test/jest/heldConsole';
+import { server } from '@test/jest/setupTests';
+import { envelope } from '@test/standin/envelope';
+import { EARLIER_ANALYSIS } from '@test/standin/handlers/matrix';
+import { api } from '@test/standin/paths';
+
+import ProfileAnalysisScreen from './ProfileAnalysisScreen';
+import { openAccountScreen, sentTo, type Capture } from './testing/openGroupScreens';
+
+jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
+jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+
+const fake = eventStream as FakeEventStream;
+const HISTORY = '/jeecgboot/kx/kxFansPortrait/get-ai-analysis-list';
+const ACCOUNT = '1900000000000000101';
+const errors = holdConsole('error', /^Error fetching stream:/);
+
+const line = (message: Record<string, unknown>) => `data:${JSON.stringify(message)}\n\n`;
+const good = (text: string, stop = false) => line({ status: 'success', text, stop });
+
+async function open(accountId = ACCOUNT) {
+  const opened = await openAccountScreen(`/accountOperation/profileAnalysis?accountId=${encodeURIComponent(accountId)}`, { profileAnalysis: ProfileAnalysisScreen });
+  await screen.findByText('画像分析详情');
+  return opened;
+}
+
+const historyAsks = async (capture: Capture) => (await sentTo(capture, HISTORY)).length;
+
+beforeEach(() => fake.reset());
+afterEach(() => act(() => AppToast.removeAll()));
+
+describe('fan portrait analysis', () => {
+  it('A, AB, ABC with stop shows only ABC as new, and asks the history once more', async () => {
+    const loading = jest.spyOn(AppToast, 'loading');
+    fake.replyWith(good('A') + good('A<br/>B') + good('A<br/>B<br>C', true));
+    const { capture } = await open();
+    expect(await screen.findByText('AB>C')).toBeTruthy();
+    expect(screen.getByText('本次更新')).toBeTruthy();
+    expect(loading).toHaveBeenCalledWith({ content: '分析中...', duration: 0, mask: false });
+    await waitFor(async () => expect(await historyAsks(capture)).toBe(2));
+    expect(screen.queryByText('分析中...')).toBeNull();
+    loading.mockRestore();
+  });
+
+  it('sends a PUT without body, the four headers and the account encoded in the query', async () => {
+    fake.replyWith(good('甲', true));
+    await open('1&x=2');
+    await screen.findByText('甲');
+    const [sent] = fake.wholeRequests;
+    expect(sent.method).toBe('PUT');
+    expect(sent.body).toBeUndefined();
+    expect(sent.url).toMatch(/\/jeecgboot\/kx\/kxFansPortrait\/fans-portrait-ai-analysis\?accountId=1%26x%3D2$/);
+    expect(Object.keys(sent.headers).sort()).toEqual(['X-Platform-Type', 'X-Region-Code', 'content-type', 'x-access-token']);
+  });
+
+  it('an error line with stop asks the history at once, then shows its text and asks again 500 ms later', async () => {
+    fake.replyWith(line({ status: 'error', text: '分析失败', stop: true }));
+    const { capture } = await open();
+    await waitFor(async () => expect(await historyAsks(capture)).toBe(2));
+    const handledAt = Date.now();
+    expect(screen.queryByText('分析失败')).toBeNull();
+    expect(await screen.findByText('分析失败')).toBeTruthy();
+    expect(Date.now() - handledAt).toBeGreaterThanOrEqual(400);
+    await waitFor(async () => expect(await historyAsks(capture)).toBe(3));
+    expect(screen.getByText('暂无粉丝画像数据')).toBeTruthy();
+  });
+
+  it('a refused request removes the toasts, logs the failure and keeps the empty state', async () => {
+    fake.refuseWhole();
+    await open();
+    await waitFor(() => expect(errors()).toHaveBeenCalledWith('Error fetching stream:', expect.any(Error)));
+    expect(screen.getByText('暂无粉丝画像数据')).toBeTruthy();
+    expect(screen.queryByText('分析中...')).toBeNull();
+  });
+
+  it('a record shown while the analysis runs gives way to its good text; its time stays without stop', async () => {
+    let answer: (reply: string) => void = () => undefined;
+    const held = jest.spyOn(fake, 'readWhole').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.press(screen.getByText('历史分析'));
+    fireEvent.press(await screen.findByText('查看更多'));
+    expect(await screen.findByText(EARLIER_ANALYSIS)).toBeTruthy();
+    expect(screen.getByText('2025-06-01 09:00:00')).toBeTruthy();
+    await act(async () => answer(good('新的分析')));
+    expect(await screen.findByText('新的分析')).toBeTruthy();
+    // Not finished: the record's time stays.
+    expect(screen.getByText('2025-06-01 09:00:00')).toBeTruthy();
+    held.mockRestore();
+  });
+
+  it('a history answered with code 200 instead of 0 leaves the sheet empty', async () => {
+    server.use(http.get(api('kx/kxFansPortrait/get-ai-analysis-list'), () => HttpResponse.json(envelope(200, '', { records: [{ content: '不该显示', createTime: 'x' }] }))));
+    fake.replyWith(line({ status: 'running' }));
+    const { capture } = await open();
+    await waitFor(async () => expect(await historyAsks(capture)).toBe(1));
+    fireEvent.press(screen.getByText('历史分析'));
+    expect(await screen.findByText('暂无历史分析')).toBeTruthy();
+    expect(screen.queryByText('不该显示')).toBeNull();
+    expect(screen.getByText('暂无粉丝画像数据')).toBeTruthy();
+  });
+});

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { bufferedStream } from '@/core/stream';
+import { useLazyGetAiAnalysisListQuery, type AiAnalysisRecord } from '@/store/api/accountOperationApi';
+import { AppToast } from '@/ui/toast';
+
+import { analysisEffects, ERROR_TOAST_DELAY_MS, NEW_ANALYSIS_LABEL, type AnalysisEffect } from './fansAnalysis';
+
+/** The history is one page of everything. */
+const HISTORY_PAGE_SIZE = 9999;
+/** Its success code. */
+const HISTORY_OK = 0;
+
+/**
+ * The fan-portrait analysis of one account: a new one on opening and on every
+ * change of `accountId`, and the history of earlier ones. The request itself
+ * runs to its end after the screen is gone (nothing can stop it) and then
+ * removes the toasts; its lines and the history change the screen only while
+ * the screen shows that account.
+ */
+export function useFansAnalysis(accountId: string) {
+  const [text, setText] = useState('');
+  const [timeLabel, setTimeLabel] = useState(NEW_ANALYSIS_LABEL);
+  const [records, setRecords] = useState<AiAnalysisRecord[]>([]);
+  const [getAiAnalysisList] = useLazyGetAiAnalysisListQuery();
+  const shownAccount = useRef<string | null>(null);
+  // Asks wait for the one on the way, so each ask is answered afresh rather than joined to it.
+  const historyQueue = useRef<{ isRunning: boolean; waiting: string[] }>({ isRunning: false, waiting: [] });
+
+  const askHistory = useCallback(
+    async (forAccount: string) => {
+      const queue = historyQueue.current;
+      queue.waiting.push(forAccount);
+      if (queue.isRunning) return;
+      queue.isRunning = true;
+      try {
+        for (let next = queue.waiting.shift(); next !== undefined; next = queue.waiting.shift()) {
+          const outcome = await getAiAnalysisList({ accountId: next, pageNo: 1, pageSize: HISTORY_PAGE_SIZE });
+          if (shownAccount.current !== next) continue;
+          if (outcome.data?.code === HISTORY_OK) setRecords(outcome.data.result?.records ?? []);
+        }
+      } finally {
+        queue.isRunning = false;
+      }
+    },
+    [getAiAnalysisList],
+  );
+
+  useEffect(() => {
+    shownAccount.current = accountId;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const isShown = () => shownAccount.current === accountId;
+    const apply = (effect: AnalysisEffect) => {
+      switch (effect.type) {
+        case 'show':
+          setText(effect.text);
+          break;
+        case 'finished':
+          setTimeLabel(NEW_ANALYSIS_LABEL);
+          AppToast.removeAll();
+          void askHistory(accountId);
+          break;
+        case 'askHistory':
+          void askHistory(accountId);
+          break;
+        case 'errorLater': {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            AppToast.info(effect.text);
+            void askHistory(accountId);
+          }, ERROR_TOAST_DELAY_MS);
+          timers.add(timer);
+          break;
+        }
+      }
+    };
+
+    void askHistory(accountId);
+    AppToast.loading({ content: '分析中...', duration: 0, mask: false });
+    void bufferedStream({
+      method: 'PUT',
+      path: 'kxFansPortrait/fans-portrait-ai-analysis',
+      // Encoded into the address as a query value, whatever the id holds.
+      query: { accountId },
+      onMessage: (message) => {
+        if (isShown()) analysisEffects(message).forEach(apply);
+      },
+      onEnd: () => AppToast.removeAll(),
+      onFailure: (error) => {
+        AppToast.removeAll();
+        console.error('Error fetching stream:', error);
+      },
+    });
+    return () => {
+      if (shownAccount.current === accountId) shownAccount.current = null;
+      timers.forEach(clearTimeout);
+    };
+  }, [accountId, askHistory]);
+
+  /** "查看更多": the record's text and time take the box. */
+  const showRecord = useCallback((record: AiAnalysisRecord) => {
+    setText(record.content ?? '');
+    setTimeLabel(record.createTime ?? '');
+  }, []);
+
+  return { text, timeLabel, records, showRecord };
+}

@@ -1,0 +1,74 @@
+import { Stack } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { storage } from '@/core/fastStore';
+import { makeStore, type AppStore } from '@/store/appStore';
+import { captureRequests, signInDemo } from '@test/api/wire';
+import { AppProviders } from '@test/jest/renderWithProviders';
+
+import CustomerService from '../CustomerServiceScreen';
+import MessageDetail from '../MessageDetailScreen';
+
+/** The customer-service tab and the conversation view under the router, signed in, over the stand-in. */
+
+export const PATHS = {
+  list: '/jeecgboot/kx/kxMessage/list',
+  item: '/jeecgboot/kx/kxMessage/getMessageItem',
+  reply: '/jeecgboot/kx/kxMessage/recoverMessage',
+};
+
+function Other() {
+  return <Text>other screen</Text>;
+}
+
+export interface OpenDeskOptions {
+  menu?: string[];
+  initialUrl?: string;
+  /** runs on the fresh store before anything mounts */
+  prepare?: (store: AppStore) => Promise<unknown> | void;
+}
+
+export async function openDesk({ menu = ['AICustomerService'], initialUrl = '/customerService', prepare }: OpenDeskOptions = {}) {
+  storage.set('permissionInfo', JSON.stringify({ auth: [], menu }));
+  await signInDemo();
+  const store = makeStore();
+  await prepare?.(store);
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  const capture = captureRequests();
+  renderRouter(
+    {
+      // A stack, so the tab stays mounted beneath an open conversation.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/customerService': CustomerService,
+      'customerService/messageDetail': MessageDetail,
+      'customerService/personInfo': Other,
+      'customerService/commentSetting': Other,
+    },
+    { initialUrl, wrapper },
+  );
+  return { store, capture };
+}
+
+export type Capture = ReturnType<typeof captureRequests>;
+
+export const sentTo = async (capture: Capture, path: string) => (await capture.sent()).filter((r) => r.path === path);
+
+type Node = { children: (Node | string)[] };
+
+function textOf(node: Node | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/** Each inbox row's text, top to bottom: nickname, time, content and badge run together. */
+export const rowTexts = () => screen.queryAllByTestId('inbox-row').map((row) => textOf(row as unknown as Node));
+
+export const rowCount = () => screen.queryAllByTestId('inbox-row').length;
+
+/** Lets `ms` of the router's fake clock pass, answers included. */
+export async function elapse(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

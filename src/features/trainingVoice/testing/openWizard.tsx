@@ -1,0 +1,41 @@
+import { router, Stack } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useSetStorage } from '@/core/storage';
+import { makeStore } from '@/store/appStore';
+import { signInDemo } from '@/store/api/testing/wire';
+import { AppProviders } from '@test/jest/renderWithProviders';
+
+import TrainingVoiceScreen from '../TrainingVoiceScreen';
+
+/** Runs the fake clock on by `ms`, letting every promise it frees settle. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/**
+ * Signs the demo user in with these server dictionaries stored, and pushes the
+ * wizard over an opener screen ("opener"). Answers the stored token.
+ */
+export async function openWizard(dictionaries: Record<string, unknown>): Promise<string> {
+  const token = await signInDemo();
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async writer
+  await useSetStorage('userInfo', { userInfo: { id: 'u1' }, sysAllDictItems: dictionaries });
+  const store = makeStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Text>opener</Text>,
+      'trainingVoice/index': TrainingVoiceScreen,
+    },
+    { initialUrl: '/', wrapper },
+  );
+  act(() => router.push('/trainingVoice'));
+  await settle(100);
+  return token;
+}
