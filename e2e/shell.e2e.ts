@@ -134,6 +134,7 @@ const BUILT: [address: string, text: string][] = [
   ['/customerService', '私信管理'],
   ['/(tabs)/customerService', '私信管理'],
   ['/customerService/messageDetail', 'Corvela营销系统'],
+  ['/customerService/contactInfo', '用户状态'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
@@ -141,7 +142,6 @@ const SCREENS: [address: string, title: string][] = [
   ['/aiSalesPitchVideo', 'index'],
   ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
-  ['/customerService/contactInfo', 'contactInfo'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
 ];
