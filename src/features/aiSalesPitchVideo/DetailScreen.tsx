@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
@@ -8,6 +8,7 @@ import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { colors, gradients } from '@/ui/tokens';
 
+import { HistorySalesPitch } from './history/HistorySalesPitch';
 import { isConfirmed, scenesOf, sceneText, STEP_TITLES, tasksOf, type StepKey, type TaskStep } from './project/projectModel';
 import { taskStateText } from './project/stepTexts';
 import { usePitchProject } from './project/usePitchProject';
@@ -29,6 +30,7 @@ export default function DetailScreen() {
   const page = useRef<PageScaffoldHandle>(null);
   const { state, engine } = usePitchProject(id, type, { scrollToEnd: (animated) => page.current?.scrollToBottom(animated) });
   const { project, currentStep, isStoryboardStreaming } = state;
+  const [isHistoryOpen, setIsHistoryOpen] = useState(false);
   const confirmed = (key: StepKey) => (isConfirmed(project[key].status) ? '已确认' : '');
   const tasks = (step: TaskStep) =>
     tasksOf(project, step).map((task, i) => <Line key={`${task.taskId ?? 'new'}-${i}`}>{`${i + 1}. ${taskStateText(step, task)}`}</Line>);
@@ -39,7 +41,17 @@ export default function DetailScreen() {
   return (
     <PageScaffold
       ref={page}
-      pageTab={<PageTabBar title="AI带货视频" right={<Text style={styles.history}>历史生成</Text>} />}
+      pageTab={
+        <PageTabBar
+          title="AI带货视频"
+          right={
+            <Pressable accessibilityRole="button" onPress={() => setIsHistoryOpen(true)}>
+              <Text style={styles.history}>历史生成</Text>
+            </Pressable>
+          }
+        />
+      }
+      pageModal={isHistoryOpen ? <HistorySalesPitch type="detail" onClose={() => setIsHistoryOpen(false)} /> : null}
       pageBottom={
         <View style={styles.bottom}>
           {button('返回首页', () => router.replace('/aiSalesPitchVideo'), isStoryboardStreaming)}

@@ -4,10 +4,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoSurfaceProps } from './types';
 
 /**
- * A video with the platform's own controls, scaled to fit, looping only when asked (set when the player is made).
+ * A video with the platform's own controls (unless turned off), scaled to fit, looping only when asked (set when the player is made).
  * The player lives as long as the component.
  */
-export function VideoSurface({ source, style, loop = false, autoPlay = false, onFullscreenExit, onPlayToEnd, ref }: VideoSurfaceProps) {
+export function VideoSurface({ source, style, loop = false, autoPlay = false, onFullscreenExit, onPlayToEnd, nativeControls = true, onReady, ref }: VideoSurfaceProps) {
   const player = useVideoPlayer(source ?? null, (created) => {
     created.loop = loop;
     if (autoPlay) created.play();
@@ -39,7 +39,14 @@ export function VideoSurface({ source, style, loop = false, autoPlay = false, on
     [player],
   );
   return (
-    <VideoView player={player} style={style} contentFit="contain" nativeControls onFullscreenExit={onFullscreenExit} />
+    <VideoView
+      player={player}
+      style={style}
+      contentFit="contain"
+      nativeControls={nativeControls}
+      onFullscreenExit={onFullscreenExit}
+      onFirstFrameRender={onReady}
+    />
   );
 }
 

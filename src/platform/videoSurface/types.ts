@@ -25,5 +25,9 @@ export interface VideoSurfaceProps {
   onFullscreenExit?: () => void;
   /** playback reached the end (never reported while looping) */
   onPlayToEnd?: () => void;
+  /** the platform's playback controls; on unless turned off (a thumbnail shows the bare picture) */
+  nativeControls?: boolean;
+  /** the player is ready and shows its first frame */
+  onReady?: () => void;
   ref?: Ref<VideoSurfaceHandle>;
 }

@@ -108,7 +108,7 @@ export const customerServiceApi = createApi({
     udpateStatus: build.mutation<ApiResponse, string>({
       query: (id) => getSpec(pasted('/kx/kxMessageClient/udpateStatus', { id })),
     }),
-    udpateContact: build.mutation<ApiResponse, Record<string, unknown>>({
+    udpateContact: build.mutation<ApiResponse, T.InquiryCustomer>({
       query: (body) => postSpec('/kx/kxMessageClient/udpate', { ...body }),
     }),
 

@@ -24,6 +24,31 @@ export interface InquiryPageArgs {
   hasContactInformation?: string | number | null;
   createTime_begin?: string | null;
   createTime_end?: string | null;
+  /** nickname search text */
+  nickname?: string | null;
+}
+
+/** One inquiry customer (a lead); two ids match when their texts are equal. */
+export interface InquiryCustomer {
+  id: string | number;
+  avatar?: string;
+  nickname?: string;
+  /** 1 有意向, 2 无意向, 3 已沟通, 4 已报名, 5 无效客户; may come as text or be empty */
+  status?: number | string | null;
+  /** 1 a private-message conversation, another non-zero value a video comment */
+  clientType?: number | string | null;
+  /** 1 when imported as a lead */
+  importStatus?: number | string | null;
+  accountName?: string;
+  mobile?: string;
+  createTime?: string;
+  realName?: string;
+  /** the WeChat id, spelled so by the server */
+  wechar?: string;
+  district?: string;
+  remark?: string;
+  follower?: unknown;
+  [field: string]: unknown;
 }
 
 export interface AccountPageArgs {

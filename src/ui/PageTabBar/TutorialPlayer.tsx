@@ -12,10 +12,12 @@ export const TUTORIAL_START_DELAY_MS = 300;
 export interface TutorialPlayerProps {
   videoUrl: string;
   onClose: () => void;
+  /** points added to the window's height for the video's area; none unless given */
+  extraHeight?: number;
 }
 
 /** A tool's tutorial video over the whole window; it goes with the layer. */
-export function TutorialPlayer({ videoUrl, onClose }: TutorialPlayerProps) {
+export function TutorialPlayer({ videoUrl, onClose, extraHeight = 0 }: TutorialPlayerProps) {
   const surface = useRef<VideoSurfaceHandle>(null);
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -31,7 +33,7 @@ export function TutorialPlayer({ videoUrl, onClose }: TutorialPlayerProps) {
         <VideoSurface
           ref={surface}
           source={videoUrl}
-          style={{ width, height }}
+          style={{ width, height: height + extraHeight }}
           onFullscreenExit={() => surface.current?.pause()}
         />
         <TouchableOpacity

@@ -71,6 +71,31 @@ function ruleNicknames(body: Fields): string[] {
   return Array.isArray(body.accountList) ? body.accountList.map((a: Fields) => text(a?.nickname)) : [];
 }
 
+const ACCOUNT_NAMES: Record<string, string> = { open_101: '好物推荐官', open_102: '美食小当家', open_103: '' };
+
+/** An inquiry customer as the server lists it; without a phone or WeChat id it has no contact. */
+function client(id: string, nickname: string, toUserId: string, status: number | string, clientType: number | null, extra: Fields = {}): Fields {
+  const record: Fields = {
+    id,
+    nickname,
+    avatar: nickname ? demoMedia('customerService', `lead_${id.slice(-1)}.png`) : '',
+    toUserId,
+    accountName: ACCOUNT_NAMES[toUserId] ?? '',
+    status,
+    clientType,
+    importStatus: 0,
+    mobile: '',
+    wechar: '',
+    realName: '',
+    district: '',
+    remark: '',
+    follower: 0,
+    createTime: `2025-06-1${id.slice(-1)} 10:00:00`,
+    ...extra,
+  };
+  return { ...record, hasContactInformation: text(record.mobile) || text(record.wechar) ? 1 : 0 };
+}
+
 /**
  * The customer-service desk. Accounts, groups and the account list are the
  * matrix area's (the same server paths); conversations, customers, tags and
@@ -137,8 +162,13 @@ function demoDesk() {
     messages,
     profiles,
     clients: [
-      { id: '1610000000000000001', nickname: '小王', toUserId: 'open_101', status: 1, hasContactInformation: 1, mobile: '13700137000', wechat: '', createTime: '2025-06-10 09:31:00' },
-      { id: '1610000000000000002', nickname: '吃货阿强', toUserId: 'open_102', status: 0, hasContactInformation: 0, mobile: '', wechat: '', createTime: '2025-06-08 12:05:00' },
+      client('1610000000000000001', '小王', 'open_101', 1, 1, { mobile: '13700137000', importStatus: 1, follower: 1, realName: '王小明' }),
+      client('1610000000000000002', '吃货阿强', 'open_102', 2, 2, { mobile: '' }),
+      // A state that arrives as text, as some records carry it.
+      client('1610000000000000003', '李女士', 'open_101', '3', 1, { wechar: 'lady_li', district: '杭州市西湖区' }),
+      client('1610000000000000004', '张先生', 'open_103', 4, null, { mobile: '13900139000', remark: '周末联系' }),
+      client('1610000000000000005', '路过的游客', 'open_102', 5, 2, { mobile: '13600136000' }),
+      client('1610000000000000006', '', 'open_101', 1, 1, { mobile: '13500135000', avatar: '' }),
     ] as Fields[],
     tags: [
       { id: '1620000000000000001', tagName: '高意向', sort: 1, fixed: false },
@@ -444,11 +474,14 @@ const inquiryHandlers = [
       if (refused) return refused;
       const begin = text(q.createTime_begin);
       const end = text(q.createTime_end);
+      // A filter left out or sent empty lists every customer.
+      const matches = (value: unknown, wanted: unknown) => text(wanted) === '' || text(value) === text(wanted);
       const rows = desk().clients.filter(
         (c) =>
           byAccount(c, q) &&
-          (q.status === undefined || text(c.status) === text(q.status)) &&
-          (q.hasContactInformation === undefined || text(c.hasContactInformation) === text(q.hasContactInformation)) &&
+          matches(c.status, q.status) &&
+          matches(c.hasContactInformation, q.hasContactInformation) &&
+          (!text(q.nickname) || text(c.nickname).includes(text(q.nickname))) &&
           (!begin || text(c.createTime) >= begin) &&
           (!end || text(c.createTime) <= `${end} 23:59:59`),
       );
@@ -473,6 +506,7 @@ const inquiryHandlers = [
       const client = desk().clients.find((c) => c.id === body.id);
       if (!client) return fail(500, '未找到对应数据');
       Object.assign(client, body);
+      client.hasContactInformation = text(client.mobile) || text(client.wechar) ? 1 : 0;
       return ok(null, '编辑成功!');
     }),
   ),

@@ -41,6 +41,8 @@ interface PitchProject {
   step3: { storyboardDesc: Scene[]; status?: number };
   step4: { status?: number };
   step5: { status?: number };
+  /** what the list says of it, where that differs from its tasks (a row marked unmade that has a video) */
+  listed?: { status: number; resultUrl: string };
 }
 
 /** At step 4 with two pictures running: one finishes at the first poll, the other at the second. */
@@ -73,12 +75,39 @@ function project(id: string, name: string, currentSort: number, createTime: stri
   };
 }
 
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** The server's "YYYY-MM-DD HH:mm:ss" of the local time `ms` before now (negative: after now). */
+function timeAgo(ms: number): string {
+  const d = new Date(Date.now() - ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** Ages of the older projects, in turn: a day's hours, the 30-day edge from both sides, long expired, ahead of the clock. */
+const AGES_MS = [3 * HOUR_MS, (29 * 24 + 7) * HOUR_MS, 30 * DAY_MS, 45 * DAY_MS, 2 * DAY_MS, -2 * HOUR_MS, 12 * DAY_MS];
+const PRODUCTS = ['保温杯', '蓝牙耳机', '运动水壶', '电动牙刷', '护手霜', '充电宝', '香薰机'];
+/** Projects of the history beyond the three worked ones; every second one has a finished video. */
+const OLDER_PROJECTS = 42;
+/** The older project listed as not made although its list row carries a video. */
+export const UNMADE_WITH_VIDEO = '1860000000000000112';
+
 function demoSalesPitch() {
   const projects: PitchProject[] = [
-    project(PROJECT_AT_PICTURES, '保温杯', 4, '2025-06-05 10:00:00'),
-    project(PROJECT_AT_TEXTS, '蓝牙耳机', 2, '2025-06-04 10:00:00'),
-    project(PROJECT_AT_VIDEO, '运动水壶', 5, '2025-06-03 10:00:00'),
+    project(PROJECT_AT_PICTURES, '保温杯', 4, timeAgo(HOUR_MS)),
+    project(PROJECT_AT_TEXTS, '蓝牙耳机', 2, timeAgo(2 * HOUR_MS)),
+    project(PROJECT_AT_VIDEO, '运动水壶', 5, timeAgo(3 * HOUR_MS)),
   ];
+  const olderTasks: Task[] = [];
+  for (let n = 0; n < OLDER_PROJECTS; n += 1) {
+    const id = `18600000000000001${String(n + 10).padStart(2, '0')}`;
+    const older = project(id, `${PRODUCTS[n % PRODUCTS.length]}${n + 1}`, n % 2 === 0 ? 2 : 5, timeAgo(AGES_MS[n % AGES_MS.length]));
+    if (n % 2 === 1) olderTasks.push({ taskId: `18620000000000001${String(n + 10).padStart(2, '0')}`, recordId: id, kind: 'video', job: { steps: VIDEO_STEPS, at: 2 } });
+    projects.push(older);
+  }
+  const unmade = projects.find((p) => p.id === UNMADE_WITH_VIDEO);
+  if (unmade) unmade.listed = { status: 0, resultUrl: `${mediaBase()}/${UNMADE_WITH_VIDEO}.mp4` };
   const tasks: Task[] = [
     { taskId: '1861000000000000001', recordId: PROJECT_AT_PICTURES, kind: 'picture', job: { steps: QUICK_PICTURE_STEPS, at: 0 } },
     { taskId: '1861000000000000002', recordId: PROJECT_AT_PICTURES, kind: 'picture', job: { steps: PICTURE_STEPS, at: 0 } },
@@ -86,6 +115,7 @@ function demoSalesPitch() {
     { taskId: '1861000000000000012', recordId: PROJECT_AT_VIDEO, kind: 'picture', job: { steps: PICTURE_STEPS, at: 2 } },
     { taskId: '1862000000000000002', recordId: PROJECT_AT_VIDEO, kind: 'video', job: { steps: VIDEO_STEPS, at: 0 } },
     { taskId: '1862000000000000001', recordId: PROJECT_AT_VIDEO, kind: 'video', job: { steps: VIDEO_STEPS, at: 2 } },
+    ...olderTasks,
   ];
   // While set, every task read is refused, as a failing server would.
   return { projects, tasks, isTaskReadFailing: false };
@@ -127,6 +157,7 @@ function rowView(record: PitchProject): Fields {
     resultUrl: video ? video.url : '',
     status: video ? 1 : 0,
     createTime: record.createTime,
+    ...record.listed,
   };
 }
 

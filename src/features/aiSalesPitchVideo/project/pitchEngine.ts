@@ -7,6 +7,8 @@ import type { ApiResponse } from '@/store/request';
 import type { SalesPitchProductInfo } from '@/store/slices/aiSalesPitchVideoSlice';
 import type { ToastContent } from '@/ui/toast';
 
+import { SAVE_TEXTS } from '../saveTexts';
+
 import {
   hasResult,
   isFinished,
@@ -36,12 +38,6 @@ export const TEXTS = {
   writing: 'AI生成中...',
   streamBroken: '请求失败，请稍后再试~~~',
 } as const;
-
-export const SAVE_TEXTS: Readonly<Record<SaveAllOutcome, string>> = {
-  denied: '权限被拒绝, 无法保存文件到媒体库',
-  saved: '下载成功',
-  failed: '下载失败',
-};
 
 /** An answer of the server, or null when the request got none. */
 export type Answer<T = unknown> = ApiResponse<T> | null;

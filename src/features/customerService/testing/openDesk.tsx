@@ -9,6 +9,7 @@ import { captureRequests, signInDemo } from '@test/api/wire';
 import { AppProviders } from '@test/jest/renderWithProviders';
 
 import CustomerService from '../CustomerServiceScreen';
+import ContactInfo from '../ContactInfoScreen';
 import MessageDetail from '../MessageDetailScreen';
 
 /** The customer-service tab and the conversation view under the router, signed in, over the stand-in. */
@@ -17,6 +18,10 @@ export const PATHS = {
   list: '/jeecgboot/kx/kxMessage/list',
   item: '/jeecgboot/kx/kxMessage/getMessageItem',
   reply: '/jeecgboot/kx/kxMessage/recoverMessage',
+  inquiries: '/jeecgboot/kx/kxMessageClient/list',
+  accounts: '/jeecgboot/kx/kxAccount/list',
+  invalid: '/jeecgboot/kx/kxMessageClient/udpateStatus',
+  save: '/jeecgboot/kx/kxMessageClient/udpate',
 };
 
 function Other() {
@@ -43,6 +48,7 @@ export async function openDesk({ menu = ['AICustomerService'], initialUrl = '/cu
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/customerService': CustomerService,
       'customerService/messageDetail': MessageDetail,
+      'customerService/contactInfo': ContactInfo,
       'customerService/personInfo': Other,
       'customerService/commentSetting': Other,
     },
