@@ -87,7 +87,7 @@ export const customerServiceApi = createApi({
     editAutoConfig: build.mutation<ApiResponse, T.AutoConfigArgs>({
       query: (body) => putSpec('/kx/kxMessage/editAutoConfig', { ...body }),
     }),
-    getAutoRecoverList: build.mutation<T.PageAnswer, T.AutoRecoverPageArgs>({
+    getAutoRecoverList: build.mutation<T.RulePageAnswer, T.AutoRecoverPageArgs>({
       query: (params) => getSpec('/kx/kxMessage/autoRecoverList', { ...params }),
     }),
     addAutoRecover: build.mutation<ApiResponse, T.AutoRecoverRule>({

@@ -86,24 +86,38 @@ export interface AutoConfigQuery {
   type: number;
 }
 
+/** A configuration record as saved: the server's further fields travel back unchanged. */
 export interface AutoConfigArgs {
   id: string;
   type: number;
-  /** for the schedule setting a JSON text of `mode`, `open`, `startTime`, `endTime` */
-  value: string;
+  /** for the schedule setting a JSON text of `mode`, `open`, `startTime`, `endTime`; the number 1 or 0 for the global switch */
+  value: string | number;
+  [field: string]: unknown;
 }
 
 export type AutoRecoverPageArgs = { pageNo: number; pageSize: number; replyType: number | string } | { id: string };
 
+/** The accounts a rule answers on, as shown: position by position with its `openIds`. */
+export interface RuleAccount {
+  avatar?: string;
+  nickname?: string;
+  [field: string]: unknown;
+}
+
+/** A rule as the server lists it; an add body holds only the fields set. */
 export interface AutoRecoverRule {
   id?: string;
-  keyWords: string;
-  recoverContent: string;
+  keyWords?: string;
+  recoverContent?: string;
   /** the chosen accounts' open ids joined by commas */
-  openIds: string;
+  openIds?: string;
+  accountList?: RuleAccount[];
   /** 0 stopped, 1 running */
-  recoverStatus: number;
+  recoverStatus?: number;
   replyType?: number | string;
+  isShow?: boolean;
+  /** the accounts' names, a list or a comma-joined text as the server sends them */
+  nickname?: unknown;
   [field: string]: unknown;
 }
 
@@ -203,7 +217,8 @@ export interface SoundNotifyInfo {
 export interface AutoConfig {
   id: string;
   type: number;
-  value: string;
+  value: string | number | null;
+  [field: string]: unknown;
 }
 
 export type AccountAllAnswer = ApiResponse<LinkedAccountRef[]>;
@@ -217,5 +232,6 @@ export type PersonInfoAnswer = ApiResponse<ChatPartnerProfile | null>;
 export type PersonTagsAnswer = ApiResponse<PersonTag[]>;
 export type AutoConfigAnswer = ApiResponse<AutoConfig | null>;
 export type PageAnswer = ApiResponse<PagedResult>;
+export type RulePageAnswer = ApiResponse<PagedResult<AutoRecoverRule>>;
 export type AccountListAnswer = ApiResponse<AccountListResult>;
 export type CountryCodeAnswer = ApiResponse<DictItem[]>;

@@ -37,6 +37,40 @@ export interface Conversation {
   chatted: boolean;
 }
 
+const RULE_ACCOUNTS = [
+  { openId: 'open_101', avatar: '', nickname: '好物推荐官' },
+  { openId: 'open_102', avatar: '', nickname: '美食小当家' },
+  { openId: 'open_104', avatar: '', nickname: '城市探店日记' },
+];
+
+/**
+ * Keyword rules over two pages. The server sends `nickname` as a list on
+ * some, as a comma-joined text on others, and not at all on one.
+ */
+function demoRules(): Fields[] {
+  return Array.from({ length: 22 }, (_, i) => {
+    const accounts = RULE_ACCOUNTS.slice(0, (i % 3) + 1);
+    const names = accounts.map((a) => a.nickname);
+    const nickname = i === 2 ? undefined : i % 2 === 0 ? names : names.join(',');
+    return {
+      id: `16400000000000000${String(i + 1).padStart(2, '0')}`,
+      keyWords: i === 0 ? '价格' : `关键词${i + 1} 优惠`,
+      recoverContent: i === 0 ? '您好，价格请看商品页' : `第${i + 1}条自动回复`,
+      openIds: accounts.map((a) => a.openId).join(','),
+      accountList: accounts.map(({ avatar, nickname: name }) => ({ avatar, nickname: name })),
+      ...(nickname === undefined ? {} : { nickname }),
+      recoverStatus: i === 0 ? 1 : i % 2,
+      replyType: 1,
+      createTime: `2025-06-${String(22 - i).padStart(2, '0')} 10:00:00`,
+    };
+  });
+}
+
+/** The names the server lists beside a rule, from the accounts it was saved with. */
+function ruleNicknames(body: Fields): string[] {
+  return Array.isArray(body.accountList) ? body.accountList.map((a: Fields) => text(a?.nickname)) : [];
+}
+
 const ACCOUNT_NAMES: Record<string, string> = { open_101: '好物推荐官', open_102: '美食小当家', open_103: '' };
 
 /** An inquiry customer as the server lists it; without a phone or WeChat id it has no contact. */
@@ -155,13 +189,13 @@ function demoDesk() {
       { id: '1620000000000000002', tagName: '已成交', sort: 2, fixed: false },
       { id: '1620000000000000009', tagName: '系统标签', sort: 0, fixed: true },
     ],
+    // Type 1 the schedule (none stored yet), 3 the global-reply switch, 4 the global-reply text.
     configs: new Map<string, Fields>([
-      ['1', { id: '1630000000000000001', type: 1, value: '1' }],
-      ['2', { id: '1630000000000000002', type: 2, value: JSON.stringify({ mode: 1, open: true, startTime: '09:00', endTime: '18:00' }) }],
+      ['1', { id: '1630000000000000001', type: 1, value: '', remark: '自动回复时段' }],
+      ['3', { id: '1630000000000000003', type: 3, value: '1', remark: '全局回复开关' }],
+      ['4', { id: '1630000000000000004', type: 4, value: '您好，稍后为您回复', remark: '全局回复内容' }],
     ]),
-    rules: [
-      { id: '1640000000000000001', keyWords: '价格', recoverContent: '您好，价格请看商品页', openIds: 'open_101', recoverStatus: 1, replyType: 1, createTime: '2025-06-01 10:00:00' },
-    ] as Fields[],
+    rules: demoRules(),
     mainConf: { id: '1650000000000000001', voiceReminderOff: '0', sendOff: '0' },
   };
 }
@@ -405,7 +439,7 @@ const replyHandlers = [
       if (refused) return refused;
       const config = desk().configs.get(text(body.type));
       if (!config || config.id !== body.id) return fail(500, '未找到对应数据');
-      config.value = text(body.value);
+      Object.assign(config, body);
       return ok(null, '编辑成功!');
     }),
   ),
@@ -426,7 +460,7 @@ const replyHandlers = [
     signedIn(async ({ request }) => {
       const { body, refused } = await jsonWith(request, 'keyWords', 'recoverContent', 'openIds', 'replyType');
       if (refused) return refused;
-      desk().rules.unshift({ ...body, id: newId(), recoverStatus: Number(body.recoverStatus ?? 0), createTime: now() });
+      desk().rules.unshift({ ...body, nickname: ruleNicknames(body), id: newId(), recoverStatus: Number(body.recoverStatus ?? 0), createTime: now() });
       return ok(null, '添加成功！');
     }),
   ),
@@ -437,7 +471,7 @@ const replyHandlers = [
       if (refused) return refused;
       const rule = desk().rules.find((r) => r.id === body.id);
       if (!rule) return fail(500, '未找到对应数据');
-      Object.assign(rule, body);
+      Object.assign(rule, body, Array.isArray(body.accountList) ? { nickname: ruleNicknames(body) } : {});
       return ok(null, '编辑成功!');
     }),
   ),
