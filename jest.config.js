@@ -58,7 +58,8 @@ module.exports = {
   // needs far more than the 5 s default.
   testTimeout: 60000,
   setupFiles: ['<rootDir>/test/jest/setupEnv.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/jest/setupTests.ts'],
+  // The settled cleanup comes first: its unmount must run before the testing library's own.
+  setupFilesAfterEnv: ['<rootDir>/test/jest/settledCleanup.ts', '<rootDir>/test/jest/setupTests.ts'],
   transform: {
     ...expoPreset.transform,
     '\\.[jt]sx?$': babelTransform,

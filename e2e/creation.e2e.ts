@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { STORED_WITH_CREATIONS, STORED_WITH_FRAMES } from '../test/standin/handlers/analysisReportRecords';
 import type { RecordedStreamRequest } from '../test/standin/streams';
 import { url } from './support/browser';
+import { sheetAtRest } from './support/sheets';
 import { standinCall } from './support/standin';
 import { signedInSession } from './support/signIn';
 
@@ -22,6 +23,7 @@ async function openReportSheet(page: Page) {
   await top(page, '一. 视频基本信息：').waitFor();
   await top(page, 'AI二创').click();
   await top(page, '选文案类型').waitFor();
+  await sheetAtRest(page);
   // The first copy type and its first content type are chosen.
   await top(page, '二创').waitFor();
   await top(page, '同款改写').waitFor();
@@ -29,6 +31,7 @@ async function openReportSheet(page: Page) {
 
 async function choose(page: Page, row: string, option: string) {
   await page.getByLabel(row).filter({ visible: true }).last().click();
+  await sheetAtRest(page);
   await top(page, option).click();
 }
 

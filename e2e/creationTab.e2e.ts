@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openSession, url, type Session } from './support/browser';
+import { sheetAtRest } from './support/sheets';
 import { signInWithPassword } from './support/signIn';
 
 /** The creation tab: its tools and the stored copy, paged by the scroll, with the card actions. */
@@ -59,12 +60,14 @@ test('"克隆" and "删除" reload page 1', async () => {
   await firstTitle.waitFor();
   listAsked.length = 0;
   await page.getByText('更多操作', { exact: true }).first().click();
+  await sheetAtRest(page);
   await page.getByText('克隆', { exact: true }).click();
   await page.getByText('克隆成功', { exact: true }).waitFor();
   await page.waitForFunction(() => document.body.innerText.split('保温杯怎么选').length - 1 >= 2);
   assert.deepEqual(listAsked, ['1']);
 
   await page.getByText('更多操作', { exact: true }).first().click();
+  await sheetAtRest(page);
   await page.getByText('删除', { exact: true }).click();
   await page.getByText('一旦删除，当前内容将被删除哦~').waitFor();
   await page.getByText('确认', { exact: true }).click();
@@ -127,6 +130,7 @@ test('"生成脚本" streams a script and "复制脚本" copies it', async () =>
   await openTab();
   const { page } = session;
   await card('三分钟早餐').getByText('更多操作', { exact: true }).click();
+  await sheetAtRest(session.page);
   await page.getByText('生成脚本', { exact: true }).click();
   await page.getByText('脚本生成成功', { exact: true }).waitFor();
   await page.getByText(/【结尾】关注我，下期更精彩。/).waitFor();
@@ -136,6 +140,7 @@ test('"生成脚本" streams a script and "复制脚本" copies it', async () =>
   assert.match(copied, /^【开场】.*燕麦加牛奶/s);
   await closeTopSheet();
   await card('三分钟早餐').getByText('更多操作', { exact: true }).click();
+  await sheetAtRest(session.page);
   await page.getByText('查看脚本', { exact: true }).waitFor();
   await closeTopSheet();
 });
@@ -144,6 +149,7 @@ test('release texts: the dots, then three candidates; the adopted one goes to th
   await openTab();
   const { page } = session;
   await card('旧版标题').getByText('更多操作', { exact: true }).click();
+  await sheetAtRest(session.page);
   await page.getByText('生成发布语#话题', { exact: true }).click();
   await page.getByText('AI发布语', { exact: true }).waitFor();
   await page.waitForFunction(() => Array.from(document.querySelectorAll('textarea')).some((field) => /^\.+$/.test(field.value)));
@@ -166,6 +172,7 @@ test('closing the release-text sheet mid-run brings back the earlier candidates'
   await openTab();
   const { page } = session;
   await card('三分钟早餐').getByText('更多操作', { exact: true }).click();
+  await sheetAtRest(session.page);
   await page.getByText('查看发布语/话题', { exact: true }).click();
   await page.getByText('再次生成', { exact: true }).click();
   await page.waitForFunction(() => Array.from(document.querySelectorAll('textarea')).some((field) => /^\.+$/.test(field.value)));

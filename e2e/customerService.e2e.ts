@@ -49,13 +49,18 @@ test('the inbox, a conversation with a reply, and a pushed message reaching both
   await reloaded;
   await exact(page, '请问还有货吗？').waitFor();
 
-  await page.goBack();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/kx/kxMessage/list?')) asked.push(request.url());
+  });
+  await page.getByLabel('返回', { exact: true }).filter({ visible: true }).click();
   await exact(page, '未读(3)').waitFor();
   // The pushed row keeps its place at the top, with the customer's new message and its badge.
   const first = rows(page).first();
   await first.getByText('请问还有货吗？', { exact: true }).waitFor();
   await first.getByText('小王', { exact: true }).waitFor();
   await first.getByText('1', { exact: true }).waitFor();
+  assert.deepEqual(asked, [], 'the inbox is not reloaded on the way back');
 });
 
 test('a conversation opened by its address alone shows the refusal and an empty page', async () => {

@@ -129,21 +129,21 @@ const BUILT: [address: string, text: string][] = [
   ['/aiSalesPitchVideo/detail', 'AI带货视频'],
   ['/videoAndPictrue', '立即生成'],
   ['/videoAndPictrue/works', 'AI作品'],
+  ['/videoAndPictrue/worksAll', '所有视频'],
   // The path reaches the customer-service tab, which loads the user's inbox.
   ['/customerService', '私信管理'],
   ['/(tabs)/customerService', '私信管理'],
   ['/customerService/messageDetail', 'Corvela营销系统'],
+  ['/customerService/automaticReply', '新增自动回复设置'],
+  ['/customerService/contactInfo', '用户状态'],
+  ['/customerService/personInfo', '客户标签'],
+  ['/customerService/tagManage', '标签管理'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
   ['/aiSalesPitchVideo', 'index'],
-  ['/customerService/automaticReply', 'automaticReply'],
   ['/customerService/commentSetting', 'commentSetting'],
-  ['/customerService/contactInfo', 'contactInfo'],
-  ['/customerService/personInfo', 'personInfo'],
-  ['/customerService/tagManage', 'tagManage'],
-  ['/videoAndPictrue/worksAll', 'worksAll'],
 ];
 
 test('every screen address opens its screen', async () => {

@@ -1,7 +1,7 @@
 /**
  * Builds the pictures of the customer-service pages under
  * assets/images/customerService/: the page background page_bg and the reply
- * box's send button send_icon. Simple shapes drawn here, at three times their
+ * box's send button send_icon and the default avatar default_avatar. Simple shapes drawn here, at three times their
  * shown size.
  * Run: npx tsx scripts/buildCustomerServiceAssets.ts
  */
@@ -49,3 +49,14 @@ const write = (name: string, png: Buffer) => writeFileSync(join(out, `${name}.pn
 
 write('page_bg', picture(375, 400, background));
 write('send_icon', picture(72, 72, send));
+
+const PALE: Rgba = [0xee, 0xf0, 0xf5, 255];
+const GREY: Rgba = [0xc9, 0xcd, 0xd6, 255];
+/** A grey head and shoulders on a pale disc. */
+const avatar: Paint = (u, v) => {
+  if (Math.hypot(u - 0.5, v - 0.5) > 0.5) return null;
+  const head = Math.hypot(u - 0.5, v - 0.4) <= 0.16;
+  const shoulders = v >= 0.62 && Math.hypot((u - 0.5) / 1.3, v - 0.9) <= 0.3;
+  return head || shoulders ? GREY : PALE;
+};
+write('default_avatar', picture(162, 162, avatar));

@@ -7,7 +7,7 @@
  * arrives after the file's teardown cannot hold the worker either (while tests
  * run, the worker's message channel keeps it alive).
  */
-const pending = new Set<ReturnType<typeof setTimeout>>();
+const pending = new Map<ReturnType<typeof setTimeout>, { delay: number; repeats: boolean }>();
 
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
@@ -29,7 +29,7 @@ export function trackRealTimers(): void {
       delay,
       ...args,
     );
-    pending.add(timer);
+    pending.set(timer, { delay: delay ?? 0, repeats: false });
     unref(timer);
     return timer;
   }) as typeof setTimeout;
@@ -39,7 +39,7 @@ export function trackRealTimers(): void {
   }) as typeof clearTimeout;
   globalThis.setInterval = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
     const timer = realSetInterval(handler, delay, ...args);
-    pending.add(timer);
+    pending.set(timer, { delay: delay ?? 0, repeats: true });
     unref(timer);
     return timer;
   }) as typeof setInterval;
@@ -52,10 +52,19 @@ export function trackRealTimers(): void {
 /** Clears every real timer still pending; returns how many there were. */
 export function clearPendingTimers(): number {
   const count = pending.size;
-  for (const timer of pending) {
+  for (const timer of pending.keys()) {
     realClearTimeout(timer);
     realClearInterval(timer);
   }
   pending.clear();
   return count;
+}
+
+/**
+ * Whether a real one-off timer of at most `maxDelay` ms is still to fire: the
+ * frames of a slide or a fade, a list's next batch, a settle mark.
+ */
+export function isShortTimerPending(maxDelay: number): boolean {
+  for (const { delay, repeats } of pending.values()) if (!repeats && delay <= maxDelay) return true;
+  return false;
 }

@@ -1,5 +1,94 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function contactInfo() {
-  return <PlaceholderScreen title="contactInfo" address="/customerService/contactInfo" />;
+import { useUdpateContactMutation, type InquiryCustomer } from '@/store/api/customerServiceApi';
+import { useAppDispatch, useAppSelector } from '@/store/appStore';
+import { okAnswer } from '@/store/request';
+import { set_contactItem } from '@/store/slices/customerServiceSlice';
+import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
+import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { PageFormBtn } from '@/ui/QbButton/PageFormBtn';
+import { QbModal } from '@/ui/QbModal/QbModal';
+import { AppToast } from '@/ui/toast';
+import { colors } from '@/ui/tokens';
+
+import { STATE_CHOICES, stateChoiceOf } from './inquiry/inquiryQuery';
+import { ProfileBody, ProfileCard, ProfilePickerRow, ProfileTextField } from './profile/ProfileParts';
+import { profileTitle, SAVED_TEXT } from './texts';
+
+const TEXT_FIELDS = [
+  { title: '姓名', field: 'realName', placeholder: '请输入姓名' },
+  { title: '手机号', field: 'mobile', placeholder: '请输入手机号' },
+  { title: '微信号', field: 'wechar', placeholder: '请输入微信号' },
+] as const;
+
+const LATER_FIELDS = [
+  { title: '地址', field: 'district', placeholder: '请输入地址' },
+  { title: '备注', field: 'remark', placeholder: '请输入详细地址或用户喜好等信息' },
+] as const;
+
+/** An inquiry customer's contact form: edits a copy of the handed-over record and saves it whole. */
+export default function ContactInfo() {
+  const dispatch = useAppDispatch();
+  const contactItem = useAppSelector((state) => state.customerService.contactItem) as InquiryCustomer;
+  const [udpateContact] = useUdpateContactMutation();
+  // A copy of the record, taken again whenever the hand-off is replaced.
+  const [edited, setEdited] = useState<InquiryCustomer>(contactItem);
+  const [takenItem, setTakenItem] = useState(contactItem);
+  if (contactItem !== takenItem) {
+    setTakenItem(contactItem);
+    setEdited(contactItem);
+  }
+  const [isStatusOpen, setStatusOpen] = useState(false);
+
+  const handleEdit = (field: string, value: unknown) => setEdited((current) => ({ ...current, [field]: value }));
+
+  const handleSubmit = async () => {
+    const sent = edited;
+    if (!okAnswer(await udpateContact(sent))) return;
+    dispatch(set_contactItem({ ...sent }));
+    AppToast.info(SAVED_TEXT);
+  };
+
+  const state = stateChoiceOf(edited.status);
+  const textField = ({ title, field, placeholder }: { title: string; field: keyof InquiryCustomer & string; placeholder: string }) => (
+    <ProfileTextField key={field} title={title} placeholder={placeholder} value={edited[field]} onChange={(text) => handleEdit(field, text)} />
+  );
+
+  return (
+    <PageScaffold
+      pageTab={<PageTabBar title={profileTitle(edited.nickname)} />}
+      pageBottom={<PageFormBtn btnName="保存" onPageFormBtnClick={() => void handleSubmit()} />}
+      keyboardShouldPersistTaps="handled">
+      <ProfileBody>
+        <ProfileCard avatar={edited.avatar} nickname={edited.nickname} follower={edited.follower} />
+        {TEXT_FIELDS.map(textField)}
+        <ProfilePickerRow title="用户状态" text={state?.label ?? null} hint="请选择用户状态" onPress={() => setStatusOpen(true)} />
+        {LATER_FIELDS.map(textField)}
+      </ProfileBody>
+      <QbModal isOpen={isStatusOpen} onQbModalClose={() => setStatusOpen(false)} titleText="用户状态">
+        <View style={styles.sheet}>
+          {STATE_CHOICES.map((choice) => (
+            <Pressable
+              key={choice.value || 'all'}
+              accessibilityRole="button"
+              onPress={() => {
+                setStatusOpen(false);
+                handleEdit('status', choice.value);
+              }}
+              style={styles.option}>
+              <Text style={[styles.optionText, choice === state && styles.optionChosen]}>{choice.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </QbModal>
+    </PageScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: 16 },
+  option: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  optionText: { fontSize: 15, color: colors.textMain },
+  optionChosen: { color: colors.accent },
+});

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { hasMenuPermission } from '@/core/permissions';
 import { useAppDispatch } from '@/store/appStore';
-import { set_messageItem } from '@/store/slices/customerServiceSlice';
+import type { InquiryCustomer } from '@/store/api/customerServiceTypes';
+import { set_contactItem, set_messageItem } from '@/store/slices/customerServiceSlice';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { Loading } from '@/ui/Loading';
 import { NoData } from '@/ui/NoData';
@@ -22,10 +23,12 @@ import { SettingsPopover } from './inbox/SettingsPopover';
 import { useDeskOptions } from './inbox/useDeskOptions';
 import { useDeskSettings } from './inbox/useDeskSettings';
 import { useInbox } from './inbox/useInbox';
+import { InquiryCard } from './inquiry/InquiryCard';
+import { InquiryHeader } from './inquiry/InquiryHeader';
+import { useInquiry } from './inquiry/useInquiry';
+import { LOADING_TEXT } from './texts';
 
 const pageBackground = require('../../../assets/images/customerService/page_bg.png');
-
-export const LOADING_TEXT = '数据加载中...';
 
 const SECTIONS = [
   { section: 1, title: '私信管理' },
@@ -76,20 +79,40 @@ export function CustomerServiceTab() {
     void getSwitchValue();
   }, [loadAccounts, loadReceivingAccounts, loadGroups, getSwitchValue]);
 
+  // Page 1 of the inbox, then page 1 of the inquiry customers, although only the inbox shows.
   const inbox = useInbox();
   const { list, reload, reset, openRow } = inbox;
+  const inquiry = useInquiry();
+  const { list: customers } = inquiry;
+  const reloadCustomers = customers.reload;
 
   const handleTab = useCallback(
     (next: Section) => {
-      // Choosing the inbox (also again) starts it over from page 1 with its filters kept.
+      // Choosing a section (also the one shown) starts it over from page 1 with its filters kept.
       if (next === 1) reload();
+      else reloadCustomers();
       setSection(next);
     },
-    [reload],
+    [reload, reloadCustomers],
   );
 
   const handleReset = () => {
-    if (section === 1) reset();
+    if (section === 1) {
+      reset();
+      return;
+    }
+    inquiry.reset();
+    void loadReceivingAccounts('');
+  };
+
+  const handleGroup = (groupId: string) => {
+    inquiry.change({ groupId });
+    void loadReceivingAccounts(groupId);
+  };
+
+  const hanldeContactDetail = (record: InquiryCustomer) => {
+    dispatch(set_contactItem({ ...record }));
+    router.push('/customerService/contactInfo');
   };
 
   const handleCheckMessage = (index: number) => {
@@ -126,14 +149,14 @@ export function CustomerServiceTab() {
   );
 
   const fillsBody = { height: bodyHeight > 0 ? bodyHeight : undefined };
-  const emptyInbox = list.isLoading ? (
-    <View style={[styles.placeholder, fillsBody]}>
-      <Loading text={LOADING_TEXT} />
-    </View>
-  ) : (
-    <NoData hintText={EMPTY_LIST_TEXT} style={fillsBody} />
-  );
-
+  const emptyState = (isLoading: boolean) =>
+    isLoading ? (
+      <View style={[styles.placeholder, fillsBody]}>
+        <Loading text={LOADING_TEXT} />
+      </View>
+    ) : (
+      <NoData hintText={EMPTY_LIST_TEXT} style={fillsBody} />
+    );
   return (
     <PageScaffold
       isTransparentTab
@@ -149,11 +172,22 @@ export function CustomerServiceTab() {
             onChange={inbox.change}
             onClear={inbox.clear}
           />
-        ) : undefined
+        ) : (
+          <InquiryHeader
+            query={inquiry.query}
+            chosenAccountName={inquiry.chosenAccountName}
+            groupOptions={options.groupOptions}
+            receivingOptions={options.receivingOptions}
+            onChange={inquiry.change}
+            onClear={inquiry.clear}
+            onGroup={handleGroup}
+            onAccount={inquiry.chooseAccount}
+          />
+        )
       }
       pageBottom={false}
       bodyStyle={section === 1 ? styles.inboxBody : styles.clearBody}
-      getPageScrollLoad={section === 1 ? list.onScroll : undefined}
+      getPageScrollLoad={section === 1 ? list.onScroll : customers.onScroll}
       getPageScrollBodyInfo={(frame) => setBodyHeight(frame.height)}
       renderList={(body) =>
         section === 1 ? (
@@ -163,11 +197,20 @@ export function CustomerServiceTab() {
             data={list.records}
             keyExtractor={(row, index) => (row.id === undefined || row.id === null ? `row-${index}` : String(row.id))}
             renderItem={({ item, index }) => <InboxRow row={item} onPress={() => handleCheckMessage(index)} />}
-            ListEmptyComponent={emptyInbox}
+            ListEmptyComponent={emptyState(list.isLoading)}
             ListFooterComponent={<ListFoot isLoading={list.isLoading} isFinished={list.isFinished} count={list.records.length} />}
           />
         ) : (
-          <FlatList {...body} data={[]} renderItem={null} />
+          <FlatList
+            {...body}
+            data={customers.records}
+            keyExtractor={(customer, index) => (customer.id === undefined || customer.id === null ? `customer-${index}` : String(customer.id))}
+            renderItem={({ item, index }) => (
+              <InquiryCard customer={item} onOpen={() => hanldeContactDetail(item)} onMarkInvalid={() => void inquiry.handleToSetting(item, index)} />
+            )}
+            ListEmptyComponent={emptyState(customers.isLoading)}
+            ListFooterComponent={<ListFoot isLoading={customers.isLoading} isFinished={customers.isFinished} count={customers.records.length} />}
+          />
         )
       }>
       <SettingsPopover

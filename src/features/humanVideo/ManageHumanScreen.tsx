@@ -14,7 +14,7 @@ import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { isNearEnd, ListFoot, usePagedList, type PageOutcome } from '@/ui/paging';
 import { colors } from '@/ui/tokens';
 
-import { DASHED_ACCENT, DashedBorder } from './DashedBorder';
+import { DASHED_ACCENT, DashedBorder } from '@/ui/DashedBorder/DashedBorder';
 import {
   applyTrainStatus,
   LIBRARY_PAGE_SIZE,

@@ -6,10 +6,22 @@ import { storage } from '@/core/fastStore';
 import { useSetStorage as writeStored } from '@/core/storage';
 import { audioMode } from '@/platform/audioMode/fake';
 
-import LaunchScreen from './LaunchScreen';
 import { launchTarget, startLaunch } from './launchFlow';
 
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
+
+/** The console lines the screen's module wrote as it was loaded: loaded here, under a held console. */
+const linesAtLoad: unknown[][] = [];
+const LaunchScreen = (() => {
+  const log = jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => {
+    linesAtLoad.push(line);
+  });
+  try {
+    return (require('./LaunchScreen') as typeof import('./LaunchScreen')).default;
+  } finally {
+    log.mockRestore();
+  }
+})();
 
 function renderApp() {
   return renderRouter(
@@ -53,6 +65,10 @@ it.each<[unknown, string]>([
   [42, '/login'],
 ])('token %p leads to %s', (token, target) => {
   expect(launchTarget(token)).toBe(target);
+});
+
+it('writes its one console line when its module is loaded', () => {
+  expect(linesAtLoad).toEqual([['[NETLOG] logging disabled in production mode']]);
 });
 
 it('opens the home tab 4000 ms after start when a token is stored', async () => {

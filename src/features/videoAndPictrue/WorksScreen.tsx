@@ -11,11 +11,11 @@ import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { colors, gradients, sizes } from '@/ui/tokens';
 
+import { worksBackground } from './components/worksBackground';
 import { RecordBody, type BodySize } from './works/RecordBody';
 import { areActionsEnabled, reGeneratePath } from './works/recordView';
 import { useRecordView } from './works/useRecordView';
 
-export const worksBackground = require('../../../assets/images/videoAndPictrue/works_bg.png');
 export const DELETE_WARNING = '一旦删除，当前视频将被删除哦~';
 const DISABLED_OPACITY = 0.6;
 

@@ -61,7 +61,7 @@ export const customerServiceApi = createApi({
     getPersonInfo: build.mutation<T.PersonInfoAnswer, string>({
       query: (messageId) => getSpec(pasted('/kx/kxMessage/queryByMessageId', { messageId })),
     }),
-    saveClient: build.mutation<ApiResponse, T.ClientProfile>({
+    saveClient: build.mutation<ApiResponse, T.ChatPartnerProfile>({
       query: (body) => postSpec('/kx/kxMessage/saveClient', { ...body }),
     }),
     getAllPersonTag: build.mutation<T.PersonTagsAnswer, T.TagPageArgs>({
@@ -87,7 +87,7 @@ export const customerServiceApi = createApi({
     editAutoConfig: build.mutation<ApiResponse, T.AutoConfigArgs>({
       query: (body) => putSpec('/kx/kxMessage/editAutoConfig', { ...body }),
     }),
-    getAutoRecoverList: build.mutation<T.PageAnswer, T.AutoRecoverPageArgs>({
+    getAutoRecoverList: build.mutation<T.RulePageAnswer, T.AutoRecoverPageArgs>({
       query: (params) => getSpec('/kx/kxMessage/autoRecoverList', { ...params }),
     }),
     addAutoRecover: build.mutation<ApiResponse, T.AutoRecoverRule>({
@@ -108,7 +108,7 @@ export const customerServiceApi = createApi({
     udpateStatus: build.mutation<ApiResponse, string>({
       query: (id) => getSpec(pasted('/kx/kxMessageClient/udpateStatus', { id })),
     }),
-    udpateContact: build.mutation<ApiResponse, Record<string, unknown>>({
+    udpateContact: build.mutation<ApiResponse, T.InquiryCustomer>({
       query: (body) => postSpec('/kx/kxMessageClient/udpate', { ...body }),
     }),
 

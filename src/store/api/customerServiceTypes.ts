@@ -24,6 +24,31 @@ export interface InquiryPageArgs {
   hasContactInformation?: string | number | null;
   createTime_begin?: string | null;
   createTime_end?: string | null;
+  /** nickname search text */
+  nickname?: string | null;
+}
+
+/** One inquiry customer (a lead); two ids match when their texts are equal. */
+export interface InquiryCustomer {
+  id: string | number;
+  avatar?: string;
+  nickname?: string;
+  /** 1 有意向, 2 无意向, 3 已沟通, 4 已报名, 5 无效客户; may come as text or be empty */
+  status?: number | string | null;
+  /** 1 a private-message conversation, another non-zero value a video comment */
+  clientType?: number | string | null;
+  /** 1 when imported as a lead */
+  importStatus?: number | string | null;
+  accountName?: string;
+  mobile?: string;
+  createTime?: string;
+  realName?: string;
+  /** the WeChat id, spelled so by the server */
+  wechar?: string;
+  district?: string;
+  remark?: string;
+  follower?: unknown;
+  [field: string]: unknown;
 }
 
 export interface AccountPageArgs {
@@ -61,34 +86,58 @@ export interface AutoConfigQuery {
   type: number;
 }
 
+/** A configuration record as saved: the server's further fields travel back unchanged. */
 export interface AutoConfigArgs {
   id: string;
   type: number;
-  /** for the schedule setting a JSON text of `mode`, `open`, `startTime`, `endTime` */
-  value: string;
+  /** for the schedule setting a JSON text of `mode`, `open`, `startTime`, `endTime`; the number 1 or 0 for the global switch */
+  value: string | number;
+  [field: string]: unknown;
 }
 
 export type AutoRecoverPageArgs = { pageNo: number; pageSize: number; replyType: number | string } | { id: string };
 
-export interface AutoRecoverRule {
-  id?: string;
-  keyWords: string;
-  recoverContent: string;
-  /** the chosen accounts' open ids joined by commas */
-  openIds: string;
-  /** 0 stopped, 1 running */
-  recoverStatus: number;
-  replyType?: number | string;
+/** The accounts a rule answers on, as shown: position by position with its `openIds`. */
+export interface RuleAccount {
+  avatar?: string;
+  nickname?: string;
   [field: string]: unknown;
 }
 
-/** The profile as `getPersonInfo` reads it, sent back with the edits. */
-export interface ClientProfile {
-  wechar: string | null;
-  mobile: string | null;
-  /** tag ids joined by commas */
-  tagIds: string;
-  clientType: number;
+/** A rule as the server lists it; an add body holds only the fields set. */
+export interface AutoRecoverRule {
+  id?: string;
+  keyWords?: string;
+  recoverContent?: string;
+  /** the chosen accounts' open ids joined by commas */
+  openIds?: string;
+  accountList?: RuleAccount[];
+  /** 0 stopped, 1 running */
+  recoverStatus?: number;
+  replyType?: number | string;
+  isShow?: boolean;
+  /** the accounts' names, a list or a comma-joined text as the server sends them */
+  nickname?: unknown;
+  [field: string]: unknown;
+}
+
+/** The chat partner's customer record as `getPersonInfo` reads it, sent back whole with the edits. */
+export interface ChatPartnerProfile {
+  nickname?: string;
+  avatar?: string;
+  follower?: unknown;
+  realName?: string;
+  /** sent as null when empty */
+  mobile?: string | null;
+  /** the WeChat id, spelled so by the server; sent as null when empty */
+  wechar?: string | null;
+  tagList?: PersonTag[];
+  /** the ids of `tagList` joined by commas */
+  tagIds?: string;
+  district?: string;
+  remark?: string;
+  /** 1 on every save: a customer from a private-message conversation */
+  clientType?: number;
   [field: string]: unknown;
 }
 
@@ -154,6 +203,8 @@ export interface ChatMessage {
 export interface PersonTag {
   id: string;
   tagName: string;
+  /** the screens' own mark while tags are chosen; absent as the server lists them */
+  checked?: boolean;
   [field: string]: unknown;
 }
 
@@ -166,7 +217,8 @@ export interface SoundNotifyInfo {
 export interface AutoConfig {
   id: string;
   type: number;
-  value: string;
+  value: string | number | null;
+  [field: string]: unknown;
 }
 
 export type AccountAllAnswer = ApiResponse<LinkedAccountRef[]>;
@@ -176,9 +228,10 @@ export type MessageListAnswer = ApiResponse<MessageListResult<ConversationRow> |
 export type MsgSwitchAnswer = ApiResponse<{ sendOff?: string | number; [field: string]: unknown } | null>;
 export type SoundNotifyAnswer = ApiResponse<SoundNotifyInfo | null>;
 export type MessageItemsAnswer = ApiResponse<ChatMessage[]>;
-export type PersonInfoAnswer = ApiResponse<ClientProfile | null>;
+export type PersonInfoAnswer = ApiResponse<ChatPartnerProfile | null>;
 export type PersonTagsAnswer = ApiResponse<PersonTag[]>;
 export type AutoConfigAnswer = ApiResponse<AutoConfig | null>;
 export type PageAnswer = ApiResponse<PagedResult>;
+export type RulePageAnswer = ApiResponse<PagedResult<AutoRecoverRule>>;
 export type AccountListAnswer = ApiResponse<AccountListResult>;
 export type CountryCodeAnswer = ApiResponse<DictItem[]>;

@@ -75,8 +75,8 @@ export interface GenerationRecord {
   [field: string]: unknown;
 }
 
-/** A page of one kind, or one work by its id. */
-export type WorksArgs = { pageNo: number; pageSize: number; type: GenerationType } | { pageNo: number; pageSize: number; ids: string };
+/** A page of one kind (the history passes its route's text on as it came), or one work by its id. */
+export type WorksArgs = { pageNo: number; pageSize: number; type: GenerationType | string } | { pageNo: number; pageSize: number; ids: string };
 
 export interface IdsArgs {
   /** one id, or several joined by commas */

@@ -93,6 +93,9 @@ export function QbModal({ ref, ...props }: QbModalProps) {
   const [regions, setRegions] = useState(noRegions);
   const [backgroundHeight, setBackgroundHeight] = useState(0);
   const [phase, send] = useReducer(nextModalPhase, isOpen, initialModalPhase);
+  // The drawing whose opening slide has come to rest; until then (the slide overshoots and springs
+  // back) its rows are still moving under the finger. Marked on the body for the browser walks.
+  const [restingGeneration, setRestingGeneration] = useState(0);
   // The screen's request is taken while rendering, so the popup answers it in the same frame.
   if (isOpen !== phase.isOpenAsked) send(isOpen ? { type: 'openAsked' } : { type: 'closeAsked', isAnimated: animationType !== 'none' });
   const { lift, recordBodyLayout } = useModalKeyboardLift({ isOpen, animationType, keyboardNum, body: bodyRef });
@@ -129,8 +132,11 @@ export function QbModal({ ref, ...props }: QbModalProps) {
     props.getContentSize?.(height, maxBody);
   };
 
+  const isResting = phase.phase === 'open' && (animationType === 'none' || restingGeneration === phase.generation);
+  const restMark = restAttributes(isResting);
+
   const body = flatMode ? (
-    <View ref={bodyRef} testID="qb-modal-body" style={{ maxHeight: maxBody }} onLayout={recordBodyLayout}>
+    <View ref={bodyRef} testID="qb-modal-body" {...restMark} style={{ maxHeight: maxBody }} onLayout={recordBodyLayout}>
       {content}
       {trailingSpace}
     </View>
@@ -139,6 +145,7 @@ export function QbModal({ ref, ...props }: QbModalProps) {
       <ScrollView
         ref={scrollRef}
         testID="qb-modal-body"
+        {...restMark}
         style={{ maxHeight: maxBody }}
         bounces={false}
         scrollEventThrottle={16}
@@ -222,7 +229,7 @@ export function QbModal({ ref, ...props }: QbModalProps) {
       maskClosable={props.maskClosable ?? true}
       modalType={props.modalType ?? 'portal'}
       onClose={close}
-      onAnimationEnd={(isVisible) => !isVisible && send({ type: 'closeEnded', generation })}
+      onAnimationEnd={(isVisible) => (isVisible ? setRestingGeneration(generation) : send({ type: 'closeEnded', generation }))}
       wrapStyle={isSheet ? wrapTouches : [dialogWrap, wrapTouches]}
       style={isSheet ? [styles.sheetEdge, boxStyle] : dialogWrap}>
       {isSheet ? (
@@ -234,6 +241,11 @@ export function QbModal({ ref, ...props }: QbModalProps) {
       )}
     </ModalView>
   );
+}
+
+/** On the web the body carries `data-resting`, so that a browser walk taps a row only once it stands still. */
+function restAttributes(isResting: boolean): Record<string, unknown> {
+  return Platform.OS === 'web' ? { dataSet: { resting: isResting ? 'true' : 'false' } } : {};
 }
 
 const styles = StyleSheet.create({

@@ -37,6 +37,65 @@ export interface Conversation {
   chatted: boolean;
 }
 
+const RULE_ACCOUNTS = [
+  { openId: 'open_101', avatar: '', nickname: '好物推荐官' },
+  { openId: 'open_102', avatar: '', nickname: '美食小当家' },
+  { openId: 'open_104', avatar: '', nickname: '城市探店日记' },
+];
+
+/**
+ * Keyword rules over two pages. The server sends `nickname` as a list on
+ * some, as a comma-joined text on others, and not at all on one.
+ */
+function demoRules(): Fields[] {
+  return Array.from({ length: 22 }, (_, i) => {
+    const accounts = RULE_ACCOUNTS.slice(0, (i % 3) + 1);
+    const names = accounts.map((a) => a.nickname);
+    const nickname = i === 2 ? undefined : i % 2 === 0 ? names : names.join(',');
+    return {
+      id: `16400000000000000${String(i + 1).padStart(2, '0')}`,
+      keyWords: i === 0 ? '价格' : `关键词${i + 1} 优惠`,
+      recoverContent: i === 0 ? '您好，价格请看商品页' : `第${i + 1}条自动回复`,
+      openIds: accounts.map((a) => a.openId).join(','),
+      accountList: accounts.map(({ avatar, nickname: name }) => ({ avatar, nickname: name })),
+      ...(nickname === undefined ? {} : { nickname }),
+      recoverStatus: i === 0 ? 1 : i % 2,
+      replyType: 1,
+      createTime: `2025-06-${String(22 - i).padStart(2, '0')} 10:00:00`,
+    };
+  });
+}
+
+/** The names the server lists beside a rule, from the accounts it was saved with. */
+function ruleNicknames(body: Fields): string[] {
+  return Array.isArray(body.accountList) ? body.accountList.map((a: Fields) => text(a?.nickname)) : [];
+}
+
+const ACCOUNT_NAMES: Record<string, string> = { open_101: '好物推荐官', open_102: '美食小当家', open_103: '' };
+
+/** An inquiry customer as the server lists it; without a phone or WeChat id it has no contact. */
+function client(id: string, nickname: string, toUserId: string, status: number | string, clientType: number | null, extra: Fields = {}): Fields {
+  const record: Fields = {
+    id,
+    nickname,
+    avatar: nickname ? demoMedia('customerService', `lead_${id.slice(-1)}.png`) : '',
+    toUserId,
+    accountName: ACCOUNT_NAMES[toUserId] ?? '',
+    status,
+    clientType,
+    importStatus: 0,
+    mobile: '',
+    wechar: '',
+    realName: '',
+    district: '',
+    remark: '',
+    follower: 0,
+    createTime: `2025-06-1${id.slice(-1)} 10:00:00`,
+    ...extra,
+  };
+  return { ...record, hasContactInformation: text(record.mobile) || text(record.wechar) ? 1 : 0 };
+}
+
 /**
  * The customer-service desk. Accounts, groups and the account list are the
  * matrix area's (the same server paths); conversations, customers, tags and
@@ -95,7 +154,21 @@ function demoDesk() {
   const profiles = new Map<string, Fields>(
     conversations.map((c) => [
       c.id,
-      { id: `17${c.id.slice(2)}`, messageId: c.id, nickname: c.formNickname, wechar: null, mobile: null, tagIds: '', clientType: 1, remark: '' },
+      {
+        id: `17${c.id.slice(2)}`,
+        messageId: c.id,
+        nickname: c.formNickname,
+        avatar: c.formAvatar,
+        follower: c.id === first ? 1 : 0,
+        realName: '',
+        wechar: null,
+        mobile: null,
+        tagList: [],
+        tagIds: '',
+        district: '',
+        remark: '',
+        clientType: 1,
+      },
     ]),
   );
   return {
@@ -103,21 +176,26 @@ function demoDesk() {
     messages,
     profiles,
     clients: [
-      { id: '1610000000000000001', nickname: '小王', toUserId: 'open_101', status: 1, hasContactInformation: 1, mobile: '13700137000', wechat: '', createTime: '2025-06-10 09:31:00' },
-      { id: '1610000000000000002', nickname: '吃货阿强', toUserId: 'open_102', status: 0, hasContactInformation: 0, mobile: '', wechat: '', createTime: '2025-06-08 12:05:00' },
+      client('1610000000000000001', '小王', 'open_101', 1, 1, { mobile: '13700137000', importStatus: 1, follower: 1, realName: '王小明' }),
+      client('1610000000000000002', '吃货阿强', 'open_102', 2, 2, { mobile: '' }),
+      // A state that arrives as text, as some records carry it.
+      client('1610000000000000003', '李女士', 'open_101', '3', 1, { wechar: 'lady_li', district: '杭州市西湖区' }),
+      client('1610000000000000004', '张先生', 'open_103', 4, null, { mobile: '13900139000', remark: '周末联系' }),
+      client('1610000000000000005', '路过的游客', 'open_102', 5, 2, { mobile: '13600136000' }),
+      client('1610000000000000006', '', 'open_101', 1, 1, { mobile: '13500135000', avatar: '' }),
     ] as Fields[],
     tags: [
       { id: '1620000000000000001', tagName: '高意向', sort: 1, fixed: false },
       { id: '1620000000000000002', tagName: '已成交', sort: 2, fixed: false },
       { id: '1620000000000000009', tagName: '系统标签', sort: 0, fixed: true },
     ],
+    // Type 1 the schedule (none stored yet), 3 the global-reply switch, 4 the global-reply text.
     configs: new Map<string, Fields>([
-      ['1', { id: '1630000000000000001', type: 1, value: '1' }],
-      ['2', { id: '1630000000000000002', type: 2, value: JSON.stringify({ mode: 1, open: true, startTime: '09:00', endTime: '18:00' }) }],
+      ['1', { id: '1630000000000000001', type: 1, value: '', remark: '自动回复时段' }],
+      ['3', { id: '1630000000000000003', type: 3, value: '1', remark: '全局回复开关' }],
+      ['4', { id: '1630000000000000004', type: 4, value: '您好，稍后为您回复', remark: '全局回复内容' }],
     ]),
-    rules: [
-      { id: '1640000000000000001', keyWords: '价格', recoverContent: '您好，价格请看商品页', openIds: 'open_101', recoverStatus: 1, replyType: 1, createTime: '2025-06-01 10:00:00' },
-    ] as Fields[],
+    rules: demoRules(),
     mainConf: { id: '1650000000000000001', voiceReminderOff: '0', sendOff: '0' },
   };
 }
@@ -186,6 +264,13 @@ export function customerWrites(messageId = '1600000000000000001', content = '请
   conversation.replied = false;
   const { id, ...row } = rowOf(conversation);
   return { conversation, push: JSON.stringify({ cmd: 'dy_sx_msg', msgTxt: JSON.stringify({ messageId: id, ...row }) }) };
+}
+
+/** Adds `count` tags after the user's own, so a list can pass the 1000 a screen asks for. */
+export function seedTags(count: number): number {
+  const tags = desk().tags;
+  for (let n = 1; n <= count; n += 1) tags.push({ id: `163${String(n).padStart(16, '0')}`, tagName: `标签${n}`, sort: tags.length + 1, fixed: false });
+  return tags.length;
 }
 
 const deskHandlers = [
@@ -354,7 +439,7 @@ const replyHandlers = [
       if (refused) return refused;
       const config = desk().configs.get(text(body.type));
       if (!config || config.id !== body.id) return fail(500, '未找到对应数据');
-      config.value = text(body.value);
+      Object.assign(config, body);
       return ok(null, '编辑成功!');
     }),
   ),
@@ -375,7 +460,7 @@ const replyHandlers = [
     signedIn(async ({ request }) => {
       const { body, refused } = await jsonWith(request, 'keyWords', 'recoverContent', 'openIds', 'replyType');
       if (refused) return refused;
-      desk().rules.unshift({ ...body, id: newId(), recoverStatus: Number(body.recoverStatus ?? 0), createTime: now() });
+      desk().rules.unshift({ ...body, nickname: ruleNicknames(body), id: newId(), recoverStatus: Number(body.recoverStatus ?? 0), createTime: now() });
       return ok(null, '添加成功！');
     }),
   ),
@@ -386,7 +471,7 @@ const replyHandlers = [
       if (refused) return refused;
       const rule = desk().rules.find((r) => r.id === body.id);
       if (!rule) return fail(500, '未找到对应数据');
-      Object.assign(rule, body);
+      Object.assign(rule, body, Array.isArray(body.accountList) ? { nickname: ruleNicknames(body) } : {});
       return ok(null, '编辑成功!');
     }),
   ),
@@ -410,11 +495,14 @@ const inquiryHandlers = [
       if (refused) return refused;
       const begin = text(q.createTime_begin);
       const end = text(q.createTime_end);
+      // A filter left out or sent empty lists every customer.
+      const matches = (value: unknown, wanted: unknown) => text(wanted) === '' || text(value) === text(wanted);
       const rows = desk().clients.filter(
         (c) =>
           byAccount(c, q) &&
-          (q.status === undefined || text(c.status) === text(q.status)) &&
-          (q.hasContactInformation === undefined || text(c.hasContactInformation) === text(q.hasContactInformation)) &&
+          matches(c.status, q.status) &&
+          matches(c.hasContactInformation, q.hasContactInformation) &&
+          (!text(q.nickname) || text(c.nickname).includes(text(q.nickname))) &&
           (!begin || text(c.createTime) >= begin) &&
           (!end || text(c.createTime) <= `${end} 23:59:59`),
       );
@@ -439,6 +527,7 @@ const inquiryHandlers = [
       const client = desk().clients.find((c) => c.id === body.id);
       if (!client) return fail(500, '未找到对应数据');
       Object.assign(client, body);
+      client.hasContactInformation = text(client.mobile) || text(client.wechar) ? 1 : 0;
       return ok(null, '编辑成功!');
     }),
   ),

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { idList, isFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { idList, isFields, localStamp, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { jsonPost } from '../routes';
 import { growingTextSteps, scriptedStream, textSteps, type StreamScript } from '../streams';
@@ -44,10 +44,49 @@ interface GenerationMemory {
   lastBody: Fields | null;
 }
 
+const HOUR_MS = 3600000;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * The history's records, newest first: picture-to-video records over two
+ * pages of 20, made an hour, 29 days and 31 days ago; some still being made
+ * (one whose first output is done while a later one runs), some failed; and
+ * two pictures, one being made and one failed. None of them has a finished
+ * picture, so the material picker's generated pictures stay as they are.
+ */
+function historyRecords(now: number): GenRecord[] {
+  const ages = [...Array<number>(8).fill(HOUR_MS), ...Array<number>(8).fill(29 * DAY_MS + HOUR_MS), ...Array<number>(6).fill(31 * DAY_MS + HOUR_MS)];
+  const videos = ages.map((age, i): GenRecord => {
+    const n = String(i + 1).padStart(2, '0');
+    const isFailed = i === 3 || i === 17;
+    const prompt = isFailed ? `第${n}条生成失败` : `图生视频${n}`;
+    const steps = isFailed ? FAILED : DONE;
+    // The first two run; the third is done first and runs second.
+    const jobs = i < 2 ? [scriptedJob(DONE, FAILED, prompt)] : i === 2 ? [endedJob(DONE), scriptedJob(DONE, FAILED, prompt)] : [endedJob(DONE), endedJob(steps)];
+    return {
+      id: `18702000000000000${n}`,
+      type: 2,
+      prompt,
+      aspectRatio: '9:16',
+      cfgScale: 0.5,
+      mode: 'std',
+      duration: 5,
+      createTime: localStamp(now - age - i * 60000),
+      items: jobs.map((job, k) => ({ id: `18712000000000000${n}${k}`, job })),
+    };
+  });
+  const pictures: GenRecord[] = [
+    { id: '1870300000000000001', type: 1, prompt: '夏日的海滩', aspectRatio: '9:16', cfgScale: 5, createTime: localStamp(now - HOUR_MS), items: [{ id: '1871300000000000001', job: scriptedJob(DONE, FAILED, '') }] },
+    { id: '1870300000000000002', type: 1, prompt: '失败的街景', aspectRatio: '9:16', cfgScale: 5, createTime: localStamp(now - 29 * DAY_MS), items: [{ id: '1871300000000000002', job: endedJob(FAILED) }] },
+  ];
+  return [...pictures, ...videos];
+}
+
 function demoGeneration(): GenerationMemory {
   return {
     lastBody: null,
     records: [
+      ...historyRecords(Date.now()),
       { id: '1870000000000000001', type: 1, prompt: '清晨的咖啡店', aspectRatio: '9:16', cfgScale: 5, createTime: '2025-06-01 09:00:00', items: [{ id: '1871000000000000001', job: endedJob(DONE) }] },
       { id: '1870000000000000002', type: 0, prompt: '海边日落', aspectRatio: '16:9', cfgScale: 0.5, mode: 'std', duration: 5, createTime: '2025-06-02 09:00:00', items: [{ id: '1871000000000000002', job: endedJob(DONE) }] },
       // Two outputs, one failed; outputs without their own size take the ratio's.

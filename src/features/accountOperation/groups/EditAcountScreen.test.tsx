@@ -5,6 +5,7 @@ import { accountOperationApi } from '@/store/api/accountOperationApi';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
+import { requestsSettled } from '@test/jest/requestsSettled';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { queryFields } from '@test/standin/fields';
@@ -19,15 +20,14 @@ const LIST = '/jeecgboot/kx/kxAccount/list';
 
 const openAt = (path: string, store?: AppStore) => openAccountScreen(path, { editAcount: EditAcountScreen }, store);
 
+/** Real time in which nothing may be sent, passed inside act so the screen's own timers land in it. */
+const pause = (ms: number) => act(() => new Promise((settle) => setTimeout(settle, ms)));
+
 const rowCount = () => screen.queryAllByTestId('account-row').length;
 const isTicked = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked === true;
 
-afterEach(async () => {
+afterEach(() => {
   act(() => AppToast.removeAll());
-  // Sheets and dialogs fade out on real timers; let them finish inside act.
-  await act(async () => {
-    await new Promise((settle) => setTimeout(settle, 400));
-  });
   jest.useRealTimers();
 });
 
@@ -90,7 +90,8 @@ describe('accounts of a group', () => {
     expect(isTicked('全选')).toBe(false);
     await waitFor(async () => expect((await sentTo(capture, LIST)).map((r) => r.query.name)).toEqual(['', '健', '']));
     expect(await screen.findByText('电商账号(3)')).toBeTruthy();
-    await new Promise((settle) => setTimeout(settle, 500));
+    // The late answer is in (and drawn) before its absence counts.
+    await requestsSettled();
     expect(screen.queryByText('迟到的账号')).toBeNull();
   });
 
@@ -101,7 +102,7 @@ describe('accounts of a group', () => {
     fireEvent.press(screen.getByLabelText('选择好物推荐官'));
     fireEvent.press(screen.getByText('移动'));
     fireEvent.press(await screen.findByText('移动至此'));
-    await new Promise((settle) => setTimeout(settle, 100));
+    await pause(100);
     expect(await sentTo(capture, '/jeecgboot/kx/kxAccount/editBatch')).toEqual([]);
   });
 
@@ -141,7 +142,7 @@ describe('accounts of a group', () => {
     expect(screen.getByText('移动至此')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('已选 0 个')).toBeTruthy());
     fireEvent.press(screen.getByText('移动至此'));
-    await new Promise((settle) => setTimeout(settle, 100));
+    await pause(100);
     expect(await sentTo(capture, '/jeecgboot/kx/kxAccount/editBatch')).toHaveLength(1);
   });
 
@@ -167,7 +168,7 @@ describe('accounts of a group', () => {
     );
     const { capture } = await openAt('/accountOperation/editAcount?groupName=门店&groupId=g9');
     expect(await screen.findByText('门店(30)')).toBeTruthy();
-    await new Promise((settle) => setTimeout(settle, 200));
+    await pause(200);
     expect((await sentTo(capture, LIST)).map((r) => r.query.pageNo)).toEqual(['1']);
   });
 

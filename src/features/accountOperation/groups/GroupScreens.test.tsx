@@ -5,6 +5,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import type { AccountGroup } from '@/store/api/accountOperationApi';
 import { AppToast } from '@/ui/toast';
+import { requestsSettled } from '@test/jest/requestsSettled';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { queryFields } from '@test/standin/fields';
@@ -21,12 +22,8 @@ const GROUPS = '/jeecgboot/kx/kxAccountGroup/groupList';
 const openAt = (path: string) => openAccountScreen(path, { groupList: GroupListScreen, editGroup: EditGroupScreen });
 
 
-afterEach(async () => {
+afterEach(() => {
   act(() => AppToast.removeAll());
-  // Dialogs fade out on real timers; let them finish inside act.
-  await act(async () => {
-    await new Promise((settle) => setTimeout(settle, 400));
-  });
   jest.useRealTimers();
 });
 
@@ -49,7 +46,8 @@ describe('分组列表', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), '电');
     fireEvent.changeText(screen.getByPlaceholderText('请输入要搜索内容'), '电商');
     await waitFor(async () => expect((await sentTo(capture, GROUPS)).map((r) => r.query.name)).toEqual(['', '电', '电商']));
-    await new Promise((settle) => setTimeout(settle, 500));
+    // The late answer is in (and drawn) before its absence counts.
+    await requestsSettled();
     expect(screen.queryByText('电旧的答复')).toBeNull();
     expect(screen.getByText('(3)')).toBeTruthy();
     expect(screen.queryByText('餐饮账号')).toBeNull();

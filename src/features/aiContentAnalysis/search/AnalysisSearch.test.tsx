@@ -11,6 +11,7 @@ import { glyphs } from '@/ui/glyphs';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { layOutList } from '@test/jest/layOutList';
+import { requestsSettled } from '@test/jest/requestsSettled';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { api } from '@test/standin/paths';
@@ -257,12 +258,17 @@ describe('AnalysisSearch', () => {
 
     it('a failed request leaves the marks and opens no dialog', async () => {
       server.use(http.post(api('kx/kxCreationSearch/monitoring'), () => HttpResponse.json({ code: 500, success: false, message: '监控失败', result: null })));
-      await openResults(keywordVideos({ videoList: [video(1)] }));
+      const { capture } = await openResults(keywordVideos({ videoList: [video(1)] }));
       fireEvent.press(await screen.findByText('监控'));
       expect(await screen.findByText('监控失败')).toBeTruthy();
       expect(screen.queryByText('去查看')).toBeNull();
       fireEvent.press(screen.getByText('监控'));
+      // The second tap asks again; its refusal is in before the screen is read.
+      await requestsSettled();
+      expect(await bodies(capture, MONITORING)).toHaveLength(2);
       expect(screen.queryByText('关键词已添加在关键词找爆款中')).toBeNull();
+      expect(screen.queryByText('去查看')).toBeNull();
+      capture.stop();
     });
 
     it.each([

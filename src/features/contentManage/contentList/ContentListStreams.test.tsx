@@ -64,10 +64,15 @@ async function render() {
   );
 }
 
+/** Opens the more-actions sheet of the row at `index` and finds `entry` in it. */
+async function moreEntry(index: number, entry: string | RegExp) {
+  fireEvent.press(screen.getAllByText('更多操作')[index]);
+  return screen.findByText(entry);
+}
+
 /** Opens the more-actions sheet of the row at `index` and taps `entry`. */
 async function moreAction(index: number, entry: string | RegExp) {
-  fireEvent.press(screen.getAllByText('更多操作')[index]);
-  fireEvent.press(await screen.findByText(entry));
+  fireEvent.press(await moreEntry(index, entry));
 }
 
 async function closeSheet() {
@@ -294,7 +299,8 @@ describe('copy and film-making from the list', () => {
   it('"复制文案" copies the whole copy and closes the sheet; a refusal keeps it open', async () => {
     await openList();
     board.setRefusing(true);
-    await moreAction(1, '复制文案');
+    // The copy answers after the tap: the wait starts with the tap, so its toast is drawn inside the wait.
+    fireEvent.press(await moreEntry(1, '复制文案'));
     await waitFor(() => expect(shown).toHaveBeenCalledWith('复制失败'));
     expect(screen.getByText('复制文案')).toBeTruthy();
     board.setRefusing(false);

@@ -9,7 +9,10 @@ import { captureRequests, signInDemo } from '@test/api/wire';
 import { AppProviders } from '@test/jest/renderWithProviders';
 
 import CustomerService from '../CustomerServiceScreen';
+import ContactInfo from '../ContactInfoScreen';
 import MessageDetail from '../MessageDetailScreen';
+import PersonInfo from '../PersonInfoScreen';
+import TagManage from '../TagManageScreen';
 
 /** The customer-service tab and the conversation view under the router, signed in, over the stand-in. */
 
@@ -17,6 +20,17 @@ export const PATHS = {
   list: '/jeecgboot/kx/kxMessage/list',
   item: '/jeecgboot/kx/kxMessage/getMessageItem',
   reply: '/jeecgboot/kx/kxMessage/recoverMessage',
+  inquiries: '/jeecgboot/kx/kxMessageClient/list',
+  accounts: '/jeecgboot/kx/kxAccount/list',
+  invalid: '/jeecgboot/kx/kxMessageClient/udpateStatus',
+  save: '/jeecgboot/kx/kxMessageClient/udpate',
+  profile: '/jeecgboot/kx/kxMessage/queryByMessageId',
+  saveClient: '/jeecgboot/kx/kxMessage/saveClient',
+  tags: '/jeecgboot/scrm/scTag/getAllPersonTag',
+  sort: '/jeecgboot/scrm/scTag/sortBatch',
+  addTag: '/jeecgboot/scrm/scTag/add',
+  editTag: '/jeecgboot/scrm/scTag/edit',
+  deleteTags: '/jeecgboot/scrm/scTag/deleteBatch',
 };
 
 function Other() {
@@ -43,7 +57,9 @@ export async function openDesk({ menu = ['AICustomerService'], initialUrl = '/cu
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/customerService': CustomerService,
       'customerService/messageDetail': MessageDetail,
-      'customerService/personInfo': Other,
+      'customerService/contactInfo': ContactInfo,
+      'customerService/personInfo': PersonInfo,
+      'customerService/tagManage': TagManage,
       'customerService/commentSetting': Other,
     },
     { initialUrl, wrapper },

@@ -8,11 +8,12 @@ import type { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
-import { SETTLE_DELAY_MS } from '@/ui/paging';
 import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
 import { isPath, whenAnswered } from '@test/jest/answers';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
+import { requestsSettled } from '@test/jest/requestsSettled';
+import { screenSettled } from '@test/jest/screenSettled';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { userInfoOf } from '@test/standin/handlers/login';
@@ -90,10 +91,9 @@ async function openPage() {
   const view = renderWithProviders(<FeedbackScreen />);
   await screen.findByText(`用户账号：${state.users[0].realname}`);
   // The progress list loads with the screen and settles a moment after its answer.
-  await act(async () => {
-    await listed;
-    await new Promise((done) => setTimeout(done, SETTLE_DELAY_MS + 50));
-  });
+  await act(() => listed);
+  await requestsSettled();
+  await screenSettled();
   return { ...view, traffic };
 }
 

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Defs, LinearGradient as SvgGradient, Rect, Stop } from 'react-native-svg';
 
 import { QbIcon } from '@/ui/QbIcon';
 
@@ -17,17 +18,32 @@ export interface DashedBorderProps {
   lines: readonly string[];
   /** lays the mark and the lines in a row instead of a column */
   isRow?: boolean;
+  /** draws the dashed outline in this gradient (left to right) instead of `color` */
+  outlineColors?: readonly [string, string];
+  /** size of the "add" mark */
+  markSize?: number;
   accessibilityLabel?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A pressable box under a dashed rounded outline, over a faint gradient, with the "add" mark and its texts. */
-export function DashedBorder({ width, height, color = DASHED_ACCENT, lines, isRow = false, accessibilityLabel, onPress, style }: DashedBorderProps) {
+export function DashedBorder(props: DashedBorderProps) {
+  // One id per tile: on the web every drawing shares the document's ids.
+  const gradientId = `dashed-outline-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const { width, height, color = DASHED_ACCENT, lines, isRow = false, outlineColors, markSize = 20, accessibilityLabel, onPress, style } = props;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? lines.join('')} onPress={onPress} style={[{ width, height }, style]}>
       <LinearGradient colors={['rgba(157,135,254,0.08)', 'rgba(104,137,255,0.04)']} style={[StyleSheet.absoluteFill, styles.fill]} />
       <Svg testID="dashed-outline" width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+        {outlineColors && (
+          <Defs>
+            <SvgGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={outlineColors[0]} />
+              <Stop offset="1" stopColor={outlineColors[1]} />
+            </SvgGradient>
+          </Defs>
+        )}
         <Rect
           x={STROKE_WIDTH / 2}
           y={STROKE_WIDTH / 2}
@@ -36,13 +52,13 @@ export function DashedBorder({ width, height, color = DASHED_ACCENT, lines, isRo
           rx={RADIUS}
           ry={RADIUS}
           fill="none"
-          stroke={color}
+          stroke={outlineColors ? `url(#${gradientId})` : color}
           strokeWidth={STROKE_WIDTH}
           strokeDasharray="2 2"
         />
       </Svg>
       <View style={[styles.content, isRow && styles.row]}>
-        <QbIcon name="plus" size={20} color={color} />
+        <QbIcon name="plus" size={markSize} color={color} />
         <View style={isRow ? styles.rowText : styles.columnText}>
           {lines.map((line) => (
             <Text key={line} style={[styles.text, { color }]}>

@@ -1,0 +1,89 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
+import { useAppDispatch } from '@/store/appStore';
+import {
+  useAddAutoRecoverMutation,
+  useEditAutoRecoverMutation,
+  useGetAutoRecoverListMutation,
+  useGetGroupListMutation,
+} from '@/store/api/customerServiceApi';
+import { okAnswer } from '@/store/request';
+import { set_manageItem } from '@/store/slices/customerServiceSlice';
+import { AppToast } from '@/ui/toast';
+
+import { addBody, orderGroups, ruleBody, ruleFromRecord, type AccountGroup, type AutoReplyRule } from './autoReplyRule';
+
+/**
+ * The rule being added or edited: loaded by `id` (again whenever it
+ * changes), the account groups, and the save. The editor checks nothing
+ * before sending; the server's answer decides.
+ */
+export function useRuleEditor(id: string | undefined) {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const isCurrent = useIsScreenCurrent();
+  const [getAutoRecoverList] = useGetAutoRecoverListMutation();
+  const [getGroupList] = useGetGroupListMutation();
+  const [addAutoRecover] = useAddAutoRecoverMutation();
+  const [editAutoRecover] = useEditAutoRecoverMutation();
+  const [rule, setRuleState] = useState<AutoReplyRule>({});
+  const [groups, setGroups] = useState<AccountGroup[]>([]);
+  // The rule as handlers see it between renders (the picker ticks by the accounts at send time).
+  const ruleRef = useRef(rule);
+  const isEdit = id !== undefined;
+
+  const setRule = useCallback((next: AutoReplyRule) => {
+    ruleRef.current = next;
+    setRuleState(next);
+  }, []);
+
+  /** The rule by its id, once loaded and while the screen is current; no record leaves the form as it is. */
+  const fetchRule = useCallback(
+    async (ruleId: string) => {
+      const answer = okAnswer(await getAutoRecoverList({ id: ruleId }));
+      const first = answer?.result?.records?.[0];
+      return isCurrent() && first ? ruleFromRecord(first) : null;
+    },
+    [getAutoRecoverList, isCurrent],
+  );
+
+  const loadRule = useCallback(
+    (ruleId: string) =>
+      void fetchRule(ruleId).then((loaded) => {
+        if (loaded) setRule(loaded);
+      }),
+    [fetchRule, setRule],
+  );
+
+  useEffect(() => {
+    if (id !== undefined) loadRule(id);
+    void getGroupList().then((outcome) => {
+      const answer = okAnswer(outcome);
+      if (isCurrent() && Array.isArray(answer?.result)) setGroups(orderGroups(answer.result));
+    });
+  }, [id, loadRule, getGroupList, isCurrent]);
+
+  const change = useCallback((patch: Partial<AutoReplyRule>) => setRule({ ...ruleRef.current, ...patch }), [setRule]);
+
+  const save = useCallback(async () => {
+    if (isEdit) {
+      const body = ruleBody(ruleRef.current);
+      if (!okAnswer(await editAutoRecover(body)) || !isCurrent()) return;
+      AppToast.info('编辑成功');
+      if (id !== undefined) loadRule(id);
+      dispatch(set_manageItem({ ...body }));
+      return;
+    }
+    const body = addBody(ruleRef.current);
+    if (!okAnswer(await addAutoRecover(body)) || !isCurrent()) return;
+    AppToast.info('新增成功');
+    dispatch(set_manageItem({ ...body }));
+    router.back();
+  }, [id, isEdit, editAutoRecover, addAutoRecover, isCurrent, loadRule, dispatch, router]);
+
+  const chosenAccounts = useCallback(() => ruleRef.current.accountList, []);
+
+  return { rule, groups, isEdit, setRule, change, save, chosenAccounts };
+}

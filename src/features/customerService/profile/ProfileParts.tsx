@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InputBox } from '@/ui/InputBox/InputBox';
+import { QbIcon } from '@/ui/QbIcon';
+import { FormTitle } from '@/ui/QbText/FormTitle';
+import { colors } from '@/ui/tokens';
+
+import { defaultAvatar } from '../inquiry/InquiryCard';
+import { followerText } from '../inquiry/inquiryQuery';
+
+/** The customer at the top of a profile form: avatar, name, and whether they follow the account. */
+export function ProfileCard({ avatar, nickname, follower }: { avatar?: string; nickname?: string; follower: unknown }) {
+  return (
+    <View style={styles.card}>
+      <Image source={avatar ? { uri: avatar } : defaultAvatar} style={styles.avatar} />
+      <View style={styles.cardTexts}>
+        <Text numberOfLines={1} style={styles.nickname}>
+          {nickname ?? ''}
+        </Text>
+        <Text style={styles.follower}>{followerText(follower)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A titled text field of a profile form, 56 high. */
+export function ProfileTextField({ title, placeholder, value, onChange }: { title: string; placeholder: string; value: unknown; onChange: (text: string) => void }) {
+  return (
+    <View style={styles.field}>
+      <FormTitle title={title} />
+      <InputBox height={56} label={title} placeholder={placeholder} text={value === undefined || value === null ? '' : String(value)} onChangeText={onChange} />
+    </View>
+  );
+}
+
+/** A titled row that opens a picker: the chosen text, or the hint in light grey, and a chevron. */
+export function ProfilePickerRow({ title, text, hint, onPress }: { title: string; text: string | null; hint: string; onPress: () => void }) {
+  return (
+    <View style={styles.field}>
+      <FormTitle title={title} />
+      <Pressable accessibilityRole="button" aria-label={title} onPress={onPress} style={styles.picker}>
+        <Text numberOfLines={1} style={text === null ? styles.hint : styles.value}>
+          {text ?? hint}
+        </Text>
+        <QbIcon name="chevronRight" size={14} color={colors.textHint} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function ProfileBody({ children }: { children: ReactNode }) {
+  return <View style={styles.body}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colors.white, borderRadius: 8, padding: 16 },
+  avatar: { width: 54, height: 54, borderRadius: 27 },
+  cardTexts: { flex: 1, gap: 6 },
+  nickname: { fontSize: 16, fontWeight: '500', color: colors.textMain },
+  follower: { fontSize: 12, color: colors.textHint },
+  field: { gap: 8 },
+  picker: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.trackGrey,
+  },
+  value: { flex: 1, fontSize: 14, color: colors.textMain },
+  hint: { flex: 1, fontSize: 14, color: colors.placeholder },
+});
