@@ -6,8 +6,8 @@ import { QbIcon } from '@/ui/QbIcon';
 import { FormTitle } from '@/ui/QbText/FormTitle';
 import { colors } from '@/ui/tokens';
 
-import { defaultAvatar } from '../inquiry/InquiryCard';
-import { followerText } from '../inquiry/inquiryQuery';
+import { followerText } from '../customerStates';
+import { defaultAvatar } from './defaultAvatar';
 
 /** The customer at the top of a profile form: avatar, name, and whether they follow the account. */
 export function ProfileCard({ avatar, nickname, follower }: { avatar?: string; nickname?: string; follower: unknown }) {
