@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { storage } from '@/core/fastStore';
 import { makeStore } from '@/store/appStore';
 import { AppProviders } from '@test/jest/renderWithProviders';
+import { PAGE_REST_MS } from '@/ui/pagerRest/pagerRest';
 
 import ExplosiveFissionResultScreen, { filmRows } from './ResultScreen';
 
@@ -54,6 +55,24 @@ describe('/explosiveFission/result', () => {
     expect(screen.getAllByText('Carousel 2-2')).toHaveLength(25);
     fireEvent.press(screen.getByRole('button', { name: '上一篇' }));
     expect(screen.getAllByText('Carousel 1-1')).toHaveLength(25);
+  });
+
+  it('a swipe that only comes to rest on a page (no momentum end, as in browsers) moves the index; a pager between pages moves nothing', () => {
+    openResult();
+    layOut();
+    const pager = screen.getByTestId('paging-carousel');
+    const scrolledTo = (x: number) => ({
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 300, height: 400 }, contentSize: { width: 900, height: 400 } },
+    });
+    // Pages are as wide as the body inside its padding, 300 points.
+    fireEvent.scroll(pager, scrolledTo(450));
+    act(() => jest.advanceTimersByTime(PAGE_REST_MS * 2));
+    expect(screen.getAllByText('Carousel 0-0')).toHaveLength(25);
+    fireEvent.scroll(pager, scrolledTo(600));
+    act(() => jest.advanceTimersByTime(PAGE_REST_MS - 1));
+    expect(screen.getAllByText('Carousel 0-0')).toHaveLength(25);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getAllByText('Carousel 2-2')).toHaveLength(25);
   });
 
   it('a page opens the edit screen; the comparison and the dialog open from the action row', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { FileTabBtn } from '@/ui/FileTabBtn/FileTabBtn';
+import { usePagerRest } from '@/ui/pagerRest/pagerRest';
 import { colors, sizes } from '@/ui/tokens';
 
 import { LikeButtons } from '../review/LikeButtons';
@@ -25,30 +26,12 @@ export interface TextCarouselProps {
 }
 
 /** The card of texts: the current text's name with arrows, one page per text, copy and rating under it. */
-/** The page a pager rests on: its offset a whole number of pages (snapping ends there), else null while it moves. */
-export function restingPage(offset: number, width: number): number | null {
-  if (width <= 0) return null;
-  const page = Math.round(offset / width);
-  return Math.abs(offset - page * width) < 1 ? page : null;
-}
-
-/** Quiet time after the last scroll event before a pager counts as resting. */
-export const PAGE_REST_MS = 100;
-
 export function TextCarousel({ list, current, name, onCurrent, onEdit, onCopy, onLike, scrollers }: TextCarouselProps) {
   const pager = useRef<FlatList<TextRecord>>(null);
   const [width, setWidth] = useState(0);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(restTimer.current), []);
-
-  // Browsers report no momentum end: a swipe there ends as a snap that comes to rest on a page.
-  const followRest = (offset: number) => {
-    clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      const page = restingPage(offset, width);
-      if (page !== null && page !== current && page < list.length) onCurrent(page);
-    }, PAGE_REST_MS);
-  };
+  const followRest = usePagerRest(width, (page) => {
+    if (page !== current && page < list.length) onCurrent(page);
+  });
 
   useEffect(() => {
     if (width > 0 && current < list.length) pager.current?.scrollToOffset({ offset: current * width, animated: true });
