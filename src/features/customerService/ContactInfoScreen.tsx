@@ -12,7 +12,7 @@ import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
-import { STATE_CHOICES, stateChoiceOf } from './inquiry/inquiryQuery';
+import { STATE_CHOICES, stateChoiceOf } from './customerStates';
 import { ProfileBody, ProfileCard, ProfilePickerRow, ProfileTextField } from './profile/ProfileParts';
 import { profileTitle, SAVED_TEXT } from './texts';
 

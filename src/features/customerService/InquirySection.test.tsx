@@ -114,10 +114,10 @@ describe('the contact form', () => {
     const { store, capture } = await openSection();
     fireEvent.press(within(cards()[2]).getByText('李女士'));
     await screen.findByText('李女士个人资料');
-    expect(screen.getByLabelText('用户状态')).toBeTruthy();
-    expect(within(screen.getByLabelText('用户状态')).getByText('已沟通')).toBeTruthy();
+    expect(screen.getByLabelText(/ 用户状态$/)).toBeTruthy();
+    expect(within(screen.getByLabelText(/ 用户状态$/)).getByText('已沟通')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('微信号'), '');
-    fireEvent.press(screen.getByLabelText('用户状态'));
+    fireEvent.press(screen.getByLabelText(/ 用户状态$/));
     fireEvent.press(sheet().getByText('已报名'));
     fireEvent.press(screen.getByText('保存'));
     await screen.findByText('保存成功');

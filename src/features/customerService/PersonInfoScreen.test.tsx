@@ -36,7 +36,7 @@ describe('the chat partner profile', () => {
     const { capture } = await openProfile();
     expect((await sentTo(capture, PATHS.profile))[0].query).toEqual({ messageId: FIRST });
     expect(screen.getByText('请选择标签')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('客户标签'));
+    fireEvent.press(screen.getByLabelText(/ 客户标签$/));
     await waitFor(() => expect(sheet().getByText('系统标签')).toBeTruthy());
     expect((await sentTo(capture, PATHS.tags))[0].query).toEqual({ pageNum: '1', pageSize: '1000', isDisplayFixedLabels: 'true' });
     expect(screen.getByText('已选0个')).toBeTruthy();
@@ -69,7 +69,7 @@ describe('the chat partner profile', () => {
   it('closing the chooser otherwise changes nothing; a refused save keeps the edits', async () => {
     server.use(http.post(api('kx/kxMessage/saveClient'), () => fail(500, '保存失败')));
     const { capture } = await openProfile();
-    fireEvent.press(screen.getByLabelText('客户标签'));
+    fireEvent.press(screen.getByLabelText(/ 客户标签$/));
     await waitFor(() => expect(sheet().getByText('高意向')).toBeTruthy());
     fireEvent.press(sheet().getByText('高意向'));
     act(() => fireEvent.press(screen.getByLabelText('关闭')));
