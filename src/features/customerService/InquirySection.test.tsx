@@ -69,6 +69,10 @@ describe('the inquiry customers', () => {
     fireEvent.press(screen.getByLabelText('清除联系方式'));
     await waitFor(async () => expect(await lastQuery(capture)).toMatchObject({ hasContactInformation: '', status: '1' }));
     await screen.findByText('全部');
+    // The chip comes before the cards that carry the same state.
+    fireEvent.press(screen.getAllByText('有意向')[0]);
+    fireEvent.press(sheet().getByText('全部状态'));
+    await waitFor(async () => expect(await lastQuery(capture)).toMatchObject({ status: '', hasContactInformation: '' }));
   });
 
   it('a group tap reloads the receiving accounts with its id', async () => {

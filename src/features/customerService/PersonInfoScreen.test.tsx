@@ -8,7 +8,10 @@ import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
+import { seedTags } from '@test/standin/handlers/customerService';
+
 import { openDesk, PATHS, sentTo } from './testing/openDesk';
+import type { PersonTag } from '@/store/api/customerServiceTypes';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
@@ -80,5 +83,16 @@ describe('the chat partner profile', () => {
     await screen.findByText('保存失败');
     expect(screen.getByLabelText('姓名').props.value).toBe('王小明');
     expect(await capture.count(PATHS.profile)).toBe(1);
+  });
+
+  it('the chooser lists the first 1000 of 1200 tags, the fixed one among them', async () => {
+    seedTags(1200);
+    await openProfile();
+    fireEvent.press(screen.getByLabelText(/ 客户标签$/));
+    const listed = () => (screen.getByTestId('tag-chooser-list').props as { data: PersonTag[] }).data;
+    await waitFor(() => expect(listed()).toHaveLength(1000));
+    expect(listed().some((tag) => tag.tagName === '系统标签')).toBe(true);
+    // A window of them is drawn, not the thousand.
+    expect(sheet().getAllByRole('checkbox').length).toBeLessThan(100);
   });
 });
