@@ -135,13 +135,13 @@ const BUILT: [address: string, text: string][] = [
   ['/(tabs)/customerService', '私信管理'],
   ['/customerService/messageDetail', 'Corvela营销系统'],
   ['/customerService/automaticReply', '新增自动回复设置'],
+  ['/customerService/commentSetting', '自动评论管理设置'],
   ['/customerService/contactInfo', '用户状态'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
   ['/aiSalesPitchVideo', 'index'],
-  ['/customerService/commentSetting', 'commentSetting'],
   ['/customerService/personInfo', 'personInfo'],
   ['/customerService/tagManage', 'tagManage'],
 ];

@@ -85,6 +85,8 @@ export const glyphs = {
   tag: '\ue7eb',
   /** the earlier analyses of a fan portrait */
   historyList: '\ue639',
+  /** the clock-and-arrow history mark, also at the end of a time box */
+  historyMark: '\ue64c',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;
