@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Request, Response } from 'playwright-core';
 
-import { PROJECT_AT_PICTURES, PROJECT_AT_TEXTS, PROJECT_AT_VIDEO } from '../test/standin/handlers/salesPitch';
+import { OLDER_AT_TEXTS, PROJECT_AT_PICTURES, PROJECT_AT_TEXTS, PROJECT_AT_VIDEO } from '../test/standin/handlers/salesPitch';
 import { url } from './support/browser';
 import { signedInSession } from './support/signIn';
 import { standinCall } from './support/standin';
@@ -26,10 +26,10 @@ test('a project at step 4 polls both running pictures, then the one still runnin
   page.on('request', onRequest);
   await page.goto(url(`/aiSalesPitchVideo/detail?id=${PROJECT_AT_PICTURES}&type=history`));
   await page.getByText('AI带货视频', { exact: true }).first().waitFor();
-  await page.getByText('产品名称：保温杯', { exact: true }).waitFor();
-  const pictures = page.getByTestId('pitch-step4');
-  await pictures.getByText('2. 已生成', { exact: true }).waitFor();
-  await pictures.getByText('1. 已生成', { exact: true }).waitFor();
+  await page.getByText('产品广告分镜图生成', { exact: true }).waitFor();
+  const pictures = page.getByTestId('pitch-step4').getByTestId('pitch-picture');
+  await pictures.nth(1).waitFor();
+  assert.equal(await pictures.count(), 2);
   page.off('request', onRequest);
   assert.deepEqual(asked, ['1861000000000000001,1861000000000000002', '1861000000000000002']);
 });
@@ -46,7 +46,7 @@ test('failing task reads show one toast for the whole run; once they answer, the
   page.on('response', onResponse);
   try {
     await page.goto(url(`/aiSalesPitchVideo/detail?id=${PROJECT_AT_VIDEO}&type=history`));
-    await page.getByText('1. 视频生成中...', { exact: true }).waitFor();
+    await page.getByText('视频生成中...', { exact: true }).waitFor();
     await page.getByText('任务查询失败', { exact: true }).first().waitFor();
     // Three failed reads in a row, and still the one toast of their run.
     while (failed < 3) await page.waitForResponse((response) => isTaskRead(response.request()));
@@ -55,9 +55,9 @@ test('failing task reads show one toast for the whole run; once they answer, the
     await setTaskReadFailing(false);
     page.off('response', onResponse);
   }
-  const videos = page.getByTestId('pitch-step5');
-  await videos.getByText('1. 已生成', { exact: true }).waitFor();
-  await videos.getByText('2. 已生成', { exact: true }).waitFor();
+  const videos = page.getByTestId('pitch-step5').getByTestId('pitch-video');
+  await videos.nth(1).waitFor();
+  assert.equal(await page.getByText('视频生成中...', { exact: true }).count(), 0);
 });
 
 test('"直接生成视频" runs storyboard, pictures and video without another touch', async () => {
@@ -69,11 +69,33 @@ test('"直接生成视频" runs storyboard, pictures and video without another t
   };
   page.on('request', onRequest);
   await page.goto(url(`/aiSalesPitchVideo/detail?id=${PROJECT_AT_TEXTS}&type=history`));
-  await page.getByText('当前步骤：2', { exact: true }).waitFor();
   await page.getByText('直接生成视频', { exact: true }).click();
-  await page.getByText('产品广告分镜描述3:蓝牙耳机放在会议桌上，字幕：陪你一整天', { exact: true }).waitFor();
-  await page.getByText('当前步骤：5', { exact: true }).waitFor();
-  await page.getByTestId('pitch-step5').getByText('1. 已生成', { exact: true }).waitFor();
+  await page.getByText('根据核心元素生成 3 个产品广告分镜描述', { exact: true }).waitFor();
+  await page.getByTestId('pitch-step5').getByTestId('pitch-video').first().waitFor();
   page.off('request', onRequest);
   assert.deepEqual(started, ['genStoryboardImages', 'genAdvVideo']);
+});
+
+test('the step screens: an edit saved on blur, the storyboard streamed into block 3, then running tiles that turn into pictures', async () => {
+  const { page } = session;
+  await page.goto(url(`/aiSalesPitchVideo/detail?id=${OLDER_AT_TEXTS}&type=history`));
+  await page.getByText('保温杯1在办公室的早晨', { exact: true }).waitFor();
+  await page.getByLabel('编辑核心场景描述').click();
+  const editor = page.getByTestId('pitch-core-scene').locator('textarea');
+  await editor.fill('保温杯1在地铁上');
+  const saved = page.waitForRequest((request) => request.url().includes('kxProductAdvVideo/editProductDesc'));
+  await editor.blur();
+  assert.equal((JSON.parse((await saved).postData() ?? '{}') as { coreScenarioDesc?: string }).coreScenarioDesc, '保温杯1在地铁上');
+  await page.getByText('编辑成功', { exact: true }).waitFor();
+
+  await page.getByText('确认，并生成分镜描述', { exact: true }).click();
+  await page.getByText('保温杯1在晨光中的特写', { exact: true }).waitFor();
+  await page.getByText('保温杯1放在会议桌上，字幕：陪你一整天', { exact: true }).waitFor();
+  await page.getByText('根据核心元素生成 3 个产品广告分镜描述', { exact: true }).waitFor();
+
+  await page.getByText('确认，并生成产品分镜图', { exact: true }).click();
+  await page.getByText('产品广告分镜图 生成中...', { exact: true }).first().waitFor();
+  const pictures = page.getByTestId('pitch-step4').getByTestId('pitch-picture');
+  await pictures.nth(2).waitFor();
+  await page.getByText('生成视频', { exact: true }).waitFor();
 });

@@ -19,7 +19,7 @@ test('the drawer pages 45 projects as 20, 40 and 45, reloads page 1 after a dele
   };
   page.on('request', onRequest);
   await page.goto(url(`/aiSalesPitchVideo/detail?id=${PROJECT_AT_PICTURES}&type=history`));
-  await page.getByText('产品名称：保温杯', { exact: true }).waitFor();
+  await page.getByText('产品广告分镜图生成', { exact: true }).waitFor();
   await page.getByText('历史生成', { exact: true }).click();
   const title = page.getByText('历史记录', { exact: true });
   await title.waitFor();
@@ -45,7 +45,7 @@ test('the drawer pages 45 projects as 20, 40 and 45, reloads page 1 after a dele
 
   // Choosing a project closes the drawer and puts that project in the screen's place.
   await page.getByTestId(`history-card-${PROJECT_AT_TEXTS}`).getByText('编辑', { exact: true }).click();
-  await page.getByText('产品名称：蓝牙耳机', { exact: true }).waitFor();
+  await page.getByText('蓝牙耳机在办公室的早晨', { exact: true }).waitFor();
   assert.equal(await title.count(), 0);
   assert.equal(new URL(page.url()).searchParams.get('id'), PROJECT_AT_TEXTS);
   await page.goBack();

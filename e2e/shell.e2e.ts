@@ -137,13 +137,13 @@ const BUILT: [address: string, text: string][] = [
   ['/customerService/automaticReply', '新增自动回复设置'],
   ['/customerService/commentSetting', '自动评论管理设置'],
   ['/customerService/contactInfo', '用户状态'],
+  ['/customerService/personInfo', '客户标签'],
+  ['/customerService/tagManage', '标签管理'],
 ];
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
   ['/aiSalesPitchVideo', 'index'],
-  ['/customerService/personInfo', 'personInfo'],
-  ['/customerService/tagManage', 'tagManage'],
 ];
 
 test('every screen address opens its screen', async () => {

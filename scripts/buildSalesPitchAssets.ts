@@ -1,11 +1,13 @@
 /**
  * Builds the sales-pitch pictures under assets/images/aiSalesPitchVideo: the
- * history panel's ground page_bg (a pale blue-to-lilac wash) and the
- * thumbnail placeholder image_load (a grey card with a picture mark), drawn
- * at three times their shown size.
+ * history panel's ground page_bg (a pale blue-to-lilac wash), the thumbnail
+ * placeholder image_load (a grey card with a picture mark), the step
+ * screens' AIWrite (a sparkle), edit (a pencil) and advertisement_fail (a
+ * broken picture); the three animations moduleLoading, logo_loading and
+ * to_bottom_spin are the app's own loading animation.
  * Run: npx tsx scripts/buildSalesPitchAssets.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { encodePng } from '../test/support/png';
@@ -37,3 +39,37 @@ const imageLoad = encodePng(W, H, 'rgba', (x, y) => {
   return [0xf5, 0xf6, 0xf8, 0xff];
 });
 writeFileSync(join(folder, 'image_load.png'), imageLoad);
+
+/** A square glyph picture: `inked` (u, v in 0..1) painted in `ink` over a transparent ground. */
+function glyphPng(size: number, ink: [number, number, number], inked: (u: number, v: number) => boolean): Buffer {
+  return encodePng(size, size, 'rgba', (x, y) => (inked(x / size, y / size) ? [...ink, 0xff] : [0, 0, 0, 0]));
+}
+const nearSegment = (u: number, v: number, x0: number, y0: number, x1: number, y1: number, w: number) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const t = Math.max(0, Math.min(1, ((u - x0) * dx + (v - y0) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(u - (x0 + t * dx), v - (y0 + t * dy)) <= w / 2;
+};
+
+// A four-pointed sparkle in the accent violet.
+writeFileSync(
+  join(folder, 'AIWrite.png'),
+  glyphPng(48, [0x8a, 0x5c, 0xff], (u, v) => Math.abs(u - 0.5) ** 0.5 + Math.abs(v - 0.5) ** 0.5 <= 0.62),
+);
+// A slanted pencil in the accent blue.
+writeFileSync(
+  join(folder, 'edit.png'),
+  glyphPng(48, [0x28, 0x56, 0xff], (u, v) => nearSegment(u, v, 0.2, 0.8, 0.78, 0.22, 0.16) || nearSegment(u, v, 0.12, 0.9, 0.9, 0.9, 0.05)),
+);
+// A grey picture frame crossed by a crack.
+writeFileSync(
+  join(folder, 'advertisement_fail.png'),
+  glyphPng(96, [0xb4, 0xb6, 0xbd], (u, v) => {
+    const frame = u > 0.15 && u < 0.85 && v > 0.22 && v < 0.78 && !(u > 0.22 && u < 0.78 && v > 0.29 && v < 0.71);
+    const crack = nearSegment(u, v, 0.4, 0.22, 0.55, 0.5, 0.05) || nearSegment(u, v, 0.55, 0.5, 0.45, 0.78, 0.05);
+    return frame || crack || (v > 0.55 && v < 0.71 && u > 0.22 && u < 0.78 && v > 0.71 - (u - 0.22) * 0.4);
+  }),
+);
+for (const name of ['moduleLoading.gif', 'logo_loading.gif', 'to_bottom_spin.gif']) {
+  copyFileSync(join(__dirname, '..', 'assets', 'images', 'gif', 'loading.gif'), join(folder, name));
+}

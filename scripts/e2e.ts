@@ -8,7 +8,7 @@
  */
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium';
@@ -58,14 +58,19 @@ function runFile(file: string, worker: Worker, chromium: string): Promise<FileRu
   });
 }
 
+/** A file whose walk is long for its size (one walk over many screens) marks itself with this line. */
+const RUNS_LONG_MARK = '// e2e: runs long';
+const runsLong = (file: string) => readFileSync(file, 'utf8').includes(RUNS_LONG_MARK);
+
 async function main(): Promise<number> {
   const only = process.argv.slice(2);
   const files = readdirSync('e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .map((f) => join('e2e', f))
-    // The longest files first, so that none starts last and runs alone: size stands in for length.
-    .sort((a, b) => statSync(b).size - statSync(a).size);
+    // The longest files first, so that none starts last and runs alone: size stands in for length,
+    // unless a short file says it runs long.
+    .sort((a, b) => Number(runsLong(b)) - Number(runsLong(a)) || statSync(b).size - statSync(a).size);
   if (files.length === 0) {
     console.error(`No e2e file matches ${only.join(' ')}`);
     return 1;

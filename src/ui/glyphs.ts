@@ -85,8 +85,18 @@ export const glyphs = {
   tag: '\ue7eb',
   /** the earlier analyses of a fan portrait */
   historyList: '\ue639',
-  /** the clock-and-arrow history mark, also at the end of a time box */
-  historyMark: '\ue64c',
+  /** the five steps of a sales-pitch project */
+  stepOne: '\ue663',
+  stepTwo: '\ue6bd',
+  stepThree: '\ue6bb',
+  stepFour: '\ue6bc',
+  stepFive: '\ue6be',
+  /** the earlier projects of a generation feature */
+  historyClock: '\ue64c',
+  /** back to a feature's start page (not `home`, the report's cross) */
+  homeStart: '\ue61e',
+  /** one step back */
+  stepBack: '\ue808',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -1,6 +1,6 @@
 import { resetState, state } from './state';
 import { dropSockets, openSocketUsers, pushToSockets } from './sockets';
-import { customerWrites } from './handlers/customerService';
+import { customerWrites, seedTags } from './handlers/customerService';
 import { humanVideo, startTrainingPresenter } from './handlers/humanVideo';
 import { receivedVoiceForms } from './handlers/voiceClone';
 import { releaseSlowJobs } from './handlers/analysisReport';
@@ -29,6 +29,8 @@ const routes: Record<string, ControlRoute> = {
     if (!written) return Response.json({ ok: false }, { status: 404 });
     return Response.json({ ok: true, sent: pushToSockets(written.push), row: written.conversation });
   },
+  // 1200 more customer tags than the user made, past the 1000 a screen lists.
+  '/__standin/many-tags': () => Response.json({ ok: true, tags: seedTags(1200) }),
   // One user id per open notice socket: a session that outlived its sign-out shows as a second entry.
   '/__standin/sockets': () => Response.json({ ok: true, users: openSocketUsers() }),
   '/__standin/drop-sockets': () => Response.json({ ok: true, dropped: dropSockets() }),

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
 import { makeStore } from '@/store/appStore';
@@ -6,6 +6,7 @@ import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { set_productInfo } from '@/store/slices/aiSalesPitchVideoSlice';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
+import { PROJECT_AT_PICTURES, PROJECT_AT_TEXTS } from '@test/standin/handlers/salesPitch';
 import { streamRequests } from '@test/standin/streams';
 
 import DetailScreen from './DetailScreen';
@@ -15,36 +16,108 @@ jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake
 async function openProject(initialUrl: string, store = makeStore()) {
   await signInDemo();
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  return renderRouter({ 'aiSalesPitchVideo/detail': DetailScreen }, { initialUrl, wrapper });
+  return renderRouter({ 'aiSalesPitchVideo/detail': DetailScreen, 'aiSalesPitchVideo/index': () => null }, { initialUrl, wrapper });
 }
 
+// Taken before the router's fake timers are installed.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Streams and polls arrive over real connections while the screen runs on the
+ * router's fake timers: the fake clock is moved on with the real one until
+ * `assertion` holds.
+ */
+async function onRealClock(assertion: () => void, timeoutMs = 5000) {
+  const step = 20;
+  for (let waited = 0; ; waited += step) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(step);
+    });
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (waited >= timeoutMs) throw error;
+    }
+    await new Promise((resolve) => realSetTimeout(resolve, step));
+  }
+}
+
+const block = (step: number) => within(screen.getByTestId(`pitch-step${step}`));
+/** Whether the button holding `text` refuses presses, as its nearest accessible ancestor says. */
+function isDisabled(text: string): boolean {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (node && node.props.accessibilityState === undefined) node = node.parent;
+  return node?.props.accessibilityState?.disabled === true;
+}
+const saves = (seen: ReturnType<typeof recordRequests>['seen']) => seen.filter((r) => r.url.pathname.endsWith('kxProductAdvVideo/editProductDesc'));
 const taskQueries = (seen: ReturnType<typeof recordRequests>['seen']) =>
   seen.filter((r) => r.url.pathname.endsWith('kxProductAdvVideo/taskResultById')).map((r) => r.url.searchParams.get('taskId'));
 
 afterEach(() => server.events.removeAllListeners());
 
-it('a project at step 4 shows its steps and follows its two running pictures until both are drawn', async () => {
+it('a project at step 4 shows its running pictures without buttons, its earlier steps closed and confirmed', async () => {
   const { seen } = recordRequests(server);
-  await openProject('/aiSalesPitchVideo/detail?id=1860000000000000001&type=history');
-  await screen.findByText('产品名称：保温杯');
-  expect(screen.getByText('当前步骤：4')).toBeTruthy();
-  expect(screen.getByText('产品广告分镜描述1:保温杯特写')).toBeTruthy();
-  expect(screen.getAllByText(/产品广告分镜图 生成中/)).toHaveLength(2);
-  await waitFor(() => expect(screen.getAllByText(/已生成/)).toHaveLength(2), { timeout: 4000 });
-  expect(taskQueries(seen)).toEqual(['1861000000000000001,1861000000000000002', '1861000000000000002']);
+  await openProject(`/aiSalesPitchVideo/detail?id=${PROJECT_AT_PICTURES}&type=history`);
+  await onRealClock(() => expect(block(4).getAllByText('产品广告分镜图 生成中...')).toHaveLength(2));
+  expect(screen.queryByText('下载全部分镜图')).toBeNull();
+  expect(screen.queryByText('生成视频')).toBeNull();
+  expect(block(3).getByText('已确认')).toBeTruthy();
+  expect(block(2).getByText('核心场景及主角形象描述')).toBeTruthy();
+  expect(screen.queryByTestId('pitch-step5')).toBeNull();
+  await onRealClock(() => expect(taskQueries(seen)).toEqual(['1861000000000000001,1861000000000000002']));
 });
 
 it('a project just created streams its texts in turn from the product handed over', async () => {
   const store = makeStore();
   store.dispatch(set_productInfo({ name: '蓝牙耳机', picUrl: ['https://h/1.png'] }));
-  await openProject('/aiSalesPitchVideo/detail?id=1860000000000000002', store);
-  await screen.findByText('产品名称：蓝牙耳机');
-  await screen.findByText('早上一杯热水，蓝牙耳机陪你忙碌一整天。', {}, { timeout: 4000 });
+  await openProject(`/aiSalesPitchVideo/detail?id=${PROJECT_AT_TEXTS}`, store);
+  await onRealClock(() => expect(screen.getByDisplayValue('早上一杯热水，蓝牙耳机陪你忙碌一整天。')).toBeTruthy());
   expect(streamRequests().map((r) => [r.path, r.body])).toEqual([
-    ['kx/kxProductAdvVideo/coreScenarios', { id: '1860000000000000002', name: '蓝牙耳机' }],
-    ['kx/kxProductAdvVideo/mainCharacterImage', { id: '1860000000000000002' }],
-    ['kx/kxProductAdvVideo/copywritingScript', { id: '1860000000000000002' }],
+    ['kx/kxProductAdvVideo/coreScenarios', { id: PROJECT_AT_TEXTS, name: '蓝牙耳机' }],
+    ['kx/kxProductAdvVideo/mainCharacterImage', { id: PROJECT_AT_TEXTS }],
+    ['kx/kxProductAdvVideo/copywritingScript', { id: PROJECT_AT_TEXTS }],
   ]);
-  await act(async () => fireEvent.press(screen.getByText('确认，并生成分镜描述')));
-  await screen.findByText('产品广告分镜描述3:蓝牙耳机放在会议桌上，字幕：陪你一整天', {}, { timeout: 4000 });
+});
+
+it('at step 2 an editor saves on blur only when its text changed', async () => {
+  const { seen } = recordRequests(server);
+  await openProject(`/aiSalesPitchVideo/detail?id=${PROJECT_AT_TEXTS}&type=history`);
+  await onRealClock(() => expect(screen.getByText('蓝牙耳机在办公室的早晨')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('编辑核心场景描述'));
+  const editor = () => within(screen.getByTestId('pitch-core-scene')).getByDisplayValue(/蓝牙耳机/);
+  fireEvent(editor(), 'blur');
+  expect(saves(seen)).toHaveLength(0);
+  fireEvent.press(screen.getByLabelText('编辑核心场景描述'));
+  fireEvent.changeText(editor(), '蓝牙耳机在地铁上');
+  await act(async () => fireEvent(editor(), 'blur'));
+  await onRealClock(() => expect(screen.getByText('编辑成功')).toBeTruthy());
+  expect(saves(seen)).toHaveLength(1);
+  expect(JSON.parse(saves(seen)[0].body)).toMatchObject({ id: PROJECT_AT_TEXTS, coreScenarioDesc: '蓝牙耳机在地铁上', izBGM: false });
+});
+
+it('past step 2 its texts do not respond; "上一步" from step 4 opens step 3 to edits and hides block 4', async () => {
+  await openProject(`/aiSalesPitchVideo/detail?id=${PROJECT_AT_PICTURES}&type=history`);
+  await onRealClock(() => expect(block(2).getByText('核心场景及主角形象描述')).toBeTruthy());
+  fireEvent.press(block(2).getByText('核心场景及主角形象描述'));
+  await onRealClock(() => expect(screen.getByText('保温杯在办公室的早晨')).toBeTruthy());
+  expect(screen.queryByLabelText('编辑核心场景描述')).toBeNull();
+  expect(screen.getByRole('checkbox', { name: '文案话术' }).props.accessibilityState.disabled).toBe(true);
+  fireEvent.press(screen.getByText('上一步'));
+  await onRealClock(() => expect(screen.getByLabelText('编辑产品广告分镜描述1:')).toBeTruthy());
+  expect(screen.queryByTestId('pitch-step4')).toBeNull();
+  expect(screen.getByText('确认，并生成产品分镜图')).toBeTruthy();
+});
+
+it.each([
+  [48, false],
+  [49, true],
+])('a script of %p characters: warning and both buttons disabled %p', async (length, isRefused) => {
+  await openProject(`/aiSalesPitchVideo/detail?id=${PROJECT_AT_TEXTS}&type=history`);
+  await onRealClock(() => expect(screen.getByText('蓝牙耳机在办公室的早晨')).toBeTruthy());
+  fireEvent.changeText(screen.getByDisplayValue(/一杯热水/), '字'.repeat(length));
+  await onRealClock(() => expect(screen.getByText(String(length / 4))).toBeTruthy());
+  expect(isDisabled('直接生成视频')).toBe(isRefused);
+  expect(isDisabled('确认，并生成分镜描述')).toBe(isRefused);
+  expect(screen.queryByText('话术内容超过48字过长，请调整') !== null).toBe(isRefused);
 });

@@ -1,114 +1,217 @@
 import { router } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { TutorialPlayer } from '@/ui/PageTabBar/TutorialPlayer';
+import { PictureViewer } from '@/ui/PictureViewer/PictureViewer';
 import { QbButton } from '@/ui/QbButton/QbButton';
+import { QbIcon } from '@/ui/QbIcon';
+import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 import { colors, gradients } from '@/ui/tokens';
 
+import { ViewerHeader } from './components/ViewerHeader';
 import { HistorySalesPitch } from './history/HistorySalesPitch';
-import { isConfirmed, scenesOf, sceneText, STEP_TITLES, tasksOf, type StepKey, type TaskStep } from './project/projectModel';
-import { taskStateText } from './project/stepTexts';
+import { scenesOf, sceneText, tasksOf } from './project/projectModel';
 import { usePitchProject } from './project/usePitchProject';
+import { InlineEditor } from './steps/InlineEditor';
+import { Step2Content } from './steps/Step2Content';
+import { StepBlock, StepTitle } from './steps/StepBlock';
+import { CAPTIONS, isAwayFromEnd, pictureButtons, shownBlocks, storyboardCaption, stripOffersButtons } from './steps/stepRules';
+import { TaskStrip } from './steps/TaskTiles';
 
-function Block({ step, title, children }: { step: StepKey; title: string; children?: ReactNode }) {
-  return (
-    <View style={styles.block} testID={`pitch-${step}`}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
+const toBottomPicture = require('../../../assets/images/aiSalesPitchVideo/to_bottom_spin.gif');
 
-const Line = ({ children }: { children: ReactNode }) => <Text style={styles.line}>{children}</Text>;
+type Preview = { kind: 'picture' | 'video'; address: string } | null;
 
-/** "/aiSalesPitchVideo/detail?id[&type=history]": a sales-pitch project, its five steps and their tasks. */
+/** "/aiSalesPitchVideo/detail?id[&type=history]": a sales-pitch project as a timeline of its five steps. */
 export default function DetailScreen() {
   const { id, type } = useRouteParams<'id' | 'type'>();
   const page = useRef<PageScaffoldHandle>(null);
   const { state, engine } = usePitchProject(id, type, { scrollToEnd: (animated) => page.current?.scrollToBottom(animated) });
-  const { project, currentStep, isStoryboardStreaming } = state;
+  const { project, currentStep, isStoryboardStreaming, isFollowing } = state;
   const [isHistoryOpen, setIsHistoryOpen] = useState(false);
-  const confirmed = (key: StepKey) => (isConfirmed(project[key].status) ? '已确认' : '');
-  const tasks = (step: TaskStep) =>
-    tasksOf(project, step).map((task, i) => <Line key={`${task.taskId ?? 'new'}-${i}`}>{`${i + 1}. ${taskStateText(step, task)}`}</Line>);
-  const button = (textName: string, onClick: () => void, disable = false) => (
-    <QbButton type="BjJB" colors={gradients.primary} textName={textName} disable={disable} onClick={onClick} style={styles.button} />
+  const [preview, setPreview] = useState<Preview>(null);
+  const [isDragLayerShown, setIsDragLayerShown] = useState(false);
+  const [isAway, setIsAway] = useState(false);
+  const blocks = shownBlocks(project);
+  const pictures = tasksOf(project, 4);
+  const videos = tasksOf(project, 5);
+  const scenes = scenesOf(project);
+  const buttons = pictureButtons(currentStep, pictures);
+
+  const bottomButton = (textName: string, glyph: 'homeStart' | 'stepBack', onClick: () => void) => (
+    <QbButton
+      textName={textName}
+      borderWidth={1}
+      disable={isStoryboardStreaming}
+      btnLeftEle={<QbIcon name={glyph} size={14} color={colors.textPrimary} style={styles.bottomGlyph} />}
+      style={styles.bottomButton}
+      onClick={onClick}
+    />
   );
 
   return (
     <PageScaffold
       ref={page}
+      isTransparentTab
+      getPageScrollLoad={(event) => {
+        if (isFollowing) setIsDragLayerShown(true);
+        else setIsAway(isAwayFromEnd(event.nativeEvent));
+      }}
       pageTab={
         <PageTabBar
           title="AI带货视频"
           right={
-            <Pressable accessibilityRole="button" onPress={() => setIsHistoryOpen(true)}>
-              <Text style={styles.history}>历史生成</Text>
+            <Pressable accessibilityRole="button" style={styles.history} onPress={() => setIsHistoryOpen(true)}>
+              <QbIcon name="historyClock" size={14} color={colors.textPrimary} />
+              <Text style={styles.historyText}>历史生成</Text>
             </Pressable>
           }
         />
       }
-      pageModal={isHistoryOpen ? <HistorySalesPitch type="detail" onClose={() => setIsHistoryOpen(false)} /> : null}
       pageBottom={
         <View style={styles.bottom}>
-          {button('返回首页', () => router.replace('/aiSalesPitchVideo'), isStoryboardStreaming)}
-          {currentStep > 2 ? button('上一步', engine.handlePreviousStep, isStoryboardStreaming) : null}
-        </View>
-      }>
-      <Line>{`当前步骤：${currentStep}`}</Line>
-      <Block step="step1" title={`${STEP_TITLES.step1} ${confirmed('step1')}`}>
-        <Line>{`产品名称：${project.step1.name ?? ''}`}</Line>
-      </Block>
-      <Block step="step2" title={`${STEP_TITLES.step2} ${confirmed('step2')}`}>
-        {project.step2.loading ? <Line>生成中...</Line> : null}
-        <Line>{project.step2.coreScenarioDesc ?? ''}</Line>
-        <Line>{project.step2.mainCharacterImage ?? ''}</Line>
-        <Line>{project.step2.copyWriteScript ?? ''}</Line>
-        {currentStep === 2 ? (
-          <View style={styles.actions}>
-            {button('直接生成视频', engine.handleDirectGenVideo)}
-            {button('确认，并生成分镜描述', engine.handleGenAdvStoryboard)}
+          <View style={styles.bottomRow}>
+            {bottomButton('返回首页', 'homeStart', () => router.replace('/aiSalesPitchVideo'))}
+            {currentStep > 2 ? bottomButton('上一步', 'stepBack', engine.handlePreviousStep) : null}
           </View>
-        ) : null}
-      </Block>
-      {isConfirmed(project.step2.status) ? (
-        <Block step="step3" title={`${STEP_TITLES.step3} ${confirmed('step3')}`}>
-          {scenesOf(project).map((scene, i) => (
-            <Line key={i}>{`产品广告分镜描述${i + 1}:${sceneText(scene, i)}`}</Line>
-          ))}
-          {currentStep === 3 ? button('确认，并生成产品分镜图', () => void engine.handleGenerateImage()) : null}
-        </Block>
-      ) : null}
-      {isConfirmed(project.step3.status) ? (
-        <Block step="step4" title={`${STEP_TITLES.step4} ${confirmed('step4')}`}>
-          {tasks(4)}
-          {currentStep === 4 ? (
-            <View style={styles.actions}>
-              {button('下载全部分镜图', () => void engine.handleDownload('image'))}
-              {button('生成视频', () => void engine.handleGenerateVideo())}
+          <Text style={styles.notice}>内容由AI生成，仅供参考</Text>
+        </View>
+      }
+      pageModal={
+        <>
+          {isStoryboardStreaming && !isFollowing && isAway ? (
+            <View pointerEvents="box-none" style={styles.toEndLayer}>
+              <Pressable accessibilityRole="button" accessibilityLabel="回到底部" onPress={engine.handleToBottom}>
+                <Image source={toBottomPicture} style={styles.toEnd} />
+              </Pressable>
             </View>
           ) : null}
-        </Block>
-      ) : null}
-      {isConfirmed(project.step4.status) ? (
-        <Block step="step5" title={STEP_TITLES.step5}>
-          {tasks(5)}
-          {button('下载全部视频', () => void engine.handleDownload('video'))}
-        </Block>
-      ) : null}
+          <PictureViewer
+            visible={preview?.kind === 'picture'}
+            images={preview?.kind === 'picture' ? [preview.address] : []}
+            index={0}
+            onIndexChange={() => undefined}
+            onClose={() => setPreview(null)}
+            header={<ViewerHeader onClose={() => setPreview(null)} />}
+          />
+          {preview?.kind === 'video' ? <TutorialPlayer videoUrl={preview.address} onClose={() => setPreview(null)} /> : null}
+          {isHistoryOpen ? <HistorySalesPitch type="detail" onClose={() => setIsHistoryOpen(false)} /> : null}
+        </>
+      }>
+      <TouchNoticeLayer
+        isWatching={isFollowing && isDragLayerShown}
+        onNotice={() => {
+          // The user's own drag ends the following; the page still scrolls under it.
+          engine.setFollowing(false);
+          setIsDragLayerShown(false);
+        }}>
+        <StepBlock step="step1" isOpen={project.step1.isExpand === true} status={project.step1.status} onOpen={() => engine.handleIsExpand('step1')}>
+          <StepTitle step="step1" title="产品图" />
+          <View style={styles.pictures}>
+            {(project.step1.picUrl ?? []).map((address) => (
+              <Pressable key={address} accessibilityRole="imagebutton" style={styles.product} onPress={() => setPreview({ kind: 'picture', address })}>
+                <Image source={{ uri: address }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+              </Pressable>
+            ))}
+          </View>
+          <Text style={styles.name}>{`产品名称：${project.step1.name ?? ''}`}</Text>
+        </StepBlock>
+        <StepBlock
+          step="step2"
+          caption={CAPTIONS[2]}
+          isOpen={project.step2.isExpand === true}
+          status={project.step2.status}
+          isLoading={project.step2.loading === true}
+          onOpen={() => engine.handleIsExpand('step2')}>
+          <Step2Content step2={project.step2} isCurrent={currentStep === 2} engine={engine} />
+        </StepBlock>
+        {blocks.includes(3) ? (
+          <StepBlock
+            step="step3"
+            caption={storyboardCaption(scenes.length)}
+            isOpen={project.step3.isExpand === true}
+            status={project.step3.status}
+            isLoading={project.step3.loading === true}
+            onOpen={() => engine.handleIsExpand('step3')}>
+            <StepTitle step="step3" title="产品广告分镜描述" />
+            {scenes.map((scene, index) => (
+              <View key={index}>
+                {index > 0 ? <View style={styles.separator} /> : null}
+                <InlineEditor
+                  title={`产品广告分镜描述${index + 1}:`}
+                  text={sceneText(scene, index)}
+                  isEditable={currentStep === 3}
+                  onChangeText={(text) => engine.writeScene(index, text)}
+                  onSave={(text) => void engine.handleEditAdvStoryboard(text, index)}
+                />
+              </View>
+            ))}
+            {currentStep === 3 ? (
+              <QbButton type="BjJB" colors={gradients.primary} textName="确认，并生成产品分镜图" style={styles.fullButton} onClick={() => void engine.handleGenerateImage()} />
+            ) : null}
+          </StepBlock>
+        ) : null}
+        {blocks.includes(4) ? (
+          <StepBlock step="step4" caption={CAPTIONS[4]} isOpen={project.step4.isExpand === true} status={project.step4.status} onOpen={() => engine.handleIsExpand('step4')}>
+            <StepTitle step="step4" title="产品广告分镜图生成" />
+            <TaskStrip
+              step={4}
+              tasks={pictures}
+              onRetry={(task, index) => void engine.handleRegenerate(task, index, 4)}
+              onPreview={(address) => setPreview({ kind: 'picture', address })}
+              onDownload={(task) => void engine.handleDownload('image', task)}
+              onLoaded={(index) => engine.taskLoaded(4, index)}
+            />
+            {buttons.isShown ? (
+              <View style={styles.actions}>
+                <QbButton textName="下载全部分镜图" borderWidth={1} style={styles.outlined} itemTextStyle={styles.outlinedText} onClick={() => void engine.handleDownload('image')} />
+                <QbButton type="BjJB" colors={gradients.primary} textName="生成视频" disable={!buttons.canGenerateVideo} style={styles.half} onClick={() => void engine.handleGenerateVideo()} />
+              </View>
+            ) : null}
+          </StepBlock>
+        ) : null}
+        {blocks.includes(5) ? (
+          <StepBlock step="step5" caption={CAPTIONS[5]} isOpen={project.step5.isExpand === true} status={project.step5.status} onOpen={() => engine.handleIsExpand('step5')}>
+            <StepTitle step="step5" title="生成视频" />
+            <TaskStrip
+              step={5}
+              tasks={videos}
+              onRetry={(task, index) => void engine.handleRegenerate(task, index, 5)}
+              onPreview={(address) => setPreview({ kind: 'video', address })}
+              onDownload={(task) => void engine.handleDownload('video', task)}
+              onLoaded={(index) => engine.taskLoaded(5, index)}
+            />
+            {stripOffersButtons(videos) ? (
+              <QbButton textName="下载全部视频" borderWidth={1} style={[styles.outlined, styles.fullButton]} itemTextStyle={styles.outlinedText} onClick={() => void engine.handleDownload('video')} />
+            ) : null}
+          </StepBlock>
+        ) : null}
+      </TouchNoticeLayer>
     </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 16, padding: 12, borderRadius: 8, backgroundColor: colors.white },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.textPrimary, marginBottom: 8 },
-  line: { fontSize: 13, color: colors.textSecondary, marginBottom: 4 },
-  history: { fontSize: 13, color: colors.textPrimary },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 8 },
-  button: { height: 36, flex: 1 },
-  bottom: { flexDirection: 'row', gap: 8, padding: 12 },
+  history: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  historyText: { fontSize: 13, color: colors.textPrimary },
+  bottom: { paddingHorizontal: 16, paddingTop: 8 },
+  bottomRow: { flexDirection: 'row', gap: 10 },
+  bottomButton: { flex: 1, height: 40 },
+  bottomGlyph: { marginRight: 4 },
+  notice: { fontSize: 11, color: colors.textHint, textAlign: 'center', marginTop: 6 },
+  toEndLayer: { position: 'absolute', left: 0, right: 0, bottom: 100, alignItems: 'center' },
+  toEnd: { width: 60, height: 60 },
+  pictures: { gap: 8 },
+  product: { width: 59, height: 105, backgroundColor: colors.black, borderRadius: 4, overflow: 'hidden' },
+  name: { marginTop: 10, fontSize: 13, color: colors.textPrimary },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 10 },
+  fullButton: { marginTop: 12, height: 40 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  outlined: { flex: 1, height: 36, borderColor: colors.accent },
+  outlinedText: { color: colors.accent },
+  half: { flex: 1, height: 36 },
 });

@@ -1,7 +1,7 @@
-import { MonitorScreen } from '@/features/keywordExplosion/monitor/MonitorScreen';
+import { LazyMonitorScreen } from '@/features/keywordExplosion/monitor/LazyMonitorScreen';
 import { benchmarkSettings } from '@/features/keywordExplosion/monitor/monitorSettings';
 
 /** "/benchmarkingAccount": the monitor of benchmark accounts. */
 export default function index() {
-  return <MonitorScreen settings={benchmarkSettings} />;
+  return <LazyMonitorScreen settings={benchmarkSettings} />;
 }

@@ -43,7 +43,7 @@ function TimeRow({ label, time, onPress }: { label: string; time: string; onPres
       <Text style={styles.rowText}>{label}</Text>
       <Pressable accessibilityRole="button" aria-label={label} onPress={onPress} style={styles.timeBox}>
         <Text style={styles.timeText}>{time}</Text>
-        <QbIcon name="historyMark" size={16} color={colors.textHint} />
+        <QbIcon name="historyClock" size={16} color={colors.textHint} />
       </Pressable>
     </View>
   );

@@ -12,10 +12,9 @@ import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
-import { STATE_CHOICES, stateChoiceOf } from './inquiry/inquiryQuery';
+import { STATE_CHOICES, stateChoiceOf } from './customerStates';
 import { ProfileBody, ProfileCard, ProfilePickerRow, ProfileTextField } from './profile/ProfileParts';
-
-export const SAVED_TEXT = '保存成功';
+import { profileTitle, SAVED_TEXT } from './texts';
 
 const TEXT_FIELDS = [
   { title: '姓名', field: 'realName', placeholder: '请输入姓名' },
@@ -27,9 +26,6 @@ const LATER_FIELDS = [
   { title: '地址', field: 'district', placeholder: '请输入地址' },
   { title: '备注', field: 'remark', placeholder: '请输入详细地址或用户喜好等信息' },
 ] as const;
-
-/** The title: the nickname followed by "个人资料", or "个人资料" alone. */
-export const profileTitle = (nickname: unknown) => `${typeof nickname === 'string' ? nickname : ''}个人资料`;
 
 /** An inquiry customer's contact form: edits a copy of the handed-over record and saves it whole. */
 export default function ContactInfo() {

@@ -26,10 +26,9 @@ import { useInbox } from './inbox/useInbox';
 import { InquiryCard } from './inquiry/InquiryCard';
 import { InquiryHeader } from './inquiry/InquiryHeader';
 import { useInquiry } from './inquiry/useInquiry';
+import { LOADING_TEXT } from './texts';
 
 const pageBackground = require('../../../assets/images/customerService/page_bg.png');
-
-export const LOADING_TEXT = '数据加载中...';
 
 const SECTIONS = [
   { section: 1, title: '私信管理' },

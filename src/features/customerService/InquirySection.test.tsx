@@ -69,6 +69,10 @@ describe('the inquiry customers', () => {
     fireEvent.press(screen.getByLabelText('清除联系方式'));
     await waitFor(async () => expect(await lastQuery(capture)).toMatchObject({ hasContactInformation: '', status: '1' }));
     await screen.findByText('全部');
+    // The chip comes before the cards that carry the same state.
+    fireEvent.press(screen.getAllByText('有意向')[0]);
+    fireEvent.press(sheet().getByText('全部状态'));
+    await waitFor(async () => expect(await lastQuery(capture)).toMatchObject({ status: '', hasContactInformation: '' }));
   });
 
   it('a group tap reloads the receiving accounts with its id', async () => {
@@ -114,10 +118,10 @@ describe('the contact form', () => {
     const { store, capture } = await openSection();
     fireEvent.press(within(cards()[2]).getByText('李女士'));
     await screen.findByText('李女士个人资料');
-    expect(screen.getByLabelText('用户状态')).toBeTruthy();
-    expect(within(screen.getByLabelText('用户状态')).getByText('已沟通')).toBeTruthy();
+    expect(screen.getByLabelText(/ 用户状态$/)).toBeTruthy();
+    expect(within(screen.getByLabelText(/ 用户状态$/)).getByText('已沟通')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('微信号'), '');
-    fireEvent.press(screen.getByLabelText('用户状态'));
+    fireEvent.press(screen.getByLabelText(/ 用户状态$/));
     fireEvent.press(sheet().getByText('已报名'));
     fireEvent.press(screen.getByText('保存'));
     await screen.findByText('保存成功');

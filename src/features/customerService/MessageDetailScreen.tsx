@@ -15,7 +15,7 @@ import { colors } from '@/ui/tokens';
 
 import { MessageBubble } from './conversation/MessageBubble';
 import { labelMessages, type LabelledMessage } from './conversation/timeLabels';
-import { isSameId } from './inbox/inboxQuery';
+import { isSameId } from './conversationPush';
 import { useConversationPushes } from './useConversationPushes';
 
 const sendIcon = require('../../../assets/images/customerService/send_icon.png');

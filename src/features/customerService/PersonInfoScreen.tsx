@@ -1,5 +1,128 @@
-import { PlaceholderScreen } from '@/features/root/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-export default function personInfo() {
-  return <PlaceholderScreen title="personInfo" address="/customerService/personInfo" />;
+import {
+  useGetAllPersonTagMutation,
+  useGetPersonInfoMutation,
+  useSaveClientMutation,
+  type ChatPartnerProfile,
+  type ConversationRow,
+  type PersonTag,
+} from '@/store/api/customerServiceApi';
+import { useAppSelector } from '@/store/appStore';
+import { okAnswer } from '@/store/request';
+import { IconButton } from '@/ui/IconButton/IconButton';
+import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
+import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { PageFormBtn } from '@/ui/QbButton/PageFormBtn';
+import { QbIcon } from '@/ui/QbIcon';
+import { AppToast } from '@/ui/toast';
+import { colors } from '@/ui/tokens';
+
+import { ProfileBody, ProfileCard, ProfilePickerRow, ProfileTextField } from './profile/ProfileParts';
+import { TagChooser } from './tags/TagChooser';
+import { chooserRows, confirmChoice, saveBody, tagRowText, toggleMark } from './tags/tagRules';
+import { profileTitle, SAVED_TEXT } from './texts';
+
+const FIRST_FIELDS = [
+  { title: '姓名', field: 'realName', placeholder: '请输入姓名' },
+  { title: '手机号', field: 'mobile', placeholder: '请输入手机号' },
+  { title: '微信号', field: 'wechar', placeholder: '请输入微信号' },
+] as const;
+
+const LATER_FIELDS = [
+  { title: '地址', field: 'district', placeholder: '请输入地址' },
+  { title: '备注', field: 'remark', placeholder: '请输入详细地址或用户喜好等信息' },
+] as const;
+
+const CHOOSER_QUERY = { pageNum: 1, pageSize: 1000, isDisplayFixedLabels: true };
+
+/** The chat partner of the open conversation: their customer record and tags. */
+export default function PersonInfo() {
+  const router = useRouter();
+  const row = useAppSelector((state) => state.customerService.messageItem) as ConversationRow;
+  const [getPersonInfo] = useGetPersonInfoMutation();
+  const [saveClient] = useSaveClientMutation();
+  const [getAllPersonTag] = useGetAllPersonTagMutation();
+  const [profile, setProfile] = useState<ChatPartnerProfile>({});
+  const [chooserList, setChooserList] = useState<PersonTag[]>([]);
+  const [isChooserOpen, setChooserOpen] = useState(false);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (id: ConversationRow['id']) => {
+      const answer = okAnswer(await getPersonInfo(String(id ?? '')));
+      // A record replaces the whole profile, unsaved edits included.
+      if (isMounted.current && answer?.result && typeof answer.result === 'object') setProfile(answer.result);
+    },
+    [getPersonInfo],
+  );
+
+  useEffect(() => {
+    void load(row.id);
+  }, [row, load]);
+
+  const handleEdit = (field: string, value: string) => setProfile((current) => ({ ...current, [field]: value }));
+
+  const openChooser = async () => {
+    const held = profile.tagList;
+    setChooserOpen(true);
+    const outcome = await getAllPersonTag(CHOOSER_QUERY);
+    if (!isMounted.current) return;
+    const answered = 'data' in outcome ? outcome.data?.result : undefined;
+    setChooserList(chooserRows(answered, held));
+  };
+
+  const confirmTags = () => {
+    setProfile((current) => ({ ...current, ...confirmChoice(chooserList) }));
+    setChooserOpen(false);
+  };
+
+  const handleSubmit = async () => {
+    if (!okAnswer(await saveClient(saveBody(profile))) || !isMounted.current) return;
+    await load(row.id);
+    if (isMounted.current) AppToast.info(SAVED_TEXT);
+  };
+
+  const nickname = profile.nickname || row.formNickname;
+  const textField = ({ title, field, placeholder }: { title: string; field: 'realName' | 'mobile' | 'wechar' | 'district' | 'remark'; placeholder: string }) => (
+    <ProfileTextField key={field} title={title} placeholder={placeholder} value={profile[field]} onChange={(text) => handleEdit(field, text)} />
+  );
+
+  return (
+    <PageScaffold
+      pageTab={
+        <PageTabBar
+          title={profileTitle(nickname)}
+          right={
+            <IconButton label="标签管理" onPress={() => router.push('/customerService/tagManage')} hitSlop={8}>
+              <QbIcon name="tag" size={20} color={colors.textMain} />
+            </IconButton>
+          }
+        />
+      }
+      pageBottom={<PageFormBtn btnName="保存" onPageFormBtnClick={() => void handleSubmit()} />}
+      keyboardShouldPersistTaps="handled">
+      <ProfileBody>
+        <ProfileCard avatar={profile.avatar || row.formAvatar} nickname={nickname} follower={profile.follower} />
+        {FIRST_FIELDS.map(textField)}
+        <ProfilePickerRow title="客户标签" text={tagRowText(profile.tagList)} hint="请选择标签" onPress={() => void openChooser()} />
+        {LATER_FIELDS.map(textField)}
+      </ProfileBody>
+      <TagChooser
+        isOpen={isChooserOpen}
+        rows={chooserList}
+        onToggle={(id) => setChooserList((rows) => toggleMark(rows, id))}
+        onConfirm={confirmTags}
+        onClose={() => setChooserOpen(false)}
+      />
+    </PageScaffold>
+  );
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { eventBus } from '@/core/eventBus';
 import type { ConversationRow } from '@/store/api/customerServiceTypes';
 
-import { parseConversationPush } from './inbox/inboxQuery';
+import { parseConversationPush } from './conversationPush';
 
 /**
  * Hands every pushed conversation row to `onPush` while the screen is mounted.

@@ -1,7 +1,7 @@
-import { MonitorScreen } from './monitor/MonitorScreen';
+import { LazyMonitorScreen } from './monitor/LazyMonitorScreen';
 import { keywordSettings } from './monitor/monitorSettings';
 
 /** "/keywordExplosion": the monitor of keywords. */
 export default function index() {
-  return <MonitorScreen settings={keywordSettings} />;
+  return <LazyMonitorScreen settings={keywordSettings} />;
 }

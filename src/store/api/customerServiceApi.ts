@@ -61,7 +61,7 @@ export const customerServiceApi = createApi({
     getPersonInfo: build.mutation<T.PersonInfoAnswer, string>({
       query: (messageId) => getSpec(pasted('/kx/kxMessage/queryByMessageId', { messageId })),
     }),
-    saveClient: build.mutation<ApiResponse, T.ClientProfile>({
+    saveClient: build.mutation<ApiResponse, T.ChatPartnerProfile>({
       query: (body) => postSpec('/kx/kxMessage/saveClient', { ...body }),
     }),
     getAllPersonTag: build.mutation<T.PersonTagsAnswer, T.TagPageArgs>({

@@ -121,13 +121,23 @@ export interface AutoRecoverRule {
   [field: string]: unknown;
 }
 
-/** The profile as `getPersonInfo` reads it, sent back with the edits. */
-export interface ClientProfile {
-  wechar: string | null;
-  mobile: string | null;
-  /** tag ids joined by commas */
-  tagIds: string;
-  clientType: number;
+/** The chat partner's customer record as `getPersonInfo` reads it, sent back whole with the edits. */
+export interface ChatPartnerProfile {
+  nickname?: string;
+  avatar?: string;
+  follower?: unknown;
+  realName?: string;
+  /** sent as null when empty */
+  mobile?: string | null;
+  /** the WeChat id, spelled so by the server; sent as null when empty */
+  wechar?: string | null;
+  tagList?: PersonTag[];
+  /** the ids of `tagList` joined by commas */
+  tagIds?: string;
+  district?: string;
+  remark?: string;
+  /** 1 on every save: a customer from a private-message conversation */
+  clientType?: number;
   [field: string]: unknown;
 }
 
@@ -193,6 +203,8 @@ export interface ChatMessage {
 export interface PersonTag {
   id: string;
   tagName: string;
+  /** the screens' own mark while tags are chosen; absent as the server lists them */
+  checked?: boolean;
   [field: string]: unknown;
 }
 
@@ -216,7 +228,7 @@ export type MessageListAnswer = ApiResponse<MessageListResult<ConversationRow> |
 export type MsgSwitchAnswer = ApiResponse<{ sendOff?: string | number; [field: string]: unknown } | null>;
 export type SoundNotifyAnswer = ApiResponse<SoundNotifyInfo | null>;
 export type MessageItemsAnswer = ApiResponse<ChatMessage[]>;
-export type PersonInfoAnswer = ApiResponse<ClientProfile | null>;
+export type PersonInfoAnswer = ApiResponse<ChatPartnerProfile | null>;
 export type PersonTagsAnswer = ApiResponse<PersonTag[]>;
 export type AutoConfigAnswer = ApiResponse<AutoConfig | null>;
 export type PageAnswer = ApiResponse<PagedResult>;

@@ -27,7 +27,8 @@ export function SelectionBar({ count, children }: { count: number; children: Rea
 export interface BarButtonProps {
   text: string;
   glyph?: GlyphName;
-  tone: 'danger' | 'accent';
+  /** "danger" the error red, "alert" the softer red rgb(250, 81, 81) */
+  tone: 'danger' | 'alert' | 'accent';
   /** dimmed to 30 % and inert while false */
   isActive: boolean;
   onPress: () => void;
@@ -35,7 +36,7 @@ export interface BarButtonProps {
 
 /** A text button of a selection bar; it acts only while something is marked. */
 export function BarButton({ text, glyph, tone, isActive, onPress }: BarButtonProps) {
-  const color = tone === 'danger' ? colors.error : colors.accent;
+  const color = tone === 'danger' ? colors.error : tone === 'alert' ? colors.danger : colors.accent;
   return (
     <Pressable
       accessibilityRole="button"

@@ -29,6 +29,8 @@ export interface NameDialogProps {
   multilineHeight?: number;
   /** "确认" does nothing while the dialog is not ready; by default it reacts either way */
   isConfirmInert?: boolean;
+  /** the one-line field's height */
+  fieldHeight?: number;
 }
 
 /** A long name fills the box scrolled to its end: its start is brought back into view. */
@@ -71,6 +73,7 @@ export function NameDialog({
   isMaskClosable = false,
   multilineHeight,
   isConfirmInert = false,
+  fieldHeight = 56,
 }: NameDialogProps) {
   return (
     <QbModal
@@ -97,7 +100,7 @@ export function NameDialog({
         {multilineHeight !== undefined ? (
           <MultilineName isOpen={isOpen} height={multilineHeight} placeholder={placeholder} name={name} onChangeName={onChangeName} />
         ) : (
-          <InputBox height={56} placeholder={placeholder} text={name} onChangeText={onChangeName} />
+          <InputBox height={fieldHeight} placeholder={placeholder} text={name} onChangeText={onChangeName} />
         )}
       </View>
     </QbModal>

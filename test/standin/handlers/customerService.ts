@@ -154,7 +154,21 @@ function demoDesk() {
   const profiles = new Map<string, Fields>(
     conversations.map((c) => [
       c.id,
-      { id: `17${c.id.slice(2)}`, messageId: c.id, nickname: c.formNickname, wechar: null, mobile: null, tagIds: '', clientType: 1, remark: '' },
+      {
+        id: `17${c.id.slice(2)}`,
+        messageId: c.id,
+        nickname: c.formNickname,
+        avatar: c.formAvatar,
+        follower: c.id === first ? 1 : 0,
+        realName: '',
+        wechar: null,
+        mobile: null,
+        tagList: [],
+        tagIds: '',
+        district: '',
+        remark: '',
+        clientType: 1,
+      },
     ]),
   );
   return {
@@ -250,6 +264,13 @@ export function customerWrites(messageId = '1600000000000000001', content = '请
   conversation.replied = false;
   const { id, ...row } = rowOf(conversation);
   return { conversation, push: JSON.stringify({ cmd: 'dy_sx_msg', msgTxt: JSON.stringify({ messageId: id, ...row }) }) };
+}
+
+/** Adds `count` tags after the user's own, so a list can pass the 1000 a screen asks for. */
+export function seedTags(count: number): number {
+  const tags = desk().tags;
+  for (let n = 1; n <= count; n += 1) tags.push({ id: `163${String(n).padStart(16, '0')}`, tagName: `标签${n}`, sort: tags.length + 1, fixed: false });
+  return tags.length;
 }
 
 const deskHandlers = [

@@ -90,6 +90,8 @@ const AGES_MS = [3 * HOUR_MS, (29 * 24 + 7) * HOUR_MS, 30 * DAY_MS, 45 * DAY_MS,
 const PRODUCTS = ['保温杯', '蓝牙耳机', '运动水壶', '电动牙刷', '护手霜', '充电宝', '香薰机'];
 /** Projects of the history beyond the three worked ones; every second one has a finished video. */
 const OLDER_PROJECTS = 42;
+/** The first older project: at step 2 like `PROJECT_AT_TEXTS`, for a second walk through the steps. */
+export const OLDER_AT_TEXTS = '1860000000000000110';
 /** The older project listed as not made although its list row carries a video. */
 export const UNMADE_WITH_VIDEO = '1860000000000000112';
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { downloadFileName } from '@/core/utils';
@@ -13,12 +13,12 @@ import { NoData } from '@/ui/NoData';
 import { TutorialPlayer } from '@/ui/PageTabBar/TutorialPlayer';
 import { PictureViewer } from '@/ui/PictureViewer/PictureViewer';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
-import { QbIcon } from '@/ui/QbIcon';
 import { ListFoot, usePagedList } from '@/ui/paging';
 import { SidePanel } from '@/ui/SidePanel';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
+import { ViewerHeader } from '../components/ViewerHeader';
 import { SAVE_TEXTS } from '../saveTexts';
 import { HistoryCard } from './HistoryCard';
 import { daysLeftOf, projectHref } from './historyRows';
@@ -36,18 +36,6 @@ export interface HistorySalesPitchProps {
 }
 
 type Preview = { kind: 'picture' | 'video'; address: string } | null;
-
-/** The viewer's header: the position and a close glyph. */
-function ViewerHeader({ onClose }: { onClose: () => void }) {
-  return (
-    <View style={styles.viewerHeader}>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.viewerClose} onPress={onClose}>
-        <QbIcon name="close" size={18} color={colors.white} />
-      </Pressable>
-      <Text style={styles.viewerCount}>1 / 1</Text>
-    </View>
-  );
-}
 
 /** The earlier sales-pitch projects: paging, previews, download, delete and reopening one. */
 export function HistorySalesPitch({ onClose, type }: HistorySalesPitchProps) {
@@ -164,7 +152,4 @@ const styles = StyleSheet.create({
   foot: { height: 60 },
   transparent: { backgroundColor: 'transparent' },
   empty: { height: '90%' },
-  viewerHeader: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.overlay },
-  viewerClose: { position: 'absolute', left: 16 },
-  viewerCount: { color: colors.white, fontSize: 15 },
 });

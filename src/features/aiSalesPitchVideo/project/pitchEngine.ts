@@ -356,6 +356,13 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
     setFollowing: (isFollowing: boolean) => dispatch({ type: 'followingSet', isFollowing }),
     /** a keystroke in a step-2 editor goes into the working copy; the save comes on blur */
     writeStep2: (field: Step2Text, text: string) => dispatch({ type: 'step2Written', field, text }),
+    /** a keystroke in a scene editor goes into a copy of the scene list; the save comes on blur */
+    writeScene: (index: number, text: string) => {
+      const scenes = scenesOf(state.project).map((scene) => ({ ...scene }));
+      if (!scenes[index]) return;
+      scenes[index][`SC${index + 1}`] = text;
+      dispatch({ type: 'scenesEdited', scenes });
+    },
   };
 }
 

@@ -1,5 +1,9 @@
 import type { ConversationRow, MessagePageArgs } from '@/store/api/customerServiceTypes';
 
+import { isSameId } from '../conversationPush';
+
+export { isSameId, parseConversationPush } from '../conversationPush';
+
 /** The inbox query less its page: every field is sent, the empty ones as empty values. */
 export type InboxQuery = Required<Omit<MessagePageArgs, 'pageNo' | 'pageSize' | 'tabType'>> & { tabType: number };
 
@@ -96,32 +100,7 @@ export function dateChipText({ startTime, endTime }: Pick<InboxQuery, 'startTime
   return startTime && endTime ? `${startTime} ~ ${endTime}` : '选择日期';
 }
 
-/** Two conversation ids match when their texts are equal (the server sends either a number or a text). */
-export function isSameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
-}
-
 const unreadOf = (row: ConversationRow | undefined) => Number(row?.unreadCount ?? 0) || 0;
-
-/**
- * A pushed conversation update as a row, or null when it is not the JSON
- * text of a record carrying `messageId`: such a push is ignored.
- */
-export function parseConversationPush(payload: unknown): ConversationRow | null {
-  let value: unknown = payload;
-  if (typeof payload === 'string') {
-    try {
-      value = JSON.parse(payload);
-    } catch {
-      return null;
-    }
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { messageId, ...fields } = value as Record<string, unknown>;
-  if ((typeof messageId !== 'string' && typeof messageId !== 'number') || messageId === '') return null;
-  return { ...fields, id: messageId };
-}
 
 export interface InboxRows {
   rows: ConversationRow[];

@@ -4,9 +4,8 @@ import type { InquiryCustomer } from '@/store/api/customerServiceTypes';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { colors } from '@/ui/tokens';
 
+import { defaultAvatar } from '../profile/defaultAvatar';
 import { canMarkInvalid, isAlarmState, orDash, showsImported, sourceLabel, stateChoiceOf } from './inquiryQuery';
-
-export const defaultAvatar = require('../../../../assets/images/customerService/default_avatar.png');
 
 export interface InquiryCardProps {
   customer: InquiryCustomer;

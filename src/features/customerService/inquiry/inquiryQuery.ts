@@ -1,6 +1,10 @@
 import type { InquiryCustomer } from '@/store/api/customerServiceTypes';
 
-import { isSameId, type AccountOption } from '../inbox/inboxQuery';
+import { isSameId } from '../conversationPush';
+import type { AccountOption } from '../inbox/inboxQuery';
+import { stateChoiceOf, type Choice } from '../customerStates';
+
+export { followerText, stateChoiceOf, STATE_CHOICES, type Choice } from '../customerStates';
 
 /**
  * The inquiry query less its page. `status`, `toUserId`, `hasContactInformation`
@@ -21,20 +25,6 @@ export const INQUIRY_PAGE_SIZE = 20;
 
 export const INITIAL_INQUIRY_QUERY: InquiryQuery = { groupId: '', createTime_begin: '', createTime_end: '' };
 
-export interface Choice {
-  label: string;
-  value: string;
-}
-
-export const STATE_CHOICES: readonly Choice[] = [
-  { label: '全部状态', value: '' },
-  { label: '有意向', value: '1' },
-  { label: '无意向', value: '2' },
-  { label: '已沟通', value: '3' },
-  { label: '已报名', value: '4' },
-  { label: '无效客户', value: '5' },
-];
-
 export const CONTACT_CHOICES: readonly Choice[] = [
   { label: '全部', value: '' },
   { label: '有联系方式', value: '1' },
@@ -42,12 +32,6 @@ export const CONTACT_CHOICES: readonly Choice[] = [
 ];
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/** The state entry a value stands for, compared as values: the text "3" is 已沟通. */
-export function stateChoiceOf(status: unknown): Choice | undefined {
-  if (status === undefined || status === null) return undefined;
-  return STATE_CHOICES.find((choice) => choice.value === asText(status));
-}
 
 export type InquiryClearable = 'status' | 'toUserId' | 'hasContactInformation' | 'date';
 
@@ -125,10 +109,4 @@ export function replaceCustomer(rows: readonly InquiryCustomer[], record: Inquir
   const next = [...rows];
   next[at] = record;
   return next;
-}
-
-/** "已关注" unless the flag is false, 0, null, empty or absent. */
-export function followerText(follower: unknown): string {
-  const isFollowing = !(follower === false || follower === 0 || follower === null || follower === undefined || follower === '');
-  return isFollowing ? '已关注' : '未关注';
 }

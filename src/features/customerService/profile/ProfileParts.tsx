@@ -6,8 +6,8 @@ import { QbIcon } from '@/ui/QbIcon';
 import { FormTitle } from '@/ui/QbText/FormTitle';
 import { colors } from '@/ui/tokens';
 
-import { defaultAvatar } from '../inquiry/InquiryCard';
-import { followerText } from '../inquiry/inquiryQuery';
+import { followerText } from '../customerStates';
+import { defaultAvatar } from './defaultAvatar';
 
 /** The customer at the top of a profile form: avatar, name, and whether they follow the account. */
 export function ProfileCard({ avatar, nickname, follower }: { avatar?: string; nickname?: string; follower: unknown }) {
@@ -36,12 +36,14 @@ export function ProfileTextField({ title, placeholder, value, onChange }: { titl
 
 /** A titled row that opens a picker: the chosen text, or the hint in light grey, and a chevron. */
 export function ProfilePickerRow({ title, text, hint, onPress }: { title: string; text: string | null; hint: string; onPress: () => void }) {
+  const shown = text ?? hint;
   return (
     <View style={styles.field}>
       <FormTitle title={title} />
-      <Pressable accessibilityRole="button" aria-label={title} onPress={onPress} style={styles.picker}>
+      {/* Named by what it shows, then by the field it sets. */}
+      <Pressable accessibilityRole="button" aria-label={`${shown} ${title}`} onPress={onPress} style={styles.picker}>
         <Text numberOfLines={1} style={text === null ? styles.hint : styles.value}>
-          {text ?? hint}
+          {shown}
         </Text>
         <QbIcon name="chevronRight" size={14} color={colors.textHint} />
       </Pressable>

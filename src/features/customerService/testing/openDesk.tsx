@@ -11,6 +11,8 @@ import { AppProviders } from '@test/jest/renderWithProviders';
 import CustomerService from '../CustomerServiceScreen';
 import ContactInfo from '../ContactInfoScreen';
 import MessageDetail from '../MessageDetailScreen';
+import PersonInfo from '../PersonInfoScreen';
+import TagManage from '../TagManageScreen';
 
 /** The customer-service tab and the conversation view under the router, signed in, over the stand-in. */
 
@@ -22,6 +24,13 @@ export const PATHS = {
   accounts: '/jeecgboot/kx/kxAccount/list',
   invalid: '/jeecgboot/kx/kxMessageClient/udpateStatus',
   save: '/jeecgboot/kx/kxMessageClient/udpate',
+  profile: '/jeecgboot/kx/kxMessage/queryByMessageId',
+  saveClient: '/jeecgboot/kx/kxMessage/saveClient',
+  tags: '/jeecgboot/scrm/scTag/getAllPersonTag',
+  sort: '/jeecgboot/scrm/scTag/sortBatch',
+  addTag: '/jeecgboot/scrm/scTag/add',
+  editTag: '/jeecgboot/scrm/scTag/edit',
+  deleteTags: '/jeecgboot/scrm/scTag/deleteBatch',
 };
 
 function Other() {
@@ -49,7 +58,8 @@ export async function openDesk({ menu = ['AICustomerService'], initialUrl = '/cu
       '(tabs)/customerService': CustomerService,
       'customerService/messageDetail': MessageDetail,
       'customerService/contactInfo': ContactInfo,
-      'customerService/personInfo': Other,
+      'customerService/personInfo': PersonInfo,
+      'customerService/tagManage': TagManage,
       'customerService/commentSetting': Other,
     },
     { initialUrl, wrapper },

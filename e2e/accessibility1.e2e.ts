@@ -1,0 +1,4 @@
+// e2e: runs long
+import { accessibilityWalk } from './support/accessibility';
+
+accessibilityWalk(0);
