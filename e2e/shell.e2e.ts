@@ -127,6 +127,7 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/profileAnalysis', '画像分析详情'],
   ['/accountOperation/profileSet', '预设画像数据'],
   ['/aiSalesPitchVideo/detail', 'AI带货视频'],
+  ['/aiSalesPitchVideo', '上传产品图，生成AI带货视频'],
   ['/videoAndPictrue', '立即生成'],
   ['/videoAndPictrue/works', 'AI作品'],
   ['/videoAndPictrue/worksAll', '所有视频'],
@@ -143,7 +144,6 @@ const BUILT: [address: string, text: string][] = [
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
-  ['/aiSalesPitchVideo', 'index'],
 ];
 
 test('every screen address opens its screen', async () => {

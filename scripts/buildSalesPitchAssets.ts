@@ -3,7 +3,8 @@
  * history panel's ground page_bg (a pale blue-to-lilac wash), the thumbnail
  * placeholder image_load (a grey card with a picture mark), the step
  * screens' AIWrite (a sparkle), edit (a pencil) and advertisement_fail (a
- * broken picture); the three animations moduleLoading, logo_loading and
+ * broken picture); the entry screen's page_bg3 and its album guide
+ * aiSalesPitchHelpImg; the three animations moduleLoading, logo_loading and
  * to_bottom_spin are the app's own loading animation.
  * Run: npx tsx scripts/buildSalesPitchAssets.ts
  */
@@ -73,3 +74,29 @@ writeFileSync(
 for (const name of ['moduleLoading.gif', 'logo_loading.gif', 'to_bottom_spin.gif']) {
   copyFileSync(join(__dirname, '..', 'assets', 'images', 'gif', 'loading.gif'), join(folder, name));
 }
+
+// The entry screen's ground, 375 × 812 points: a cool wash brightening towards the middle.
+writeFileSync(
+  join(folder, 'page_bg3.png'),
+  encodePng(375, 812, 'rgba', (x, y) => {
+    const t = Math.abs(y / 812 - 0.45) * 1.4 + (x / 375) * 0.1;
+    return [mix(0xf4, 0xe4, t), mix(0xf6, 0xea, t), 0xff, 0xff];
+  }),
+);
+
+// The album guide, 375 × 600 points: three numbered steps, each a card with a marked row.
+writeFileSync(
+  join(folder, 'aiSalesPitchHelpImg.png'),
+  encodePng(375, 600, 'rgba', (x, y) => {
+    const step = Math.floor(y / 200);
+    const v = (y % 200) / 200;
+    const u = x / 375;
+    const inCard = u > 0.06 && u < 0.94 && v > 0.08 && v < 0.92;
+    if (!inCard) return [0xf5, 0xf6, 0xf8, 0xff];
+    const badge = (u - 0.14) ** 2 + ((v - 0.25) * 0.53) ** 2 < 0.0025;
+    if (badge) return [0x28, 0x56, 0xff, 0xff];
+    const row = v > 0.45 + step * 0.12 && v < 0.55 + step * 0.12 && u > 0.12 && u < 0.88;
+    if (row) return [0xeb, 0xf0, 0xff, 0xff];
+    return [0xff, 0xff, 0xff, 0xff];
+  }),
+);

@@ -56,3 +56,29 @@ export function baseName(nameOrUri: string): string {
   const path = nameOrUri.split(/[?#]/)[0] ?? '';
   return path.slice(path.lastIndexOf('/') + 1);
 }
+
+const PICTURE_EXTENSIONS: ReadonlySet<string> = new Set(['jpg', 'jpeg', 'png', 'webp']);
+
+function pictureNameExtension(nameOrUri: string): string {
+  const base = baseName(nameOrUri);
+  const dot = base.lastIndexOf('.');
+  return dot < 0 ? '' : base.slice(dot + 1).toLowerCase();
+}
+
+/**
+ * The extension a reference picture is stored under: the first of its
+ * names (local address, then library name) whose base name ends in one of
+ * the picture types the bucket serves, else "jpg". The key and the content
+ * type are built from it, so nothing else of a local name reaches them.
+ */
+export function pictureExtension(...names: readonly (string | null | undefined)[]): string {
+  for (const name of names) {
+    const extension = name ? pictureNameExtension(name) : '';
+    if (PICTURE_EXTENSIONS.has(extension)) return extension;
+  }
+  return 'jpg';
+}
+
+export function pictureContentType(extension: string): string {
+  return extension === 'jpg' ? 'image/jpeg' : `image/${extension}`;
+}

@@ -11,6 +11,7 @@ import { api } from '@test/standin/paths';
 import { seedTags } from '@test/standin/handlers/customerService';
 
 import { openDesk, PATHS, sentTo } from './testing/openDesk';
+import type { PersonTag } from '@/store/api/customerServiceTypes';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
@@ -88,7 +89,10 @@ describe('the chat partner profile', () => {
     seedTags(1200);
     await openProfile();
     fireEvent.press(screen.getByLabelText(/ 客户标签$/));
-    await waitFor(() => expect(sheet().getAllByRole('checkbox')).toHaveLength(1000));
-    expect(sheet().getByText('系统标签')).toBeTruthy();
+    const listed = () => (screen.getByTestId('tag-chooser-list').props as { data: PersonTag[] }).data;
+    await waitFor(() => expect(listed()).toHaveLength(1000));
+    expect(listed().some((tag) => tag.tagName === '系统标签')).toBe(true);
+    // A window of them is drawn, not the thousand.
+    expect(sheet().getAllByRole('checkbox').length).toBeLessThan(100);
   });
 });

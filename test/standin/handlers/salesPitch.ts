@@ -123,6 +123,9 @@ function demoSalesPitch() {
   return { projects, tasks, isTaskReadFailing: false };
 }
 
+/** A product name holding this is refused by the picture check. */
+export const REFUSED_NAME = '拒绝';
+
 export const salesPitch = () => area('salesPitch', demoSalesPitch);
 
 function now(): string {
@@ -220,6 +223,8 @@ function storyboardSteps(scenes: Scene[]): StreamStep[] {
 export const salesPitchHandlers = [
   jsonPost('kx/kxProductAdvVideo/checkProductImage', ['content', 'imgUrls'], (body) => {
     if (!Array.isArray(body.imgUrls) || body.imgUrls.length === 0) return fail(500, '请上传产品图片');
+    // A name holding "拒绝" plays the server's refusal, which comes as a reason in a good answer.
+    if (text(body.content).includes(REFUSED_NAME)) return ok('产品图片不清晰，请重新上传');
     return ok('');
   }),
   jsonPost('kx/kxProductAdvVideo/add', ['name', 'picUrl'], (body) => {

@@ -190,6 +190,25 @@ describe('the storyboard stream', () => {
   });
 });
 
+describe('following the storyboard', () => {
+  it('scrolls with each message while following; the to-end press follows again only while it streams', async () => {
+    const { world, engine, state } = await opened({ step1: { currentSort: 2 } });
+    engine.handleGenAdvStoryboard();
+    world.last().push(success(scenes('特写')));
+    expect(world.deps.scrollToEnd).toHaveBeenCalledTimes(1);
+    engine.setFollowing(false);
+    world.last().push(success(scenes('特写', '桌上')));
+    expect(world.deps.scrollToEnd).toHaveBeenCalledTimes(1);
+    engine.handleToBottom();
+    expect(state().isFollowing).toBe(true);
+    expect(world.deps.scrollToEnd).toHaveBeenCalledTimes(2);
+    world.last().push(success(scenes('特写', '桌上'), true));
+    expect(state()).toMatchObject({ isStoryboardStreaming: false, isFollowing: false });
+    engine.handleToBottom();
+    expect(state().isFollowing).toBe(false);
+  });
+});
+
 describe('going back', () => {
   const atStep4 = { step1: { currentSort: 4 }, step3: { storyboardDesc: [{ SC1: '特写' }, { SC2: '桌上' }], status: 2 }, step4: { storyboardUrl: [{ taskId: 'p', status: 1 }] } };
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { PersonTag } from '@/store/api/customerServiceTypes';
 import { Checkable } from '@/ui/Checkable/Checkable';
@@ -27,6 +27,7 @@ export function TagChooser({ isOpen, rows, onToggle, onConfirm, onClose }: TagCh
       isOpen={isOpen}
       onQbModalClose={onClose}
       titleText="选择客户标签"
+      flatMode
       bottom={
         <View style={styles.bar}>
           <Text style={styles.count}>{chosenText(count)}</Text>
@@ -40,18 +41,21 @@ export function TagChooser({ isOpen, rows, onToggle, onConfirm, onClose }: TagCh
           />
         </View>
       }>
-      {rows.length === 0 ? (
-        <NoData hintText={EMPTY_LIST_TEXT} style={styles.empty} />
-      ) : (
-        <View style={styles.list}>
-          {rows.map((row) => (
-            <Checkable key={String(row.id)} isChecked={Boolean(row.checked)} onPress={() => onToggle(row.id)} style={styles.row}>
-              <TagMark isMarked={Boolean(row.checked)} />
-              <Text style={styles.name}>{row.tagName}</Text>
-            </Checkable>
-          ))}
-        </View>
-      )}
+      {/* The sheet's body is the list itself: up to a thousand tags are drawn a window at a time. */}
+      <FlatList
+        testID="tag-chooser-list"
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        contentContainerStyle={styles.list}
+        bounces={false}
+        renderItem={({ item: row }) => (
+          <Checkable isChecked={Boolean(row.checked)} onPress={() => onToggle(row.id)} style={styles.row}>
+            <TagMark isMarked={Boolean(row.checked)} />
+            <Text style={styles.name}>{row.tagName}</Text>
+          </Checkable>
+        )}
+        ListEmptyComponent={<NoData hintText={EMPTY_LIST_TEXT} style={styles.empty} />}
+      />
     </QbModal>
   );
 }

@@ -1,4 +1,3 @@
-import { baseName } from '@/core/utils/mediaTypes';
 import type { GenerationRecord, GenerationType, ReferencePicture } from '@/store/api/videoAndPictrueApi';
 
 /** The form's kinds: 1 text to video, 2 text to picture, 3 picture to video; the record type is the kind less 1. */
@@ -108,28 +107,5 @@ export const EXAMPLES: readonly Example[] = [
   { name: '熊猫', prompt: '一只憨态可掬的大熊猫在样阳光下惬意啃着新鲜胡萝卜' },
 ];
 
-const PICTURE_EXTENSIONS: ReadonlySet<string> = new Set(['jpg', 'jpeg', 'png', 'webp']);
-
-function extensionOf(nameOrUri: string): string {
-  const base = baseName(nameOrUri);
-  const dot = base.lastIndexOf('.');
-  return dot < 0 ? '' : base.slice(dot + 1).toLowerCase();
-}
-
-/**
- * The extension a reference picture is stored under: the first of its
- * names (local address, then library name) whose base name ends in one of
- * the picture types the bucket serves, else "jpg". The key and the content
- * type are built from it, so nothing else of a local name reaches them.
- */
-export function pictureExtension(...names: readonly (string | null | undefined)[]): string {
-  for (const name of names) {
-    const extension = name ? extensionOf(name) : '';
-    if (PICTURE_EXTENSIONS.has(extension)) return extension;
-  }
-  return 'jpg';
-}
-
-export function pictureContentType(extension: string): string {
-  return extension === 'jpg' ? 'image/jpeg' : `image/${extension}`;
-}
+// Shared with the product entry's upload, which names its pictures the same way.
+export { pictureContentType, pictureExtension } from '@/core/utils/mediaTypes';
