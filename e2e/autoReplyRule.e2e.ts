@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { url } from './support/browser';
+import { sheetAtRest } from './support/sheets';
 import { standinCall } from './support/standin';
 import { signedInSession, storedValue } from './support/signIn';
 
@@ -31,6 +32,7 @@ test('a rule added with two picked accounts, then edited without its first one',
   await page.getByPlaceholder('请输入回复的内容').fill('48小时内发货');
   await page.getByRole('button', { name: '添加', exact: true }).click();
   await exact(page, '选择回复账号').waitFor();
+  await sheetAtRest(page);
   await exact(page, '好物推荐官').click();
   await exact(page, '美食小当家').click();
   await exact(page, '确认选择').click();

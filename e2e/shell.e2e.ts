@@ -136,6 +136,7 @@ const BUILT: [address: string, text: string][] = [
   ['/(tabs)/customerService', '私信管理'],
   ['/customerService/messageDetail', 'Corvela营销系统'],
   ['/customerService/automaticReply', '新增自动回复设置'],
+  ['/customerService/commentSetting', '自动评论管理设置'],
   ['/customerService/contactInfo', '用户状态'],
   ['/customerService/personInfo', '客户标签'],
   ['/customerService/tagManage', '标签管理'],
@@ -143,7 +144,6 @@ const BUILT: [address: string, text: string][] = [
 
 // Every other screen address with the component it stands in for; a stand-in shows its name and its address.
 const SCREENS: [address: string, title: string][] = [
-  ['/customerService/commentSetting', 'commentSetting'],
 ];
 
 test('every screen address opens its screen', async () => {

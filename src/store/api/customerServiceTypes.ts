@@ -91,7 +91,7 @@ export interface AutoConfigArgs {
   id: string;
   type: number;
   /** for the schedule setting a JSON text of `mode`, `open`, `startTime`, `endTime`; the number 1 or 0 for the global switch */
-  value: string | number;
+  value: string | number | null;
   [field: string]: unknown;
 }
 
