@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DatePicker } from '@/ui/DatePicker/DatePicker';
 import { IconButton } from '@/ui/IconButton/IconButton';
@@ -10,6 +10,7 @@ import { QbIcon } from '@/ui/QbIcon';
 import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { colors } from '@/ui/tokens';
 
+import { FilterChip, OptionLabel, type FilterChipProps } from '../FilterChip';
 import {
   accountChipText,
   dateChipText,
@@ -34,39 +35,15 @@ export interface InboxHeaderProps {
 
 type Sheet = 'account' | 'group' | 'date' | null;
 
-interface ChipProps {
-  text: string;
-  isSet: boolean;
-  onPress: () => void;
-  onClear: () => void;
-  clearLabel: string;
-}
+type ChipProps = Omit<FilterChipProps, 'style'>;
 
 // Three chips share the row inside the header's inset, each at least a third of it.
 const CHIP_ROW_SPACE = 32 + 16;
 
-function Chip({ text, isSet, onPress, onClear, clearLabel }: ChipProps) {
+function Chip(props: ChipProps) {
   const { width } = useWindowDimensions();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.chip, { minWidth: (width - CHIP_ROW_SPACE) / 3 }]}>
-      <Text numberOfLines={1} style={[styles.chipText, isSet && styles.chipTextSet]}>
-        {text}
-      </Text>
-      <QbIcon name="down" size={10} color={colors.textHint} />
-      {isSet && (
-        <IconButton label={clearLabel} onPress={onClear} hitSlop={8} style={styles.chipClear}>
-          <QbIcon name="clear" size={12} color={colors.textHint} />
-        </IconButton>
-      )}
-    </Pressable>
-  );
+  return <FilterChip {...props} style={[styles.chip, { minWidth: (width - CHIP_ROW_SPACE) / 3 }]} />;
 }
-
-const chosen = (label: string, isChosen: boolean) => (
-  <Text numberOfLines={1} style={[styles.optionText, isChosen && styles.optionChosen]}>
-    {label}
-  </Text>
-);
 
 /** The inbox's header: the chip bar, the nickname search with the chip-bar button, and the message tabs. */
 export function InboxHeader({ query, counts, accountOptions, groupOptions, onChange, onClear }: InboxHeaderProps) {
@@ -132,7 +109,7 @@ export function InboxHeader({ query, counts, accountOptions, groupOptions, onCha
         title="选择账号"
         rows={accountOptions.map((option) => ({
           key: option.openId || 'all',
-          label: chosen(option.nickname, option.openId === query.toUserId),
+          label: <OptionLabel label={option.nickname} isChosen={option.openId === query.toUserId} />,
           onPress: () => choose({ toUserId: option.openId }),
         }))}
         empty={accountOptions.length === 0 ? <Text style={styles.empty}>{EMPTY_LIST_TEXT}</Text> : undefined}
@@ -143,7 +120,7 @@ export function InboxHeader({ query, counts, accountOptions, groupOptions, onCha
         title="选择分组"
         rows={groupOptions.map((option) => ({
           key: option.groupId || 'all',
-          label: chosen(option.groupName, option.groupId === query.groupId),
+          label: <OptionLabel label={option.groupName} isChosen={option.groupId === query.groupId} />,
           onPress: () => choose({ groupId: option.groupId }),
         }))}
         empty={groupOptions.length === 0 ? <Text style={styles.empty}>{EMPTY_LIST_TEXT}</Text> : undefined}
@@ -163,20 +140,7 @@ export function InboxHeader({ query, counts, accountOptions, groupOptions, onCha
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 8 },
   chipBar: { gap: 8, paddingBottom: 8, minWidth: '100%' },
-  chip: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    height: 32,
-    paddingHorizontal: 8,
-    borderRadius: 16,
-    backgroundColor: colors.groundGrey,
-  },
-  chipText: { flexShrink: 1, fontSize: 13, color: colors.textHint },
-  chipTextSet: { color: colors.textMain },
-  chipClear: { marginLeft: 2 },
+  chip: { flexGrow: 1, backgroundColor: colors.groundGrey },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   search: { flex: 1 },
   chipBarButton: { padding: 6 },
@@ -186,7 +150,5 @@ const styles = StyleSheet.create({
   tabTextSelected: { color: colors.accent, fontWeight: '500' },
   underline: { marginTop: 4, width: 16, height: 3, borderRadius: 2, backgroundColor: colors.accent, opacity: 0 },
   underlineSelected: { opacity: 1 },
-  optionText: { fontSize: 15, color: colors.textMain },
-  optionChosen: { color: colors.accent },
   empty: { textAlign: 'center', paddingVertical: 24, fontSize: 13, color: colors.textHint },
 });

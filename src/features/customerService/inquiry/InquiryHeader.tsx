@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DatePicker } from '@/ui/DatePicker/DatePicker';
-import { IconButton } from '@/ui/IconButton/IconButton';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { EMPTY_LIST_TEXT } from '@/ui/paging';
 import { PickerSheet } from '@/ui/PickerSheet';
-import { QbIcon } from '@/ui/QbIcon';
 import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { colors } from '@/ui/tokens';
 
+import { FilterChip, OptionLabel } from '../FilterChip';
 import type { AccountOption, GroupOption } from '../inbox/inboxQuery';
 import { CONTACT_CHOICES, inquiryChips, STATE_CHOICES, type InquiryClearable, type InquiryQuery } from './inquiryQuery';
 
@@ -28,37 +27,6 @@ type Sheet = 'status' | 'account' | 'contact' | 'date' | null;
 
 // Four chips share the row inside the page's inset, each at least a quarter of it.
 const CHIP_ROW_SPACE = 32 + 24;
-
-interface ChipProps {
-  text: string;
-  isSet: boolean;
-  minWidth: number;
-  clearLabel: string;
-  onPress: () => void;
-  onClear: () => void;
-}
-
-function Chip({ text, isSet, minWidth, clearLabel, onPress, onClear }: ChipProps) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.chip, { minWidth }]}>
-      <Text numberOfLines={1} style={[styles.chipText, isSet && styles.chipTextSet]}>
-        {text}
-      </Text>
-      <QbIcon name="down" size={10} color={colors.textHint} />
-      {isSet && (
-        <IconButton label={clearLabel} onPress={onClear} hitSlop={8}>
-          <QbIcon name="clear" size={12} color={colors.textHint} />
-        </IconButton>
-      )}
-    </Pressable>
-  );
-}
-
-const optionText = (label: string, isChosen: boolean) => (
-  <Text numberOfLines={1} style={[styles.optionText, isChosen && styles.optionChosen]}>
-    {label}
-  </Text>
-);
 
 /** The inquiry section's header: the group strip, the filter chips with their sheets, and the nickname field. */
 export function InquiryHeader(props: InquiryHeaderProps) {
@@ -88,10 +56,10 @@ export function InquiryHeader(props: InquiryHeaderProps) {
         </TabList>
       </ScrollView>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow} keyboardShouldPersistTaps="handled">
-        <Chip {...chips.status} minWidth={minWidth} clearLabel="清除用户状态" onPress={() => setSheet('status')} onClear={() => onClear('status')} />
-        <Chip {...chips.account} minWidth={minWidth} clearLabel="清除接收账号" onPress={() => setSheet('account')} onClear={() => onClear('toUserId')} />
-        <Chip {...chips.contact} minWidth={minWidth} clearLabel="清除联系方式" onPress={() => setSheet('contact')} onClear={() => onClear('hasContactInformation')} />
-        <Chip {...chips.date} minWidth={minWidth} clearLabel="清除互动时间" onPress={() => setSheet('date')} onClear={() => onClear('date')} />
+        <FilterChip style={[styles.chip, { minWidth }]} {...chips.status} clearLabel="清除用户状态" onPress={() => setSheet('status')} onClear={() => onClear('status')} />
+        <FilterChip style={[styles.chip, { minWidth }]} {...chips.account} clearLabel="清除接收账号" onPress={() => setSheet('account')} onClear={() => onClear('toUserId')} />
+        <FilterChip style={[styles.chip, { minWidth }]} {...chips.contact} clearLabel="清除联系方式" onPress={() => setSheet('contact')} onClear={() => onClear('hasContactInformation')} />
+        <FilterChip style={[styles.chip, { minWidth }]} {...chips.date} clearLabel="清除互动时间" onPress={() => setSheet('date')} onClear={() => onClear('date')} />
         <InputBox
           height={32}
           placeholder="请输入联系人昵称"
@@ -107,7 +75,7 @@ export function InquiryHeader(props: InquiryHeaderProps) {
         title="用户状态"
         rows={STATE_CHOICES.map((choice) => ({
           key: choice.value || 'all',
-          label: optionText(choice.label, query.status !== undefined && choice.value === query.status),
+          label: <OptionLabel label={choice.label} isChosen={query.status !== undefined && choice.value === query.status} />,
           onPress: () => choose({ status: choice.value }),
         }))}
       />
@@ -117,7 +85,7 @@ export function InquiryHeader(props: InquiryHeaderProps) {
         title="选择接收账号"
         rows={receivingOptions.map((option) => ({
           key: option.openId || 'all',
-          label: optionText(option.nickname, query.toUserId !== undefined && option.openId === query.toUserId),
+          label: <OptionLabel label={option.nickname} isChosen={query.toUserId !== undefined && option.openId === query.toUserId} />,
           onPress: () => {
             setSheet(null);
             props.onAccount(option.openId, option.nickname);
@@ -131,7 +99,7 @@ export function InquiryHeader(props: InquiryHeaderProps) {
         title="联系方式"
         rows={CONTACT_CHOICES.map((choice) => ({
           key: choice.value || 'all',
-          label: optionText(choice.label, query.hasContactInformation !== undefined && choice.value === query.hasContactInformation),
+          label: <OptionLabel label={choice.label} isChosen={query.hasContactInformation !== undefined && choice.value === query.hasContactInformation} />,
           onPress: () => choose({ hasContactInformation: choice.value }),
         }))}
       />
@@ -154,20 +122,7 @@ const styles = StyleSheet.create({
   groupText: { fontSize: 14, color: colors.textSecondary },
   groupChosen: { color: colors.accent, fontWeight: '500' },
   chipRow: { gap: 8, paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    height: 32,
-    paddingHorizontal: 8,
-    borderRadius: 16,
-    backgroundColor: colors.white,
-  },
-  chipText: { flexShrink: 1, fontSize: 13, color: colors.textHint },
-  chipTextSet: { color: colors.textMain },
+  chip: { backgroundColor: colors.white },
   nickname: { minWidth: 150, backgroundColor: colors.white },
-  optionText: { fontSize: 15, color: colors.textMain },
-  optionChosen: { color: colors.accent },
   empty: { textAlign: 'center', paddingVertical: 24, fontSize: 13, color: colors.textHint },
 });
