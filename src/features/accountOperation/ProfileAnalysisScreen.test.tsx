@@ -60,15 +60,27 @@ describe('fan portrait analysis', () => {
   });
 
   it('an error line with stop asks the history at once, then shows its text and asks again 500 ms later', async () => {
-    fake.replyWith(line({ status: 'error', text: '分析失败', stop: true }));
-    const { capture } = await open();
-    await waitFor(async () => expect(await historyAsks(capture)).toBe(2));
-    const handledAt = Date.now();
-    expect(screen.queryByText('分析失败')).toBeNull();
-    expect(await screen.findByText('分析失败')).toBeTruthy();
-    expect(Date.now() - handledAt).toBeGreaterThanOrEqual(400);
-    await waitFor(async () => expect(await historyAsks(capture)).toBe(3));
-    expect(screen.getByText('暂无粉丝画像数据')).toBeTruthy();
+    // Each history ask is noted as it leaves, with whether the error was showing then: a busy
+    // machine may notice the ask late, but never moves it.
+    const asks: { at: number; isErrorShown: boolean }[] = [];
+    const noteAsk = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === HISTORY) asks.push({ at: Date.now(), isErrorShown: screen.queryByText('分析失败') !== null });
+    };
+    server.events.on('request:start', noteAsk);
+    try {
+      fake.replyWith(line({ status: 'error', text: '分析失败', stop: true }));
+      const { capture } = await open();
+      await waitFor(async () => expect(await historyAsks(capture)).toBe(2));
+      expect(await screen.findByText('分析失败')).toBeTruthy();
+      const handled = asks[1];
+      expect(handled.isErrorShown).toBe(false);
+      expect(Date.now() - handled.at).toBeGreaterThanOrEqual(400);
+      await waitFor(async () => expect(await historyAsks(capture)).toBe(3));
+      expect(asks[2].at - handled.at).toBeGreaterThanOrEqual(400);
+      expect(screen.getByText('暂无粉丝画像数据')).toBeTruthy();
+    } finally {
+      server.events.removeListener('request:start', noteAsk);
+    }
   });
 
   it('a refused request removes the toasts, logs the failure and keeps the empty state', async () => {
