@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { url } from './support/browser';
+import { sheetAtRest } from './support/sheets';
 import { signedInSession } from './support/signIn';
 
 const session = signedInSession();
@@ -117,11 +118,13 @@ test('managing benchmark accounts: a group, an account from a share text, a move
   await page.getByRole('button', { name: '监控账号', exact: true }).click();
   await exact(page, '编辑').click();
   await exact(page, '全部监控账号[26]').waitFor();
+  await sheetAtRest(page);
   await exact(page, 'https://v.douyin.com/iE2e01/').last().click();
   await exact(page, 'https://www.douyin.com/user/demo1').last().click();
   await exact(page, '已选 2 个').waitFor();
   await exact(page, '移动').click();
   await exact(page, '移动至分组').waitFor();
+  await sheetAtRest(page);
   await exact(page, '端到端分组(0)').last().click();
   await exact(page, '移动至此').click();
   await exact(page, '移动成功').waitFor();
@@ -132,6 +135,7 @@ test('managing benchmark accounts: a group, an account from a share text, a move
   await exact(page, '监控中的对标账号').waitFor();
   await page.getByRole('button', { name: '分组列表', exact: true }).first().click();
   await exact(page, '分组管理').click();
+  await sheetAtRest(page);
   await exact(page, '端到端分组(2)').last().click();
   await exact(page, '已选 1 个').waitFor();
   await exact(page, '删除').click();
@@ -147,6 +151,7 @@ test('the keyword visibility switch shows both of its toasts', async () => {
   await exact(page, '行业热词(3)').waitFor();
   await page.getByRole('button', { name: '分组列表', exact: true }).first().click();
   await exact(page, '分组管理').click();
+  await sheetAtRest(page);
   const eye = page.getByLabel('可见范围').first();
   await eye.click();
   await page.getByText(/关键词已设置\s*为所有人可见/).waitFor();
