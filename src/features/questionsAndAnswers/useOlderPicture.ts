@@ -1,23 +1,19 @@
 import { useEffect, useRef } from 'react';
 
-import { UPLOAD_FAILED_TEXT, UPLOADING_TEXT } from '@/features/shared/qaChat/useQaPicture';
 import type { QaChat } from '@/features/shared/qaChat/useQaChat';
-import { imagePicker } from '@/platform/imagePicker';
+import { useQaPicture } from '@/features/shared/qaChat/useQaPicture';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import { systemAlert } from '@/platform/systemAlert';
-import { OssScene, useUploadFileMutation } from '@/store/oss';
-import { AppToast } from '@/ui/toast';
+import type { MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 
 export const PHOTO_REFUSED_TEXT = '抱歉，我们需要您的同意才能访问相册以选择图片';
 
-/** 上传图片 of the tools panel: access, pick, upload, attach; nothing else changes. */
+/** 上传图片 of the tools panel: access, then the chat's own pick, upload and attach; nothing else changes. */
 export function useOlderPicture(chat: QaChat) {
-  const [upload] = useUploadFileMutation();
+  // This route asks for photo access itself, with the system's alert on refusal, instead of the kit's gate.
+  const noGate = useRef<MediaPermissionGateHandle | null>(null);
+  const { uploadFile } = useQaPicture(chat, noGate);
   const isMounted = useRef(true);
-  const dispatch = useRef(chat.dispatch);
-  useEffect(() => {
-    dispatch.current = chat.dispatch;
-  });
   useEffect(() => {
     isMounted.current = true;
     return () => {
@@ -33,17 +29,6 @@ export function useOlderPicture(chat: QaChat) {
       systemAlert.show(PHOTO_REFUSED_TEXT);
       return;
     }
-    const picked = await imagePicker.pickPicture('free');
-    if (!picked || !isMounted.current) return;
-    AppToast.loading({ content: UPLOADING_TEXT, duration: 0 });
-    const outcome = await upload({ ...picked, scene: OssScene.Chat });
-    if (!isMounted.current) return;
-    AppToast.removeAll();
-    const uploaded = 'data' in outcome ? outcome.data : undefined;
-    if (!uploaded?.success) {
-      AppToast.info(UPLOAD_FAILED_TEXT);
-      return;
-    }
-    dispatch.current({ type: 'pictureAttached', url: uploaded.fileUrl });
+    await uploadFile();
   };
 }
