@@ -1,1 +1,1 @@
-export { default } from '@/features/aiInnovation/AiInnovationLayout';
+export { default } from '@/features/root/layouts/AiInnovationLayout';

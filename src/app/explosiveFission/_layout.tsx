@@ -1,1 +1,1 @@
-export { default } from '@/features/explosiveFission/ExplosiveFissionLayout';
+export { default } from '@/features/root/layouts/ExplosiveFissionLayout';

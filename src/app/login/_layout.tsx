@@ -1,1 +1,1 @@
-export { default } from '@/features/root/HeaderlessStack';
+export { default } from '@/features/root/layouts/HeaderlessStack';

@@ -1,5 +1,4 @@
-import type { ContentItem } from '@/store/api/contentManageTypes';
-
+import type { ContentItem } from './contentItem';
 import { normalizeLegacyMarkers, splitTitle } from './sections';
 
 /** The template id that copy imported without a template carries. */

@@ -1,4 +1,4 @@
-import { appErrorEffects, outcomeNoticeOf } from '@/store/middleware';
+import { notifyFailure, outcomeNoticeOf } from '@/core/notices';
 
 import { failureRunStep, initialFailureRun, type FailureRun } from './failureRun';
 import { initialPollState, isCurrentTick, pollTransition, type PollEvent, type PollState } from './pollSchedule';
@@ -25,7 +25,7 @@ export interface Poller {
 }
 
 export interface PollerOptions {
-  /** shows the first failure of a run; the error middleware's toast unless a test gives its own */
+  /** shows the first failure of a run; the installed failure notifier (the error toast) unless a test gives its own */
   showFailure?: (text: string) => void;
 }
 
@@ -42,7 +42,7 @@ const isFailure = (outcome: TickOutcome): outcome is TickFailure =>
   typeof outcome === 'object' && outcome !== null && 'failure' in outcome;
 
 /** A repeating poll on one interval timer, stopped and replaced in one place. */
-export function createPoller(intervalMs: number, { showFailure = appErrorEffects.showToast }: PollerOptions = {}): Poller {
+export function createPoller(intervalMs: number, { showFailure = notifyFailure }: PollerOptions = {}): Poller {
   let state: PollState = initialPollState;
   let timer: ReturnType<typeof setInterval> | null = null;
 

@@ -1,5 +1,5 @@
 import { settings } from '@/config';
-import { withQuery } from '@/store/request/query';
+import { withQuery } from '@/core/utils/query';
 
 export type StreamQuery = Readonly<Record<string, unknown>>;
 

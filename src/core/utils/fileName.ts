@@ -36,3 +36,9 @@ export function sanitizeFileName(name: string | null | undefined, fallback: stri
   }
   return safe === '' || /^[._\s]*$/.test(safe) ? fallback : safe;
 }
+
+/** The last path segment of a name or address, without query or fragment. */
+export function baseName(nameOrUri: string): string {
+  const path = nameOrUri.split(/[?#]/)[0] ?? '';
+  return path.slice(path.lastIndexOf('/') + 1);
+}

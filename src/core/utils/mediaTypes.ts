@@ -1,3 +1,6 @@
+import { baseName } from './fileName';
+
+export { baseName };
 /**
  * The media files the app picks and uploads, by extension and MIME type.
  * The first extension listed for a type is the one a file of that type is
@@ -49,12 +52,6 @@ export function mediaTypeOf(extension: string): string | undefined {
 export function mediaExtensionOf(type: string): string | undefined {
   const bare = type.toLowerCase().split(';')[0].trim();
   return extensionByType.get(TYPE_ALIASES[bare] ?? bare);
-}
-
-/** The last path segment of a name or address, without query or fragment. */
-export function baseName(nameOrUri: string): string {
-  const path = nameOrUri.split(/[?#]/)[0] ?? '';
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 const PICTURE_EXTENSIONS: ReadonlySet<string> = new Set(['jpg', 'jpeg', 'png', 'webp']);

@@ -11,8 +11,8 @@ import { PageFormBtn } from '@/ui/QbButton/PageFormBtn';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
 
-import { AiInnovationWrap } from './components/AiInnovationWrap';
-import type { OverlayStep } from './components/LinkOverlay';
+import { AiInnovationWrap } from '@/features/shared/rewriteForm/AiInnovationWrap';
+import type { OverlayStep } from '@/features/shared/rewriteForm/LinkOverlay';
 
 export const REWRITE_RESULT_ADDRESS = '/aiOriginality/result?fromWay=aiInnovationPage';
 

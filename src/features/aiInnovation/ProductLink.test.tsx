@@ -4,8 +4,8 @@ import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ProductLinkBlock, type ProductLinkOptions } from '@/features/aiOriginality/library/ProductLinkBlock';
-import { activeProfiles, offeredProfiles } from '@/features/aiOriginality/library/libraryForm';
+import { ProductLinkBlock, type ProductLinkOptions } from '@/features/shared/productLink/ProductLinkBlock';
+import { activeProfiles, offeredProfiles } from '@/features/shared/productLink/libraryForm';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo, type SentRequest } from '@test/api/wire';
@@ -14,7 +14,7 @@ import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
-import AiInnovationLayout from './AiInnovationLayout';
+import { AiInnovationLayout } from '@test/jest/renderAppRouter';
 import AiInnovationScreen from './AiInnovationScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));

@@ -21,21 +21,21 @@ import { colors, gradients, opacities, sizes } from '@/ui/tokens';
 
 import { applyEdit, buildEntries, handleComparison, isTooSimilar, offeredEntries, percentText, toggleChosen, type ComparisonEntry, type SimilarityRow } from './comparison/comparison';
 import { useReduceSimilar } from './comparison/useReduceSimilar';
-import { FilmHandOffSheets } from './film/FilmHandOffSheets';
-import { useFilmHandOff } from './film/useFilmHandOff';
-import { ActionStrip, type StripButton } from './review/ActionStrip';
-import { CheckOverlay } from './review/CheckOverlay';
-import { copyText } from './review/copyText';
-import { DeepAnalysisSheet } from './review/DeepAnalysisSheet';
-import { LikeButtons } from './review/LikeButtons';
-import { initialPrompt, questionOf, type PromptRecord } from './review/promptRecord';
-import { PromptSheet } from './review/PromptSheet';
-import type { ReviewHost } from './review/reviewHost';
-import { sensitiveCopyText } from './review/reviewRules';
-import { SensitiveFindingsSheet } from './review/SensitiveFindingsSheet';
-import { useCopyFeedback } from './review/useCopyFeedback';
-import { useDeepAnalysis } from './review/useDeepAnalysis';
-import { useSensitiveCheck } from './review/useSensitiveCheck';
+import { FilmHandOffSheets } from '@/features/shared/film/FilmHandOffSheets';
+import { useFilmHandOff } from '@/features/shared/film/useFilmHandOff';
+import { ActionStrip, type StripButton } from '@/features/shared/review/ActionStrip';
+import { CheckOverlay } from '@/features/shared/review/CheckOverlay';
+import { copyText } from '@/features/shared/review/copyText';
+import { DeepAnalysisSheet } from '@/features/shared/review/DeepAnalysisSheet';
+import { LikeButtons } from '@/features/shared/review/LikeButtons';
+import { initialPrompt, questionOf, type PromptRecord } from '@/features/shared/review/promptRecord';
+import { PromptSheet } from '@/features/shared/review/PromptSheet';
+import type { ReviewHost } from '@/features/shared/review/reviewHost';
+import { sensitiveCopyText } from '@/features/shared/review/reviewRules';
+import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
+import { useCopyFeedback } from '@/features/shared/review/useCopyFeedback';
+import { useDeepAnalysis } from '@/features/shared/review/useDeepAnalysis';
+import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
 import { DEFAULT_TEMPLATE_ID, hasStripHint, stripActions, type StripAction } from './result/resultReview';
 
 /** The rows are recomputed this long after a reduction, once the new chip is drawn. */

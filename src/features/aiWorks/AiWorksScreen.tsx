@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
 import { hasAuthPermission } from '@/core/permissions';
-import { WorksList } from '@/features/tabs/worksList/WorksList';
-import { useWorksParent } from '@/features/tabs/worksList/useWorksParent';
+import { WorksList } from '@/features/shared/worksList/WorksList';
+import { useWorksParent } from '@/features/shared/worksList/useWorksParent';
 import { useGetDeptTreeListMutation } from '@/store/api/loginApi';
 import { FINISHED_TAB, DRAFTS_TAB, workTabTitle, type WorksTab } from '@/store/api/projectRecords';
 import { okAnswer } from '@/store/request';

@@ -1,6 +1,6 @@
 import type { ActionCode } from '@/core/records';
 import type { ProjectQuery } from '@/store/api/aiWorksApi';
-import { initialWorksParent, worksParentReducer, type WorksParentEvent } from '@/features/tabs/worksList/worksParent';
+import { initialWorksParent, worksParentReducer, type WorksParentEvent } from '@/features/shared/worksList/worksParent';
 
 import { AI_WORKS_QUERY, creatorOptions, dateChipText, dateRangeFields, methodOptions, optionChipText, tabOfRoute } from './aiWorksFilters';
 

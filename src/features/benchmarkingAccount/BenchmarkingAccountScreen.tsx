@@ -1,5 +1,5 @@
-import { LazyMonitorScreen } from '@/features/keywordExplosion/monitor/LazyMonitorScreen';
-import { benchmarkSettings } from '@/features/keywordExplosion/monitor/monitorSettings';
+import { LazyMonitorScreen } from '@/features/shared/monitor/LazyMonitorScreen';
+import { benchmarkSettings } from '@/features/shared/monitor/monitorSettings';
 
 /** "/benchmarkingAccount": the monitor of benchmark accounts. */
 export default function index() {

@@ -33,7 +33,7 @@ jest.mock('@/platform/memory', () => {
   return { memoryProbe: createFakeMemoryProbe() };
 });
 // The picker's own behaviour is tested beside it; here it only hands back a choice or nothing.
-jest.mock('./selectMaterials/SelectMaterials', () => {
+jest.mock('@/features/shared/materialPicker/SelectMaterials', () => {
   const { Pressable, Text: Label, View } = jest.requireActual('react-native');
   return {
     SelectMaterials: ({ onClose, materialsNeedD, materialsSearch }: { onClose: (r?: unknown) => void; materialsNeedD: number; materialsSearch: string }) => (

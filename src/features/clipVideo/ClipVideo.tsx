@@ -23,10 +23,10 @@ import { editorPageUrl, isEditorAddress } from './bridge/editorAddress';
 import { handleOnMessage, type EditorOverlay } from './bridge/handleOnMessage';
 import { createPlayerHandler } from './bridge/playerHandler';
 import { createLazyTrackPlayer } from './lazyTrackPlayer';
-import type { SelectMaterialsResult } from './selectMaterials/SelectMaterials';
+import type { SelectMaterialsResult } from '@/features/shared/materialPicker/SelectMaterials';
 
 // The picker and its libraries load at the page's first material request, not with every screen.
-const SelectMaterials = lazy(() => import('./selectMaterials/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
+const SelectMaterials = lazy(() => import('@/features/shared/materialPicker/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
 
 const loadingPicture = require('../../../assets/images/gif/loading.gif');
 

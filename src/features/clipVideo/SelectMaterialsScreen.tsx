@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { lazy, Suspense } from 'react';
 
 // Taken on demand here as by its other hosts, so the picker stays out of the code every screen shares.
-const SelectMaterials = lazy(() => import('./selectMaterials/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
+const SelectMaterials = lazy(() => import('@/features/shared/materialPicker/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
 
 /** The picker at its own address: no caller waits for it, so it picks for a mixed edit and goes back when done. */
 export default function SelectMaterialsScreen() {

@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useRouteParams } from '@/core/routeParams';
 import { useSetStorage } from '@/core/storage';
-import { CheckOverlay } from '@/features/aiOriginality/review/CheckOverlay';
-import { SensitiveFindingsSheet } from '@/features/aiOriginality/review/SensitiveFindingsSheet';
-import { useScriptSensitiveCheck } from '@/features/aiOriginality/review/useScriptSensitiveCheck';
-import { CopyWriting, type PickedContentItem } from '@/features/contentManage/copyWriting/CopyWriting';
-import { importedScriptOf, SCRIPT_LIMIT } from '@/features/localWriting/localWritingRules';
+import { CheckOverlay } from '@/features/shared/review/CheckOverlay';
+import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
+import { useScriptSensitiveCheck } from '@/features/shared/review/useScriptSensitiveCheck';
+import { CopyWriting, type PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
+import { importedScriptOf, SCRIPT_LIMIT } from '@/features/shared/writing/localWritingRules';
 import { useCheckSimilarityMutation, useGenProjectMutation } from '@/store/api/cloudWritingApi';
 import type { SimilarityHit } from '@/store/api/filmMakingTypes';
 import { cloudProjectRequest } from '@/store/api/genProjectBuilders';

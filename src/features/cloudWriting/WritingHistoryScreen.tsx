@@ -1,4 +1,4 @@
-import { WritingHistory } from '@/features/localWriting/history/WritingHistory';
+import { WritingHistory } from '@/features/shared/writing/WritingHistory';
 
 /** The scripts of every film, as the server lists them without a source. */
 export default function writingHistory() {

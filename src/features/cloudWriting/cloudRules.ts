@@ -1,7 +1,7 @@
 import type { DictItem } from '@/core/records';
 import type { Product, SimilarityHit } from '@/store/api/filmMakingTypes';
 
-import { createRefusalOf } from '@/features/localWriting/localWritingRules';
+import { createRefusalOf } from '@/features/shared/writing/localWritingRules';
 
 export const LIBRARY_REFUSAL = '私有资料库 与 网络素材 2个资料库至少选择一个';
 

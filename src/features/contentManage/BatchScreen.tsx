@@ -21,7 +21,7 @@ import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
 import { BATCH_TEXTS, batchModeOf, checkedIds, toggleChecked } from './batch/batchRules';
-import { VideoStateLabel } from './components/VideoStateLabel';
+import { VideoStateLabel } from '@/features/shared/contentList/VideoStateLabel';
 
 /** Random account assignment or deletion of the ticked items, over the whole library in pages of 20. */
 export default function BatchScreen() {

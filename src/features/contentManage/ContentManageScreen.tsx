@@ -16,8 +16,8 @@ import { tutorialVideoUrl } from '@/ui/PageTabBar/tutorialVideo';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
 
-import { ContentList } from './contentList/ContentList';
-import { useContentListPaging } from './contentList/useContentListPaging';
+import { ContentList } from '@/features/shared/contentList/ContentList';
+import { useContentListPaging } from '@/features/shared/contentList/useContentListPaging';
 import { forEachEmpList, type CreatorOption } from './creatorOptions';
 import { FilterSheet } from './manage/FilterSheet';
 import { clearedFilter, creatorChipLabel, dateChipLabel, groupChipLabel, type ContentFilters } from './manage/filterChips';

@@ -2,7 +2,7 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { copyText } from '@/features/aiOriginality/review/copyText';
+import { copyText } from '@/features/shared/review/copyText';
 import { useAppSelector } from '@/store/appStore';
 import { useKxContentManagePubAddMutation } from '@/store/api/aiOriginalityApi';
 import { useEditTranslateMutation, useGetLanguageListQuery, useGetTranslateListMutation, useTranslateMutation } from '@/store/api/contentManageApi';

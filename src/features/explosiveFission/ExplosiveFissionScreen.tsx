@@ -2,11 +2,11 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LinkOverlay, type OverlayStep } from '@/features/aiInnovation/components/LinkOverlay';
-import { SourceTextBox } from '@/features/aiInnovation/components/SourceTextBox';
-import { useFormAnalysis } from '@/features/aiInnovation/sourceText/useFormAnalysis';
-import { useTranscript } from '@/features/aiInnovation/sourceText/useTranscript';
-import { DeepAnalysisSheet } from '@/features/aiOriginality/review/DeepAnalysisSheet';
+import { LinkOverlay, type OverlayStep } from '@/features/shared/rewriteForm/LinkOverlay';
+import { SourceTextBox } from '@/features/shared/rewriteForm/SourceTextBox';
+import { useFormAnalysis } from '@/features/shared/sourceText/useFormAnalysis';
+import { useTranscript } from '@/features/shared/sourceText/useTranscript';
+import { DeepAnalysisSheet } from '@/features/shared/review/DeepAnalysisSheet';
 import { useAppDispatch } from '@/store/appStore';
 import { set_params } from '@/store/slices/explosiveFissionSlice';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';

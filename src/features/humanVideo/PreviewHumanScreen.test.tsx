@@ -27,7 +27,7 @@ jest.mock('@/platform/mediaLibrary', () => {
 
 // The picker is tested beside itself; here it hands back what the test gives it, or nothing for its back arrow.
 let mockNextPick: unknown[] | undefined;
-jest.mock('@/features/clipVideo/selectMaterials/SelectMaterials', () => {
+jest.mock('@/features/shared/materialPicker/SelectMaterials', () => {
   const { Pressable: Button, Text: Label } = jest.requireActual('react-native');
   return {
     SelectMaterials: ({ onClose, pageType }: { onClose: (r?: unknown) => void; pageType: number }) => (

@@ -1,5 +1,5 @@
-import { LazyMonitorScreen } from './monitor/LazyMonitorScreen';
-import { keywordSettings } from './monitor/monitorSettings';
+import { LazyMonitorScreen } from '@/features/shared/monitor/LazyMonitorScreen';
+import { keywordSettings } from '@/features/shared/monitor/monitorSettings';
 
 /** "/keywordExplosion": the monitor of keywords. */
 export default function index() {

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
-import { AiInnovationWrap, type PrefillData } from '@/features/aiInnovation/components/AiInnovationWrap';
-import { useTranscript } from '@/features/aiInnovation/sourceText/useTranscript';
-import { DeepAnalysisSheet } from '@/features/aiOriginality/review/DeepAnalysisSheet';
+import { AiInnovationWrap, type PrefillData } from '@/features/shared/rewriteForm/AiInnovationWrap';
+import { useTranscript } from '@/features/shared/sourceText/useTranscript';
+import { DeepAnalysisSheet } from '@/features/shared/review/DeepAnalysisSheet';
 import { useAppSelector } from '@/store/appStore';
 import { useKxContentManagePubAddMutation } from '@/store/api/aiOriginalityApi';
 import { isRewriteReady } from '@/store/slices/handOffWriters';
@@ -15,7 +15,7 @@ import { QbButton } from '@/ui/QbButton/QbButton';
 import { AppToast } from '@/ui/toast';
 import { gradients } from '@/ui/tokens';
 
-import { openSourcePage } from './monitor/videoExits';
+import { openSourcePage } from '@/features/shared/monitor/videoExits';
 import { NoSpeechDialog } from './result/NoSpeechDialog';
 import { usePictureAnalysis } from './result/usePictureAnalysis';
 

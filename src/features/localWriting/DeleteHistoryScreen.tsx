@@ -1,1 +1,1 @@
-export { DeleteHistory as default } from './history/DeleteHistory';
+export { DeleteHistory as default } from '@/features/shared/writing/DeleteHistory';

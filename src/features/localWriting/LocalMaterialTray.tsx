@@ -1,15 +1,15 @@
 import { lazy, Suspense } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type SortableGridType from '@/features/clipVideo/selectMaterials/SortableGrid';
+import type SortableGridType from '@/features/shared/materialPicker/SortableGrid';
 import type { MaterialRecord } from '@/store/api/materialRecords';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
 
-import { collapsedTrayHeightOf, COLLAPSED_TILES, durationText, expandedTrayHeightOf, isTrayOpenToEdits, tileSizeOf, totalSecondsOf } from './localWritingRules';
+import { collapsedTrayHeightOf, COLLAPSED_TILES, durationText, expandedTrayHeightOf, isTrayOpenToEdits, tileSizeOf, totalSecondsOf } from '@/features/shared/writing/localWritingRules';
 
 // The sorting grid loads with the first material, not with the app.
-const SortableGrid = lazy(() => import('@/features/clipVideo/selectMaterials/SortableGrid')) as unknown as typeof SortableGridType;
+const SortableGrid = lazy(() => import('@/features/shared/materialPicker/SortableGrid')) as unknown as typeof SortableGridType;
 
 export interface LocalMaterialTrayProps {
   materials: readonly MaterialRecord[];

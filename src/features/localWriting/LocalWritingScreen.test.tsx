@@ -15,7 +15,7 @@ import LocalWritingScreen from './LocalWritingScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 // The sorting grid needs the native animation runtime: its tiles are drawn in a plain row here.
-jest.mock('@/features/clipVideo/selectMaterials/SortableGrid', () => {
+jest.mock('@/features/shared/materialPicker/SortableGrid', () => {
   const { View } = jest.requireActual('react-native');
   return {
     __esModule: true,
@@ -26,7 +26,7 @@ jest.mock('@/features/clipVideo/selectMaterials/SortableGrid', () => {
 });
 // The picker is tested beside itself; here it hands back what the test gives it.
 let mockNextPick: MaterialRecord[] | undefined;
-jest.mock('@/features/clipVideo/selectMaterials/SelectMaterials', () => {
+jest.mock('@/features/shared/materialPicker/SelectMaterials', () => {
   const { Pressable: Button, Text: Label } = jest.requireActual('react-native');
   return {
     SelectMaterials: ({ onClose, pageType }: { onClose: (r?: unknown) => void; pageType: number }) => (

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useRouteParams } from '@/core/routeParams';
-import { CopyWriting, type PickedContentItem } from '@/features/contentManage/copyWriting/CopyWriting';
-import { CheckOverlay } from '@/features/aiOriginality/review/CheckOverlay';
-import { SensitiveFindingsSheet } from '@/features/aiOriginality/review/SensitiveFindingsSheet';
-import { useScriptSensitiveCheck } from '@/features/aiOriginality/review/useScriptSensitiveCheck';
-import type { SelectMaterialsResult } from '@/features/clipVideo/selectMaterials/SelectMaterials';
+import { CopyWriting, type PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
+import { CheckOverlay } from '@/features/shared/review/CheckOverlay';
+import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
+import { useScriptSensitiveCheck } from '@/features/shared/review/useScriptSensitiveCheck';
+import type { SelectMaterialsResult } from '@/features/shared/materialPicker/SelectMaterials';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
 import { localProjectRequest } from '@/store/api/genProjectBuilders';
 import { useGenProjectMutation } from '@/store/api/localWritingApi';
@@ -37,11 +37,11 @@ import {
   removalTextOf,
   SCRIPT_LIMIT,
   type MatchType,
-} from './localWritingRules';
+} from '@/features/shared/writing/localWritingRules';
 
 // The picker and its libraries load when materials are first added, the picture viewer at the first preview.
 const PictureViewer = lazy(() => import('@/ui/PictureViewer/PictureViewer').then((module) => ({ default: module.PictureViewer })));
-const SelectMaterials = lazy(() => import('@/features/clipVideo/selectMaterials/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
+const SelectMaterials = lazy(() => import('@/features/shared/materialPicker/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
 
 /** A video preview starts this long after its modal opens. */
 export const PREVIEW_START_MS = 300;

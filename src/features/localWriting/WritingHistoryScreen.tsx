@@ -1,4 +1,4 @@
-import { WritingHistory } from './history/WritingHistory';
+import { WritingHistory } from '@/features/shared/writing/WritingHistory';
 
 /** The scripts of local film-making. */
 export default function writingHistory() {

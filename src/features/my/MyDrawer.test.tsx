@@ -8,7 +8,7 @@ import { eventBus } from '@/core/eventBus';
 import type { UserInfo } from '@/core/records';
 // Plain async functions despite their names; aliased so the hook rules leave them alone.
 import { useClearStorage as clearStored, useSetStorage as writeStored } from '@/core/storage';
-import { useGlobalDrawers } from '@/features/root/useGlobalDrawers';
+import { useGlobalDrawers } from '@/features/shared/globalDrawers/useGlobalDrawers';
 import { makeStore } from '@/store/appStore';
 import { set_userInfo } from '@/store/slices/loginSlice';
 import { set_notice } from '@/store/slices/mySlice';

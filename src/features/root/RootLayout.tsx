@@ -15,13 +15,15 @@ import HistoryAnalysis from '@/features/aiContentAnalysis/HistoryAnalysis';
 import MyDrawer from '@/features/my/MyDrawer';
 import { initCrashReporting, useCrashReportingSettled, wrapRoot } from '@/platform/crashReporting';
 import { appStore } from '@/store/appStore';
+import { installFailureNotifier } from '@/core/notices';
+import { showErrorToast } from '@/ui/toast/errorToast';
 import { applyToastDefaults } from '@/ui/toast/toastDefaults';
 
 import { awaitedFonts } from './awaitedFonts';
 import { appFonts } from './fonts';
 import { FontGate } from './FontGate';
 import { FEATURE_DIRECTORIES } from './routeStack';
-import { useGlobalDrawers } from './useGlobalDrawers';
+import { useGlobalDrawers } from '@/features/shared/globalDrawers/useGlobalDrawers';
 
 initCrashReporting();
 // Asked for while the rest of the start runs rather than after the first render; `useFonts` then waits on
@@ -29,6 +31,8 @@ initCrashReporting();
 loadAsync(appFonts).catch(() => undefined);
 // Every screen's toasts last 2 s unless a screen waiting for a slow answer says otherwise.
 applyToastDefaults();
+// Failures met below the kit (calls, polls) are told with the kit's error toast.
+installFailureNotifier(showErrorToast);
 // The splash stays until the fonts are in; its promise rejects when there is no native splash (web, tests).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -14,8 +14,8 @@ import { PageTopDeliver } from '@/ui/TutorContact';
 import { colors } from '@/ui/tokens';
 
 import { toolRows, type ToolRow } from './aiFilmTools';
-import { useWorksParent } from './worksList/useWorksParent';
-import { WorksList } from './worksList/WorksList';
+import { useWorksParent } from '@/features/shared/worksList/useWorksParent';
+import { WorksList } from '@/features/shared/worksList/WorksList';
 
 /** The tab's query: every field always sent, the unused ones empty. */
 export const TAB_QUERY: ProjectQuery = {

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ContentList } from '@/features/contentManage/contentList/ContentList';
-import { useContentListPaging } from '@/features/contentManage/contentList/useContentListPaging';
+import { ContentList } from '@/features/shared/contentList/ContentList';
+import { useContentListPaging } from '@/features/shared/contentList/useContentListPaging';
 import { hasMenuPermission } from '@/core/permissions';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { FormTitle } from '@/ui/QbText/FormTitle';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
-import { LINK_PLACEHOLDER } from '@/features/aiContentAnalysis/shared';
+import { LINK_PLACEHOLDER } from '@/features/shared/contentSearch';
 import { setCrashUser } from '@/platform/crashReporting';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';

@@ -8,7 +8,7 @@ import {
   useTiktokProbe,
   useTypingPlaceholder,
   type SourcePlatform,
-} from '@/features/aiContentAnalysis/shared';
+} from '@/features/shared/contentSearch';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 import { BODY_INNER_HEIGHT, type Frame, type PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
 import { gradients, sizes } from '@/ui/tokens';

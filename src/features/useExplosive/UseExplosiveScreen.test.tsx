@@ -14,7 +14,7 @@ import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
-import AiInnovationLayout from '../aiInnovation/AiInnovationLayout';
+import { AiInnovationLayout } from '@test/jest/renderAppRouter';
 import UseExplosiveScreen from './UseExplosiveScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
 import { sanitizeFileName } from '@/core/utils';
-import { CopyWriting } from '@/features/contentManage/copyWriting/CopyWriting';
+import { CopyWriting } from '@/features/shared/copyPicker/CopyWriting';
 import { clipboard } from '@/platform/clipboard';
 import { imagePicker } from '@/platform/imagePicker';
 import { mediaPermissions } from '@/platform/mediaPermissions';

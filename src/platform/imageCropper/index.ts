@@ -1,4 +1,4 @@
-import { baseName } from '@/core/utils/mediaTypes';
+import { baseName } from '@/core/utils/fileName';
 
 import { CROPPER_BUTTONS, type CroppedPicture, type ImageCropperAdapter } from './types';
 

@@ -1,4 +1,4 @@
-import { getFileNameUUID } from '@/core/utils';
+import { getFileNameUUID } from '@/core/utils/fileName';
 
 import { CROPPER_BUTTONS, type CroppedPicture, type ImageCropperAdapter } from './types';
 

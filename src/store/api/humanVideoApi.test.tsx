@@ -3,11 +3,11 @@ import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { createPoller, failedTick } from '@/core/poller';
-import { AppToast } from '@/ui/toast';
 import { call, expectWire, signInDemo, storeWith, type WireCase } from '@test/api/wire';
 import { server } from '@test/jest/setupTests';
 import { state as standin } from '@test/standin/state';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
+import { removeToasts, spyOnInfoToasts } from '@test/jest/popups';
 
 import { humanVideoApi as api } from './humanVideoApi';
 
@@ -149,7 +149,7 @@ describe('humanVideoApi failures on screen', () => {
   }
 
   afterEach(() => {
-    act(() => AppToast.removeAll());
+    act(() => removeToasts());
   });
 
   it('keeps a failing status poll silent and shows the same failure of a list', async () => {
@@ -178,7 +178,7 @@ describe('humanVideoApi failures on screen', () => {
       );
       const { store } = renderWithProviders(<Text>page</Text>);
       await signInDemo();
-      const shown = jest.spyOn(AppToast, 'info');
+      const shown = spyOnInfoToasts();
       const answers: unknown[] = [];
       poller.start(async () => {
         const answer = await store.dispatch(api.endpoints.getHumanStatus.initiate({ id: TRAINING_HUMAN }));

@@ -1,8 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { errorNoticeOf, isQuietCall, notifyFailure } from '@/core/notices';
 import { useClearStorage } from '@/core/storage';
-import { AppToast } from '@/ui/toast';
 
-import { errorNoticeOf, isQuietCall } from './errorNotice';
 import { resetNavigationTo } from './resetNavigation';
 
 /** The middleware's effects, replaceable in tests. */
@@ -12,11 +11,10 @@ export interface ErrorEffects {
   goToLogin(): void;
 }
 
-export const ERROR_TOAST_SECONDS = 5;
-
 export const appErrorEffects: ErrorEffects = {
+  // The toast itself is the kit's, installed by the shell (the store sits below the kit).
   showToast: (text) => {
-    AppToast.info({ content: text, duration: ERROR_TOAST_SECONDS, mask: false });
+    notifyFailure(text);
   },
   clearStorage: () => {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async function despite its name

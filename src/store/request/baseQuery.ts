@@ -4,7 +4,7 @@ import { settings } from '@/config';
 import { useGetStorage } from '@/core/storage';
 
 import { useApiPath } from './apiPath';
-import { queryString } from './query';
+import { queryString } from '@/core/utils/query';
 import type { ApiResponse, BaseQuery, RequestError, RequestMeta, RequestSpec } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 20000;

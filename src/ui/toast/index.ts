@@ -1,1 +1,2 @@
 export { AppToast, toastOptions, type ToastContent, type ToastOptions } from './AppToast';
+export { ERROR_TOAST_SECONDS, showErrorToast } from './errorToast';

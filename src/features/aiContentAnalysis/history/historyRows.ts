@@ -1,6 +1,6 @@
 import type { AnalysisEntry, HistoryPageArgs } from '@/store/api/aiContentAnalysisApi';
 
-import { platformInfo, SOURCE_PLATFORMS } from '../shared/sourcePlatform';
+import { platformInfo, SOURCE_PLATFORMS } from '@/features/shared/contentSearch/sourcePlatform';
 
 /** "" is the option "全部"; undefined a filter never chosen, which is not sent. */
 export type PlatformFilter = '' | 0 | 1 | 2;

@@ -7,7 +7,7 @@ import type { ListedVideo } from '@/store/api/aiContentAnalysisTypes';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 
-import { HashTagText } from '../shared';
+import { HashTagText } from '@/features/shared/contentSearch';
 import { top6Address } from './accountLinks';
 import { accountTypeOf, aiSectionLook, cleanTopic, DIAGNOSIS_ITEMS, monthLabel, TIME_SLOTS, TOOLTIPS, TOPIC_ITEMS } from './accountRules';
 import { formatPercentage } from './frameRules';

@@ -13,7 +13,7 @@ import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 import { fillsView } from '@/ui/ViewBackground/ViewBackground';
 
 import { CreationOptionsModal } from '../creation/CreationOptionsModal';
-import { HashTagText, MonitorDialog, PlatformChips, platformInfo, searchPlaceholder } from '../shared';
+import { HashTagText, MonitorDialog, PlatformChips, platformInfo, searchPlaceholder } from '@/features/shared/contentSearch';
 import { ACCOUNT_TABS, hasStrategy, showsMonitor, VIDEO_TABS } from './frameRules';
 import type { ReportState } from './reportState';
 import { reportColors } from './reportStyles';

@@ -7,7 +7,7 @@ import type { ApiResponse } from '@/store/request';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 import type { ToastContent } from '@/ui/toast';
 
-import { isSourcePlatform, type ContentSearchOptions, type ContentSearchOutcome, type ContentSearchRequest } from '../shared';
+import { isSourcePlatform, type ContentSearchOptions, type ContentSearchOutcome, type ContentSearchRequest } from '@/features/shared/contentSearch';
 
 import { countdownToast } from './countdownToast';
 import { buildCreateRequest, creationParamsOf, isVideoJob, jobEstimate, jobPlatform, localRecord, type CreationChoiceParam, type Hit } from './jobRequest';

@@ -17,7 +17,7 @@ import type { ApiResponse } from '@/store/request';
 import { set_contentItem, set_creationParams, set_searchResult } from '@/store/slices/aiContentAnalysisSlice';
 import { AppToast } from '@/ui/toast';
 
-import { canAccessExternalNetwork, useContentSearch } from '../shared';
+import { canAccessExternalNetwork, useContentSearch } from '@/features/shared/contentSearch';
 import type { Answer, JobDeps } from './useAnalysisJob';
 
 /** The answer of a finished call, or null when the request got none. */

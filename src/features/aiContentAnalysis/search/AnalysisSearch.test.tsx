@@ -17,7 +17,7 @@ import { server } from '@test/jest/setupTests';
 import { api } from '@test/standin/paths';
 
 import AiContentAnalysisScreen from '../AiContentAnalysisScreen';
-import type { ContentSearchResult } from '../shared/contentSearch';
+import type { ContentSearchResult } from '@/features/shared/contentSearch/contentSearch';
 import { holdConsole } from '@test/jest/heldConsole';
 
 // The development build logs the search and the chosen hit.

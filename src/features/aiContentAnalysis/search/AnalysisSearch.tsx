@@ -18,11 +18,11 @@ import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
-import { hitsOf, searchTextTypeOf, type AccountHit, type ContentSearchResult, type SearchTextType, type VideoHit } from '../shared/contentSearch';
-import { MonitorDialog } from '../shared/MonitorDialog';
-import { isSourcePlatform, platformInfo, searchPlaceholder, type SourcePlatform } from '../shared/sourcePlatform';
-import { useContentSearch } from '../shared/useContentSearch';
-import { useTiktokProbe } from '../shared/useTiktokProbe';
+import { hitsOf, searchTextTypeOf, type AccountHit, type ContentSearchResult, type SearchTextType, type VideoHit } from '@/features/shared/contentSearch/contentSearch';
+import { MonitorDialog } from '@/features/shared/contentSearch/MonitorDialog';
+import { isSourcePlatform, platformInfo, searchPlaceholder, type SourcePlatform } from '@/features/shared/contentSearch/sourcePlatform';
+import { useContentSearch } from '@/features/shared/contentSearch/useContentSearch';
+import { useTiktokProbe } from '@/features/shared/contentSearch/useTiktokProbe';
 import { AccountHitCard, VideoHitCard } from './HitCards';
 import { SearchOverlay } from './SearchOverlay';
 import {

@@ -5,9 +5,9 @@ import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors, opacities } from '@/ui/tokens';
 
-import type { AccountHit, VideoHit } from '../shared/contentSearch';
-import { HashTagText } from '../shared/HashTagText';
-import { DOUYIN, WECHAT_CHANNELS } from '../shared/sourcePlatform';
+import type { AccountHit, VideoHit } from '@/features/shared/contentSearch/contentSearch';
+import { HashTagText } from '@/features/shared/contentSearch/HashTagText';
+import { DOUYIN, WECHAT_CHANNELS } from '@/features/shared/contentSearch/sourcePlatform';
 import { HitPicture } from './HitPicture';
 
 export interface HitCardProps<T> {

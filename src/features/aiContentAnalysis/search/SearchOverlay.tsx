@@ -5,8 +5,8 @@ import { defaultPageBackground } from '@/ui/PageScaffold/PageScaffold';
 import { colors } from '@/ui/tokens';
 import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';
 
-import { SearchPanel } from '../shared/SearchPanel';
-import { searchPlaceholder, type SourcePlatform } from '../shared/sourcePlatform';
+import { SearchPanel } from '@/features/shared/contentSearch/SearchPanel';
+import { searchPlaceholder, type SourcePlatform } from '@/features/shared/contentSearch/sourcePlatform';
 
 export interface SearchOverlayProps {
   text: string;

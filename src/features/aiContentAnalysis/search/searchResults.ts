@@ -1,7 +1,7 @@
 import type { MonitoringArgs } from '@/store/api/aiContentAnalysisApi';
 
-import type { AccountHit, SearchTextType, VideoHit } from '../shared/contentSearch';
-import { DOUYIN, WECHAT_CHANNELS } from '../shared/sourcePlatform';
+import type { AccountHit, SearchTextType, VideoHit } from '@/features/shared/contentSearch/contentSearch';
+import { DOUYIN, WECHAT_CHANNELS } from '@/features/shared/contentSearch/sourcePlatform';
 
 export type ResultTab = 1 | 2;
 export type Hit = VideoHit | AccountHit;

@@ -7,7 +7,7 @@ import { QbIcon } from '@/ui/QbIcon';
 import type { ToastOptions } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
-import { PlatformChips, searchPlaceholder, type SourcePlatform } from '../shared';
+import { PlatformChips, searchPlaceholder, type SourcePlatform } from '@/features/shared/contentSearch';
 
 /** The waiting toast of the structure stream: masks the screen until removed. */
 export function structureCountdownToast(seconds: number): ToastOptions {

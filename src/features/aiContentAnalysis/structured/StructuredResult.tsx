@@ -19,7 +19,7 @@ import { colors } from '@/ui/tokens';
 
 import { jumpVideoAddress } from '../report/frameRules';
 import { openOutside } from '../report/useReportFrame';
-import { highlightHashTags, ImportedDialog, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '../shared';
+import { highlightHashTags, ImportedDialog, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '@/features/shared/contentSearch';
 import { ScriptField, SearchOverlay, structureCountdownToast } from './StructuredParts';
 import { useScriptEditing } from './useScriptEditing';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 
 import { eventBus, type ComparisonUpdate } from '@/core/eventBus';
-import HeaderlessStack from '@/features/root/HeaderlessStack';
+import { HeaderlessStack } from '@test/jest/renderAppRouter';
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
 import { makeStore } from '@/store/appStore';

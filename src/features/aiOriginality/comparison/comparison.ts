@@ -1,6 +1,6 @@
 import { strSimilar } from '@/core/utils/strSimilar';
 
-import type { ReviewRecord } from '../review/reviewHost';
+import type { ReviewRecord } from '@/features/shared/review/reviewHost';
 
 /** One text of the comparison screen; a reduced text keeps the `id` of the text it came from. */
 export interface ComparisonEntry extends ReviewRecord {

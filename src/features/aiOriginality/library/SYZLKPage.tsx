@@ -7,9 +7,9 @@ import { set_InformationParams } from '@/store/slices/aiOriginalitySlice';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 import { colors, sizes } from '@/ui/tokens';
 
-import { initialInformation, offeredProfiles } from './libraryForm';
-import { ProductLinkBlock, type ProductLinkOptions } from './ProductLinkBlock';
-import { TemplateSection } from './TemplateSection';
+import { initialInformation, offeredProfiles } from '@/features/shared/productLink/libraryForm';
+import { ProductLinkBlock, type ProductLinkOptions } from '@/features/shared/productLink/ProductLinkBlock';
+import { TemplateSection } from '@/features/shared/productLink/TemplateSection';
 
 /** The originality form's product link: profiles with both texts, its own headings, adding allowed. */
 function useLibraryLinkOptions(writeInformation: (patch: HandOffRecord) => void): ProductLinkOptions {

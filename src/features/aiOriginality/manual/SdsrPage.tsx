@@ -12,7 +12,7 @@ import { AppToast } from '@/ui/toast';
 import { colors, sizes } from '@/ui/tokens';
 import { aiOriginalityData } from '@/ui/writingTools/writingToolTables';
 
-import { ChannelButtons, Chips } from '../components/ChannelButtons';
+import { ChannelButtons, Chips } from '@/features/shared/productLink/ChannelButtons';
 import { RequiredIcon } from '../components/RequiredIcon';
 import {
   channelTemplates,

@@ -15,7 +15,7 @@ import { AppToast } from '@/ui/toast';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 
-import HeaderlessStack from '@/features/root/HeaderlessStack';
+import { HeaderlessStack } from '@test/jest/renderAppRouter';
 
 import EditScreen from '../EditScreen';
 import ResultScreen from '../ResultScreen';

@@ -5,8 +5,8 @@ import { FileTabBtn } from '@/ui/FileTabBtn/FileTabBtn';
 import { usePagerRest } from '@/ui/pagerRest/pagerRest';
 import { colors, sizes } from '@/ui/tokens';
 
-import { LikeButtons } from '../review/LikeButtons';
-import type { LikeChoice } from '../review/reviewRules';
+import { LikeButtons } from '@/features/shared/review/LikeButtons';
+import type { LikeChoice } from '@/features/shared/review/reviewRules';
 import type { TextRecord } from './textList';
 
 export interface TextCarouselHandle {

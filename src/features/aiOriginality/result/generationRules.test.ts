@@ -1,4 +1,4 @@
-import type { FromWay } from '../review/reviewRules';
+import type { FromWay } from '@/features/shared/review/reviewRules';
 import { articlesOf, fissionRequest, platformOf, streamRequest, textName, withModel } from './generationRules';
 import { initialResult, isCovered, resultReducer, type ResultAction } from './textList';
 

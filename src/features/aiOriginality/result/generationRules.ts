@@ -1,7 +1,7 @@
 import type { RootState } from '@/store/appStore';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 
-import { isFromWay, type FromWay } from '../review/reviewRules';
+import { isFromWay, type FromWay } from '@/features/shared/review/reviewRules';
 
 /** The language models the texts are spread over, by text position modulo their count. */
 export const PLATFORMS = ['openai', 'DeepSeek', 'Qwen', 'Claude'] as const;

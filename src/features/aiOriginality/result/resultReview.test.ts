@@ -1,4 +1,4 @@
-import { DEFAULT_TEMPLATE_ID, hasStripHint, importBody, isMoreToRight, showsSwipeGuide, stripActions } from './resultReview';
+import { DEFAULT_TEMPLATE_ID, hasStripHint, importBody, showsSwipeGuide, stripActions } from './resultReview';
 import type { TextRecord } from './textList';
 
 const record: TextRecord = { id: 2, content: '正文', loading: false };
@@ -31,10 +31,6 @@ it.each([
 ])('%s shows %p, hint %p', (fromWay, actions, hint) => {
   expect(stripActions(fromWay)).toEqual(actions);
   expect(hasStripHint(fromWay)).toBe(hint);
-});
-
-it('the strip hides buttons until within 20 points of its end', () => {
-  expect([isMoreToRight(0, 500, 300), isMoreToRight(181, 500, 300), isMoreToRight(179, 500, 300)]).toEqual([true, false, true]);
 });
 
 describe('the swipe guide', () => {

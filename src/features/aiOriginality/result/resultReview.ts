@@ -1,7 +1,7 @@
 import type { ContentImportArgs } from '@/store/api/aiOriginalityTypes';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 
-import type { FromWay } from '../review/reviewRules';
+import type { FromWay } from '@/features/shared/review/reviewRules';
 import { splitList } from './generationRules';
 import type { TextRecord } from './textList';
 
@@ -40,11 +40,6 @@ export function stripActions(fromWay: FromWay | string | undefined): StripAction
 /** Only the five-button strips carry the hand hint. */
 export function hasStripHint(fromWay: unknown): boolean {
   return QA_WAYS.includes(fromWay);
-}
-
-/** The strip still hides buttons to its right unless scrolled to within 20 points of its end. */
-export function isMoreToRight(offset: number, contentWidth: number, visibleWidth: number): boolean {
-  return contentWidth - visibleWidth - offset > 20;
 }
 
 /** The swipe guide: only over a finished text among several, until dismissed. */

@@ -1,6 +1,6 @@
 import { breakSentences } from '@/core/content';
 
-import type { ReviewRecord } from '../review/reviewHost';
+import type { ReviewRecord } from '@/features/shared/review/reviewHost';
 
 /** One text of the result screen; `id` is its position plus 1, the number other screens know it by. */
 export interface TextRecord extends ReviewRecord {

@@ -8,7 +8,7 @@ import type { RootState } from '@/store/appStore';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 import { AppToast } from '@/ui/toast';
 
-import { isFromWay } from '../review/reviewRules';
+import { isFromWay } from '@/features/shared/review/reviewRules';
 import { articlesOf, fissionRequest, paramsFor, streamRequest, withModel } from './generationRules';
 import { initialResult, resultReducer } from './textList';
 

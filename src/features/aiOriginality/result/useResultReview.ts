@@ -13,7 +13,7 @@ import type { HandOffRecord } from '@/store/slices/handOffTypes';
 import { set_text as set_questionText } from '@/store/slices/questionsAndAnswersSlice';
 import { AppToast } from '@/ui/toast';
 
-import { initialPrompt, questionOf, type PromptRecord } from '../review/promptRecord';
+import { initialPrompt, questionOf, type PromptRecord } from '@/features/shared/review/promptRecord';
 import { importBody } from './resultReview';
 import type { ResultAction, ResultState, TextRecord } from './textList';
 

@@ -2,11 +2,11 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { SelectMaterialsResult } from '@/features/clipVideo/selectMaterials/SelectMaterials';
+import type { SelectMaterialsResult } from '@/features/shared/materialPicker/SelectMaterials';
 import { colors } from '@/ui/tokens';
 
 // The picker and its libraries load when a mix edit first reaches it.
-const SelectMaterials = lazy(() => import('@/features/clipVideo/selectMaterials/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
+const SelectMaterials = lazy(() => import('@/features/shared/materialPicker/SelectMaterials').then((module) => ({ default: module.SelectMaterials })));
 
 export interface MixEditPickerProps {
   onClose: (result?: SelectMaterialsResult) => void;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { SelectMaterialsResult } from '@/features/clipVideo/selectMaterials/SelectMaterials';
+import type { SelectMaterialsResult } from '@/features/shared/materialPicker/SelectMaterials';
 import { useGenProjectMutation } from '@/store/api/humanVideoApi';
 import type { MaterialRecord } from '@/store/api/materialRecords';
 import { okAnswer } from '@/store/request';

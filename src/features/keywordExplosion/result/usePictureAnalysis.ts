@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { isErrorMessage, isStop, isSuccess, useFrameState, useStreamHolder } from '@/core/stream';
-import type { DeepAnalysisView } from '@/features/aiOriginality/review/reviewRules';
-import type { SheetAnalysis } from '@/features/aiOriginality/review/DeepAnalysisSheet';
+import type { DeepAnalysisView } from '@/features/shared/review/reviewRules';
+import type { SheetAnalysis } from '@/features/shared/review/DeepAnalysisSheet';
 
 export const PICTURE_ANALYSIS_PATH = 'kx/aicreation/deepAnalyzeVideoPicture';
 

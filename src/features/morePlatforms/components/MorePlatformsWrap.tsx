@@ -1,6 +1,6 @@
 
 import { useRouteParams } from '@/core/routeParams';
-import { AiInnovationWrap } from '@/features/aiInnovation/components/AiInnovationWrap';
+import { AiInnovationWrap } from '@/features/shared/rewriteForm/AiInnovationWrap';
 
 /** The rewrite form under an article fetched from another platform, headed by its address. */
 export function MorePlatformsWrap() {

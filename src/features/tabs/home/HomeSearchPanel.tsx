@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SearchPanel, type SourcePlatform } from '@/features/aiContentAnalysis/shared';
+import { SearchPanel, type SourcePlatform } from '@/features/shared/contentSearch';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { HomeStatistics } from '@/features/aiContentAnalysis/shared';
+import type { HomeStatistics } from '@/features/shared/contentSearch';
 import { hasAuthPermission, hasMenuPermission } from '@/core/permissions';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';

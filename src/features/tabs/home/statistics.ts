@@ -1,4 +1,4 @@
-import type { HomeStatistics } from '@/features/aiContentAnalysis/shared';
+import type { HomeStatistics } from '@/features/shared/contentSearch';
 import type { ActionCode, MenuCode } from '@/core/records';
 
 export interface StatisticsCell {

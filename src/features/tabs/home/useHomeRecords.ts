@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { HomeStatistics } from '@/features/aiContentAnalysis/shared';
+import type { HomeStatistics } from '@/features/shared/contentSearch';
 import type { UserInfo, UserProfile } from '@/core/records';
 import { useGetStorage } from '@/core/storage';
 import { setCrashUser } from '@/platform/crashReporting';

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { activeProfiles } from '@/features/aiOriginality/library/libraryForm';
-import { ProductLinkBlock, type ProductLinkOptions } from '@/features/aiOriginality/library/ProductLinkBlock';
+import { activeProfiles } from '@/features/shared/productLink/libraryForm';
+import { ProductLinkBlock, type ProductLinkOptions } from '@/features/shared/productLink/ProductLinkBlock';
 import { useAppDispatch } from '@/store/appStore';
 import { writeExplosiveParams } from '@/store/slices/handOffWriters';
 import { QbSlider } from '@/ui/QbSlider/QbSlider';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
 import { settings } from '@/config';
-import { CopyWriting } from '@/features/contentManage/copyWriting/CopyWriting';
+import { CopyWriting } from '@/features/shared/copyPicker/CopyWriting';
 import { useGetAccountAllMutation, useGetTitleMutation } from '@/store/api/videoPublishApi';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { set_videoList } from '@/store/slices/videoPublishSlice';

@@ -3,7 +3,7 @@ import type { ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
 import { outcomeNoticeOf } from '@/store/middleware';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 
-import type { ContentSearchOutcome } from '../../shared';
+import type { ContentSearchOutcome } from '@/features/shared/contentSearch';
 import type { Answer, JobDeps } from '../useAnalysisJob';
 
 /** One stream the controller opened, played from the test. */

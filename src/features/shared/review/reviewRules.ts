@@ -88,3 +88,8 @@ export function parseSensitiveResult(text: unknown): SensitiveCheckResult | null
     return null;
   }
 }
+
+/** The strip still hides buttons to its right unless scrolled to within 20 points of its end. */
+export function isMoreToRight(offset: number, contentWidth: number, visibleWidth: number): boolean {
+  return contentWidth - visibleWidth - offset > 20;
+}

@@ -12,13 +12,16 @@ import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 import { server } from '@test/jest/setupTests';
 import { AppProviders } from '@test/jest/renderWithProviders';
-import CloudHistory from '@/features/cloudWriting/WritingHistoryScreen';
-
-import LocalHistory from '../WritingHistoryScreen';
-import DeleteHistory from '../DeleteHistoryScreen';
 import { demoMedia } from '@test/standin/demoMedia';
 
+import { DeleteHistory } from './DeleteHistory';
+import { WritingHistory } from './WritingHistory';
+
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+
+// The two routes that host the history, as their screens mount it.
+const LocalHistory = () => <WritingHistory title="历史成片文案" sourceType={4} />;
+const CloudHistory = () => <WritingHistory title="成片文案" />;
 
 function Beneath() {
   const text = useSelector((state: RootState) => state.localWriting.text);

@@ -10,7 +10,7 @@ import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
 import { AppProviders } from '@test/jest/renderWithProviders';
 
-import AiInnovationScreen from '../AiInnovationScreen';
+import AiInnovationScreen from './AiInnovationScreen';
 
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));

@@ -8,7 +8,7 @@ import { QbSlider } from '@/ui/QbSlider/QbSlider';
 import { FormTitle } from '@/ui/QbText/FormTitle';
 import { colors } from '@/ui/tokens';
 
-import { ChannelButtons, Chips } from '../components/ChannelButtons';
+import { ChannelButtons, Chips } from './ChannelButtons';
 import { channelIcon, channelLabel, templateChipLabel, type GroupedTemplate } from './libraryForm';
 
 export interface TemplateSectionProps {

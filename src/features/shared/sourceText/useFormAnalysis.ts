@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { ReviewHost } from '@/features/aiOriginality/review/reviewHost';
-import type { DeepAnalysisView } from '@/features/aiOriginality/review/reviewRules';
-import { useDeepAnalysis } from '@/features/aiOriginality/review/useDeepAnalysis';
+import type { ReviewHost } from '@/features/shared/review/reviewHost';
+import type { DeepAnalysisView } from '@/features/shared/review/reviewRules';
+import { useDeepAnalysis } from '@/features/shared/review/useDeepAnalysis';
 
 /**
  * When a kept analysis is analysed afresh: "untilTyped" only after the user

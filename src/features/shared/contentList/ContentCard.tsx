@@ -6,7 +6,7 @@ import { extractListTitle } from '@/core/content';
 import type { ContentItem } from '@/store/api/contentManageTypes';
 import { colors } from '@/ui/tokens';
 
-import { VideoStateLabel } from '../components/VideoStateLabel';
+import { VideoStateLabel } from './VideoStateLabel';
 import { FILM_BUTTON_LABELS, filmActionOf } from './moreActions';
 
 export interface ContentCardProps {

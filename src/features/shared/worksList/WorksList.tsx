@@ -5,7 +5,7 @@ import type { PopoverProps } from 'react-native-modal-popover';
 import { useDispatch } from 'react-redux';
 
 import { eventBus } from '@/core/eventBus';
-import { CopyWriting, type PickedContentItem } from '@/features/contentManage/copyWriting/CopyWriting';
+import { CopyWriting, type PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
 import { hasMenuPermission } from '@/core/permissions';
 import {
   useDeleteWorkMutation,

@@ -2,9 +2,9 @@ import { IconOutline } from '@ant-design/icons-react-native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { copyText } from '@/features/aiOriginality/review/copyText';
-import { sensitiveCopyText } from '@/features/aiOriginality/review/reviewRules';
-import { SensitiveFindingsSheet } from '@/features/aiOriginality/review/SensitiveFindingsSheet';
+import { copyText } from '@/features/shared/review/copyText';
+import { sensitiveCopyText } from '@/features/shared/review/reviewRules';
+import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
 import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
 import { useGetListMutation } from '@/store/api/contentManageApi';
 import { okAnswer, type PageRequest } from '@/store/request';

@@ -1,6 +1,7 @@
 import {
   feedbackModule,
   hasStoredAnalysis,
+  isMoreToRight,
   nextAnalysisTexts,
   parseSensitiveResult,
   sensitiveCopyText,
@@ -77,4 +78,8 @@ it('reads a stored check result back, and nothing from a broken text', () => {
   expect(parseSensitiveResult('{"sensitive":false}')).toEqual({ sensitive: false });
   expect(parseSensitiveResult('{oops')).toBeNull();
   expect(parseSensitiveResult('')).toBeNull();
+});
+
+it('the strip hides buttons until within 20 points of its end', () => {
+  expect([isMoreToRight(0, 500, 300), isMoreToRight(181, 500, 300), isMoreToRight(179, 500, 300)]).toEqual([true, false, true]);
 });

@@ -4,7 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { ShadowView } from '@/ui/ShadowView/ShadowView';
 import { colors } from '@/ui/tokens';
 
-import { isMoreToRight } from '../result/resultReview';
+import { isMoreToRight } from './reviewRules';
 
 const swipeHand = require('../../../../assets/images/kit/swipe_hint.png');
 

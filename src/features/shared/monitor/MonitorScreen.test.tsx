@@ -4,7 +4,6 @@ import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import BenchmarkingAccountScreen from '@/features/benchmarkingAccount/BenchmarkingAccountScreen';
 import { makeStore } from '@/store/appStore';
 import { set_params } from '@/store/slices/morePlatformsSlice';
 import { AppToast } from '@/ui/toast';
@@ -14,9 +13,14 @@ import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
-import KeywordExplosionScreen from '../KeywordExplosionScreen';
+import { LazyMonitorScreen } from './LazyMonitorScreen';
+import { benchmarkSettings, keywordSettings } from './monitorSettings';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
+
+// The two routes that host the monitor, as their screens mount it.
+const KeywordExplosionScreen = () => <LazyMonitorScreen settings={keywordSettings} />;
+const BenchmarkingAccountScreen = () => <LazyMonitorScreen settings={benchmarkSettings} />;
 
 const VIDEO_PATH = '/jeecgboot/kx/kxObserveVideo/list';
 const ADD_PATH = '/jeecgboot/kx/kxObserveTarget/add';

@@ -14,7 +14,7 @@ import {
   type TemplateRef,
   type TextType,
   type VersionType,
-} from '../rewriteForm';
+} from './rewriteForm';
 
 export interface TemplateChoiceProps {
   form: RewriteFormState;

@@ -5,7 +5,7 @@ import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors, gradients } from '@/ui/tokens';
 
-import { linkBoxHeight } from '../rewriteForm';
+import { linkBoxHeight } from './rewriteForm';
 
 export type OverlayStep = 0 | 1 | 2;
 

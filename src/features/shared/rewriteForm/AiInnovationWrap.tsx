@@ -2,8 +2,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { activeProfiles } from '@/features/aiOriginality/library/libraryForm';
-import { ProductLinkBlock, type ProductLinkOptions } from '@/features/aiOriginality/library/ProductLinkBlock';
+import { activeProfiles } from '@/features/shared/productLink/libraryForm';
+import { ProductLinkBlock, type ProductLinkOptions } from '@/features/shared/productLink/ProductLinkBlock';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { set_text as setHandOffText } from '@/store/slices/aiInnovationSlice';
 import { REWRITE_RESET, resetRewriteParams, writeRewriteParams } from '@/store/slices/handOffWriters';
@@ -13,14 +13,14 @@ import { FormTitle } from '@/ui/QbText/FormTitle';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
-import { DeepAnalysisSheet } from '@/features/aiOriginality/review/DeepAnalysisSheet';
+import { DeepAnalysisSheet } from '@/features/shared/review/DeepAnalysisSheet';
 import { Checkable } from '@/ui/Checkable/Checkable';
 
-import { answerTemplates, pickTemplates, prefillTitle, replaceTemplates, templateFields, toggleTemplate, type TemplateRef } from '../rewriteForm';
+import { answerTemplates, pickTemplates, prefillTitle, replaceTemplates, templateFields, toggleTemplate, type TemplateRef } from './rewriteForm';
 import { fixTextTypos } from '../sourceText/typoCorrection';
 import { useFormAnalysis, type AnalysisRenewal } from '../sourceText/useFormAnalysis';
 import { useTranscript } from '../sourceText/useTranscript';
-import { useTemplateTypes, type TemplateAnswerRule } from '../useTemplateTypes';
+import { useTemplateTypes, type TemplateAnswerRule } from './useTemplateTypes';
 import { LinkOverlay, type OverlayStep } from './LinkOverlay';
 import { SourceTextBox } from './SourceTextBox';
 import { TemplateChoice } from './TemplateChoice';
