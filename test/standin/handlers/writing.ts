@@ -6,7 +6,7 @@ import { formFields, idList, jsonFields, newId, queryFields, requireFields, text
 import { api } from '../paths';
 import { area } from '../state';
 import { eventStreamResponse, growingTextSteps, recordStreamRequest, scriptedStream, textSteps, type StreamScript } from '../streams';
-import { sensitiveCheckOf } from './content';
+import { sensitiveCheckOf } from './contentRecords';
 import { SCRIPT_VIDEO_URLS } from './keywordExplosion';
 
 /** Writing templates, product and service groups, the sensitive check and the rewriting helpers. */
