@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { makeStore, type RootState } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { layOutList } from '@test/jest/layOutList';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 import { server } from '@test/jest/setupTests';
@@ -62,6 +63,7 @@ const historyQueries = (seen: ReturnType<typeof recordRequests>['seen'], path: s
   });
 
 function scrollToEnd() {
+  layOutList(screen.getByTestId('page-body'), screen.queryAllByText('再次编辑'));
   fireEvent.scroll(screen.getByTestId('page-body'), {
     nativeEvent: { contentOffset: { y: 5000 }, layoutMeasurement: { height: 600 }, contentSize: { height: 5600 } },
   });
