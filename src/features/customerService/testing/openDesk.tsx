@@ -73,12 +73,12 @@ export const sentTo = async (capture: Capture, path: string) => (await capture.s
 
 type Node = { children: (Node | string)[] };
 
-function textOf(node: Node | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+function joinedText(node: Node | string): string {
+  return typeof node === 'string' ? node : node.children.map(joinedText).join('');
 }
 
 /** Each inbox row's text, top to bottom: nickname, time, content and badge run together. */
-export const rowTexts = () => screen.queryAllByTestId('inbox-row').map((row) => textOf(row as unknown as Node));
+export const rowTexts = () => screen.queryAllByTestId('inbox-row').map((row) => joinedText(row as unknown as Node));
 
 export const rowCount = () => screen.queryAllByTestId('inbox-row').length;
 
