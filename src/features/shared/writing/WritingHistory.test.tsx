@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { makeStore, type RootState } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { layOutList } from '@test/jest/layOutList';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -60,6 +61,7 @@ const historyQueries = (seen: ReturnType<typeof recordRequests>['seen'], path: s
   });
 
 function scrollToEnd() {
+  layOutList(screen.getByTestId('page-body'), screen.queryAllByText('再次编辑'));
   fireEvent.scroll(screen.getByTestId('page-body'), {
     nativeEvent: { contentOffset: { y: 5000 }, layoutMeasurement: { height: 600 }, contentSize: { height: 5600 } },
   });
