@@ -3,8 +3,11 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+// The lint resolver takes the web twin for both names; jest takes the phone file for './FontGate'.
+/* eslint-disable import/no-duplicates -- two files, not one imported twice */
 import { FontGate } from './FontGate';
 import { FontGate as WebFontGate } from './FontGate.web';
+/* eslint-enable import/no-duplicates */
 
 let mounts = 0;
 function Tree() {
