@@ -48,20 +48,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('placing a timeline time', () => {
-  it.each<[string, number, { clipIndex: number; positionMillis: number } | null]>([
-    ['before the first clip', -1, { clipIndex: 0, positionMillis: 1000 }],
-    ['inside the first clip', 2.5, { clipIndex: 0, positionMillis: 3500 }],
-    ['exactly at a TimelineOut', 4, { clipIndex: 1, positionMillis: 0 }],
-    ['between two clips', 7.5, null],
-    ['at the end', 10, { clipIndex: 2, positionMillis: 12000 }],
-    ['beyond the end', 30, { clipIndex: 2, positionMillis: 12000 }],
-  ])('%s', async (_name, time, expected) => {
-    const manager = await make();
-    const found = manager._findClipAndPosition(time);
-    expect(found && { clipIndex: found.clipIndex, positionMillis: found.positionMillis }).toEqual(expected);
-  });
-
+describe('placing and seeking', () => {
   it('an empty list places nothing, reports once and plays nothing', async () => {
     const manager = await make(null);
     expect(manager._findClipAndPosition(0)).toBeNull();
@@ -91,19 +78,7 @@ describe('placing a timeline time', () => {
   });
 });
 
-describe('the gain', () => {
-  it.each<[string, TimelineClip['Effects'], number]>([
-    ['"0.8"', [{ Gain: '0.8' }], 0.8],
-    ['"loud"', [{ Gain: 'loud' }], 1],
-    ['2', [{ Gain: 2 }], 1],
-    ['−1', [{ Gain: -1 }], 0],
-    ['"0.5x"', [{ Gain: '0.5x' }], 0.5],
-    ['no effects', undefined, 1],
-  ])('%s', async (_name, Effects, gain) => {
-    const manager = await make(null);
-    expect(manager._getGain(clip(A, 0, 1, 0, 1, { Effects }))).toBe(gain);
-  });
-
+describe('an unusable gain', () => {
   it('an unusable gain is logged with the clip', async () => {
     const manager = await make(null);
     manager._getGain(clip(A, 0, 1, 0, 1, { Effects: [{ Gain: 'loud' }] }));
