@@ -2,25 +2,12 @@ import { sound } from '@/platform/sound';
 import type { FakeSound } from '@/platform/sound/fake';
 
 import { PlaylistAudioManager, type PlaylistStatus, type TimelineClip } from './playlistAudioManager';
+import { A, B, clip, track } from './testing/timelineClips';
 
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 
 const fake = sound as FakeSound;
-
-const clip = (MediaURL: string, In: number, Out: number, TimelineIn: number, TimelineOut: number, more: Partial<TimelineClip> = {}): TimelineClip => ({
-  MediaURL,
-  In,
-  Out,
-  TimelineIn,
-  TimelineOut,
-  ...more,
-});
-
-// a.mp3 serves the first and the third clip; the timeline has a gap from 7 to 8 s.
-const A = 'https://audio.test/a.mp3';
-const B = 'https://audio.test/b.mp3';
-const track = () => [clip(A, 1, 5, 0, 4), clip(B, 0, 3, 4, 7), clip(A, 10, 12, 8, 10)];
 
 let reports: PlaylistStatus[];
 let logs: string[];

@@ -14,20 +14,9 @@ import {
   type ReportState,
   type TimelineClip,
 } from './playlistSchedule';
+import { A, B, clip, track as freshTrack } from './testing/timelineClips';
 
-const clip = (MediaURL: string, In: number, Out: number, TimelineIn: number, TimelineOut: number, more: Partial<TimelineClip> = {}): TimelineClip => ({
-  MediaURL,
-  In,
-  Out,
-  TimelineIn,
-  TimelineOut,
-  ...more,
-});
-
-// a.mp3 serves the first and the third clip; the timeline has a gap from 7 to 8 s.
-const A = 'https://audio.test/a.mp3';
-const B = 'https://audio.test/b.mp3';
-const track = [clip(A, 1, 5, 0, 4), clip(B, 0, 3, 4, 7), clip(A, 10, 12, 8, 10)];
+const track = freshTrack();
 const looping = [clip(A, 0, 2, 0, 2), clip(B, 0, 1, 2, 3, { LoopMode: true })];
 
 describe('placing a timeline time', () => {
