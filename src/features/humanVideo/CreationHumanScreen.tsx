@@ -46,7 +46,7 @@ export default function CreationHumanScreen() {
     <ScriptTools
       isInOverlay={isInOverlay}
       length={script.shown.length}
-      checkState={checkStateOf(state.checkResult)}
+      checkState={checkStateOf(work.checkResult)}
       rate={state.rate}
       isTrialPlaying={players.playing[2]}
       {...tools}
@@ -126,7 +126,7 @@ export default function CreationHumanScreen() {
           textType={state.textType}
           isLinkMode={state.overlay === 'link'}
           shown={script.shown}
-          link={state.link}
+          link={work.link}
           inputRef={editor.inputRef}
           onChange={editor.onChange}
           onChangeText={editor.onChangeText}
@@ -180,14 +180,14 @@ export default function CreationHumanScreen() {
       <SensitiveFindingsSheet
         isOpen={sheet?.kind === 'findings'}
         onClose={() => work.closeSheet('findings')}
-        findings={state.checkResult}
+        findings={work.checkResult}
         onCopy={work.copyFindings}
         hasTitleLine={false}
       />
       {sheet?.kind === 'video' && (
         <PresenterVideoPreview record={sheet.record} isStartAction={sheet.isStartAction} onClose={work.closeVideo} onSetStartAction={work.handleSetStartAction} />
       )}
-      {(state.isBusy || state.isChecking) && <BusyOverlay isChecking={state.isChecking} />}
+      {(state.isBusy || work.isChecking) && <BusyOverlay isChecking={work.isChecking} />}
       {dialogText && (
         <PageModal
           title={dialogText.title}

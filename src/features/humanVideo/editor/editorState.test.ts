@@ -1,5 +1,4 @@
 import type { PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
-import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
 import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
 
 import { editorReducer, initialEditorState, type EditorAction, type EditorState } from './editorState';
@@ -7,7 +6,6 @@ import { editorReducer, initialEditorState, type EditorAction, type EditorState 
 const applied: DigitalHumanRecord = { id: 'p1', name: '小薇', isMatting: true };
 const other: DigitalHumanRecord = { id: 'p2', name: '小林' };
 const voice: VoiceRecord = { id: 'v1', name: '温柔女声' };
-const flagged: SensitiveCheckResult = { sensitive: true, riskAndAdviceSummary: '有风险', sensitiveDetail: [] };
 const item: PickedContentItem = { id: 'c1', content: '正文' };
 
 const at = (change: Partial<EditorState>): EditorState => ({ ...initialEditorState, ...change });
@@ -18,21 +16,9 @@ describe('editorReducer', () => {
     ['the link button opens the overlay with the link field', {}, { type: 'overlayOpened', mode: 'link' }, { overlay: 'link' }],
     ['"完成" without an audio goes back to the spoken script', { overlay: 'script', textType: 3 }, { type: 'overlayClosed', hasAudio: false }, { overlay: null, textType: 1 }],
     ['"完成" with an audio keeps the audio-led type', { overlay: 'script', textType: 3 }, { type: 'overlayClosed', hasAudio: true }, { overlay: null, textType: 3 }],
-    [
-      'a type switch forgets the check and leaves link mode',
-      { overlay: 'link', checkResult: flagged },
-      { type: 'textTypeSwitched', textType: 3 },
-      { overlay: 'script', textType: 3, checkResult: null },
-    ],
+    ['a type switch leaves link mode', { overlay: 'link' }, { type: 'textTypeSwitched', textType: 3 }, { overlay: 'script', textType: 3 }],
     ['a type switch with the overlay closed leaves it closed', {}, { type: 'textTypeSwitched', textType: 3 }, { overlay: null, textType: 3 }],
-    [
-      'a transcript empties the link, forgets the check and leaves link mode',
-      { overlay: 'link', link: 'https://v.example/1', checkResult: flagged },
-      { type: 'transcriptTaken' },
-      { overlay: 'script', link: '', checkResult: null },
-    ],
-    ['a check result opens the findings over the page', {}, { type: 'checkResultTaken', result: flagged }, { checkResult: flagged, sheet: { kind: 'findings' } }],
-    ['no result forgets the old one and opens nothing', { checkResult: flagged, sheet: { kind: 'rate' } }, { type: 'checkResultTaken', result: null }, { checkResult: null, sheet: { kind: 'rate' } }],
+    ['a transcript leaves link mode', { overlay: 'link' }, { type: 'transcriptTaken' }, { overlay: 'script' }],
     ['a sheet closing leaves another one that opened meanwhile', { sheet: { kind: 'background' } }, { type: 'sheetClosed', kind: 'presenter' }, { sheet: { kind: 'background' } }],
     ['the presenter sheet starts from the applied presenter', { pendingPresenter: other }, { type: 'presenterSheetOpened', applied }, { pendingPresenter: applied, sheet: { kind: 'presenter' } }],
     ['the voice sheet starts from the applied voice', {}, { type: 'voiceSheetOpened', applied: voice }, { pendingVoice: voice, sheet: { kind: 'voice' } }],
@@ -58,13 +44,8 @@ describe('editorReducer', () => {
       { startSecond: 0, sheet: { kind: 'video', record: applied, isStartAction: true } },
     ],
     ['a rate picked closes the rate picker', { sheet: { kind: 'rate' } }, { type: 'rateSet', rate: 1.5 }, { rate: 1.5, sheet: null }],
-    [
-      'an imported item carrying a result opens the findings instead of the copy sheet',
-      { sheet: { kind: 'copy' } },
-      { type: 'copyImported', result: flagged },
-      { sheet: { kind: 'findings' }, checkResult: flagged },
-    ],
-    ['an imported item without a result closes the copy sheet and forgets the check', { sheet: { kind: 'copy' }, checkResult: flagged }, { type: 'copyImported', result: null }, { sheet: null, checkResult: null }],
+    ['an imported item carrying a result opens the findings instead of the copy sheet', { sheet: { kind: 'copy' } }, { type: 'copyImported', hasResult: true }, { sheet: { kind: 'findings' } }],
+    ['an imported item without a result closes the copy sheet', { sheet: { kind: 'copy' } }, { type: 'copyImported', hasResult: false }, { sheet: null }],
     [
       'an item picked over a written script waits in the replace dialog',
       { sheet: { kind: 'copy' } },

@@ -1,5 +1,4 @@
 import type { PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
-import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
 import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
 
 import type { TextType } from './editorRules';
@@ -41,7 +40,6 @@ export type OverlayMode = 'script' | 'link';
 export interface EditorState {
   textType: TextType;
   overlay: OverlayMode | null;
-  link: string;
   dialog: EditorDialog | null;
   sheet: EditorSheet | null;
   /**
@@ -52,8 +50,6 @@ export interface EditorState {
   pendingPresenter: DigitalHumanRecord | null;
   pendingVoice: VoiceRecord | null;
   rate: number;
-  checkResult: SensitiveCheckResult | null;
-  isChecking: boolean;
   isBusy: boolean;
   /** the page's height at its first layout, with the title bar; the sheets are sized from it */
   pageHeight: number | null;
@@ -64,14 +60,11 @@ export interface EditorState {
 export const initialEditorState: EditorState = {
   textType: 1,
   overlay: null,
-  link: '',
   dialog: null,
   sheet: null,
   pendingPresenter: null,
   pendingVoice: null,
   rate: 1,
-  checkResult: null,
-  isChecking: false,
   isBusy: false,
   pageHeight: null,
   startSecond: 0,
@@ -81,15 +74,9 @@ export type EditorAction =
   | { type: 'overlayOpened'; mode: OverlayMode }
   /** "完成": without an uploaded audio the editor goes back to the spoken script */
   | { type: 'overlayClosed'; hasAudio: boolean }
-  | { type: 'linkChanged'; link: string }
   | { type: 'textTypeSwitched'; textType: TextType }
   /** a link's transcript replaced the script */
   | { type: 'transcriptTaken' }
-  | { type: 'checkStarted' }
-  | { type: 'checkEnded' }
-  /** a check's answer, or the result an imported item carries: a result opens the findings */
-  | { type: 'checkResultTaken'; result: SensitiveCheckResult | null }
-  | { type: 'checkResultForgotten' }
   | { type: 'dialogOpened'; dialog: EditorDialog }
   | { type: 'dialogClosed' }
   | { type: 'sheetOpened'; kind: PlainSheetKind }
@@ -107,8 +94,8 @@ export type EditorAction =
   /** the video's position, null while it is not loaded */
   | { type: 'startActionSet'; positionMs: number | null }
   | { type: 'rateSet'; rate: number }
-  /** an item of the copy sheet became the script */
-  | { type: 'copyImported'; result: SensitiveCheckResult | null }
+  /** an item of the copy sheet became the script; the check result it carries is shown */
+  | { type: 'copyImported'; hasResult: boolean }
   /** an item picked over a written script waits for the replace dialog */
   | { type: 'copyPickedOverScript'; item: PickedContentItem }
   | { type: 'busySet'; isBusy: boolean }
@@ -123,21 +110,10 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
       return { ...state, overlay: action.mode };
     case 'overlayClosed':
       return { ...state, overlay: null, textType: action.hasAudio ? state.textType : 1 };
-    case 'linkChanged':
-      return { ...state, link: action.link };
     case 'textTypeSwitched':
-      return { ...state, textType: action.textType, checkResult: null, overlay: state.overlay && 'script' };
+      return { ...state, textType: action.textType, overlay: state.overlay && 'script' };
     case 'transcriptTaken':
-      // The whole script was replaced: an earlier check says nothing about it.
-      return { ...state, checkResult: null, overlay: state.overlay && 'script', link: '' };
-    case 'checkStarted':
-      return { ...state, isChecking: true };
-    case 'checkEnded':
-      return { ...state, isChecking: false };
-    case 'checkResultTaken':
-      return { ...state, checkResult: action.result, sheet: action.result ? { kind: 'findings' } : state.sheet };
-    case 'checkResultForgotten':
-      return { ...state, checkResult: null };
+      return { ...state, overlay: state.overlay && 'script' };
     case 'dialogOpened':
       return { ...state, dialog: action.dialog };
     case 'dialogClosed':
@@ -169,7 +145,7 @@ export function editorReducer(state: EditorState, action: EditorAction): EditorS
     case 'rateSet':
       return { ...state, rate: action.rate, sheet: closing(state.sheet, 'rate') };
     case 'copyImported':
-      return editorReducer({ ...state, sheet: closing(state.sheet, 'copy') }, { type: 'checkResultTaken', result: action.result });
+      return { ...state, sheet: action.hasResult ? { kind: 'findings' } : closing(state.sheet, 'copy') };
     case 'copyPickedOverScript':
       return { ...state, sheet: closing(state.sheet, 'copy'), dialog: { kind: 'replaceScript', item: action.item } };
     case 'busySet':

@@ -4,11 +4,10 @@ import { useWindowDimensions } from 'react-native';
 
 import { extractScriptBody } from '@/core/content';
 import { useRouteParams } from '@/core/routeParams';
-import { copyText } from '@/features/shared/review/copyText';
-import { sensitiveCopyText } from '@/features/shared/review/reviewRules';
+import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
 import { breakTranscript } from '@/features/shared/sourceText/transcript';
+import { useLinkTranscript } from '@/features/shared/sourceText/useLinkTranscript';
 import type { PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
-import { useSensitiveContentDetectionMutation } from '@/store/api/aiOriginalityCommonApi';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { set_textValue } from '@/store/slices/humanVideoSlice';
 import { goBackOnePage } from '@/ui/PageTabBar/PageTopBackBtn';
@@ -26,13 +25,14 @@ import { useEditorChoices } from './useEditorChoices';
 import { useEditorOpening } from './useEditorOpening';
 import { useEditorPlayers } from './useEditorPlayers';
 import { useExplanationAudio } from './useExplanationAudio';
-import { useLinkTranscript } from './useLinkTranscript';
 import { usePresenterPlacement } from './usePresenterPlacement';
 import { useScriptEditor } from './useScriptEditor';
 import { useTrialListening } from './useTrialListening';
 
 /** The text input takes the focus this long after the editor overlay opens. */
 export const FOCUS_DELAY_MS = 100;
+/** The recognition of a downloaded video, beneath "jeecgboot/", with one slash. */
+export const EDITOR_RECOGNITION_PATH = 'kx/aicreation/recognize';
 
 /**
  * The work editor of presenter video works and voice audio works, without
@@ -52,8 +52,8 @@ export function useWorkEditor() {
   const lists = useEditorOpening(params);
   const { setLists } = lists;
   const [state, dispatch] = useReducer(editorReducer, initialEditorState);
-  const { textType, checkResult } = state;
-  const setBusy = useCallback((isBusy: boolean) => dispatch({ type: 'busySet', isBusy }), []);
+  const { textType } = state;
+  const setBusy = useCallback((isBusy: boolean) => dispatch({ type: 'busySet', isBusy }), [dispatch]);
 
   const { placement, placementKey, setRealHumanOffset, resetPlacement } = usePresenterPlacement();
   const backgrounds = useBackgrounds({
@@ -63,17 +63,28 @@ export function useWorkEditor() {
     reopenSheet: () => dispatch({ type: 'sheetOpened', kind: 'background' }),
   });
   const players = useEditorPlayers();
+  const check = useSensitiveCheck(
+    { script: () => editor.current.current.stored, emptyNotice: '文本不能为空', sentText: removePauseMarks },
+    { onFindings: () => dispatch({ type: 'sheetOpened', kind: 'findings' }) },
+  );
   const editor = useScriptEditor({
     isTrialPlaying: () => players.isPlaying(2),
     pauseTrialAudio: () => void players.pause(2),
-    forgetCheckResult: () => dispatch({ type: 'checkResultForgotten' }),
+    forgetCheckResult: () => check.showFindings(null),
   });
   const { script, putOutsideText } = editor;
-  const { handleVideoLink } = useLinkTranscript((text) => {
-    putOutsideText(text, true);
-    dispatch({ type: 'transcriptTaken' });
+  // The recognition stream of a link transcript; closed when the editor closes, kept under a covering screen.
+  const transcript = useLinkTranscript({
+    keepsWhileCovered: true,
+    path: EDITOR_RECOGNITION_PATH,
+    masksLoading: true,
+    onText: (text) => {
+      putOutsideText(text, true);
+      // The whole script was replaced: an earlier check says nothing about it.
+      check.showFindings(null);
+      dispatch({ type: 'transcriptTaken' });
+    },
   });
-  const [detect] = useSensitiveContentDetectionMutation();
   const explanation = useExplanationAudio({ players, policy: lists.policy, setBusy });
   const { audioUrl } = explanation;
 
@@ -106,15 +117,13 @@ export function useWorkEditor() {
   );
   useEffect(() => () => AppToast.removeAll(), []);
 
-  const isMounted = useRef(true);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
+  useEffect(
+    () => () => {
       if (focusTimer.current !== null) clearTimeout(focusTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   /** Opening the overlay pauses the audition if it plays, otherwise the trial audio; the input takes the focus soon after. */
   const openOverlay = (mode: OverlayMode) => {
@@ -135,6 +144,7 @@ export function useWorkEditor() {
     void players.pause(3);
     void players.pause(2);
     editor.clear();
+    check.showFindings(null);
     explanation.forgetAudio();
   };
   const wantToCheckTextType = (type: TextType) => {
@@ -144,26 +154,10 @@ export function useWorkEditor() {
     else handleCheckTextType(type);
   };
 
-  const handleToSensitive = async () => {
-    const stored = editor.current.current.stored;
-    if (stored === '') {
-      AppToast.info('文本不能为空');
-      return;
-    }
-    dispatch({ type: 'checkStarted' });
-    try {
-      const answer = await detect({ saveResult: false, targetId: '', text: removePauseMarks(stored) });
-      if (isMounted.current && 'data' in answer && answer.data?.code === 200 && answer.data.result) {
-        dispatch({ type: 'checkResultTaken', result: answer.data.result });
-      }
-    } finally {
-      if (isMounted.current) dispatch({ type: 'checkEnded' });
-    }
-  };
-
   const confirmCopyWriting = (item: PickedContentItem) => {
     editor.changeValue(breakTranscript(extractScriptBody(item.content, 'ordered')));
-    dispatch({ type: 'copyImported', result: item.sensitiveResult ?? null });
+    check.showFindings(item.sensitiveResult ?? null);
+    dispatch({ type: 'copyImported', hasResult: Boolean(item.sensitiveResult) });
   };
   const onPicked = (item: PickedContentItem) => {
     if (editor.current.current.shown === '') confirmCopyWriting(item);
@@ -178,7 +172,7 @@ export function useWorkEditor() {
       name: params.name,
       textType,
       stored: editor.current.current.stored,
-      checkResult,
+      checkResult: check.findings,
       audioUrl,
       rate: state.rate,
       start: state.startSecond,
@@ -223,7 +217,7 @@ export function useWorkEditor() {
   /** The script tools, on the page and in the overlay. */
   const tools = {
     onClear: () => dispatch({ type: 'dialogOpened', dialog: { kind: 'clear' } }),
-    onCheck: () => void handleToSensitive(),
+    onCheck: () => void check.handleSensitiveContentDetection(),
     onShowCheck: () => dispatch({ type: 'sheetOpened', kind: 'findings' }),
     onRate: () => {
       void players.pause(2);
@@ -270,8 +264,9 @@ export function useWorkEditor() {
     answerDialog,
     openOverlay,
     closeOverlay,
-    setLink: (link: string) => dispatch({ type: 'linkChanged', link }),
-    extractLink: () => handleVideoLink(state.link),
+    link: transcript.link,
+    setLink: transcript.setLink,
+    extractLink: transcript.handleVideoLink,
     wantToCheckTextType,
     /** On the page, removing the audio also opens the editor overlay. */
     removeAudioOnPage: () => {
@@ -280,7 +275,9 @@ export function useWorkEditor() {
     },
     closeSheet: (kind: PlainSheetKind) => dispatch({ type: 'sheetClosed', kind }),
     onPicked,
-    copyFindings: () => void copyText(sensitiveCopyText(checkResult)),
+    checkResult: check.findings,
+    isChecking: check.isChecking,
+    copyFindings: check.copyFindings,
     ...choices,
     pickRate: (rate: number) => {
       dispatch({ type: 'rateSet', rate });
