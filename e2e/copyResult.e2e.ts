@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSession, standinUrl, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { standinUrl, url } from './support/browser';
+import { signedInSession } from './support/signIn';
 import { standinCall } from './support/standin';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession(undefined, { clipboard: true });
 
 interface StreamRecord {
   path: string;

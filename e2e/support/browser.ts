@@ -41,6 +41,13 @@ export interface Session {
 export interface SessionOptions {
   /** chromium's fake microphone (a steady tone), granted to the app without a prompt */
   fakeMicrophone?: boolean;
+  /**
+   * The page's clock installed before the first load (at `time` when given), so that a walk
+   * moves polls and waits on with `page.clock` instead of waiting for them.
+   */
+  clock?: { time?: Date };
+  /** the clipboard readable and writable without a prompt, for walks that check what was copied */
+  clipboard?: boolean;
 }
 
 /** A fresh browser (Playwright gives each launch an empty profile), the stand-in reset to its demo data. */
@@ -65,8 +72,10 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   if (options.fakeMicrophone) await context.grantPermissions(['microphone'], { origin: new URL(baseUrl).origin });
   if (cpuThrottle > 1) context.on('page', (opened) => void throttled(context, opened).catch(() => undefined));
+  if (options.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const page = await context.newPage();
   if (cpuThrottle > 1) await throttled(context, page);
+  if (options.clock) await page.clock.install(options.clock.time ? { time: options.clock.time } : undefined);
   return {
     browser,
     context,
