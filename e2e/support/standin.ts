@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { DEMO_CAPTCHA } from '../../test/standin/handlers/login';
 import { standinUrl } from './browser';
 
@@ -24,4 +26,13 @@ export async function standinPasswordLogin(username: string, password: string): 
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username, password, captcha: DEMO_CAPTCHA, checkKey: CHECK_KEY, platformType: 1 }),
   });
+}
+
+/** A sign-in at the stand-in and the user record it then reads, as the app's sign-in gets them; the walk stores them itself. */
+export async function standinSignIn(username: string, password: string): Promise<{ token: string; userInfo: unknown }> {
+  const login = await standinPasswordLogin(username, password);
+  const token = login.result?.token;
+  assert.ok(token, 'the stand-in refused the sign-in');
+  const userInfo = (await standinCall('sys/user/getUserInfo', { headers: { 'X-Access-Token': token } })).result;
+  return { token, userInfo };
 }
