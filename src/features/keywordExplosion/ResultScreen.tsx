@@ -80,8 +80,7 @@ export default function ResultScreen() {
       pending.clear();
       transcriber.cancel();
     };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit, for the address it was opened with; a re-render must not start a second transcription
   }, []);
 
   useFocusEffect(

@@ -1,6 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,34 +7,21 @@ import type { MaterialRecord } from '@/store/api/materialRecords';
 import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { set_text } from '@/store/slices/localWritingSlice';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import LocalWritingScreen from './LocalWritingScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 // The sorting grid needs the native animation runtime: its tiles are drawn in a plain row here.
-jest.mock('@/features/shared/materialPicker/SortableGrid', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ data, keyOf, renderItem }: { data: unknown[]; keyOf: (item: unknown) => string; renderItem: (item: unknown, i: number) => unknown }) => (
-      <View>{data.map((item, i) => <View key={`${keyOf(item)}-${i}`}>{renderItem(item, i) as never}</View>)}</View>
-    ),
-  };
-});
+jest.mock('@/features/shared/materialPicker/SortableGrid', () =>
+  require('@/features/shared/materialPicker/testing/standIns').plainSortableGridModule(true),
+);
 // The picker is tested beside itself; here it hands back what the test gives it.
 let mockNextPick: MaterialRecord[] | undefined;
-jest.mock('@/features/shared/materialPicker/SelectMaterials', () => {
-  const { Pressable: Button, Text: Label } = jest.requireActual('react-native');
-  return {
-    SelectMaterials: ({ onClose, pageType }: { onClose: (r?: unknown) => void; pageType: number }) => (
-      <Button onPress={() => onClose(mockNextPick ? { selectList: mockNextPick } : undefined)}>
-        <Label>{`picker mode ${pageType}`}</Label>
-      </Button>
-    ),
-  };
-});
+jest.mock('@/features/shared/materialPicker/SelectMaterials', () =>
+  require('@/features/shared/materialPicker/testing/standIns').pickerStandInModule(() => mockNextPick),
+);
 
 const clip = (id: string, duration = 6): MaterialRecord => ({ id, fileType: 2, duration, url: `https://m/${id}.mp4`, thumbnail: `https://m/${id}.jpg`, fileName: `${id}.mp4` });
 const SCRIPT = '这是一段用来测试本地成片的视频文案，一共超过二十个字。';
@@ -68,15 +54,14 @@ async function open(address = '/localWriting', text = '') {
   await signInDemo();
   const store = makeStore();
   if (text) store.dispatch(set_text(text));
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'localWriting/index': LocalWritingScreen,
       'localWriting/writingHistory': History,
       aiWorks: () => <Text>all works</Text>,
     },
-    { initialUrl: address, wrapper },
+    { initialUrl: address, store },
   );
   await settle(50);
   return { store, view };

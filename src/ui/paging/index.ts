@@ -1,11 +1,16 @@
 export { ListFoot, type ListFootProps } from './ListFoot';
+export { PagedFlatList, type PagedFlatListProps, type PagedRows } from './PagedFlatList';
 export {
   EMPTY_LIST_TEXT,
   hasReachedEnd,
+  initialPageTurns,
   isNearEnd,
   listFootState,
   listFootTexts,
+  nextPageTurn,
+  settledPageTurn,
   type ListFootState,
+  type PageTurns,
   type PageOutcome,
 } from './pagedList';
 export {

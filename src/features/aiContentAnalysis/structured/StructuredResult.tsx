@@ -157,8 +157,7 @@ export default function CreationResult() {
       stopCountdown();
       AppToast.removeAll();
     };
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is first shown; its helpers are new each render and a re-run would fetch and toast again
   }, []);
 
   useFocusEffect(useCallback(() => () => AppToast.removeAll(), []));

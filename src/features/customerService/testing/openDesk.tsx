@@ -1,12 +1,11 @@
 import { Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import CustomerService from '../CustomerServiceScreen';
 import ContactInfo from '../ContactInfoScreen';
@@ -49,9 +48,8 @@ export async function openDesk({ menu = ['AICustomerService'], initialUrl = '/cu
   await signInDemo();
   const store = makeStore();
   await prepare?.(store);
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
-  renderRouter(
+  renderAppRouter(
     {
       // A stack, so the tab stays mounted beneath an open conversation.
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -62,7 +60,7 @@ export async function openDesk({ menu = ['AICustomerService'], initialUrl = '/cu
       'customerService/tagManage': TagManage,
       'customerService/commentSetting': Other,
     },
-    { initialUrl, wrapper },
+    { initialUrl, store },
   );
   return { store, capture };
 }

@@ -55,8 +55,7 @@ export function useHomeRecords() {
     return () => {
       isMounted.current = false;
     };
-    // Once per creation of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per creation of the screen; the loaders are stable for its life and a new copy must not fetch the user again
   }, []);
 
   // The profile follows the stored record: once at creation and after every change of the signed-in record.
