@@ -12,7 +12,7 @@ import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 import { AppProviders } from '@test/jest/renderWithProviders';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 import { useEditorPlayers, type PlayerKind } from './editor/useEditorPlayers';
 
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
@@ -52,7 +52,7 @@ async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&createdTy
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>hub</Text>,
-      'humanVideo/creation_human': WorksAll,
+      'humanVideo/creation_human': CreationHumanScreen,
       trainingVoice: () => <Text>training screen</Text>,
     },
     { initialUrl: '/', wrapper },

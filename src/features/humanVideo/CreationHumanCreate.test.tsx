@@ -10,7 +10,7 @@ import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { server } from '@test/jest/setupTests';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 import { fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
@@ -23,7 +23,7 @@ const answer = (result: unknown, code = 200) => HttpResponse.json({ code, messag
 const clean = { sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] };
 
 const openEditor = (url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human') =>
-  openRoutes({ 'humanVideo/index': () => <Text>hub</Text>, 'humanVideo/creation_human': WorksAll }, url);
+  openRoutes({ 'humanVideo/index': () => <Text>hub</Text>, 'humanVideo/creation_human': CreationHumanScreen }, url);
 
 async function typeScript(text: string) {
   fireEvent.press(screen.getByTestId('script-preview'));

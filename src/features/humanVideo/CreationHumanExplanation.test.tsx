@@ -13,7 +13,7 @@ import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 import { fakeClockEachTest, openRoutes, settle } from './testing/harness';
 
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
@@ -31,7 +31,7 @@ const FAKE_DURATION = '01:05';
 
 const openEditor = () =>
   openRoutes(
-    { index: () => <Text>hub</Text>, 'humanVideo/creation_human': WorksAll, trainingVoice: () => <Text>training screen</Text> },
+    { index: () => <Text>hub</Text>, 'humanVideo/creation_human': CreationHumanScreen, trainingVoice: () => <Text>training screen</Text> },
     '/humanVideo/creation_human?ratio=9:16&createdType=human',
   );
 

@@ -13,7 +13,7 @@ import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 import { fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
 import { demoMedia } from '@test/standin/demoMedia';
 
@@ -30,7 +30,7 @@ const answer = (result: unknown, code = 200) => HttpResponse.json({ code, messag
 const clean = { sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] };
 
 async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human') {
-  await openRoutes({ 'humanVideo/creation_human': WorksAll }, url);
+  await openRoutes({ 'humanVideo/creation_human': CreationHumanScreen }, url);
 }
 
 async function press(label: string) {

@@ -8,7 +8,7 @@ import { makeStore } from '@/store/appStore';
 import { set_textValue } from '@/store/slices/humanVideoSlice';
 import { server } from '@test/jest/setupTests';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 import { answer, fakeClockEachTest, kx, openRoutes, press, settle } from './testing/harness';
 
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 const openEditor = (url = '/humanVideo/creation_human?ratio=9:16&createdType=human', store = makeStore()) =>
-  openRoutes({ 'humanVideo/creation_human': WorksAll, trainingVoice: () => <Text>training screen</Text> }, url, store);
+  openRoutes({ 'humanVideo/creation_human': CreationHumanScreen, trainingVoice: () => <Text>training screen</Text> }, url, store);
 
 const closeSheetByMask = async () => {
   await act(async () => {
