@@ -1,6 +1,7 @@
 export { ListFoot, type ListFootProps } from './ListFoot';
 export { PagedFlatList, type PagedFlatListProps, type PagedRows } from './PagedFlatList';
 export {
+  askNextPage,
   EMPTY_LIST_TEXT,
   hasReachedEnd,
   initialPageTurns,
@@ -8,8 +9,11 @@ export {
   listFootState,
   listFootTexts,
   nextPageTurn,
+  pageArrived,
+  pageRefused,
   settledPageTurn,
   type ListFootState,
+  type PageCursor,
   type PageTurns,
   type PageOutcome,
 } from './pagedList';
