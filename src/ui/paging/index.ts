@@ -6,6 +6,7 @@ export {
   hasReachedEnd,
   initialPageTurns,
   isNearEnd,
+  isShortPage,
   listFootState,
   listFootTexts,
   nextPageTurn,

@@ -4,6 +4,7 @@ import {
   initialPagedList,
   initialPageTurns,
   isNearEnd,
+  isShortPage,
   listFootState,
   nextPageTurn,
   pageArrived,
@@ -32,6 +33,19 @@ describe('hasReachedEnd', () => {
     [20, 0, 20, 99, true],
   ])('%i loaded after a page of %i (size %i, total %p): %p', (loaded, length, size, total, ended) => {
     expect(hasReachedEnd(loaded, length, size, total)).toBe(ended);
+  });
+});
+
+describe('isShortPage', () => {
+  it.each([
+    // records, page size, ended: an answer without records, or shorter than the page, is the last page
+    [undefined, 6, true],
+    [null, 6, true],
+    [[], 6, true],
+    [[1, 2], 6, true],
+    [[1, 2, 3, 4, 5, 6], 6, false],
+  ])('records %p with page size %i: last page %p', (records, size, ended) => {
+    expect(isShortPage(records, size)).toBe(ended);
   });
 });
 

@@ -47,6 +47,11 @@ export function hasReachedEnd(loaded: number, pageLength: number, pageSize: numb
   return pageLength < pageSize;
 }
 
+/** The end of a list that never reads `total`: no page at all, or one shorter than asked for. */
+export function isShortPage(records: readonly unknown[] | null | undefined, pageSize: number): boolean {
+  return !Array.isArray(records) || hasReachedEnd(records.length, records.length, pageSize, undefined);
+}
+
 /**
  * Splits edited rows back into pages of the lengths they had; the last page
  * takes what an edit added or loses what it removed.
