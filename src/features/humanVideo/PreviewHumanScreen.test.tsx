@@ -27,16 +27,9 @@ jest.mock('@/platform/mediaLibrary', () => {
 
 // The picker is tested beside itself; here it hands back what the test gives it, or nothing for its back arrow.
 let mockNextPick: unknown[] | undefined;
-jest.mock('@/features/shared/materialPicker/SelectMaterials', () => {
-  const { Pressable: Button, Text: Label } = jest.requireActual('react-native');
-  return {
-    SelectMaterials: ({ onClose, pageType }: { onClose: (r?: unknown) => void; pageType: number }) => (
-      <Button onPress={() => onClose(mockNextPick ? { selectList: mockNextPick } : undefined)}>
-        <Label>{`picker mode ${pageType}`}</Label>
-      </Button>
-    ),
-  };
-});
+jest.mock('@/features/shared/materialPicker/SelectMaterials', () =>
+  require('@/features/shared/materialPicker/testing/standIns').pickerStandInModule(() => mockNextPick),
+);
 
 const sounds = (): FakeLoopingSoundAdapter => require('@/platform/loopingSound').loopingSound;
 const picker = (): FakeImagePicker => require('@/platform/imagePicker').imagePicker;
