@@ -7,7 +7,7 @@ import { useRouteParams } from '@/core/routeParams';
 import { extractScriptBody } from '@/core/content';
 import { breakTranscript } from '@/features/shared/sourceText/transcript';
 import { useLinkTranscript } from '@/features/shared/sourceText/useLinkTranscript';
-import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
+import { SensitiveCheckSheet } from '@/features/shared/review/SensitiveCheckSheet';
 import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
 import { CopyWriting, type PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
@@ -540,13 +540,7 @@ export default function WorksAll() {
         onClose={() => setPickerMode(0)}
       />
       <CopyWriting isOpen={isCopyOpen} buttonTitle="导入文案" onClose={() => setIsCopyOpen(false)} onConfirm={onPicked} />
-      <SensitiveFindingsSheet
-        isOpen={check.isFindingsOpen}
-        onClose={check.closeFindings}
-        findings={checkResult}
-        onCopy={check.copyFindings}
-        hasTitleLine={false}
-      />
+      <SensitiveCheckSheet check={check} hasTitleLine={false} />
       {videoRecord && (
         <PresenterVideoPreview record={videoRecord} isStartAction={sheetKind === 4} onClose={closeVideo} onSetStartAction={handleSetStartAction} />
       )}
