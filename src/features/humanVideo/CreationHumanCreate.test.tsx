@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { http } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 
-import { audioPlayer } from '@/platform/audioPlayer';
-import type { FakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { sound as soundAdapter } from '@/platform/sound';
+import type { FakeSound } from '@/platform/sound/fake';
 import { documentPicker } from '@/platform/documentPicker';
 import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
@@ -16,7 +16,7 @@ import { answerChecks, checkScript, cleanCheck, writeScript } from './testing/ed
 import { answer, fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
-jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
@@ -43,7 +43,7 @@ const opacityOf = () => StyleSheet.flatten(screen.getByTestId('create-button').p
 
 fakeClockEachTest(new Date(2025, 2, 8, 9, 5, 30));
 beforeEach(() => {
-  (audioPlayer as FakeAudioPlayer).reset();
+  (soundAdapter as FakeSound).reset();
   (documentPicker as FakeDocumentPicker).reset();
   clearLocalFiles();
   answerChecks(cleanCheck);
@@ -191,7 +191,7 @@ describe('creating', () => {
     await settle();
     fireEvent.press(screen.getByText('完成'));
     await settle();
-    const address = (audioPlayer as FakeAudioPlayer).sounds[0]?.address ?? '';
+    const address = (soundAdapter as FakeSound).sounds[0]?.uri ?? '';
     expect(address).toMatch(/\/oss\/app\/dh-audio\/\d{8}\/\d{13}[0-9a-f]{8}\.mp3$/);
     expect(opacityOf()).toBeUndefined();
     fireEvent.press(createButton());
