@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { createCountdown } from '@/core/countdown';
 import { createPoller } from '@/core/poller';
 import { createStreamHolder, isStopOrFiltered, isSuccess, useFrameReducer, type EventStreamOptions, type StreamHandle, type StreamHolder, type StreamMessage } from '@/core/stream';
 import type { AnalysisCreateArgs, HistoryWriting, MonitoringArgs, ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
@@ -29,7 +30,6 @@ import { contentItemOf, listedVideoAddress } from './accountLinks';
 import { videoMessageKind } from './videoStream';
 
 export const POLL_MS = 1000;
-export const COUNTDOWN_MS = 1000;
 /** The failure toast waits until the screen has gone back. */
 export const FAILURE_TOAST_DELAY_MS = 500;
 export const VIDEO_STREAM_PATH = 'kx/kxCreationVideoAnalysis/video-url-analysis';
@@ -145,26 +145,22 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
   });
   // Taken once, like the opener: the poll lives as long as the screen.
   const [readPoll] = useState(() => createPoller(POLL_MS, { showFailure: deps.showPollFailure }));
-  const countdown = useRef<unknown>(null);
+  const [countdown] = useState(() => createCountdown());
   const watcher = useRef<unknown>(null);
   const isFocused = useRef(true);
 
   const stopPoll = () => readPoll.stop();
-  const stopCountdown = () => {
-    if (countdown.current !== null) depsRef.current.clock.clearInterval(countdown.current);
-    countdown.current = null;
-  };
+  const stopCountdown = () => countdown.stop();
   const stopWatcher = () => {
     if (watcher.current !== null) depsRef.current.clock.clearInterval(watcher.current);
     watcher.current = null;
   };
-  const startCountdown = () => {
-    stopCountdown();
-    countdown.current = depsRef.current.clock.setInterval(() => {
-      dispatch({ type: 'countdownTick' });
-      depsRef.current.toast.loading(countdownToast(latest.current.countdown));
-    }, COUNTDOWN_MS);
-  };
+  /** Each tick is shown anew; it holds at 0 until the job's first answer stops it. */
+  const startCountdown = (estimate: number) =>
+    countdown.start({ from: estimate, firstTick: 'atOnce', atZero: 'hold' }, (seconds) => {
+      dispatch({ type: 'countdownTick', seconds });
+      depsRef.current.toast.loading(countdownToast(seconds));
+    });
   /** While follow mode is on, the report follows its end. */
   const follow = () => {
     if (latest.current.isFollowing) hooksRef.current.toBottom();
@@ -386,7 +382,7 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
     const request = buildCreateRequest(hit, searchResult, analysisType);
     const estimate = jobEstimate(analysisType, hit.duration, jobPlatform(hit, searchResult));
     dispatch({ type: 'jobStarted', record: localRecord(hit, request), estimate });
-    startCountdown();
+    startCountdown(estimate);
     void handleAnalysisCreate(request, latest.current.job);
   };
 
@@ -453,7 +449,7 @@ export function useAnalysisJob(deps: JobDeps, hooks: JobHooks) {
     const parts = record.videoResult?.audioAnalysisCopywriting;
     const estimate = breakdownEstimate(Array.isArray(parts) ? parts.length : 0, record.videoInfo?.duration);
     dispatch({ type: 'breakdownStarted', estimate });
-    startCountdown();
+    startCountdown(estimate);
     holders.video.open({
       path: BREAKDOWN_STREAM_PATH,
       query: { analysisId: record.id ?? '' },

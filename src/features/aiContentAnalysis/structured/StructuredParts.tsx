@@ -1,28 +1,12 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import type { ToastOptions } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
 import { PlatformChips, searchPlaceholder, type SourcePlatform } from '@/features/shared/contentSearch';
-
-/** The waiting toast of the structure stream: masks the screen until removed. */
-export function structureCountdownToast(seconds: number): ToastOptions {
-  return {
-    content: (
-      <Text style={styles.toastText}>
-        <Text style={styles.toastLead}>预计完成时间</Text>
-        <Text style={styles.toastNumber}>{seconds}</Text>
-        <Text style={styles.toastNumber}>秒</Text>
-      </Text>
-    ),
-    duration: 0,
-    mask: true,
-  };
-}
 
 export interface ScriptFieldProps {
   value: string;
@@ -97,9 +81,6 @@ export function SearchOverlay({ text, platform, isTiktokReachable, isProbing, on
 }
 
 const styles = StyleSheet.create({
-  toastText: { color: '#FFFFFF', fontSize: 14 },
-  toastLead: { color: '#FFFFFF', fontWeight: 'bold' },
-  toastNumber: { color: '#FFB700', fontWeight: 'bold' },
   field: { marginTop: 6, borderRadius: 6, borderWidth: 1, borderColor: 'transparent', backgroundColor: colors.white },
   fieldFocused: { borderColor: colors.accent },
   fieldBox: { paddingRight: 28 },

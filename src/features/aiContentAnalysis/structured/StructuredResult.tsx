@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useCountdown } from '@/core/countdown';
 import type { DictItem, UserInfo } from '@/core/records';
 import { useGetStorage } from '@/core/storage';
 import { isNotSuccess, isStopOrFiltered, useStreamHolder } from '@/core/stream';
@@ -18,9 +19,10 @@ import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
 import { jumpVideoAddress } from '../report/frameRules';
+import { countdownToast } from '../report/countdownToast';
 import { openOutside } from '../report/useReportFrame';
 import { highlightHashTags, ImportedDialog, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '@/features/shared/contentSearch';
-import { ScriptField, SearchOverlay, structureCountdownToast } from './StructuredParts';
+import { ScriptField, SearchOverlay } from './StructuredParts';
 import { useScriptEditing } from './useScriptEditing';
 import {
   applyStructure,
@@ -77,16 +79,14 @@ export default function CreationResult() {
   const [isExpanded, setIsExpanded] = useState(false);
   const probe = useTiktokProbe('focus');
   const { runSearch } = useContentSearch();
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const { start: startCountdown, stop: stopCountdown } = useCountdown({
+    onTick: (seconds) => AppToast.loading(countdownToast(seconds, 'script')),
+    isDrawn: false,
+  });
   const paramsRef = useRef(params);
   useEffect(() => {
     paramsRef.current = params;
   }, [params]);
-
-  const stopCountdown = useCallback(() => {
-    if (countdown.current) clearInterval(countdown.current);
-    countdown.current = null;
-  }, []);
 
   const failStructure = useCallback(
     (message: string) => {
@@ -101,11 +101,7 @@ export default function CreationResult() {
   const getStructureData = useCallback(() => {
     const current = paramsRef.current;
     const text = asText((current.structuredItem as StructuredItem | undefined)?.text);
-    let seconds = estimateSeconds(text);
-    countdown.current = setInterval(() => {
-      seconds = Math.max(0, seconds - 1);
-      AppToast.loading(structureCountdownToast(seconds));
-    }, 1000);
+    startCountdown({ from: estimateSeconds(text), firstTick: 'atOnce', atZero: 'hold' });
     holder.open({
       path: STRUCTURE_STREAM_PATH,
       body: { analysisId: asText(current.analysisId), generatedTypeIndex: Number(current.structuredIndex ?? 0) },
@@ -130,7 +126,7 @@ export default function CreationResult() {
       // A stream that breaks or ends without its final message would leave the mask up for good.
       onTransportEnd: () => failStructure(''),
     });
-  }, [failStructure, holder, show, stopCountdown]);
+  }, [failStructure, holder, show, startCountdown, stopCountdown]);
 
   useEffect(() => {
     const platform = Number(paramsRef.current.sourcePlatform);
