@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/records';
+
 export const DEFAULT_ANSWER_ERROR = '接口请求错误啦~~~';
 export const DEFAULT_REQUEST_FAILURE = '请求失败，请稍后再试~~~';
 
@@ -5,10 +7,6 @@ export const DEFAULT_REQUEST_FAILURE = '请求失败，请稍后再试~~~';
 export interface ErrorNotice {
   text: string;
   signsOut: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOr(message: unknown, fallback: string): string {

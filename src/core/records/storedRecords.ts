@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/records';
 import type { AuthRecord, PermissionInfo, UserInfo } from './types';
 
 /**
@@ -5,10 +6,6 @@ import type { AuthRecord, PermissionInfo, UserInfo } from './types';
  * written, by this version, an older one or a broken write. Each is narrowed
  * here once, to its record or to null, before any screen reads a field.
  */
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The user record, when it holds a profile record. */
 export function asUserInfo(value: unknown): UserInfo | null {

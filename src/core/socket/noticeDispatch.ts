@@ -13,7 +13,7 @@ export interface NoticeDispatchDeps {
   reportFailure?: (error: unknown) => void;
 }
 
-const asText = (value: unknown): string =>
+const textOrJson = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : JSON.stringify(value);
 
 function parseCounters(text: string): Record<string, unknown> {
@@ -43,7 +43,7 @@ export function createNoticeDispatcher(deps: NoticeDispatchDeps): (push: unknown
     const afterStore = (task: () => Promise<void>) => later.push(task().catch(report));
     switch (push.cmd) {
       case 'dy_sx_msg':
-        deps.emit('sx_notify', asText(push.msgTxt));
+        deps.emit('sx_notify', textOrJson(push.msgTxt));
         afterStore(async () => {
           if (!isSilenced(await deps.readStorage('soundNotifyInfo'))) deps.playSound();
         });

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/records';
+
 /**
  * The data of one "message" event of a server stream (and of one "data:"
  * line of a whole-body reply). Every success message carries the whole
@@ -20,10 +22,6 @@ export interface StreamMessage {
   modelType?: number;
   /** The text a failed last message of some endpoints carries instead of `text`. */
   message?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

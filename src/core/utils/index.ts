@@ -12,3 +12,6 @@ export { downloadFileName, fileExtensionOf, type SavedFileKind } from './savedFi
 export { toPlayUrl, type StockMediaHosts } from './toPlayUrl';
 export type { DateInput } from './toDate';
 export { afterPaintWhenIdle } from './afterPaintWhenIdle';
+export { isRecord, recordOrEmpty, recordOrNull } from './records';
+export { scalarText, stringOrEmpty, textOrEmpty } from './texts';
+export { urlOrigin } from './urlOrigin';

@@ -71,8 +71,7 @@ export default function AccountSettingScreen() {
       const rows = outcome.data.result;
       setAccounts(Array.isArray(rows) ? (rows as PlatformAccount[]) : []);
     });
-    // One load per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per account opened; the loaders and isCurrent are new each render
   }, [accountId]);
 
   const isComplete = canSave(form, questions);

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useSetStorage } from '@/core/storage';
@@ -12,9 +12,8 @@ import type { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { signInDemo } from '@/store/api/testing/wire';
-import { makeStore } from '@/store/appStore';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
 
@@ -50,10 +49,9 @@ const sleep = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openVoiceMode() {
   await signInDemo();
-  const store = makeStore();
-  renderRouter(
+  renderAppRouter(
     { index: () => <Text>首页</Text>, 'aiContentAnalysis/questionsAndAnswers': QuestionsAndAnswers },
-    { initialUrl: '/', wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/' },
   );
   act(() => router.push('/aiContentAnalysis/questionsAndAnswers'));
   await screen.findByText('多模态回答');

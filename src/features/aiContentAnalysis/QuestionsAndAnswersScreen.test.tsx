@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useGetStorage, useSetStorage } from '@/core/storage';
@@ -7,7 +7,7 @@ import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
 import { makeStore } from '@/store/appStore';
 import { set_text } from '@/store/slices/questionsAndAnswersSlice';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
 
@@ -29,9 +29,9 @@ it('opened with routerType, asks the handed text at once in a new conversation a
   await useSetStorage('aiAnswersHistory', null);
   const store = makeStore();
   store.dispatch(set_text('写一段保温杯的带货文案'));
-  renderRouter(
+  renderAppRouter(
     { index: () => <Text>首页</Text>, 'aiContentAnalysis/questionsAndAnswers': QuestionsAndAnswers },
-    { initialUrl: '/', wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/', store },
   );
   act(() => router.push('/aiContentAnalysis/questionsAndAnswers?routerType=aiOriginality'));
   const stream = await act(() => transport.whenOpened(1));

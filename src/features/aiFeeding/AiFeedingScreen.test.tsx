@@ -1,7 +1,6 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { CatalogueEntry } from '@/store/api/aiFeedingTypes';
@@ -10,7 +9,7 @@ import { set_isRefresh, set_pageRouterParams } from '@/store/slices/aiFeedingSli
 import { handBackChoice } from '@/store/slices/aiFeedingWriters';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo, type SentRequest } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -25,8 +24,7 @@ const PAGES = 'kxVpGroup/itemPageList';
 
 async function openHome(store: AppStore = makeStore()) {
   await signInDemo();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  renderAppRouter(
     {
       _layout: function Layout() {
         return <Stack screenOptions={{ headerShown: false }} />;
@@ -36,7 +34,7 @@ async function openHome(store: AppStore = makeStore()) {
         return <Text>分组选择</Text>;
       },
     },
-    { initialUrl: '/aiFeeding', wrapper },
+    { initialUrl: '/aiFeeding', store },
   );
   // renderRouter turns fake timers on; these screens wait on the network and their own timers.
   jest.useRealTimers();

@@ -1,15 +1,13 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
-import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UserInfo } from '@/core/records';
 import { useSetStorage } from '@/core/storage';
-import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { userInfoOf } from '@test/standin/handlers/login';
@@ -30,16 +28,14 @@ async function openDetails(query: string, { dictionary = true } = {}) {
   if (!dictionary) delete (record.sysAllDictItems as Record<string, unknown>).profit_model;
   // eslint-disable-next-line react-hooks/rules-of-hooks -- the store's writer is a plain async function
   await useSetStorage('userInfo', record);
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  renderAppRouter(
     {
       _layout: function Layout() {
         return <Stack screenOptions={{ headerShown: false }} />;
       },
       'aiFeeding/details': DetailsScreen,
     },
-    { initialUrl: `/aiFeeding/details?${query}`, wrapper },
+    { initialUrl: `/aiFeeding/details?${query}` },
   );
   // renderRouter turns fake timers on; these screens wait on the network and their own timers.
   jest.useRealTimers();

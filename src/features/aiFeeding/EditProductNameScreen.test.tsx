@@ -1,14 +1,13 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore, type AppStore } from '@/store/appStore';
 import { set_isRefresh } from '@/store/slices/aiFeedingSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -21,8 +20,7 @@ const HOME_GOODS = '1800000000000000101';
 
 async function openAt(path: string, store: AppStore = makeStore()) {
   await signInDemo();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  renderAppRouter(
     {
       _layout: function Layout() {
         return <Stack screenOptions={{ headerShown: false }} />;
@@ -32,7 +30,7 @@ async function openAt(path: string, store: AppStore = makeStore()) {
       },
       'aiFeeding/editProductName': EditProductNameScreen,
     },
-    { initialUrl: '/aiFeeding', wrapper },
+    { initialUrl: '/aiFeeding', store },
   );
   // renderRouter turns fake timers on; these screens wait on the network and their own timers.
   jest.useRealTimers();

@@ -1,6 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
@@ -9,12 +8,12 @@ import { makeStore, type AppStore } from '@/store/appStore';
 import { set_isRefresh, set_pageRouterParams } from '@/store/slices/aiFeedingSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import EditGroupScreen from './EditGroupScreen';
 import GroupListScreen from './GroupListScreen';
 import { holdConsole } from '@test/jest/heldConsole';
 import { popupsGone } from '@test/jest/popups';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 // The drag list's own notices about the toolkit it is built on.
 holdConsole('warn', /outdated JSX transform|InteractionManager has been deprecated/);
@@ -23,8 +22,7 @@ jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake
 
 async function openAt(path: string, store: AppStore = makeStore()) {
   await signInDemo();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  renderAppRouter(
     {
       _layout: function Layout() {
         return <Stack screenOptions={{ headerShown: false }} />;
@@ -35,7 +33,7 @@ async function openAt(path: string, store: AppStore = makeStore()) {
       'aiFeeding/groupList': GroupListScreen,
       'aiFeeding/editGroup': EditGroupScreen,
     },
-    { initialUrl: '/aiFeeding', wrapper },
+    { initialUrl: '/aiFeeding', store },
   );
   // renderRouter turns fake timers on; these screens wait on the network and their own timers.
   jest.useRealTimers();

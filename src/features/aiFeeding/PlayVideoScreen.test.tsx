@@ -1,20 +1,18 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { videoSurfaceLog } from '@/platform/videoSurface/fake';
-import { AppProviders } from '@test/jest/renderWithProviders';
-import { makeStore } from '@/store/appStore';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import PlayVideoScreen, { AUTOPLAY_DELAY_MS } from './PlayVideoScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
 function openPlayer(address: string) {
-  const store = makeStore();
-  renderRouter(
+  renderAppRouter(
     { index: () => <Text>首页</Text>, 'aiFeeding/playVideo': PlayVideoScreen },
-    { initialUrl: '/', wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/' },
   );
   act(() => router.push(address));
 }

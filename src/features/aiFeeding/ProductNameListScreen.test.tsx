@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import ProductNameListScreen from './ProductNameListScreen';
 
@@ -11,9 +11,9 @@ jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake
 
 function openList() {
   const store = makeStore();
-  const view = renderRouter(
+  const view = renderAppRouter(
     { index: () => <Text>首页</Text>, 'aiFeeding/productNameList': ProductNameListScreen, 'aiFeeding/editProductName': () => <Text>产品管理</Text> },
-    { initialUrl: '/', wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/', store },
   );
   act(() => router.push('/aiFeeding/productNameList'));
   return { view };

@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { renderHook } from '@testing-library/react-native';
 import { http } from 'msw';
 import type { ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { makeStore, type AppStore } from '@/store/appStore';
 import { set_pageRouterParams } from '@/store/slices/aiFeedingSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
@@ -24,8 +25,7 @@ const LIST_PATH = '/jeecgboot/kx/kxVpLabel/list';
 
 async function openAt(path: '/aiFeeding/editTap' | '/aiFeeding/tapList', store: AppStore = makeStore()) {
   await signInDemo();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  renderAppRouter(
     {
       _layout: function Layout() {
         return <Stack screenOptions={{ headerShown: false }} />;
@@ -36,7 +36,7 @@ async function openAt(path: '/aiFeeding/editTap' | '/aiFeeding/tapList', store: 
       'aiFeeding/tapList': TapListScreen,
       'aiFeeding/editTap': EditTapScreen,
     },
-    { initialUrl: '/aiFeeding', wrapper },
+    { initialUrl: '/aiFeeding', store },
   );
   // renderRouter turns fake timers on; these screens wait on the network and their own timers.
   jest.useRealTimers();

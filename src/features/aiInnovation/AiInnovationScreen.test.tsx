@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore, type AppStore } from '@/store/appStore';
@@ -9,7 +8,7 @@ import { set_text } from '@/store/slices/aiInnovationSlice';
 import { writeRewriteParams } from '@/store/slices/handOffWriters';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -22,14 +21,13 @@ const TEMPLATES = '/jeecgboot/kx/aicreation/getGroupTemplateList';
 
 async function openScreen(store: AppStore = makeStore()) {
   await signInDemo();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       index: () => <Text>创作页</Text>,
       'aiInnovation/index': AiInnovationScreen,
       'aiOriginality/result': () => <Text>结果页</Text>,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   act(() => router.push('/aiInnovation'));
   await screen.findByText('种草');

@@ -1,7 +1,6 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ProductLinkBlock, type ProductLinkOptions } from '@/features/shared/productLink/ProductLinkBlock';
@@ -9,12 +8,11 @@ import { activeProfiles, offeredProfiles } from '@/features/shared/productLink/l
 import { makeStore, type AppStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo, type SentRequest } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
-import { AiInnovationLayout } from '@test/jest/renderAppRouter';
+import { AiInnovationLayout, renderAppRouter } from '@test/jest/renderAppRouter';
 import AiInnovationScreen from './AiInnovationScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
@@ -27,8 +25,7 @@ const ADD = '/jeecgboot/kx/kxVpGroup/add';
 async function openForm() {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       index: () => <Text>创作页</Text>,
       'aiInnovation/_layout': AiInnovationLayout,
@@ -36,7 +33,7 @@ async function openForm() {
       'aiFeeding/_layout': AiInnovationLayout,
       'aiFeeding/details': () => <Text>产品资料页</Text>,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   act(() => router.push('/aiInnovation'));
   await screen.findByText('种草');
@@ -161,9 +158,9 @@ describe('product link in the rewrite form', () => {
     await signInDemo();
     const store = makeStore();
     const capture = captureRequests();
-    renderRouter(
+    renderAppRouter(
       { _layout: () => <Stack />, index: () => <ProductLinkBlock options={blockOptions(jest.fn())} />, other: () => <Text>别处</Text> },
-      { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
+      { initialUrl: '/', store },
     );
     await screen.findByText('选产品分组');
     act(() => router.push('/other'));
@@ -200,9 +197,9 @@ describe('one block, two hosts', () => {
     const write = jest.fn();
     const options = blockOptions(write);
     const before = store.getState();
-    renderRouter({ index: () => <ProductLinkBlock options={options} /> }, {
+    renderAppRouter({ index: () => <ProductLinkBlock options={options} /> }, {
       initialUrl: '/',
-      wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>,
+      store,
     });
     await choose('library-product', '保温杯');
     expect(write).toHaveBeenCalledWith({ groupId: '1800000000000000111', profitModelId: '' });

@@ -1,14 +1,12 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
-import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import AiInnovationScreen from './AiInnovationScreen';
 
@@ -22,15 +20,14 @@ const line = (message: object) => `data:${JSON.stringify(message)}\n\n`;
 
 async function openScreen() {
   await signInDemo();
-  const store = makeStore();
-  renderRouter(
+  const { store } = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>创作页</Text>,
       'aiInnovation/index': AiInnovationScreen,
       other: () => <Text>别处</Text>,
     },
-    { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/' },
   );
   act(() => router.push('/aiInnovation'));
   await screen.findByText('种草');

@@ -1,12 +1,11 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { signInDemo } from '@/store/api/testing/wire';
 import { answersSettled, isPath } from '@test/jest/answers';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 
 import AiOriginalityScreen from './AiOriginalityScreen';
@@ -18,15 +17,13 @@ afterEach(() => jest.useRealTimers());
 
 async function openEntry() {
   await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  const { store } = renderAppRouter(
     {
       'aiOriginality/index': AiOriginalityScreen,
       'aiOriginality/result': () => <Text>result</Text>,
       'aiFeeding/details': () => <Text>details</Text>,
     },
-    { initialUrl: '/aiOriginality', wrapper },
+    { initialUrl: '/aiOriginality' },
   );
   await screen.findByText('产品种草');
   return store;
@@ -103,9 +100,7 @@ describe('手动输入', () => {
   it('a template list that does not arrive writes nothing', async () => {
     server.use(http.get('*/jeecgboot/kx/aicreation/get_template_list', () => HttpResponse.json({ code: 500, message: '失败' })));
     await signInDemo();
-    const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-    renderRouter({ 'aiOriginality/index': AiOriginalityScreen }, { initialUrl: '/aiOriginality', wrapper });
+    const { store } = renderAppRouter({ 'aiOriginality/index': AiOriginalityScreen }, { initialUrl: '/aiOriginality' });
     await screen.findByText('选择发布渠道');
     await act(async () => undefined);
     expect(manualParams(store)).toEqual({});

@@ -1,7 +1,6 @@
 import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { settings } from '@/config';
@@ -14,7 +13,7 @@ import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { putLocalFile } from '@/store/oss/filePart/fake';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -34,14 +33,14 @@ const permissions = mediaPermissions as FakeMediaPermissions;
 async function openEntry() {
   await signInDemo();
   const made = makeStore();
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>起始页</Text>,
       'aiSalesPitchVideo/index': AiSalesPitchVideoScreen,
       'aiSalesPitchVideo/detail': () => <Text>项目页</Text>,
     },
-    { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={made}>{children}</AppProviders> },
+    { initialUrl: '/', store: made },
   );
   act(() => router.push('/aiSalesPitchVideo'));
   await screen.findByText('上传产品图，生成AI带货视频');

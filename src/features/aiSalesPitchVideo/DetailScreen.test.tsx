@@ -1,10 +1,9 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { set_productInfo } from '@/store/slices/aiSalesPitchVideoSlice';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { PROJECT_AT_PICTURES, PROJECT_AT_TEXTS } from '@test/standin/handlers/salesPitch';
 import { streamRequests } from '@test/standin/streams';
@@ -15,8 +14,7 @@ jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake
 
 async function openProject(initialUrl: string, store = makeStore()) {
   await signInDemo();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  return renderRouter({ 'aiSalesPitchVideo/detail': DetailScreen, 'aiSalesPitchVideo/index': () => null }, { initialUrl, wrapper });
+  return renderAppRouter({ 'aiSalesPitchVideo/detail': DetailScreen, 'aiSalesPitchVideo/index': () => null }, { initialUrl, store });
 }
 
 // Taken before the router's fake timers are installed.

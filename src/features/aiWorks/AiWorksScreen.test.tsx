@@ -1,16 +1,15 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
 import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import AiWorksScreen from './AiWorksScreen';
 
@@ -32,8 +31,7 @@ async function openPage(initialUrl = '/aiWorks') {
   storage.set('permissionInfo', JSON.stringify({ menu: ['editing'], auth: [{ action: 'kx:local_integration' }, { action: 'kx:ai_digital_human' }] }));
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter({ 'aiWorks/index': AiWorksScreen, other: Other }, { initialUrl, wrapper });
+  const view = renderAppRouter({ 'aiWorks/index': AiWorksScreen, other: Other }, { initialUrl, store });
   await settle();
   return view;
 }

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { settings } from '@/config';
 import { eventBus, type ClipVideoTarget } from '@/core/eventBus';
 import { useGetStorage } from '@/core/storage';
-import { afterPaintWhenIdle } from '@/core/utils';
+import { afterPaintWhenIdle, urlOrigin } from '@/core/utils';
 import { memoryProbe } from '@/platform/memory';
 import { PageView, type PageViewHandle } from '@/platform/webview';
 import { useGetProjectDurationMutation } from '@/store/api/humanVideoApi';
@@ -286,7 +286,7 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
             ref={view}
             source={editorPageUrl()}
             isAllowedAddress={(address) => isEditorAddress(address)}
-            targetOrigin={originOf(settings.webHost)}
+            targetOrigin={urlOrigin(settings.webHost)}
             style={styles.page}
             onLoadEnd={onLoadEnd}
             onLoadError={() => later(PAGE_SETTLE_MS, recreate)}
@@ -332,14 +332,6 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
       </View>
     </View>
   );
-}
-
-function originOf(address: string): string {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return '';
-  }
 }
 
 interface DialogButton {

@@ -1,17 +1,16 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useGetStorage, useSetStorage } from '@/core/storage';
 import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { queryFields } from '@test/standin/fields';
 import { api } from '@test/standin/paths';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import CloudWritingScreen from './CloudWritingScreen';
 
@@ -36,15 +35,14 @@ async function open(address = '/cloudWriting') {
   await signInDemo();
   await storeDemoUser();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'cloudWriting/index': CloudWritingScreen,
       aiWorks: () => <Text>all works</Text>,
       other: () => <Text>other</Text>,
     },
-    { initialUrl: address, wrapper },
+    { initialUrl: address, store },
   );
   await settle(100);
   return { store, view };

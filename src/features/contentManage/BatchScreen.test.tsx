@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { makeStore } from '@/store/appStore';
 import { set_rowData } from '@/store/slices/contentManageSlice';
 import { AppToast } from '@/ui/toast';
+import { layOutList } from '@test/jest/layOutList';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
@@ -40,6 +41,7 @@ const wentBack = () => waitFor(() => expect(mockRoute.back).toHaveBeenCalled(), 
 const elapse = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 function scrollToEnd() {
+  layOutList(screen.getByTestId('page-body'), screen.queryAllByTestId('batch-row'));
   fireEvent.scroll(screen.getByTestId('page-body'), {
     nativeEvent: { contentOffset: { y: 1400 }, layoutMeasurement: { height: 600 }, contentSize: { height: 2000 } },
   });

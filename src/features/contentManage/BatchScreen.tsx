@@ -16,7 +16,7 @@ import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
-import { usePagedList } from '@/ui/paging';
+import { PagedFlatList, usePagedList } from '@/ui/paging';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
@@ -71,31 +71,34 @@ export default function BatchScreen() {
     <PageScaffold
       pageTab={<PageTabBar title={texts.title} />}
       getPageScrollBodyInfo={(layout) => setBodyHeight(layout.height)}
-      getPageScrollLoad={list.onScroll}
       pageBottom={
         <View style={styles.bottom}>
           <Text style={styles.count}>{`已选${count}个`}</Text>
           <QbButton type="BjJB" colors={gradients.primary} textName={texts.button} disable={count === 0} style={styles.button} onClick={() => void submit()} />
         </View>
-      }>
-      {list.records.length === 0 && !list.isLoading ? (
-        <NoData hintText="暂无数据" style={{ height: bodyHeight || 300 }} />
-      ) : (
-        list.records.map((row) => (
-          <Checkable
-            isChecked={Boolean(row.checked)}
-            key={row.id}
-            testID="batch-row"
-            style={styles.row}
-            onPress={() => list.editRecords((rows) => toggleChecked(rows, row.id))}>
-            <View style={[styles.mark, row.checked && styles.markOn]}>{row.checked && <QbIcon name="check" size={12} color={colors.white} />}</View>
-            <Text style={styles.title} numberOfLines={2}>
-              {extractListTitle(row.content)}
-            </Text>
-            <VideoStateLabel item={row} />
-          </Checkable>
-        ))
-      )}
+      }
+      renderList={(body) => (
+        <PagedFlatList
+          {...body}
+          list={list}
+          hasFoot={false}
+          keyExtractor={(row) => row.id}
+          renderItem={({ item: row }) => (
+            <Checkable
+              isChecked={Boolean(row.checked)}
+              testID="batch-row"
+              style={styles.row}
+              onPress={() => list.editRecords((rows) => toggleChecked(rows, row.id))}>
+              <View style={[styles.mark, row.checked && styles.markOn]}>{row.checked && <QbIcon name="check" size={12} color={colors.white} />}</View>
+              <Text style={styles.title} numberOfLines={2}>
+                {extractListTitle(row.content)}
+              </Text>
+              <VideoStateLabel item={row} />
+            </Checkable>
+          )}
+          ListEmptyComponent={list.isLoading ? null : <NoData hintText="暂无数据" style={{ height: bodyHeight || 300 }} />}
+        />
+      )}>
       <QbConfirmModal
         isOpen={isConfirmOpen}
         desc="一旦删除，当前内容将被删除哦~"

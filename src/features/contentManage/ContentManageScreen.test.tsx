@@ -1,6 +1,5 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
@@ -8,7 +7,7 @@ import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { layOutList } from '@test/jest/layOutList';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -32,11 +31,10 @@ async function openScreen() {
   storage.set('permissionInfo', JSON.stringify({ auth: [], menu: ['clipVideo-Index'] }));
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
-  renderRouter(
+  renderAppRouter(
     { 'contentManage/index': ContentManageScreen, 'contentManage/detail': Other, 'contentManage/batch': Other, 'contentManage/grouping': Other },
-    { initialUrl: '/contentManage', wrapper },
+    { initialUrl: '/contentManage', store },
   );
   await screen.findAllByTestId('content-card');
   return capture;

@@ -1,5 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import { router, useRouter } from 'expo-router';
 
@@ -13,7 +12,7 @@ import type { ContentItem } from '@/store/api/contentManageTypes';
 import { set_rowData } from '@/store/slices/contentManageSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -60,9 +59,8 @@ async function openEditor(row: Partial<ContentItem> | null, path = '/detail') {
   await useSetStorage('userInfo', { userInfo: { id: '1780000000000000001', realname: '演示用户' } });
   const store = makeStore();
   if (row) store.dispatch(set_rowData(row));
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
-  renderRouter({ index: Opener, detail: DetailScreen }, { initialUrl: '/', wrapper });
+  renderAppRouter({ index: Opener, detail: DetailScreen }, { initialUrl: '/', store });
   fireEvent.press(await screen.findByText('打开'));
   return { store, capture };
 }

@@ -1,14 +1,14 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream, FakeStreamRequest } from '@/platform/eventStream/fake';
-import { makeStore, type AppStore } from '@/store/appStore';
+import type { AppStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
-import { AppProviders, renderWithProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
+import { renderWithProviders } from '@test/jest/renderWithProviders';
 
 import { QbStep } from './components/QbStep';
 import ExplosiveFissionScreen from './ExplosiveFissionScreen';
@@ -22,15 +22,14 @@ const SPLIT = '【开头】头【中间】身【结尾】尾';
 
 async function openScreen() {
   await signInDemo();
-  const store = makeStore();
-  renderRouter(
+  const { store } = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>创作页</Text>,
       'explosiveFission/index': ExplosiveFissionScreen,
       'aiOriginality/result': () => <Text>生成结果页</Text>,
     },
-    { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/' },
   );
   act(() => router.push('/explosiveFission'));
   await screen.findByText('输入爆文原文');

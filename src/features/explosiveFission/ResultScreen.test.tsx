@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
 import { makeStore } from '@/store/appStore';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { PAGE_REST_MS } from '@/ui/pagerRest/pagerRest';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import ExplosiveFissionResultScreen, { filmRows } from './ResultScreen';
 
@@ -13,14 +13,14 @@ jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake
 
 function openResult() {
   const store = makeStore();
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       index: () => <Text>首页</Text>,
       'explosiveFission/result': ExplosiveFissionResultScreen,
       'aiOriginality/edit': () => <Text>编辑页</Text>,
       'aiOriginality/textComparison': () => <Text>对比页</Text>,
     },
-    { initialUrl: '/', wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/', store },
   );
   act(() => router.push('/explosiveFission/result'));
   return view;

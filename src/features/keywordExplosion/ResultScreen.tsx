@@ -16,6 +16,7 @@ import { AppToast } from '@/ui/toast';
 import { gradients } from '@/ui/tokens';
 
 import { openSourcePage } from '@/features/shared/monitor/videoExits';
+import { stringOrEmpty } from '@/core/utils';
 import { NoSpeechDialog } from './result/NoSpeechDialog';
 import { usePictureAnalysis } from './result/usePictureAnalysis';
 
@@ -23,14 +24,12 @@ export const START_DELAY_MS = 1000;
 export const BACK_DELAY_MS = 2000;
 export const SCRIPT_RESULT_ADDRESS = '/aiOriginality/result?fromWay=aiInnovationPage';
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** "/keywordExplosion/result": a monitored video's speech as a script in the rewrite form, or an analysis of its pictures. */
 export default function ResultScreen() {
   const router = useRouter();
   const search = useRouteParams<'url' | 'title'>();
-  const url = asText(search.url);
-  const title = asText(search.title);
+  const url = stringOrEmpty(search.url);
+  const title = stringOrEmpty(search.title);
   const params = useAppSelector((state) => state.morePlatforms.params);
   const [importContent] = useKxContentManagePubAddMutation();
   const transcriber = useTranscript();
@@ -81,8 +80,7 @@ export default function ResultScreen() {
       pending.clear();
       transcriber.cancel();
     };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit, for the address it was opened with; a re-render must not start a second transcription
   }, []);
 
   useFocusEffect(
@@ -99,7 +97,7 @@ export default function ResultScreen() {
 
   const handleAdd = async () => {
     AppToast.loading({ content: '正在导入中...', duration: 0 });
-    const answer = await importContent({ content: asText(params.text) });
+    const answer = await importContent({ content: stringOrEmpty(params.text) });
     AppToast.removeAll();
     const isDone = answer.data?.code === 200;
     later(() => AppToast.info({ content: isDone ? '已导入到内容管理' : '导入失败', duration: 3 }), 1000);

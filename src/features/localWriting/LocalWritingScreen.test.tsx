@@ -1,6 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,8 +7,8 @@ import type { MaterialRecord } from '@/store/api/materialRecords';
 import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { set_text } from '@/store/slices/localWritingSlice';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import LocalWritingScreen from './LocalWritingScreen';
 
@@ -68,15 +67,14 @@ async function open(address = '/localWriting', text = '') {
   await signInDemo();
   const store = makeStore();
   if (text) store.dispatch(set_text(text));
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'localWriting/index': LocalWritingScreen,
       'localWriting/writingHistory': History,
       aiWorks: () => <Text>all works</Text>,
     },
-    { initialUrl: address, wrapper },
+    { initialUrl: address, store },
   );
   await settle(50);
   return { store, view };

@@ -1,5 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 // Plain async functions despite their names; aliased so the hook rules leave them be.
@@ -8,7 +7,7 @@ import { storage } from '@/core/fastStore';
 import { appExit } from '@/platform/appExit';
 import type { FakeAppExit } from '@/platform/appExit/fake';
 import { makeStore } from '@/store/appStore';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { DEMO_CAPTCHA } from '@test/standin/handlers/login';
 import { NO_RIGHTS_USER } from '@test/standin/handlers/signInCases';
@@ -41,14 +40,13 @@ function countCaptchas() {
 async function renderLogin({ returning = true } = {}) {
   if (returning) await writeStored('firstUse', false);
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const router = renderRouter(
+  const router = renderAppRouter(
     {
       'login/index': LoginScreen,
       'login/reastPassword': () => <Text>重置密码</Text>,
       '(tabs)/home': () => <Text>首页</Text>,
     },
-    { initialUrl: '/login', wrapper },
+    { initialUrl: '/login', store },
   );
   return { store, pathname: () => router.getPathname() };
 }

@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Alert, AppState, Text, type AppStateStatus } from 'react-native';
 
 import { settings } from '@/config';
@@ -10,7 +9,7 @@ import { useClearStorage as clearStored, useSetStorage as writeStored } from '@/
 import { wechatSdk, WECHAT_USER_CANCELLED, type FakeAuthAnswer } from '@/platform/wechat/fake';
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { DEMO_WX_CODE } from '@test/standin/handlers/login';
 import { api } from '@test/standin/paths';
@@ -40,14 +39,13 @@ const settle = () =>
 
 async function renderButton() {
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'login/LoginY': LoginYScreen,
       '(tabs)/home': () => <Text>home tab</Text>,
     },
-    { initialUrl: '/login/LoginY', wrapper },
+    { initialUrl: '/login/LoginY', store },
   );
   await settle();
   return { view, store };

@@ -1,12 +1,11 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { DEMO_SMS_CODE, DEMO_USER, state } from '@test/standin/state';
 
 import ReastPasswordScreen from './ReastPasswordScreen';
@@ -24,14 +23,13 @@ const onRequest = ({ request }: { request: Request }) => {
 
 function renderReset() {
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const app = renderRouter(
+  const app = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'login/index': () => <Text>sign-in page</Text>,
       'login/reastPassword': ReastPasswordScreen,
     },
-    { initialUrl: '/login', wrapper },
+    { initialUrl: '/login', store },
   );
   act(() => router.push('/login/reastPassword'));
   return app;

@@ -1,6 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
@@ -10,7 +9,7 @@ import { makeStore, type AppStore } from '@/store/appStore';
 import { writeRewriteParams } from '@/store/slices/handOffWriters';
 import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import MorePlatformsScreen from './MorePlatformsScreen';
 import { HELP_PICTURES } from './platforms';
@@ -31,14 +30,14 @@ function ResultStandIn() {
 async function openScreen() {
   await signInDemo();
   const store = makeStore();
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>创作页</Text>,
       'morePlatforms/index': MorePlatformsScreen,
       'morePlatforms/result': ResultStandIn,
     },
-    { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/', store },
   );
   act(() => router.push('/morePlatforms'));
   await screen.findByText('其他平台');

@@ -1,7 +1,6 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { eventStream } from '@/platform/eventStream';
@@ -11,7 +10,7 @@ import { resetRewriteParams, REWRITE_RESET } from '@/store/slices/handOffWriters
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { answersSettled, isPath } from '@test/jest/answers';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { envelope, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -43,14 +42,14 @@ async function openForm(link = LINK) {
   await signInDemo();
   const store = makeStore();
   store.dispatch(resetRewriteParams({ ...REWRITE_RESET, url: '' }));
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>链接页</Text>,
       'morePlatforms/result': ResultScreen,
       'aiOriginality/result': () => <Text>生成结果页</Text>,
     },
-    { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/', store },
   );
   act(() => router.push({ pathname: '/morePlatforms/result', params: { url: link } }));
   await screen.findByText('链接获取生成结果');

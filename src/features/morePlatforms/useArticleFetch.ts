@@ -86,8 +86,7 @@ export function useArticleFetch(url: string) {
       clearTimeout(startTimer.current);
       clearTimeout(backTimer.current);
     };
-    // Once per visit: a return from the result screen fetches nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: a return from the result screen fetches nothing, and the link is the one the screen opened with
   }, []);
 
   useFocusEffect(

@@ -1,7 +1,6 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
@@ -14,7 +13,7 @@ import { set_userInfo } from '@/store/slices/loginSlice';
 import { set_notice } from '@/store/slices/mySlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { DEFAULT_RELEASE, offerNewVersion } from '@test/standin/handlers/drawer';
 import { fail, ok } from '@test/standin/envelope';
@@ -73,8 +72,7 @@ function page(name: string) {
 async function renderApp() {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const router = renderRouter(
+  const router = renderAppRouter(
     {
       _layout: DrawerHost,
       index: page('首页'),
@@ -86,7 +84,7 @@ async function renderApp() {
       'my/accountManage': page('账号页'),
       'my/about': page('关于页'),
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   return { store, router };
 }

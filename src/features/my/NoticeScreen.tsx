@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { EMPTY_LIST_TEXT, ListFoot } from '@/ui/paging';
+import { EMPTY_LIST_TEXT, PagedFlatList } from '@/ui/paging';
 
 import { NoticeCard } from './notice/NoticeCard';
 import { NoticeDetailSheet } from './notice/NoticeDetailSheet';
@@ -22,18 +22,16 @@ export default function NoticeScreen() {
       isTransparentTab
       pageTab={<PageTabBar title="消息通知" />}
       getPageScrollBodyInfo={(frame) => setBodyHeight(frame.height)}
-      getPageScrollLoad={list.onScroll}
-      pageModal={<NoticeDetailSheet notice={selected} isOpen={isDetailOpen} onClose={closeDetail} />}>
-      {list.records.length === 0 ? (
-        <NoData hintText={EMPTY_LIST_TEXT} style={{ height: Math.max(0, bodyHeight - EMPTY_VIEW_INSET) }} />
-      ) : (
-        <>
-          {list.records.map((notice) => (
-            <NoticeCard key={notice.id} notice={notice} onPress={handleDetail} />
-          ))}
-          <ListFoot isLoading={list.isLoading} isFinished={list.isFinished} count={list.records.length} />
-        </>
+      pageModal={<NoticeDetailSheet notice={selected} isOpen={isDetailOpen} onClose={closeDetail} />}
+      renderList={(body) => (
+        <PagedFlatList
+          {...body}
+          list={list}
+          keyExtractor={(notice) => notice.id}
+          renderItem={({ item }) => <NoticeCard notice={item} onPress={handleDetail} />}
+          ListEmptyComponent={<NoData hintText={EMPTY_LIST_TEXT} style={{ height: Math.max(0, bodyHeight - EMPTY_VIEW_INSET) }} />}
+        />
       )}
-    </PageScaffold>
+    />
   );
 }

@@ -1,6 +1,5 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { processColor } from 'react-native';
 
 import type { UserInfo } from '@/core/records';
@@ -9,7 +8,7 @@ import { initialSessionState } from '@/store/slices/loginSlice';
 import { AppToast } from '@/ui/toast';
 import { gradients } from '@/ui/tokens';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { userInfoOf } from '@test/standin/handlers/login';
@@ -27,10 +26,9 @@ const RESET_PATH = '/jeecgboot/sys/user/passwordChange';
 async function openAt(initialUrl: string, record: UserInfo = userInfoOf(state.users[0]) as UserInfo) {
   await signInDemo();
   const store = makeStore({ login: { ...initialSessionState, userInfo: record } });
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  return renderRouter(
+  return renderAppRouter(
     { 'my/updatePassword': UpdatePasswordScreen, 'my/reastPassword': ReastPasswordScreen },
-    { initialUrl, wrapper },
+    { initialUrl, store },
   );
 }
 

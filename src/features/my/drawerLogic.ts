@@ -1,4 +1,4 @@
-import { formatTimestamp } from '@/core/utils';
+import { formatTimestamp, isRecord, scalarText } from '@/core/utils';
 
 /** What the profile block shows of the stored user record. */
 export interface DrawerProfile {
@@ -14,20 +14,15 @@ export interface NewVersion {
   url: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The profile of a stored `UserInfo`; empty fields when nothing (or nothing usable) is stored. */
 export function drawerProfileOf(stored: unknown): DrawerProfile {
   const profile = isRecord(stored) && isRecord(stored.userInfo) ? stored.userInfo : {};
   const flag = profile.adminFlag;
   return {
-    avatar: textOf(profile.avatar),
-    realname: textOf(profile.realname),
+    avatar: scalarText(profile.avatar),
+    realname: scalarText(profile.realname),
     isAdmin: Boolean(flag) && flag !== '0',
-    phone: textOf(profile.phone),
+    phone: scalarText(profile.phone),
   };
 }
 
@@ -59,12 +54,12 @@ export function isSafeUpdateUrl(url: string): boolean {
  */
 export function newVersionOf(answer: unknown): NewVersion | null {
   if (!isRecord(answer) || answer.code !== 200 || !isRecord(answer.result)) return null;
-  const url = textOf(answer.result.url);
+  const url = scalarText(answer.result.url);
   if (!isSafeUpdateUrl(url)) {
     if (url) console.warn('Version check: ignoring a download address that is not https:', url);
     return null;
   }
-  return { releaseNote: textOf(answer.result.releaseNote), url };
+  return { releaseNote: scalarText(answer.result.releaseNote), url };
 }
 
 /** The unread count of an answer, or null when it carries no number. */

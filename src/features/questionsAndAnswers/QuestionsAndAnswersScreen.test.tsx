@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useSetStorage } from '@/core/storage';
@@ -14,9 +14,8 @@ import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { systemAlert } from '@/platform/systemAlert';
 import type { FakeSystemAlert } from '@/platform/systemAlert/fake';
 import { signInDemo } from '@/store/api/testing/wire';
-import { makeStore } from '@/store/appStore';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
 
@@ -40,10 +39,9 @@ const GREETING = '生成式人工智能，告诉我更多，我会懂你!因为�
 async function openScreen(backup: unknown = null) {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async write despite its name
   await useSetStorage('aiAnswersBackup', backup);
-  const store = makeStore();
-  renderRouter(
+  renderAppRouter(
     { index: () => <Text>首页</Text>, 'questionsAndAnswers/index': QuestionsAndAnswers },
-    { initialUrl: '/', wrapper: ({ children }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/' },
   );
   act(() => router.push('/questionsAndAnswers'));
 }

@@ -1,6 +1,5 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router, Stack, useNavigationContainerRef } from 'expo-router';
-import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -19,7 +18,7 @@ import { myApi } from '@/store/api/myApi';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { resetNavigationTo } from '@/store/middleware';
 import { signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { ROUTE_ONE_USER } from '@test/standin/handlers/signInCases';
 import { issueToken, state } from '@test/standin/state';
 import { holdConsole } from '@test/jest/heldConsole';
@@ -95,8 +94,7 @@ async function renderSignedIn() {
   if (!state.users.some((user) => user.id === ROUTE_ONE_USER.id)) state.users.push({ ...ROUTE_ONE_USER });
   const fakes = createFakeSockets();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/_layout': () => <CountedTabLayout createSocket={fakes.createSocket} />,
@@ -111,7 +109,7 @@ async function renderSignedIn() {
       'login/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       'login/index': () => <SignInPage store={store} />,
     },
-    { initialUrl: '/home', wrapper },
+    { initialUrl: '/home', store },
   );
   // The frame opens its socket once the stored user record is in; the test stores one as sign-in would.
   await act(async () => {

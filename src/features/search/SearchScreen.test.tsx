@@ -1,14 +1,13 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { set_pageRouterParams } from '@/store/slices/aiFeedingSlice';
 import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -19,10 +18,9 @@ async function openSearch(pageName?: string) {
   const token = await signInDemo();
   const store = makeStore();
   if (pageName) store.dispatch(set_pageRouterParams({ pageName }));
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     { index: () => <Text>首页</Text>, search: SearchScreen, 'aiFeeding/details': () => <Text>产品资料</Text> },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   act(() => router.push('/search'));
   await screen.findByText('暂无数据，输入相关关键字搜索您想要的内容吧~~');

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { eventBus, type ClipVideoTarget } from '@/core/eventBus';
@@ -12,10 +11,10 @@ import type { FakeNetwork } from '@/platform/network/fake';
 import { NET_TYPE_TIP_KEY } from '@/ui/CellularDataPrompt/cellularDecision';
 import { makeStore } from '@/store/appStore';
 import { signInDemo, recordRequests } from '@/store/api/testing/wire';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { requestsSettled } from '@test/jest/requestsSettled';
 
 import HomeScreen from './AiFilmProductionTab';
@@ -42,8 +41,7 @@ async function openTab({ menu = ALL_MENU, auth = ALL_AUTH }: { menu?: MenuCode[]
   grant(menu, auth);
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       '(tabs)/aiFilmProduction': HomeScreen,
       other: Other,
@@ -53,7 +51,7 @@ async function openTab({ menu = ALL_MENU, auth = ALL_AUTH }: { menu?: MenuCode[]
       videoAndPictrue: Other,
       videoPublish: Other,
     },
-    { initialUrl: '/aiFilmProduction', wrapper },
+    { initialUrl: '/aiFilmProduction', store },
   );
   await settle();
   return { store, view };

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
@@ -13,7 +12,7 @@ import { initialSessionState } from '@/store/slices/loginSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { layOutList } from '@test/jest/layOutList';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { requestsSettled } from '@test/jest/requestsSettled';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
@@ -39,9 +38,8 @@ async function openTab({ menu = ALL, viral = 1 }: { menu?: MenuCode[]; viral?: n
   const store: AppStore = makeStore({
     login: { ...initialSessionState, userInfo: { userInfo: { viralArticleSwitch: viral } } as never },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
-  renderRouter(
+  renderAppRouter(
     {
       '(tabs)/index': HomeScreen,
       'contentManage/index': Other,
@@ -51,7 +49,7 @@ async function openTab({ menu = ALL, viral = 1 }: { menu?: MenuCode[]; viral?: n
       keywordExplosion: Other,
       useExplosive: Other,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   return { store, capture };
 }

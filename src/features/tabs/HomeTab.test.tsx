@@ -1,7 +1,6 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
@@ -10,7 +9,7 @@ import { setCrashUser } from '@/platform/crashReporting';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -47,9 +46,8 @@ function Other({ name }: { name: string }) {
 async function openHome(permissions: { menu: string[]; auth: { action: string }[] } = EVERY_COUNTER, store: AppStore = makeStore()) {
   storage.set('permissionInfo', JSON.stringify(permissions));
   await signInDemo();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
-  const rendered = renderRouter(
+  const rendered = renderAppRouter(
     {
       // A stack keeps the home tab under the screens it opens, as the app's root stack does.
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -58,9 +56,9 @@ async function openHome(permissions: { menu: string[]; auth: { action: string }[
       'aiContentAnalysis/questionsAndAnswers': () => <Other name="questions screen" />,
       'aiSalesPitchVideo/index': () => <Other name="sales video screen" />,
     },
-    { initialUrl: '/home', wrapper },
+    { initialUrl: '/home', store },
   );
-  return { store, capture, ...rendered };
+  return { capture, ...rendered };
 }
 
 /** renderRouter runs on fake timers. */

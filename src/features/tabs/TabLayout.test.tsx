@@ -1,5 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -13,7 +12,7 @@ import { sound } from '@/platform/sound';
 import type { FakeSound } from '@/platform/sound/fake';
 import { makeStore } from '@/store/appStore';
 import { set_userInfo } from '@/store/slices/loginSlice';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import TabLayout from './TabLayout';
 
@@ -55,8 +54,7 @@ async function renderTabs({ menu = ALL, signedIn = true }: { menu?: MenuCode[]; 
   }
   const fakes = createFakeSockets();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       '(tabs)/_layout': () => <TabLayout createSocket={fakes.createSocket} />,
       '(tabs)/index': () => <TabScreen name="creation" />,
@@ -66,7 +64,7 @@ async function renderTabs({ menu = ALL, signedIn = true }: { menu?: MenuCode[]; 
       '(tabs)/customerService': () => <TabScreen name="service" />,
       login: () => <Text>sign-in</Text>,
     },
-    { initialUrl: '/home', wrapper },
+    { initialUrl: '/home', store },
   );
   await flush();
   return { view, fakes, store };

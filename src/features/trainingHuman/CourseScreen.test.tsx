@@ -1,12 +1,10 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { settings } from '@/config';
 import { videoSurfaceLog } from '@/platform/videoSurface/fake';
-import { makeStore } from '@/store/appStore';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import { getNavigationSignal } from './camera/navigationSignal';
 import CourseScreen from './CourseScreen';
@@ -29,9 +27,7 @@ async function openCourse() {
 beforeEach(() => {
   getNavigationSignal();
   videoSurfaceLog.length = 0;
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter({ 'trainingHuman/index': Origin, 'trainingHuman/course': CourseScreen }, { initialUrl: '/trainingHuman', wrapper });
+  renderAppRouter({ 'trainingHuman/index': Origin, 'trainingHuman/course': CourseScreen }, { initialUrl: '/trainingHuman' });
 });
 
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));

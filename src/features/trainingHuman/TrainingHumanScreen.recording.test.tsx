@@ -1,6 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useSetStorage } from '@/core/storage';
@@ -14,10 +13,9 @@ import { keepAwake } from '@/platform/keepAwake';
 import type { FakeKeepAwake } from '@/platform/keepAwake/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
-import { makeStore } from '@/store/appStore';
 import { signInDemo } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import TrainingHumanScreen from './TrainingHumanScreen';
 
@@ -51,15 +49,13 @@ async function openCamera() {
   await signInDemo();
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async writer
   await useSetStorage('userInfo', { userInfo: { id: 'u1' }, sysAllDictItems: { vpdh_recommended_copy: SCRIPTS } });
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>打开训练</Text>,
       'trainingHuman/index': TrainingHumanScreen,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/' },
   );
   act(() => router.push('/trainingHuman'));
   await wait(100);

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { files } from '@/platform/files';
@@ -10,12 +9,11 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { FakeImagePicker, PickedVideo } from '@/platform/imagePicker/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
-import { makeStore } from '@/store/appStore';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { recordRequests } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -54,11 +52,9 @@ let recorder: ReturnType<typeof recordRequests>;
 
 async function openWizard() {
   await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  renderAppRouter(
     { index: Origin, 'trainingHuman/index': TrainingHumanScreen, 'trainingHuman/course': () => <Text>教程页</Text> },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/' },
   );
   fireEvent.press(await screen.findByText('打开训练'));
   await screen.findByText('训练数字人');

@@ -1,7 +1,6 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore, type AppStore } from '@/store/appStore';
@@ -9,12 +8,11 @@ import { set_paramsExplosive, type UseExplosiveParams } from '@/store/slices/use
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { answersSettled, isPath } from '@test/jest/answers';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
-import { AiInnovationLayout } from '@test/jest/renderAppRouter';
+import { AiInnovationLayout, renderAppRouter } from '@test/jest/renderAppRouter';
 import UseExplosiveScreen from './UseExplosiveScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
@@ -35,8 +33,7 @@ async function openScreen(before?: UseExplosiveParams) {
     const params = record(store);
     if (handed[handed.length - 1] !== params) handed.push(params);
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>创作页</Text>,
@@ -45,7 +42,7 @@ async function openScreen(before?: UseExplosiveParams) {
       'aiOriginality/result': () => <Text>生成结果页</Text>,
       'aiFeeding/details': () => <Text>产品资料页</Text>,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   act(() => router.push('/useExplosive'));
   await screen.findByText('选关联知识库产品');

@@ -1,7 +1,6 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { settings } from '@/config';
@@ -15,7 +14,7 @@ import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { makeStore } from '@/store/appStore';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { AppToast } from '@/ui/toast';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { lastGenerationBody } from '@test/standin/handlers/generation';
@@ -39,7 +38,7 @@ const PROMPT_PATH = '/jeecgboot/kx/kxViewGeneration/generationPrompt';
 async function openForm(address: string) {
   await signInDemo();
   const store = makeStore();
-  const rendered = renderRouter(
+  const rendered = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>起始页</Text>,
@@ -47,7 +46,7 @@ async function openForm(address: string) {
       'videoAndPictrue/worksAll': () => <Text>历史页</Text>,
       '(tabs)/aiFilmProduction': () => <Text>AI成片页</Text>,
     },
-    { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/', store },
   );
   act(() => router.push(address));
   await screen.findByText('立即生成');

@@ -1,15 +1,13 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
-import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -33,15 +31,14 @@ const video = (n: number) => `18702000000000000${String(n).padStart(2, '0')}`;
 
 async function openHistory(type: string) {
   await signInDemo();
-  const store = makeStore();
-  renderRouter(
+  renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>表单页</Text>,
       'videoAndPictrue/worksAll': WorksAllScreen,
       'videoAndPictrue/works': () => <Text>作品页</Text>,
     },
-    { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/' },
   );
   act(() => router.push(`/videoAndPictrue/worksAll?type=${type}`));
   await screen.findByText(type === '1' ? '所有图片' : '所有视频');

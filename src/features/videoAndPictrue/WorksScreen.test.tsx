@@ -1,7 +1,6 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { mediaLibrary } from '@/platform/mediaLibrary';
@@ -11,7 +10,7 @@ import type { GenerationItem, GenerationRecord } from '@/store/api/generationTyp
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -33,14 +32,14 @@ const isStatusPoll = (url: URL) => url.pathname.endsWith('/kxViewGeneration/quer
 async function openRecord(id: string) {
   await signInDemo();
   const store = makeStore();
-  const rendered = renderRouter(
+  const rendered = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>历史页</Text>,
       'videoAndPictrue/works': WorksScreen,
       'videoAndPictrue/index': () => <Text>表单页</Text>,
     },
-    { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/', store },
   );
   act(() => router.push(`/videoAndPictrue/works?id=${id}`));
   await screen.findByText('AI作品');

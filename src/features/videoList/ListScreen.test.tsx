@@ -1,14 +1,13 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 
 import { fakeOpenAddress } from '@/platform/openAddress/fake';
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { layOutList } from '@test/jest/layOutList';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { requestsSettled } from '@test/jest/requestsSettled';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { matrix } from '@test/standin/handlers/matrix';
@@ -29,9 +28,8 @@ type Capture = ReturnType<typeof captureRequests>;
 async function openList(initialUrl = '/videoList/list') {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
-  renderRouter({ 'videoList/list': list }, { initialUrl, wrapper });
+  renderAppRouter({ 'videoList/list': list }, { initialUrl, store });
   await waitFor(() => expect(cardCount()).toBeGreaterThan(0));
   return capture;
 }

@@ -1,6 +1,5 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
@@ -12,7 +11,7 @@ import { set_rowData } from '@/store/slices/contentManageSlice';
 import { set_videoInfo } from '@/store/slices/videoPublishSlice';
 import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -36,8 +35,7 @@ async function open(url: string, prepare: (store: ReturnType<typeof makeStore>) 
   await signInDemo();
   const store = makeStore();
   prepare(store);
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter({ 'videoPublish/index': VideoPublishScreen, 'videoPublish/editCover': () => <Text>封面编辑页</Text> }, { initialUrl: url, wrapper });
+  const view = renderAppRouter({ 'videoPublish/index': VideoPublishScreen, 'videoPublish/editCover': () => <Text>封面编辑页</Text> }, { initialUrl: url, store });
   return { store, view };
 }
 

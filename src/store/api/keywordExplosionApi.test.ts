@@ -10,7 +10,7 @@ const KEYWORDS = '1850000000000000002';
 const TARGET = '1851000000000000002';
 const keyword = { groupName: '', targetType: 2, targetName: '水杯', targetValue: '水杯', sourcePlatform: 'douyin' };
 const videos = { targetType: 2, targetId: TARGET, title: '', itemCreateTime_begin: '', itemCreateTime_end: '', pageNo: 1, pageSize: 3, column: 'diggCount', order: 'desc', groupId: KEYWORDS } as const;
-const asText = (record: object) => Object.fromEntries(Object.entries(record).map(([name, value]) => [name, String(value)]));
+const asQueryTexts = (record: object) => Object.fromEntries(Object.entries(record).map(([name, value]) => [name, String(value)]));
 
 const cases: WireCase[] = [
   ['queryListByUser', { targetType: 1, groupName: '同行', pageNo: 1, pageSize: 10 }, 'GET', `${KX}kxObserveTargetGroup/list`, { targetType: '1', groupName: '同行', pageNo: '1', pageSize: '10' }, undefined],
@@ -24,7 +24,7 @@ const cases: WireCase[] = [
   ['editKeyword', { id: TARGET, ...keyword }, 'POST', `${KX}kxObserveTarget/edit`, {}, { id: TARGET, ...keyword }],
   ['deleteKeyword', { ids: ['8', '9'] }, 'DELETE', `${KX}kxObserveTarget/deleteBatch`, { ids: '8,9' }, undefined],
   ['groupingKeyword', { groupId: ACCOUNTS, id: '1851000000000000001' }, 'PUT', `${KX}kxObserveTarget/grouping`, {}, { groupId: ACCOUNTS, id: '1851000000000000001' }],
-  ['getList', videos, 'GET', `${KX}kxObserveVideo/list`, asText(videos), undefined],
+  ['getList', videos, 'GET', `${KX}kxObserveVideo/list`, asQueryTexts(videos), undefined],
 ];
 
 describe('keywordExplosionApi on the wire', () => {

@@ -2,6 +2,7 @@ import { fetchBaseQuery, type BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { settings } from '@/config';
 import { useGetStorage } from '@/core/storage';
+import { isRecord } from '@/core/utils/records';
 
 import { useApiPath } from './apiPath';
 import { queryString } from '@/core/utils/query';
@@ -13,13 +14,14 @@ export const TIMEOUT_MESSAGE = '接口请求超时';
 
 type Outcome = { data: ApiResponse; meta?: RequestMeta } | { error: RequestError; meta?: RequestMeta };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof FormData);
+/** A record of named fields; a form body is sent as it is, never spread into params. */
+function isFieldRecord(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && !(value instanceof FormData);
 }
 
 function withTimestamp(spec: RequestSpec): RequestSpec['params'] {
   if (spec.method !== 'get') return spec.params;
-  const params = isRecord(spec.params) ? spec.params : {};
+  const params = isFieldRecord(spec.params) ? spec.params : {};
   return { ...params, _t: Date.now() };
 }
 
@@ -47,7 +49,7 @@ function mark(outcome: Outcome, flag: boolean, isQuiet: boolean): Outcome {
   const quiet = isQuiet ? { quiet: true } : {};
   if ('error' in outcome) return { ...outcome, error: { ...outcome.error, openErrMessage: flag, ...quiet } };
   const data: unknown = outcome.data;
-  if (!isRecord(data)) return outcome;
+  if (!isFieldRecord(data)) return outcome;
   const openErrMessage = data.code === TIMEOUT_CODE ? true : flag;
   return { ...outcome, data: { ...(data as unknown as ApiResponse), openErrMessage, ...quiet } };
 }

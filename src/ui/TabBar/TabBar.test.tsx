@@ -1,12 +1,10 @@
 import { router as appRouter, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
 import { storage } from '@/core/fastStore';
-import { makeStore } from '@/store/appStore';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import { TabBar } from './TabBar';
 
@@ -32,9 +30,7 @@ function PageWithBar() {
 }
 
 function renderPage() {
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  return renderRouter(
+  return renderAppRouter(
     {
       // A stack, as in the app: the page stays mounted under the tab it pushed.
       _layout: function Layout() {
@@ -47,7 +43,7 @@ function renderPage() {
       '(tabs)/accountOperation': named('账号页'),
       '(tabs)/customerService': named('客服页'),
     },
-    { initialUrl: '/aiSalesPitchVideo', wrapper },
+    { initialUrl: '/aiSalesPitchVideo' },
   );
 }
 

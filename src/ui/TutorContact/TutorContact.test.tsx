@@ -1,6 +1,5 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
@@ -10,7 +9,7 @@ import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -39,10 +38,9 @@ function answerTutor(result: unknown) {
 async function showStrip(pageType?: string) {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const router = renderRouter(
+  const router = renderAppRouter(
     { index: () => <PageTopDeliver pageType={pageType} />, aiFeeding: () => <Text>知识库页</Text> },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   await screen.findByText(/课程辅导老师：/);
   return router;

@@ -1,4 +1,5 @@
 export { ListFoot, type ListFootProps } from './ListFoot';
+export { PagedFlatList, type PagedFlatListProps, type PagedRows } from './PagedFlatList';
 export {
   EMPTY_LIST_TEXT,
   hasReachedEnd,

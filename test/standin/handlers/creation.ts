@@ -19,8 +19,10 @@ function missing(body: Fields | null, ...names: string[]) {
   return name ? fail(500, `缺少参数: ${name}`) : null;
 }
 
+type Stored = 'posterCopywriting' | 'secCreationCopywriting';
+
 /** The stored entries of one kind, newest first. */
-function stored(record: Fields, field: 'posterCopywriting' | 'secCreationCopywriting'): unknown[] {
+function stored(record: Fields, field: Stored): unknown[] {
   const result = isFields(record.videoResult) ? record.videoResult : {};
   try {
     const list: unknown = JSON.parse(text(result[field]) || '[]');
@@ -30,7 +32,7 @@ function stored(record: Fields, field: 'posterCopywriting' | 'secCreationCopywri
   }
 }
 
-function store(record: Fields, field: 'posterCopywriting' | 'secCreationCopywriting', entry: Fields) {
+function store(record: Fields, field: Stored, entry: Fields) {
   const result = isFields(record.videoResult) ? record.videoResult : {};
   record.videoResult = { ...result, [field]: JSON.stringify([entry, ...stored(record, field)]) };
 }
@@ -47,30 +49,33 @@ function ending(promptId: string, steps: StreamStep[]): StreamStep[] {
 
 const isStored = (promptId: string) => promptId !== FAILING_PROMPT && promptId !== DROPPED_PROMPT;
 
+/**
+ * A generation stream over one analysed video: the body names the video, the
+ * analysis and the template; `write` gets the number of the new entry and
+ * gives the entry to store and the text the stream grows towards.
+ */
+function generationStream(path: string, field: Stored, write: (number: number) => { entry: Fields; full: string }) {
+  return scriptedStream(path, (call) => {
+    const body = isFields(call.body) ? call.body : null;
+    const refused = missing(body, 'videoUrl', 'analysisId', 'promptId');
+    if (refused) return refused;
+    const record = findAnalysis(body?.analysisId);
+    if (!record) return fail(500, '未找到对应数据');
+    const promptId = text(body?.promptId);
+    const { entry, full } = write(stored(record, field).length + 1);
+    if (isStored(promptId)) store(record, field, entry);
+    return { steps: ending(promptId, growingTextSteps(full, 4)), intervalMs: 100 };
+  });
+}
+
 export const creationHandlers = [
-  scriptedStream('kx/aicreation/generateProvocativePosterCopy', (call) => {
-    const body = isFields(call.body) ? call.body : null;
-    const refused = missing(body, 'videoUrl', 'analysisId', 'promptId');
-    if (refused) return refused;
-    const record = findAnalysis(body?.analysisId);
-    if (!record) return fail(500, '未找到对应数据');
-    const promptId = text(body?.promptId);
-    const number = stored(record, 'posterCopywriting').length + 1;
+  generationStream('kx/aicreation/generateProvocativePosterCopy', 'posterCopywriting', (number) => {
     const poster = { CopyStyle: '醒目大字', PosterCopy: `第${number}张：保温杯，冬天也烫嘴！` };
-    if (isStored(promptId)) store(record, 'posterCopywriting', poster);
     // The text is the poster's JSON, arriving piece by piece.
-    return { steps: ending(promptId, growingTextSteps(JSON.stringify(poster), 4)), intervalMs: 100 };
+    return { entry: poster, full: JSON.stringify(poster) };
   }),
-  scriptedStream('kx/aicreation/copywritingReCreation', (call) => {
-    const body = isFields(call.body) ? call.body : null;
-    const refused = missing(body, 'videoUrl', 'analysisId', 'promptId');
-    if (refused) return refused;
-    const record = findAnalysis(body?.analysisId);
-    if (!record) return fail(500, '未找到对应数据');
-    const promptId = text(body?.promptId);
-    const number = stored(record, 'secCreationCopywriting').length + 1;
+  generationStream('kx/aicreation/copywritingReCreation', 'secCreationCopywriting', (number) => {
     const copy = `【#发布语#】：第${number}篇好物分享 #保温杯【#封面标题#】：冬天必备【#正文#】：这只保温杯保温十二小时。出门带上它，热水随时有！你还在等什么？`;
-    if (isStored(promptId)) store(record, 'secCreationCopywriting', { Tag: '二创', TemplateName: '同款改写', GenerateCopy: copy, contentStructure: '' });
-    return { steps: ending(promptId, growingTextSteps(copy, 4)), intervalMs: 100 };
+    return { entry: { Tag: '二创', TemplateName: '同款改写', GenerateCopy: copy, contentStructure: '' }, full: copy };
   }),
 ];

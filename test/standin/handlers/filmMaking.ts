@@ -6,7 +6,7 @@ import { fail, ok } from '../envelope';
 import { jsonFields, localStamp, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area } from '../state';
-import { addDraftProject } from './content';
+import { addDraftProject } from './contentRecords';
 import { vpGroups } from './writing';
 
 /** Film-making: local materials, stock clips, earlier scripts and editing projects. */

@@ -1,6 +1,7 @@
 import { analysisHandlers } from './analysis';
 import { analysisReportHandlers, reportFrameHandlers } from './analysisReport';
-import { contentHandlers } from './content';
+import { aiWorksHandlers } from './aiWorks';
+import { contentManageHandlers } from './contentManage';
 import { customerServiceHandlers } from './customerService';
 import { fallbackHandlers } from './fallback';
 import { filmMakingHandlers } from './filmMaking';
@@ -22,6 +23,7 @@ import { ossHandlers } from './oss';
 import { sourceTextHandlers } from './sourceText';
 import { writingHandlers } from './writing';
 import { copywritingHandlers } from './copywriting';
+import { videoPublishHandlers } from './videoPublish';
 import { signInCaseHandlers } from './signInCases';
 import { standinStreamHandlers } from './standinStream';
 import { creationHandlers } from './creation';
@@ -38,7 +40,9 @@ export const handlers = [
   ...docsHandlers,
   ...ossHandlers,
   ...matrixHandlers,
-  ...contentHandlers,
+  ...contentManageHandlers,
+  ...videoPublishHandlers,
+  ...aiWorksHandlers,
   ...writingHandlers,
   ...sourceTextHandlers,
   ...copywritingHandlers,

@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { formFields, idList, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
+import { formFields, idList, isFields, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
 import { area } from '../state';
 import { eventStreamResponse, growingTextSteps, recordStreamRequest, scriptedStream, textSteps, type StreamScript } from '../streams';
-import { sensitiveCheckOf } from './content';
+import { sensitiveCheckOf } from './contentRecords';
 import { SCRIPT_VIDEO_URLS } from './keywordExplosion';
 
 /** Writing templates, product and service groups, the sensitive check and the rewriting helpers. */
@@ -29,20 +29,19 @@ function grouped(id: string, name: string, styleFirstCate: string, styleSecondCa
   return { ...template(id, name, styleFirstCate), name, styleSecondCate };
 }
 
+/** Text types, each a label over templates of that category; the ids count on from `idPrefix` + "1". */
+function textTypes(idPrefix: string, types: [label: string, names: string[]][]): { label: string; list: Fields[] }[] {
+  let n = 0;
+  return types.map(([label, names]) => ({ label, list: names.map((name) => template(`${idPrefix}${++n}`, name, label)) }));
+}
+
 const TEMPLATE_GROUPS: Record<string, { label: string; list: Fields[] }[]> = {
   // The rewriting tool's text types: three templates, two, and none.
-  '1': [
-    {
-      label: '种草',
-      list: [
-        template('1800000000000000011', '好物种草', '种草'),
-        template('1800000000000000012', '真实测评', '种草'),
-        template('1800000000000000013', '清单推荐', '种草'),
-      ],
-    },
-    { label: '引流', list: [template('1800000000000000014', '悬念引流', '引流'), template('1800000000000000015', '福利引流', '引流')] },
-    { label: '广告', list: [] },
-  ],
+  '1': textTypes('180000000000000001', [
+    ['种草', ['好物种草', '真实测评', '清单推荐']],
+    ['引流', ['悬念引流', '福利引流']],
+    ['广告', []],
+  ]),
   // The channels of the writing tools, one label no channel knows and one channel without templates.
   '7': [
     { label: '短视频', list: [grouped('1800000000000000071', '口播带货', '口播', '口播种草'), grouped('1800000000000000072', '剧情反转', '剧情')] },
@@ -55,23 +54,16 @@ const TEMPLATE_GROUPS: Record<string, { label: string; list: Fields[] }[]> = {
     { label: '视频号', list: [grouped('1800000000000000077', '视频号口播', '口播'), grouped('1800000000000000078', '默认式', '默认')] },
   ],
   // The same text types when the copy is linked to a product.
-  '9': [
-    {
-      label: '爆款',
-      list: [
-        template('1800000000000000091', '爆款复刻', '爆款'),
-        template('1800000000000000092', '卖点提炼', '爆款'),
-        template('1800000000000000093', '场景种草', '爆款'),
-      ],
-    },
-    { label: '带货', list: [template('1800000000000000094', '口播带货', '带货'), template('1800000000000000095', '对比带货', '带货')] },
-    { label: '活动', list: [] },
-  ],
+  '9': textTypes('180000000000000009', [
+    ['爆款', ['爆款复刻', '卖点提炼', '场景种草']],
+    ['带货', ['口播带货', '对比带货']],
+    ['活动', []],
+  ]),
   // The analysis page's rewrites: copy types of content types.
-  '50': [
-    { label: '二创', list: [template('1800000000000000501', '同款改写', '二创')] },
-    { label: '口播', list: [template('1800000000000000502', '口播改写', '口播'), template('1800000000000000503', '对话改写', '口播')] },
-  ],
+  '50': textTypes('180000000000000050', [
+    ['二创', ['同款改写']],
+    ['口播', ['口播改写', '对话改写']],
+  ]),
 };
 
 /** The variables of a manual-input template: a string, a bounded number, a number without bounds and the hidden hot word. */
@@ -114,6 +106,20 @@ interface VpRecord extends Fields {
   libraryCount: number;
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** `count` products of one group, named "<name>01" on; ids and sort run on from `first`. */
+function numbered(parentId: string, type: number, run: { idPrefix: string; name: string; count: number; first: number }): VpRecord[] {
+  return Array.from({ length: run.count }, (_, n) => ({
+    id: `${run.idPrefix}${twoDigits(n + run.first)}`,
+    name: `${run.name}${twoDigits(n + 1)}`,
+    parentId,
+    type,
+    sort: n + run.first,
+    libraryCount: 0,
+  }));
+}
+
 function demoVpGroups(): VpRecord[] {
   return [
     { id: '1800000000000000101', name: '家居好物', parentId: '0', type: 1, sort: 1, libraryCount: 0 },
@@ -125,25 +131,11 @@ function demoVpGroups(): VpRecord[] {
     { id: '1800000000000000121', name: '到店套餐', parentId: '1800000000000000102', type: 2, sort: 1, libraryCount: 1 },
     // A product group of three pages, a second service group and a business scenario.
     { id: '1800000000000000103', name: '厨房用品', parentId: '0', type: 1, sort: 3, libraryCount: 0 },
-    ...Array.from({ length: 23 }, (_, n) => ({
-      id: `18000000000000013${String(n + 1).padStart(2, '0')}`,
-      name: `厨房好物${String(n + 1).padStart(2, '0')}`,
-      parentId: '1800000000000000103',
-      type: 1,
-      sort: n + 1,
-      libraryCount: 0,
-    })),
+    ...numbered('1800000000000000103', 1, { idPrefix: '18000000000000013', name: '厨房好物', count: 23, first: 1 }),
     { id: '1800000000000000104', name: '上门服务', parentId: '0', type: 2, sort: 4, libraryCount: 0 },
     { id: '1800000000000000141', name: '家电清洗', parentId: '1800000000000000104', type: 2, sort: 1, libraryCount: 0 },
     // With 家电清洗, a service group of three pages.
-    ...Array.from({ length: 22 }, (_, n) => ({
-      id: `18000000000000014${String(n + 2).padStart(2, '0')}`,
-      name: `上门维修${String(n + 1).padStart(2, '0')}`,
-      parentId: '1800000000000000104',
-      type: 2,
-      sort: n + 2,
-      libraryCount: 0,
-    })),
+    ...numbered('1800000000000000104', 2, { idPrefix: '18000000000000014', name: '上门维修', count: 22, first: 2 }),
     { id: '1800000000000000105', name: '门店场景', parentId: '0', type: 3, sort: 5, libraryCount: 0 },
     { id: '1800000000000000151', name: '店内陈列', parentId: '1800000000000000105', type: 3, sort: 1, libraryCount: 2 },
     // A group without products yet.
@@ -191,6 +183,26 @@ export const vpProfiles = () => area('vpProfiles', demoProfiles);
 /** `type` 1 or 2, or `types` as a comma list such as "1, 2". */
 function kindsOf(q: Fields): number[] {
   return idList(q.types ?? q.type).map(Number);
+}
+
+/** A group or product search: `matches` holds the kinds (`type`/`types`) and the `name` part the query asks for. */
+function vpSearch(rowsOf: (records: VpRecord[], matches: (record: VpRecord) => boolean, q: Fields) => Fields[]) {
+  return signedIn(({ request }) => {
+    const q = queryFields(request);
+    const kinds = kindsOf(q);
+    const name = text(q.name);
+    const matches = (r: VpRecord) => (kinds.length === 0 || kinds.includes(r.type)) && (!name || r.name.includes(name));
+    return ok(rowsOf(vpGroups(), matches, q));
+  });
+}
+
+/** A template list read by its `promptCate`, which the server requires. */
+function byPromptCate(answer: (promptCate: string) => unknown) {
+  return signedIn(({ request }) => {
+    const promptCate = text(queryFields(request).promptCate);
+    if (!promptCate) return fail(500, '缺少参数: promptCate');
+    return ok(answer(promptCate));
+  });
 }
 
 function groupRow(g: VpRecord, records: VpRecord[]): Fields {
@@ -250,8 +262,6 @@ function outsidePage(title: string): Response {
   return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 }
 
-const isFieldsRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** What the stand-in sees in a silent video's pictures. */
 export const PICTURE_ANALYSIS = '画面一：产品特写，突出杯身质感。画面二：倒入热水，展示保温效果。画面三：手持出门，点出便携卖点。';
 
@@ -298,13 +308,13 @@ export const writingHandlers = [
     return { steps: growingTextSteps(PICTURE_ANALYSIS, 5), intervalMs: 150 };
   }),
   scriptedStream('kx/aicreation/copy_splitting', ({ body }) => {
-    const source = isFieldsRecord(body) ? body.text : undefined;
+    const source = isFields(body) ? body.text : undefined;
     if (typeof source !== 'string' || source === '') return fail(500, '缺少参数: text');
     return splitScript(source);
   }),
   scriptedStream('kx/aicreation/copy_fission', ({ body }) => {
-    const part = isFieldsRecord(body) ? body.text : undefined;
-    if (typeof part !== 'string' || part === '' || !isFieldsRecord(body) || body.num === undefined) return fail(500, '缺少参数: num, text');
+    const part = isFields(body) ? body.text : undefined;
+    if (typeof part !== 'string' || part === '' || !isFields(body) || body.num === undefined) return fail(500, '缺少参数: num, text');
     return fissionScript(part, Number(body.num));
   }),
   // The three platforms the more-platforms screen opens, each under its own prefix.
@@ -314,19 +324,11 @@ export const writingHandlers = [
   // Templates; the same path serves the writing tools, the library and the analysis page.
   http.get(
     api('kx/aicreation/getGroupTemplateList'),
-    signedIn(({ request }) => {
-      const promptCate = text(queryFields(request).promptCate);
-      if (!promptCate) return fail(500, '缺少参数: promptCate');
-      return ok(TEMPLATE_GROUPS[promptCate] ?? []);
-    }),
+    byPromptCate((promptCate) => TEMPLATE_GROUPS[promptCate] ?? []),
   ),
   http.get(
     api('kx/aicreation/get_template_list'),
-    signedIn(({ request }) => {
-      const promptCate = text(queryFields(request).promptCate);
-      if (!promptCate) return fail(500, '缺少参数: promptCate');
-      return ok(MANUAL_TEMPLATES);
-    }),
+    byPromptCate(() => MANUAL_TEMPLATES),
   ),
   http.get(
     api('kx/aicreation/get_topdata_by_listcode'),
@@ -336,36 +338,20 @@ export const writingHandlers = [
   // Groups and products.
   http.get(
     api('kx/kxVpGroup/parentList'),
-    signedIn(({ request }) => {
-      const q = queryFields(request);
-      const kinds = kindsOf(q);
-      const name = text(q.name);
-      const records = vpGroups();
-      const rows = records
-        .filter((g) => g.parentId === '0' && (kinds.length === 0 || kinds.includes(g.type)) && (!name || g.name.includes(name)))
+    vpSearch((records, matches) =>
+      records
+        .filter((g) => g.parentId === '0' && matches(g))
         .sort((a, b) => a.sort - b.sort)
-        .map((g) => groupRow(g, records));
-      return ok(rows);
-    }),
+        .map((g) => groupRow(g, records)),
+    ),
   ),
   http.get(
     api('kx/kxVpGroup/itemList'),
-    signedIn(({ request }) => {
-      const q = queryFields(request);
-      const kinds = kindsOf(q);
-      const name = text(q.name);
-      const records = vpGroups();
-      const rows = records
-        .filter(
-          (p) =>
-            p.parentId !== '0' &&
-            (!text(q.parentId) || p.parentId === text(q.parentId)) &&
-            (kinds.length === 0 || kinds.includes(p.type)) &&
-            (!name || p.name.includes(name)),
-        )
-        .map((p) => ({ ...p, groupName: p.name }));
-      return ok(rows);
-    }),
+    vpSearch((records, matches, q) =>
+      records
+        .filter((p) => p.parentId !== '0' && (!text(q.parentId) || p.parentId === text(q.parentId)) && matches(p))
+        .map((p) => ({ ...p, groupName: p.name })),
+    ),
   ),
   http.post(
     api('kx/kxVpGroup/add'),

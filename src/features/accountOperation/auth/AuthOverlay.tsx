@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 import { isWebAddress } from '@/platform/openAddress';
 import { PageView, type PageViewHandle } from '@/platform/webview';
 import { colors } from '@/ui/tokens';
+import { urlOrigin } from '@/core/utils';
 
 import { AUTH_USER_AGENT, overlayContentOf, savedCodeHint, type AuthFlowState } from './authFlow';
 import type { AuthFlowActions } from './useAuthFlow';
@@ -12,15 +13,6 @@ export interface AuthOverlayProps {
   state: AuthFlowState;
   viewRef: RefObject<PageViewHandle | null>;
   actions: AuthFlowActions;
-}
-
-/** The origin a browser frame's messages must come from; none for an address that is not a web page. */
-function originOf(address: string): string {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return '';
-  }
 }
 
 /** Dialog sizes are given for a window 375 wide. */
@@ -43,7 +35,7 @@ export function AuthOverlay({ state, viewRef, actions }: AuthOverlayProps) {
         <PageView
           ref={viewRef}
           source={state.pageAddress}
-          targetOrigin={originOf(state.pageAddress)}
+          targetOrigin={urlOrigin(state.pageAddress)}
           isAllowedAddress={isWebAddress}
           userAgent={AUTH_USER_AGENT}
           hidden

@@ -59,8 +59,7 @@ export function WordToolModl({ wordToolOpen, productName, productInfoList, produ
       }
       setIsLoading(false);
     });
-    // Each opening fetches once, for the name given then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each opening fetches once, for the name given then; typing while it is open must not fetch again
   }, [wordToolOpen]);
 
   const chosen = suggestions.filter((row) => row.isChosen).map((row) => row.content);

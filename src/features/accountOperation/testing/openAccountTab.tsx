@@ -1,5 +1,4 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
@@ -8,7 +7,7 @@ import { makeStore, type AppStore } from '@/store/appStore';
 import { initialSessionState } from '@/store/slices/loginSlice';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { layOutList } from '@test/jest/layOutList';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import AccountOperation from '../AccountOperationScreen';
 
@@ -37,9 +36,8 @@ export async function openTab({ videoListSwitch = 1, menu = ['matrix-account'], 
     login: { ...initialSessionState, userInfo: { userInfo: { videoListSwitch } } as never },
   });
   await prepare?.(store);
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
-  renderRouter(
+  renderAppRouter(
     {
       '(tabs)/accountOperation': AccountOperation,
       'accountOperation/userProfile': Other,
@@ -47,7 +45,7 @@ export async function openTab({ videoListSwitch = 1, menu = ['matrix-account'], 
       'accountOperation/groupList': Other,
       'videoList/list': Other,
     },
-    { initialUrl: '/accountOperation', wrapper },
+    { initialUrl: '/accountOperation', store },
   );
   return { store, capture };
 }

@@ -1,11 +1,11 @@
 import { router, Stack } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import { act } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore, type AppStore } from '@/store/appStore';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 /** Screens of the "accountOperation" stack under the router over the stand-in, signed in, pushed onto a plain screen. */
 
@@ -24,11 +24,10 @@ function Layout() {
 /** `screens`: route name under "accountOperation/" → screen; "editAcount" is a stand-in unless given. */
 export async function openAccountScreen(path: string, screens: Record<string, ComponentType>, store: AppStore = makeStore()) {
   await signInDemo();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
   const routes: Record<string, ComponentType> = { _layout: Layout, 'accountOperation/index': Below, 'accountOperation/editAcount': Accounts };
   for (const [name, screen] of Object.entries(screens)) routes[`accountOperation/${name}`] = screen;
-  renderRouter(routes, { initialUrl: '/accountOperation', wrapper });
+  renderAppRouter(routes, { initialUrl: '/accountOperation', store });
   // renderRouter turns fake timers on; these screens wait on the network.
   jest.useRealTimers();
   act(() => router.push(path));

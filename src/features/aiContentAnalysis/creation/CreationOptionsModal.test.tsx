@@ -1,15 +1,15 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useState, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import { CreationOptionsModal } from './CreationOptionsModal';
 import type { CreationChoice, CreationType } from './creationOptions';
 import { popupsGone } from '@test/jest/popups';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 const answers: (CreationChoice | null)[] = [];
 
@@ -39,8 +39,7 @@ function Host({ sourcePlatform = 0 }: { sourcePlatform?: number }) {
 async function openHost(sourcePlatform = 0) {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: function Layout() {
         return <Stack screenOptions={{ headerShown: false }} />;
@@ -52,7 +51,7 @@ async function openHost(sourcePlatform = 0) {
         return <Text>产品资料页</Text>;
       },
     },
-    { initialUrl: '/report', wrapper },
+    { initialUrl: '/report', store },
   );
   jest.useRealTimers();
   return view;

@@ -1,7 +1,6 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { eventStream } from '@/platform/eventStream';
@@ -12,7 +11,7 @@ import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { isReachabilityProbe, whenAnswered } from '@test/jest/answers';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -63,7 +62,7 @@ async function openResult(params: Record<string, unknown> = {}) {
       ...params,
     }),
   );
-  renderRouter(
+  renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>报告页</Text>,
@@ -73,7 +72,7 @@ async function openResult(params: Record<string, unknown> = {}) {
       'aiContentAnalysis/index': () => <Text>搜索结果页</Text>,
       other: () => <Text>别处</Text>,
     },
-    { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/', store },
   );
   jest.useRealTimers();
   // The screen probes TikTok's site as it gains focus; its answer lands inside act.

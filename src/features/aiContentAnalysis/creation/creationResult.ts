@@ -1,4 +1,5 @@
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
+import { textOrEmpty } from '@/core/utils';
 
 /** 1 posters, 2 rewrites. */
 export type PageType = 1 | 2;
@@ -26,8 +27,6 @@ export const IMPORT_FAILED_DELAY_MS = 1000;
 export const streamPathOf = (pageType: PageType) => (pageType === 1 ? POSTER_STREAM_PATH : REWRITE_STREAM_PATH);
 export const pageTypeOf = (value: unknown): PageType => (Number(value) === 1 ? 1 : 2);
 
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** A stored list (the JSON text of an array): null, bad JSON and non-arrays count as empty. */
 export function storedEntries(json: unknown): Record<string, unknown>[] {
   if (typeof json !== 'string' || json === '') return [];
@@ -41,8 +40,8 @@ export function storedEntries(json: unknown): Record<string, unknown>[] {
 
 /** The kind shown for a stored rewrite: `Tag` - `TemplateName`, or `TemplateName` alone. */
 export function rewriteKind(entry: Record<string, unknown>): string {
-  const tag = asText(entry.Tag);
-  const template = asText(entry.TemplateName);
+  const tag = textOrEmpty(entry.Tag);
+  const template = textOrEmpty(entry.TemplateName);
   return tag !== '' ? `${tag} - ${template}` : template;
 }
 
@@ -55,11 +54,11 @@ export function initGenerateList(pageType: PageType, stored: readonly Record<str
   return stored
     .map((entry, i): CreationItem =>
       pageType === 1
-        ? { id: n - i, promptName: asText(entry.CopyStyle), text: asText(entry.PosterCopy) }
+        ? { id: n - i, promptName: textOrEmpty(entry.CopyStyle), text: textOrEmpty(entry.PosterCopy) }
         : {
             id: n - i,
             promptName: rewriteKind(entry),
-            text: asText(entry.GenerateCopy),
+            text: textOrEmpty(entry.GenerateCopy),
             contentStructure: entry.contentStructure ? entry.contentStructure : null,
           },
     )
@@ -69,10 +68,10 @@ export function initGenerateList(pageType: PageType, stored: readonly Record<str
 /** A poster message's text: its JSON record, or an empty one while the JSON is incomplete. */
 export function posterOf(text: unknown): { CopyStyle: string; PosterCopy: string } {
   try {
-    const parsed: unknown = JSON.parse(asText(text));
+    const parsed: unknown = JSON.parse(textOrEmpty(text));
     if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
       const record = parsed as Record<string, unknown>;
-      return { CopyStyle: asText(record.CopyStyle), PosterCopy: asText(record.PosterCopy) };
+      return { CopyStyle: textOrEmpty(record.CopyStyle), PosterCopy: textOrEmpty(record.PosterCopy) };
     }
   } catch {
     // still arriving
@@ -119,7 +118,7 @@ export function firstChoice(params: HandOffRecord): GenerationChoice {
 /** The stream's body; the video address is encoded as a URI component inside the JSON. */
 export function generationBody(params: HandOffRecord, choice: GenerationChoice): Record<string, unknown> {
   const body: Record<string, unknown> = {
-    videoUrl: encodeURIComponent(asText(params.videoUrl)),
+    videoUrl: encodeURIComponent(textOrEmpty(params.videoUrl)),
     duration: params.duration,
     analysisId: params.analysisId,
   };

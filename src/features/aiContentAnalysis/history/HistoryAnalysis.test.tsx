@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
@@ -9,7 +8,7 @@ import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { answersSettled, isPath } from '@test/jest/answers';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -39,14 +38,13 @@ function pageAnswer(request: Request, total: number, label = '行') {
 function openDrawer() {
   const onClose = jest.fn();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <HistoryAnalysis onClose={onClose} />,
       'aiContentAnalysis/analysisResult': () => <Text>report screen</Text>,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   return { onClose, view };
 }

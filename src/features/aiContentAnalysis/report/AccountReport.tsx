@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Popover } from 'react-native-modal-popover';
 
-import { dateFormat, formatNumberToTenThousand } from '@/core/utils';
+import { dateFormat, formatNumberToTenThousand, recordOrEmpty } from '@/core/utils';
 import type { ListedVideo } from '@/store/api/aiContentAnalysisTypes';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
@@ -31,7 +31,6 @@ const count = (value: unknown) => {
   return text === undefined || text === null ? '' : String(text);
 };
 const plain = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const asObject = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 
 type TipName = keyof typeof TOOLTIPS;
 
@@ -94,15 +93,15 @@ function TextItem({ label, text }: { label: string; text: string }) {
 /** The account report: basics, publishing rhythm, diagnosis and topics. */
 export function AccountReport({ state, onSection, onVideoAnalysis, onCoverLoaded }: AccountReportProps) {
   const { record, diagnosis, topicChoice, isDiagnosisLoading, isTopicLoading } = state;
-  const info = asObject(record.accInfo);
-  const result = asObject(record.accResult);
-  const publish = asObject(result.publishAnalysisResult);
-  const totals = asObject(result.dataAnalysisResult);
-  const slots = asObject(publish.timeSlotVideo);
-  const months = Object.entries(asObject(publish.monthlyVideoCounts));
-  const hit = asObject(publish.accHitVideoInfo) as ListedVideo;
+  const info = recordOrEmpty(record.accInfo);
+  const result = recordOrEmpty(record.accResult);
+  const publish = recordOrEmpty(result.publishAnalysisResult);
+  const totals = recordOrEmpty(result.dataAnalysisResult);
+  const slots = recordOrEmpty(publish.timeSlotVideo);
+  const months = Object.entries(recordOrEmpty(publish.monthlyVideoCounts));
+  const hit = recordOrEmpty(publish.accHitVideoInfo) as ListedVideo;
   const hasHit = Object.keys(hit).length > 0;
-  const top = Array.isArray(asObject(result.playDataInfo).top6PlayVideos) ? (asObject(result.playDataInfo).top6PlayVideos as ListedVideo[]) : [];
+  const top = Array.isArray(recordOrEmpty(result.playDataInfo).top6PlayVideos) ? (recordOrEmpty(result.playDataInfo).top6PlayVideos as ListedVideo[]) : [];
   const isChannels = record.sourcePlatform === WECHAT_CHANNELS;
   const status = Number(record.dataStatus);
   const jump = (video: ListedVideo) => (isChannels ? undefined : () => openOutside(top6Address(record, video)));

@@ -1,5 +1,6 @@
 import { isStopOrFiltered, isSuccess, type StreamMessage } from '@/core/stream';
 import type { AccountDiagnosis, TopicChoice } from '@/store/api/aiContentAnalysisTypes';
+import { recordOrNull, stringOrEmpty } from '@/core/utils';
 
 import { jsonOf } from './recordParse';
 import type { AccountMarks, ReportState } from './reportState';
@@ -19,9 +20,6 @@ export const CHAIN_LINKS = [
 export type StreamOutcome = 'progress' | 'end' | 'failure';
 
 const isWritten = (value: unknown) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-const textOf = (message: StreamMessage) => (typeof message.text === 'string' ? message.text : '');
-const asObject = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
 const withMarks = (state: ReportState, change: Partial<AccountMarks>): ReportState =>
   state.accountMarks ? { ...state, accountMarks: { ...state.accountMarks, ...change } } : state;
@@ -41,13 +39,13 @@ export function publicationMessage(state: ReportState, message: StreamMessage): 
   const cleared = { ...state, isStructureLoading: false };
   const outcome = publicationOutcome(message);
   if (outcome === 'failure') return withMarks(cleared, { publication: false, hasFailure: true });
-  const next: ReportState = { ...cleared, record: { ...cleared.record, accResult: { ...(cleared.record.accResult ?? {}), publishAiResult: textOf(message) } } };
+  const next: ReportState = { ...cleared, record: { ...cleared.record, accResult: { ...(cleared.record.accResult ?? {}), publishAiResult: stringOrEmpty(message.text) } } };
   return outcome === 'end' ? withMarks(next, { publication: false }) : next;
 }
 
 /** A "message" of a chain link or of the content choice: a success needs at least two characters. */
 export function textStreamOutcome(message: StreamMessage): StreamOutcome {
-  if (!isSuccess(message) || textOf(message).length < 2) return 'failure';
+  if (!isSuccess(message) || stringOrEmpty(message.text).length < 2) return 'failure';
   return isStopOrFiltered(message) ? 'end' : 'progress';
 }
 
@@ -63,8 +61,8 @@ export function chainMessage(state: ReportState, link: number, message: StreamMe
   const base = name === 'businessModel' ? { ...state, isDiagnosisLoading: false } : state;
   const outcome = textStreamOutcome(message);
   if (outcome === 'failure') return { state: withMarks(base, { chain: false, hasFailure: true }), follows: false };
-  const parsed = asObject(jsonOf(textOf(message)));
-  if (!parsed && name === 'accountDiag') console.log('[账号诊断] 无法解析', textOf(message));
+  const parsed = recordOrNull(jsonOf(stringOrEmpty(message.text)));
+  if (!parsed && name === 'accountDiag') console.log('[账号诊断] 无法解析', stringOrEmpty(message.text));
   const written: Record<string, unknown> = {};
   if (parsed) for (const key of keys) if (isWritten(parsed[key])) written[key] = parsed[key];
   const hasWritten = Object.keys(written).length > 0;
@@ -79,7 +77,7 @@ export function contentChoiceMessage(state: ReportState, message: StreamMessage)
   const cleared = { ...state, isTopicLoading: false };
   const outcome = textStreamOutcome(message);
   if (outcome === 'failure') return withMarks(cleared, { contentChoice: false, hasFailure: true });
-  const parsed = asObject(jsonOf(textOf(message)));
+  const parsed = recordOrNull(jsonOf(stringOrEmpty(message.text)));
   const next = parsed ? { ...cleared, topicChoice: parsed as TopicChoice } : cleared;
   return outcome === 'end' ? withMarks(next, { contentChoice: false }) : next;
 }

@@ -1,4 +1,4 @@
-import { formatTimestamp } from '@/core/utils';
+import { formatTimestamp, textOrEmpty } from '@/core/utils';
 import type { AnalysisCreateArgs, ShownAnalysis, SourcePlatform } from '@/store/api/aiContentAnalysisTypes';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 
@@ -11,7 +11,6 @@ const WECHAT_CHANNELS: SourcePlatform = 2;
 const TIKTOK: SourcePlatform = 1;
 
 const isPlatform = (value: unknown): value is SourcePlatform => typeof value === 'number' && [0, 1, 2, 3, 4].includes(value);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const or = (...values: unknown[]) => values.find((value) => Boolean(value));
 
 /** "YYYY-MM-DD HH:mm:ss" of a time the hit carries; empty without one. */
@@ -35,16 +34,16 @@ export const isVideoJob = (analysisType: unknown) => analysisType === 1;
 export function buildCreateRequest(hit: Hit, searchResult: HandOffRecord, analysisType: unknown): AnalysisCreateArgs {
   const sourcePlatform = jobPlatform(hit, searchResult);
   const common = {
-    searchId: textOf(or(hit.searchId, searchResult.searchId)),
+    searchId: textOrEmpty(or(hit.searchId, searchResult.searchId)),
     sourcePlatform,
     baseTimeout: sourcePlatform === WECHAT_CHANNELS ? WECHAT_CHANNELS_TIMEOUT_MS : null,
   };
   if (isVideoJob(analysisType)) {
     return {
-      analysisValue: textOf(hit.awemeId),
-      analysisName: textOf(hit.title),
+      analysisValue: textOrEmpty(hit.awemeId),
+      analysisName: textOrEmpty(hit.title),
       analysisType: 1,
-      openUrl: textOf(hit.itemUrl),
+      openUrl: textOrEmpty(hit.itemUrl),
       videoInfo: {
         awemeId: hit.awemeId,
         title: hit.title,
@@ -67,10 +66,10 @@ export function buildCreateRequest(hit: Hit, searchResult: HandOffRecord, analys
     };
   }
   return {
-    analysisValue: textOf(hit.secUid),
-    analysisName: textOf(hit.nickName),
+    analysisValue: textOrEmpty(hit.secUid),
+    analysisName: textOrEmpty(hit.nickName),
     analysisType: 0,
-    openUrl: textOf(hit.userHomeUrl),
+    openUrl: textOrEmpty(hit.userHomeUrl),
     videoInfo: {},
     accInfo: {
       nickname: hit.nickName,

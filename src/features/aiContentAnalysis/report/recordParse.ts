@@ -1,4 +1,5 @@
 import type { AccountResult, ShownAnalysis, TranscriptSegment, VideoResult } from '@/store/api/aiContentAnalysisTypes';
+import { recordOrNull } from '@/core/utils';
 
 import { spokenText } from './transcript';
 
@@ -34,9 +35,6 @@ function parsed<T extends Record<string, unknown>>(source: T | null | undefined,
   return result as T;
 }
 
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
 export const ACCOUNT_DATA_FIELDS = ['bestVideoInfo', 'dataAnalysisResult', 'playDataInfo', 'publishAnalysisResult'] as const;
 const STORED_ACCOUNT_FIELDS = [...ACCOUNT_DATA_FIELDS, 'bestAiResult', 'audioCopywriting', 'audioAnalysisCopywriting'] as const;
 export const VIDEO_TEXT_FIELDS = [
@@ -56,14 +54,14 @@ export const VIDEO_TEXT_FIELDS = [
  * showing what the stream wrote before the copy.
  */
 export function copyOfRunning(record: ShownAnalysis): ShownAnalysis {
-  const videoResult: Record<string, unknown> = { ...(asRecord(record.videoResult) ?? {}) };
+  const videoResult: Record<string, unknown> = { ...(recordOrNull(record.videoResult) ?? {}) };
   for (const field of VIDEO_TEXT_FIELDS) if (field in videoResult) videoResult[field] = parseLeniently(videoResult[field]);
   return { ...record, videoResult: videoResult as VideoResult };
 }
 
 /** A copy with the account data of status 2 and 3 parsed; throws when a field is no JSON. */
 export function withAccountData(record: ShownAnalysis): ShownAnalysis {
-  return { ...copyOfRunning(record), accResult: parsed<AccountResult>(asRecord(record.accResult), ACCOUNT_DATA_FIELDS) };
+  return { ...copyOfRunning(record), accResult: parsed<AccountResult>(recordOrNull(record.accResult), ACCOUNT_DATA_FIELDS) };
 }
 
 export interface StoredTakeOver {
@@ -77,15 +75,15 @@ export interface StoredTakeOver {
 /** A finished stored analysis as the screen takes it over; throws when a field is no JSON. */
 export function takeOverStored(record: ShownAnalysis): StoredTakeOver {
   if (record.analysisType !== 1) {
-    const accResult = parsed<AccountResult>(asRecord(record.accResult), STORED_ACCOUNT_FIELDS);
+    const accResult = parsed<AccountResult>(recordOrNull(record.accResult), STORED_ACCOUNT_FIELDS);
     return {
       record: { ...record, accResult },
       hasFrames: false,
-      diagnosis: asRecord(parseField(accResult.diagnosisAiResult)),
-      topicChoice: asRecord(parseField(accResult.topicAiResult)),
+      diagnosis: recordOrNull(parseField(accResult.diagnosisAiResult)),
+      topicChoice: recordOrNull(parseField(accResult.topicAiResult)),
     };
   }
-  const videoResult = parsed<VideoResult>(asRecord(record.videoResult), VIDEO_TEXT_FIELDS);
+  const videoResult = parsed<VideoResult>(recordOrNull(record.videoResult), VIDEO_TEXT_FIELDS);
   const frames = Array.isArray(videoResult.videoCopywriting) ? videoResult.videoCopywriting : null;
   const parts = Array.isArray(videoResult.audioAnalysisCopywriting) ? videoResult.audioAnalysisCopywriting : null;
   if (frames && parts) videoResult.audioAnalysisCopywriting = withFrames(parts, frames);
@@ -97,7 +95,7 @@ export function takeOverStored(record: ShownAnalysis): StoredTakeOver {
 /** Part k takes the fields of frame k; a missing frame adds nothing, extra frames are ignored. */
 export function withFrames(parts: readonly TranscriptSegment[], frames: readonly unknown[]): TranscriptSegment[] {
   return parts.map((part, k) => {
-    const frame = asRecord(frames[k]);
+    const frame = recordOrNull(frames[k]);
     return frame ? { ...part, ...frame } : part;
   });
 }

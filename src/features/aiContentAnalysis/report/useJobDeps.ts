@@ -13,17 +13,12 @@ import {
 } from '@/store/api/aiContentAnalysisApi';
 import type { RootState } from '@/store/appStore';
 import { appErrorEffects } from '@/store/middleware';
-import type { ApiResponse } from '@/store/request';
 import { set_contentItem, set_creationParams, set_searchResult } from '@/store/slices/aiContentAnalysisSlice';
 import { AppToast } from '@/ui/toast';
 
 import { canAccessExternalNetwork, useContentSearch } from '@/features/shared/contentSearch';
-import type { Answer, JobDeps } from './useAnalysisJob';
-
-/** The answer of a finished call, or null when the request got none. */
-function answerOf<T>(outcome: { data?: unknown } | { error?: unknown }): Answer<T> {
-  return 'data' in outcome && outcome.data ? (outcome.data as ApiResponse<T>) : null;
-}
+import { answerOf } from '@/store/request';
+import type { JobDeps } from './useAnalysisJob';
 
 /** The report screen's world: the store's endpoints and hand-off, the router, toasts, streams and the clock. */
 export function useJobDeps(): JobDeps {

@@ -1,3 +1,4 @@
+import { recordOrEmpty } from '@/core/utils';
 import type { TranscriptSegment } from '@/store/api/aiContentAnalysisTypes';
 
 import { formatPercentage } from '../report/formatPercentage';
@@ -12,7 +13,6 @@ import {
   firstSentence,
   isChannels,
   monthLines,
-  recordOf,
   TIME_SLOTS,
   videoParts,
   withSentenceBreaks,
@@ -73,7 +73,7 @@ export function buildVideoCopyText({ record, endingFlag }: ReportSnapshot): stri
 export function buildAccountCopyText(snapshot: ReportSnapshot): string {
   const { channels, info, result, publish, data, slots, diag, topics, top6 } = accountParts(snapshot);
   const unlessChannels = (piece: string) => (channels ? '' : piece);
-  const best = recordOf(publish.accHitVideoInfo);
+  const best = recordOrEmpty(publish.accHitVideoInfo);
   const months = asStored(publish.accAnalysisVideoMonthNum);
 
   const monthRows = monthLines(publish.monthlyVideoCounts, publish.lastVideoPubDate);

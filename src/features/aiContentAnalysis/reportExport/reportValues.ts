@@ -1,4 +1,4 @@
-import { dateFormat, formatMilliseconds, formatNumberToTenThousand } from '@/core/utils';
+import { dateFormat, formatMilliseconds, formatNumberToTenThousand, recordOrEmpty } from '@/core/utils';
 import type { AccountDiagnosis, ShownAnalysis, TopicChoice, TranscriptSegment } from '@/store/api/aiContentAnalysisTypes';
 
 /** What both report texts and both documents are built from. */
@@ -10,10 +10,6 @@ export interface ReportSnapshot {
   endingFlag: 0 | 1;
 }
 
-/** A record's field that may be anything: the empty record when it is not one. */
-export function recordOf(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 /** A value's own text; absent values give the empty text. */
 export function asStored(value: unknown): string {
@@ -73,7 +69,7 @@ export function firstSentence(value: unknown): string {
  * date of the last publication.
  */
 export function monthLines(monthlyCounts: unknown, lastPubDate: unknown): string[] {
-  return Object.entries(recordOf(monthlyCounts)).map(([key, count], index) => {
+  return Object.entries(recordOrEmpty(monthlyCounts)).map(([key, count], index) => {
     const month = key.includes('置顶') ? key : asDate(key, 'yyyy年M月');
     const line = `${month}：${asStored(count)}条`;
     return index === 0 ? `${line}（最后一条${asDate(lastPubDate, 'M月dd日')}）` : line;
@@ -101,30 +97,30 @@ export const CORE_SLOT_COUNT = 4;
 
 /** The parts of a video report both exports read. */
 export function videoParts(record: ShownAnalysis) {
-  const result = recordOf(record.videoResult);
+  const result = recordOrEmpty(record.videoResult);
   return {
-    info: recordOf(record.videoInfo),
+    info: recordOrEmpty(record.videoInfo),
     result,
-    strategy: recordOf(result.analysisResult),
-    contentType: recordOf(result.videoContentType),
+    strategy: recordOrEmpty(result.analysisResult),
+    contentType: recordOrEmpty(result.videoContentType),
     segments: Array.isArray(result.audioAnalysisCopywriting) ? (result.audioAnalysisCopywriting as TranscriptSegment[]) : [],
   };
 }
 
 /** The parts of an account report both exports read; `top6` is null when the list is missing. */
 export function accountParts({ record, diagnosis, topicChoice }: ReportSnapshot) {
-  const result = recordOf(record.accResult);
-  const publish = recordOf(result.publishAnalysisResult);
-  const top6 = recordOf(result.playDataInfo).top6PlayVideos;
+  const result = recordOrEmpty(record.accResult);
+  const publish = recordOrEmpty(result.publishAnalysisResult);
+  const top6 = recordOrEmpty(result.playDataInfo).top6PlayVideos;
   return {
     channels: isChannels(record),
-    info: recordOf(record.accInfo),
+    info: recordOrEmpty(record.accInfo),
     result,
     publish,
-    data: recordOf(result.dataAnalysisResult),
-    slots: recordOf(publish.timeSlotVideo),
-    diag: recordOf(diagnosis),
-    topics: recordOf(topicChoice),
-    top6: Array.isArray(top6) ? top6.map(recordOf) : null,
+    data: recordOrEmpty(result.dataAnalysisResult),
+    slots: recordOrEmpty(publish.timeSlotVideo),
+    diag: recordOrEmpty(diagnosis),
+    topics: recordOrEmpty(topicChoice),
+    top6: Array.isArray(top6) ? top6.map(recordOrEmpty) : null,
   };
 }

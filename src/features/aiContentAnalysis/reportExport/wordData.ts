@@ -1,3 +1,4 @@
+import { recordOrEmpty } from '@/core/utils';
 import type { TranscriptSegment } from '@/store/api/aiContentAnalysisTypes';
 
 import { formatPercentage } from '../report/formatPercentage';
@@ -11,7 +12,6 @@ import {
   firstSentence,
   isChannels,
   monthLines,
-  recordOf,
   TIME_SLOTS,
   videoParts,
   withSentenceBreaks,
@@ -96,8 +96,8 @@ function roundedCount(value: unknown): string {
 export function buildAccountWordData(snapshot: ReportSnapshot): Record<string, unknown> {
   const { record } = snapshot;
   const { channels, info, result, publish, data, slots, diag, topics, top6 } = accountParts(snapshot);
-  const publishBest = recordOf(publish.accHitVideoInfo);
-  const dataBest = recordOf(data.accHitVideoInfo);
+  const publishBest = recordOrEmpty(publish.accHitVideoInfo);
+  const dataBest = recordOrEmpty(data.accHitVideoInfo);
 
   if (publish.monthlyVideoCounts === null || typeof publish.monthlyVideoCounts !== 'object') {
     throw new Error('the account record has no monthly counts');

@@ -1,7 +1,6 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { fakeOpenAddress } from '@/platform/openAddress/fake';
@@ -11,8 +10,8 @@ import { glyphs } from '@/ui/glyphs';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { layOutList } from '@test/jest/layOutList';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { requestsSettled } from '@test/jest/requestsSettled';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { api } from '@test/standin/paths';
 
@@ -71,9 +70,8 @@ async function openResults(record: ContentSearchResult) {
   await signInDemo();
   const store: AppStore = makeStore();
   store.dispatch(set_searchResult(record));
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'aiContentAnalysis/index': AiContentAnalysisScreen,
@@ -81,7 +79,7 @@ async function openResults(record: ContentSearchResult) {
       'keywordExplosion/index': () => <Other name="keyword monitor" />,
       'benchmarkingAccount/index': () => <Other name="account monitor" />,
     },
-    { initialUrl: '/aiContentAnalysis', wrapper },
+    { initialUrl: '/aiContentAnalysis', store },
   );
   return { store, capture, view };
 }
@@ -136,9 +134,7 @@ describe('AnalysisSearch', () => {
 
   it('shows "暂无搜索结果" when opened without a search', async () => {
     await signInDemo();
-    const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-    renderRouter({ 'aiContentAnalysis/index': AiContentAnalysisScreen }, { initialUrl: '/aiContentAnalysis', wrapper });
+    renderAppRouter({ 'aiContentAnalysis/index': AiContentAnalysisScreen }, { initialUrl: '/aiContentAnalysis' });
     expect(await screen.findByText('暂无搜索结果')).toBeTruthy();
   });
 

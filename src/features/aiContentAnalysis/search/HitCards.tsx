@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatMilliseconds, formatNumberToTenThousand } from '@/core/utils';
+import { formatMilliseconds, formatNumberToTenThousand, textOrEmpty } from '@/core/utils';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors, opacities } from '@/ui/tokens';
@@ -22,8 +22,6 @@ export interface HitCardProps<T> {
   onPictureLoad: () => void;
   onPictureError: () => void;
 }
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function MonitorButton({ isMonitored, onPress }: { isMonitored: boolean; onPress: () => void }) {
   return (
@@ -68,13 +66,13 @@ export function VideoHitCard({ hit, showMonitor, onOpenPage, onMonitor, onAnalys
           <HashTagText text={hit.title} numberOfLines={2} style={styles.title} />
         </Pressable>
         <Text numberOfLines={1} style={styles.author}>
-          {asText(hit.nickname)}
+          {textOrEmpty(hit.nickname)}
         </Text>
         <View style={styles.counts}>
           <QbIcon name="clock" size={12} color={colors.warning} />
           <Text style={styles.count}>{duration}</Text>
           <Text style={[styles.count, styles.heart]}>♥</Text>
-          <Text style={styles.count}>{asText(formatNumberToTenThousand(hit.diggCount))}</Text>
+          <Text style={styles.count}>{textOrEmpty(formatNumberToTenThousand(hit.diggCount))}</Text>
         </View>
         <View style={styles.buttons}>
           {showMonitor && <MonitorButton isMonitored={hit.monitor === true} onPress={onMonitor} />}
@@ -91,7 +89,7 @@ export function AccountHitCard({ hit, platform, showMonitor, onOpenPage, onMonit
   const fans = (
     <Text style={styles.fans}>
       {'粉丝：'}
-      {asText(formatNumberToTenThousand(hit.fansCount))}
+      {textOrEmpty(formatNumberToTenThousand(hit.fansCount))}
     </Text>
   );
   return (
@@ -109,7 +107,7 @@ export function AccountHitCard({ hit, platform, showMonitor, onOpenPage, onMonit
         />
         <Pressable style={styles.accountName} disabled={!onOpenPage} onPress={onOpenPage}>
           <Text numberOfLines={isChannels ? 2 : 1} style={styles.title}>
-            {asText(hit.nickName)}
+            {textOrEmpty(hit.nickName)}
           </Text>
           {!isChannels && fans}
         </Pressable>

@@ -1,7 +1,6 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useSetStorage } from '@/core/storage';
@@ -16,7 +15,7 @@ import { set_creationParams } from '@/store/slices/aiContentAnalysisSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { isReachabilityProbe, whenAnswered } from '@test/jest/answers';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { userInfoOf } from '@test/standin/handlers/login';
@@ -61,13 +60,13 @@ async function openScreen(item: Record<string, unknown>, isFakeTime = false) {
       analysisName: '保温杯怎么选 #好物',
     }),
   );
-  renderRouter(
+  renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>上一页</Text>,
       'aiContentAnalysis/structuredResult': CreationResult,
     },
-    { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders> },
+    { initialUrl: '/', store },
   );
   if (isFakeTime) {
     act(() => router.push('/aiContentAnalysis/structuredResult'));

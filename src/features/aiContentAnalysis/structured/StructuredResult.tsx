@@ -17,6 +17,7 @@ import { QbModal } from '@/ui/QbModal/QbModal';
 import { PageFrame } from '@/ui/PageTabBar/PageFrame';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
+import { textOrEmpty } from '@/core/utils';
 
 import { jumpVideoAddress } from '../report/frameRules';
 import { countdownToast } from '../report/countdownToast';
@@ -53,16 +54,14 @@ interface StructuredItem {
   contentStructure?: unknown;
 }
 
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** "/aiContentAnalysis/structuredResult": one rewrite as a structured script. */
 export default function CreationResult() {
   const router = useRouter();
   const params = useAppSelector((state) => state.aiContentAnalysis.creationParams);
   const item = (params.structuredItem ?? {}) as StructuredItem;
-  const analysisId = asText(params.analysisId);
+  const analysisId = textOrEmpty(params.analysisId);
   const structuredIndex = Number(params.structuredIndex ?? 0);
-  const promptName = asText(item.promptName);
+  const promptName = textOrEmpty(item.promptName);
   const [AIGeneratePart] = useAIGeneratePartMutation();
   const [kxContentManagePubAdd] = useKxContentManagePubAddMutation();
   const holder = useStreamHolder({ keepWhileCovered: true });
@@ -100,19 +99,19 @@ export default function CreationResult() {
 
   const getStructureData = useCallback(() => {
     const current = paramsRef.current;
-    const text = asText((current.structuredItem as StructuredItem | undefined)?.text);
+    const text = textOrEmpty((current.structuredItem as StructuredItem | undefined)?.text);
     startCountdown({ from: estimateSeconds(text), firstTick: 'atOnce', atZero: 'hold' });
     holder.open({
       path: STRUCTURE_STREAM_PATH,
-      body: { analysisId: asText(current.analysisId), generatedTypeIndex: Number(current.structuredIndex ?? 0) },
+      body: { analysisId: textOrEmpty(current.analysisId), generatedTypeIndex: Number(current.structuredIndex ?? 0) },
       onMessage: (message) => {
         stopCountdown();
         if (isNotSuccess(message)) {
-          failStructure(asText(message.text));
+          failStructure(textOrEmpty(message.text));
           return;
         }
         if (!isStopOrFiltered(message)) return;
-        const structure = parseStructure(asText(message.text));
+        const structure = parseStructure(textOrEmpty(message.text));
         // A final text that is no structure is a failed answer, not an empty script.
         if (!structure) {
           failStructure('');
@@ -130,7 +129,7 @@ export default function CreationResult() {
 
   useEffect(() => {
     const platform = Number(paramsRef.current.sourcePlatform);
-    setSearchText(asText(paramsRef.current.searchContent));
+    setSearchText(textOrEmpty(paramsRef.current.searchContent));
     setSearchPlatform((platform === 1 || platform === 2 ? platform : 0) as SourcePlatform);
     later(() => {
       const stored = (paramsRef.current.structuredItem as StructuredItem | undefined)?.contentStructure;
@@ -154,8 +153,7 @@ export default function CreationResult() {
       stopCountdown();
       AppToast.removeAll();
     };
-    // Once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is first shown; its helpers are new each render and a re-run would fetch and toast again
   }, []);
 
   useFocusEffect(useCallback(() => () => AppToast.removeAll(), []));
@@ -171,7 +169,7 @@ export default function CreationResult() {
     }
     AppToast.removeAll();
     if (outcome.data.code !== 200) {
-      AppToast.info(asText(outcome.data.message));
+      AppToast.info(textOrEmpty(outcome.data.message));
       return;
     }
     const shown = shownScript();
@@ -245,14 +243,14 @@ export default function CreationResult() {
     ) : null;
 
   const summary = (part: StructurePart) =>
-    asText(part.summary) !== '' ? (
+    textOrEmpty(part.summary) !== '' ? (
       <Text style={styles.summary}>
         <Text style={styles.bold}>总结：</Text>
-        {asText(part.summary)}
+        {textOrEmpty(part.summary)}
       </Text>
     ) : null;
   const hasNew = (part: StructurePart) => part.NewContent !== undefined && part.NewContent !== null;
-  const original = (part: StructurePart) => (asText(part.NewContent) !== '' ? <Text style={styles.label}>#原文案#：</Text> : null);
+  const original = (part: StructurePart) => (textOrEmpty(part.NewContent) !== '' ? <Text style={styles.label}>#原文案#：</Text> : null);
   const generateButton = (kind: GenerationKind) => (
     <Pressable accessibilityRole="button" style={styles.generate} onPress={() => setSheetKind(kind)}>
       <Text style={styles.generateText}>{GENERATION_TITLES[kind]}</Text>
@@ -263,9 +261,9 @@ export default function CreationResult() {
   const part2S = body?.part2S ?? null;
   const part5S = body?.part5S ?? null;
   const ending = body?.ending ?? null;
-  const split5S = part5S ? splitAt(asText(part5S.content), asText(part2S?.content).length) : null;
+  const split5S = part5S ? splitAt(textOrEmpty(part5S.content), textOrEmpty(part2S?.content).length) : null;
 
-  const analysisName = asText(params.analysisName);
+  const analysisName = textOrEmpty(params.analysisName);
   const platform = platformInfo(params.sourcePlatform);
   const header =
     analysisName !== '' ? (

@@ -1,3 +1,5 @@
+import { isRecord, textOrEmpty } from '@/core/utils';
+
 /** One timed part of a structured script. */
 export interface StructurePart {
   /** start in milliseconds: 0 the opening two seconds, 2000 the opening five seconds */
@@ -44,8 +46,6 @@ export const START_DELAY_MS = 100;
 export const FOCUS_DELAY_MS = 100;
 export const IMPORT_FAILED_DELAY_MS = 1000;
 
-const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const beginsAt = (part: StructurePart, ms: number) => part.begin_time !== undefined && part.begin_time !== null && Number(part.begin_time) === ms;
 
 /** The waiting estimate in seconds for a rewrite: 1 + ⌊length / 40⌋. */
@@ -100,11 +100,11 @@ export function parsePartList(value: unknown): StructurePart[] | null {
 
 /** Applying a structure: what the screen then shows. */
 export function applyStructure(structure: ContentStructure): ScriptState {
-  const newTitle = asText(structure.NewTitle);
+  const newTitle = textOrEmpty(structure.NewTitle);
   return {
-    Title: asText(structure.Title),
+    Title: textOrEmpty(structure.Title),
     NewTitle: newTitle !== '' ? newTitle : null,
-    ReleaseText: asText(structure.ReleaseText),
+    ReleaseText: textOrEmpty(structure.ReleaseText),
     isEnd: structure.isEnd,
     body: analysisBody(structure.MainBody, structure.isEnd),
   };
@@ -124,8 +124,8 @@ export function savedRecord(state: ScriptState): Record<string, unknown> {
 
 const preferredText = (part: StructurePart | null) => {
   if (!part) return '';
-  const renewed = asText(part.NewContent);
-  return renewed !== '' ? renewed : asText(part.content);
+  const renewed = textOrEmpty(part.NewContent);
+  return renewed !== '' ? renewed : textOrEmpty(part.content);
 };
 
 /** `handleGetStructuredContent`: the whole script in the content library's marker style. */
@@ -160,7 +160,7 @@ export function fieldText(state: ScriptState, key: FieldKey): string {
   const { body } = state;
   const part =
     target.place === '2S' ? body.part2S : target.place === '5S' ? body.part5S : target.place === '结尾' ? body.ending : (body.middle[target.place] ?? null);
-  return asText(part?.[target.field]);
+  return textOrEmpty(part?.[target.field]);
 }
 
 /** The state after a keystroke in one field. */
@@ -191,8 +191,8 @@ export const STYLE_DICTIONARIES: Record<GenerationKind, string> = {
 
 /** A regeneration's result applied; null when it changes nothing (an opening that is no part list). */
 export function withGenerated(state: ScriptState, kind: GenerationKind, result: unknown): ScriptState | null {
-  if (kind === 1) return { ...state, NewTitle: asText(result) };
-  if (kind === 9) return state.body.ending ? { ...state, body: { ...state.body, ending: { ...state.body.ending, NewContent: asText(result) } } } : state;
+  if (kind === 1) return { ...state, NewTitle: textOrEmpty(result) };
+  if (kind === 9) return state.body.ending ? { ...state, body: { ...state.body, ending: { ...state.body.ending, NewContent: textOrEmpty(result) } } } : state;
   const list = parsePartList(result);
   return list ? { ...state, body: analysisBody(list, state.isEnd) } : null;
 }

@@ -1,15 +1,13 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { eventBus, type ComparisonUpdate } from '@/core/eventBus';
-import { HeaderlessStack } from '@test/jest/renderAppRouter';
+import { HeaderlessStack, renderAppRouter } from '@test/jest/renderAppRouter';
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
 import { makeStore } from '@/store/appStore';
 import { signInDemo } from '@/store/api/testing/wire';
 import { set_editData, set_result } from '@/store/slices/aiOriginalitySlice';
 import { AppToast } from '@/ui/toast';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import TextComparisonScreen from '../TextComparisonScreen';
 
@@ -31,10 +29,9 @@ async function openComparison() {
   await signInDemo();
   const store = makeStore();
   store.dispatch(set_result(texts.map((content, i) => ({ id: i + 1, content, loading: false }))));
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  renderAppRouter(
     { 'aiOriginality/_layout': HeaderlessStack, 'aiOriginality/textComparison': TextComparisonScreen },
-    { initialUrl: '/aiOriginality/textComparison?fromWay=SdsrPage', wrapper },
+    { initialUrl: '/aiOriginality/textComparison?fromWay=SdsrPage', store },
   );
   await screen.findByText('最少选择2篇文案进行自由对比', { exact: false });
   return store;

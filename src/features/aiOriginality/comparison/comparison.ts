@@ -1,6 +1,7 @@
 import { strSimilar } from '@/core/utils/strSimilar';
 
 import type { ReviewRecord } from '@/features/shared/review/reviewHost';
+import { stringOrEmpty } from '@/core/utils';
 
 /** One text of the comparison screen; a reduced text keeps the `id` of the text it came from. */
 export interface ComparisonEntry extends ReviewRecord {
@@ -27,20 +28,16 @@ export const SIMILAR_LIMIT = 30;
 export function buildEntries(fromWay: unknown, handed: readonly unknown[], sources: { morePlatformsText: unknown; fissionText: unknown }): ComparisonEntry[] {
   const entries: ComparisonEntry[] = [];
   if (fromWay === 'aiInnovationPage' || fromWay === 'morePlatformsPage') {
-    entries.push({ id: 0, tag: 0, tabName: '原文', content: textOf(sources.morePlatformsText) });
+    entries.push({ id: 0, tag: 0, tabName: '原文', content: stringOrEmpty(sources.morePlatformsText) });
   } else if (fromWay === 'explosiveFissionPage') {
-    entries.push({ id: 0, tag: 0, tabName: '原文', content: textOf(sources.fissionText) });
+    entries.push({ id: 0, tag: 0, tabName: '原文', content: stringOrEmpty(sources.fissionText) });
   }
   handed.forEach((item, index) => {
     const record = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
     const i = index + 1;
-    entries.push({ ...record, id: i, tag: i, tabName: `第${i}篇`, content: textOf(record.content) });
+    entries.push({ ...record, id: i, tag: i, tabName: `第${i}篇`, content: stringOrEmpty(record.content) });
   });
   return entries;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** Chips are offered for the entries not yet superseded, in list order. */

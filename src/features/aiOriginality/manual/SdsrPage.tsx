@@ -83,8 +83,7 @@ export function SdsrPage({ scrollToInput }: SdsrPageProps) {
     return () => {
       isShown = false;
     };
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing; chooseFirstOf is a new function each render and the store does not change
   }, []);
 
   useEffect(

@@ -1,5 +1,6 @@
 import type { WritingTemplate } from '@/store/api/aiOriginalityTypes';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
+import { isRecord } from '@/core/utils';
 
 /** One variable of a writing template; values are always held as text once typed. */
 export interface TemplateVar {
@@ -30,10 +31,6 @@ export const HIDDEN_VAR_LABEL = '热搜词';
 /** The channel "大字报" lists the templates tagged with this instead of its own name. */
 const POSTER_CHANNEL = '大字报';
 const POSTER_TAG = '短视频-大字报';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The variables of a template's `vars` text; a text that is not a list of records gives none. */
 export function parseVars(vars: unknown): TemplateVar[] {

@@ -1,7 +1,6 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
@@ -12,10 +11,9 @@ import { signInDemo } from '@/store/api/testing/wire';
 import { set_editData, set_manualParams } from '@/store/slices/aiOriginalitySlice';
 import { set_params as set_fissionParams } from '@/store/slices/explosiveFissionSlice';
 import { AppToast } from '@/ui/toast';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 
-import { HeaderlessStack } from '@test/jest/renderAppRouter';
+import { HeaderlessStack, renderAppRouter } from '@test/jest/renderAppRouter';
 
 import EditScreen from '../EditScreen';
 import ResultScreen from '../ResultScreen';
@@ -37,8 +35,7 @@ async function openResult(fromWay: string, prepare: (store: AppStore) => void) {
   await signInDemo();
   const store = makeStore();
   prepare(store);
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  renderAppRouter(
     {
       index: () => <Text>entry</Text>,
       'aiOriginality/_layout': HeaderlessStack,
@@ -46,7 +43,7 @@ async function openResult(fromWay: string, prepare: (store: AppStore) => void) {
       'aiOriginality/edit': EditScreen,
       other: () => <Text>other</Text>,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   act(() => router.push(`/aiOriginality/result?fromWay=${fromWay}`));
   await screen.findByText('停止生成');

@@ -1,6 +1,6 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { mediaLibrary } from '@/platform/mediaLibrary';
@@ -8,7 +8,7 @@ import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import { videoSurfaceLog, videoSurfaceReadies } from '@/platform/videoSurface/fake';
 import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { demoMedia } from '@test/standin/demoMedia';
 import { server } from '@test/jest/setupTests';
 import { PROJECT_AT_PICTURES, PROJECT_AT_VIDEO, UNMADE_WITH_VIDEO } from '@test/standin/handlers/salesPitch';
@@ -41,10 +41,9 @@ const Project = () => <Text>项目页</Text>;
 async function openDrawer(type?: 'detail') {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     { index: () => <Host type={type} />, 'aiSalesPitchVideo/detail': Project },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   await screen.findByTestId(`history-card-${PROJECT_AT_PICTURES}`);
   return view;

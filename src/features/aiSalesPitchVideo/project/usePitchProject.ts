@@ -15,16 +15,11 @@ import {
   useRegenerateMutation,
 } from '@/store/api/aiSalesPitchVideoApi';
 import type { RootState } from '@/store/appStore';
-import type { ApiResponse } from '@/store/request';
 import { AppToast } from '@/ui/toast';
+import { answerOf } from '@/store/request';
 
-import { createPitchEngine, TASK_POLL_MS, type Answer, type PitchDeps, type PitchEngine } from './pitchEngine';
+import { createPitchEngine, TASK_POLL_MS, type PitchDeps, type PitchEngine } from './pitchEngine';
 import { initialProjectState, type ProjectState } from './projectReducer';
-
-/** The answer of a finished call, or null when the request got none. */
-function answerOf<T>(outcome: { data?: unknown } | { error?: unknown }): Answer<T> {
-  return 'data' in outcome && outcome.data ? (outcome.data as ApiResponse<T>) : null;
-}
 
 export interface PitchProjectView {
   /** scrolls the page to its end; taken once, so it reads the page as it stands */

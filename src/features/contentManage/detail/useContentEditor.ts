@@ -104,8 +104,7 @@ export function useContentEditor() {
       const own = options.find((option) => option.key === String(user?.userInfo?.id ?? ''));
       if (own) setRecord((r) => ({ ...r, createBy: own.key, createUsername: own.value }));
     });
-    // Once per editor.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per editor; the mode is fixed for its life and the query trigger is stable
   }, []);
 
   // A load from the hand-off: on opening and whenever it or the lists' answers change.
@@ -122,7 +121,7 @@ export function useContentEditor() {
   }
   useEffect(() => {
     void loadGroups();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loadGroups is a new function each render; the groups reload only when the hand-off or the lists' answers change
   }, [mode, rowData, accountsAnswer.data, templatesAnswer.data]);
 
   // In add mode the first template named "默认式" is the default, once the templates are in.
@@ -184,7 +183,7 @@ export function useContentEditor() {
       now.release.close();
       if (!hasClearedToasts.current) AppToast.removeAll();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the clean-up must run once, at removal; it reads the latest values through the ref and the mutation trigger is stable
     [],
   );
 

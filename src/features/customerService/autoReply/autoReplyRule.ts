@@ -1,4 +1,5 @@
 import type { AutoRecoverRule, RuleAccount } from '@/store/api/customerServiceApi';
+import { scalarText } from '@/core/utils';
 
 /**
  * A keyword rule as the editor holds it: `openIds` split at ",", position by
@@ -27,8 +28,6 @@ export interface AccountGroup {
   groupName: string;
   number: number | string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The listed record reduced to what the editor edits and sends back. */
 export function ruleFromRecord(record: AutoRecoverRule): AutoReplyRule {
@@ -78,8 +77,8 @@ export function tickRows(records: readonly unknown[], chosen: readonly RuleAccou
   const names = new Set((chosen ?? []).map((account) => account.nickname));
   return records.map((record) => {
     const row = (record ?? {}) as Record<string, unknown>;
-    const nickname = textOf(row.nickname);
-    return { openId: textOf(row.openId), nickname, avatar: textOf(row.avatar), isTicked: names.has(nickname) };
+    const nickname = scalarText(row.nickname);
+    return { openId: scalarText(row.openId), nickname, avatar: scalarText(row.avatar), isTicked: names.has(nickname) };
   });
 }
 
@@ -99,7 +98,7 @@ export function orderGroups(groups: readonly unknown[]): AccountGroup[] {
   const read = groups.map((entry) => {
     const group = (entry ?? {}) as Record<string, unknown>;
     const number = group.number;
-    return { groupId: textOf(group.groupId), groupName: textOf(group.groupName), number: typeof number === 'number' || typeof number === 'string' ? number : 0 };
+    return { groupId: scalarText(group.groupId), groupName: scalarText(group.groupName), number: typeof number === 'number' || typeof number === 'string' ? number : 0 };
   });
   return [...read.filter((g) => g.groupId === ''), ...read.filter((g) => g.groupId !== '')];
 }

@@ -1,4 +1,5 @@
 import type { InquiryCustomer } from '@/store/api/customerServiceTypes';
+import { textOrEmpty } from '@/core/utils';
 
 import { isSameId } from '../conversationPush';
 import type { AccountOption } from '../inbox/inboxQuery';
@@ -30,8 +31,6 @@ export const CONTACT_CHOICES: readonly Choice[] = [
   { label: '有联系方式', value: '1' },
   { label: '无联系方式', value: '0' },
 ];
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export type InquiryClearable = 'status' | 'toUserId' | 'hasContactInformation' | 'date';
 
@@ -83,14 +82,14 @@ export function inquiryChips(
 }
 
 /** The state chip's tone: red for 无意向 and 无效客户, green for the others. */
-export const isAlarmState = (status: unknown) => asText(status) === '2' || asText(status) === '5';
+export const isAlarmState = (status: unknown) => textOrEmpty(status) === '2' || textOrEmpty(status) === '5';
 
-export const isInvalid = (customer: InquiryCustomer) => asText(customer.status) === '5';
-export const isImported = (customer: InquiryCustomer) => asText(customer.importStatus) === '1';
+export const isInvalid = (customer: InquiryCustomer) => textOrEmpty(customer.status) === '5';
+export const isImported = (customer: InquiryCustomer) => textOrEmpty(customer.importStatus) === '1';
 
 /** "私信对话" for 1, "视频评论" for another non-zero value, none when unset. */
 export function sourceLabel(clientType: unknown): string | null {
-  const value = asText(clientType);
+  const value = textOrEmpty(clientType);
   if (value === '' || value === '0') return null;
   return value === '1' ? '私信对话' : '视频评论';
 }
@@ -100,7 +99,7 @@ export const canMarkInvalid = (customer: InquiryCustomer) => !isImported(custome
 
 export const showsImported = (customer: InquiryCustomer) => isImported(customer) && !isInvalid(customer);
 
-export const orDash = (value: unknown) => (asText(value) === '' ? '--' : asText(value));
+export const orDash = (value: unknown) => (textOrEmpty(value) === '' ? '--' : textOrEmpty(value));
 
 /** The first row with the record's id takes the record; without one the rows stay as they are. */
 export function replaceCustomer(rows: readonly InquiryCustomer[], record: InquiryCustomer): InquiryCustomer[] {

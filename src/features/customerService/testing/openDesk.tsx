@@ -1,12 +1,11 @@
 import { Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import CustomerService from '../CustomerServiceScreen';
 import ContactInfo from '../ContactInfoScreen';
@@ -49,9 +48,8 @@ export async function openDesk({ menu = ['AICustomerService'], initialUrl = '/cu
   await signInDemo();
   const store = makeStore();
   await prepare?.(store);
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
-  renderRouter(
+  renderAppRouter(
     {
       // A stack, so the tab stays mounted beneath an open conversation.
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -62,7 +60,7 @@ export async function openDesk({ menu = ['AICustomerService'], initialUrl = '/cu
       'customerService/tagManage': TagManage,
       'customerService/commentSetting': Other,
     },
-    { initialUrl, wrapper },
+    { initialUrl, store },
   );
   return { store, capture };
 }
@@ -73,12 +71,12 @@ export const sentTo = async (capture: Capture, path: string) => (await capture.s
 
 type Node = { children: (Node | string)[] };
 
-function textOf(node: Node | string): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+function joinedText(node: Node | string): string {
+  return typeof node === 'string' ? node : node.children.map(joinedText).join('');
 }
 
 /** Each inbox row's text, top to bottom: nickname, time, content and badge run together. */
-export const rowTexts = () => screen.queryAllByTestId('inbox-row').map((row) => textOf(row as unknown as Node));
+export const rowTexts = () => screen.queryAllByTestId('inbox-row').map((row) => joinedText(row as unknown as Node));
 
 export const rowCount = () => screen.queryAllByTestId('inbox-row').length;
 

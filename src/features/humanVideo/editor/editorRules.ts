@@ -14,16 +14,17 @@ export interface EditorParams {
   soundId: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : Array.isArray(value) ? String(value[0] ?? '') : '');
+/** A route parameter as text; a repeated one comes as a list, whose first item counts. */
+const paramText = (value: unknown) => (typeof value === 'string' ? value : Array.isArray(value) ? String(value[0] ?? '') : '');
 
 /** The route's parameters, read as texts. */
 export function editorParamsOf(params: Record<string, unknown>): EditorParams {
   return {
-    createdType: textOf(params.createdType) === 'sound' ? 'sound' : 'human',
-    ratio: textOf(params.ratio),
-    name: textOf(params.name),
-    humanId: textOf(params.humanId),
-    soundId: textOf(params.soundId),
+    createdType: paramText(params.createdType) === 'sound' ? 'sound' : 'human',
+    ratio: paramText(params.ratio),
+    name: paramText(params.name),
+    humanId: paramText(params.humanId),
+    soundId: paramText(params.soundId),
   };
 }
 

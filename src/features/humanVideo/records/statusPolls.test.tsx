@@ -1,14 +1,14 @@
 import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { delay, http, HttpResponse } from 'msw';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import type { DigitalHumanRecord, VideoWorkRecord, WorkGroupStatus } from '@/store/api/humanVideoTypes';
 import { signInDemo } from '@/store/api/testing/wire';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import { STATUS_POLL_MS, useListReloadPoll, useWorkStatusPoll } from './statusPolls';
 import { trainingPresenterIds } from './workPoll';
@@ -58,9 +58,8 @@ const Cover = () => <Text>cover screen</Text>;
 async function open(initial: VideoWorkRecord[]) {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const Works = () => <WorksScreen initial={initial} />;
-  return renderRouter({ _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: Works, cover: Cover }, { initialUrl: '/', wrapper });
+  return renderAppRouter({ _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: Works, cover: Cover }, { initialUrl: '/', store });
 }
 
 async function tick(ms = STATUS_POLL_MS) {
@@ -182,9 +181,8 @@ describe('useListReloadPoll', () => {
     };
     await signInDemo();
     const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
     const start = Date.now();
-    renderRouter({ index: () => <PresenterScreen load={load} /> }, { initialUrl: '/', wrapper });
+    renderAppRouter({ index: () => <PresenterScreen load={load} /> }, { initialUrl: '/', store });
     await tick(1000);
     await tick(2000);
     await tick(3000);

@@ -1,15 +1,15 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { HttpResponse } from 'msw';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
-import { makeStore, type AppStore } from '@/store/appStore';
+import type { AppStore } from '@/store/appStore';
 import { signInDemo, type SeenRequest } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 /** What the digital-human screen tests share: the routed app over a fresh store, the fake clock, the stand-in's answers. */
 
@@ -44,15 +44,13 @@ type Href = Parameters<typeof router.push>[0];
  */
 export async function openRoutes(routes: Record<string, ComponentType>, url: Href, store?: AppStore) {
   await signInDemo();
-  const appStore = store ?? makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={appStore}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>start</Text>,
       ...routes,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   act(() => router.push(url));
   await settle();

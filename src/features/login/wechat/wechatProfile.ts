@@ -1,3 +1,5 @@
+import { scalarText } from '@/core/utils';
+
 /** The fields of WeChat's user-info answer that the profile screen shows. */
 export interface WechatProfile {
   nickname?: unknown;
@@ -23,11 +25,9 @@ export const serverProfileSource: WechatProfileSource = {
   fetchProfile: () => Promise.resolve(null),
 };
 
-const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** WeChat reports 1 for male; anything else is shown as female. */
 export const sexLabel = (sex: unknown) => (sex === 1 ? '男' : '女');
 
 export function profileLines(profile: WechatProfile): [string, string, string] {
-  return [`昵称: ${asText(profile.nickname)}`, `性别: ${sexLabel(profile.sex)}`, `城市: ${asText(profile.city)}`];
+  return [`昵称: ${scalarText(profile.nickname)}`, `性别: ${sexLabel(profile.sex)}`, `城市: ${scalarText(profile.city)}`];
 }

@@ -1,12 +1,11 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -36,10 +35,9 @@ afterEach(() => {
 async function openPage() {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const pages = renderRouter(
+  const pages = renderAppRouter(
     { 'my/accountCancellation': AccountCancellationScreen, login: () => <Text>登录页</Text> },
-    { initialUrl: '/my/accountCancellation', wrapper },
+    { initialUrl: '/my/accountCancellation', store },
   );
   const capture = captureRequests();
   return { capture, store, pages };

@@ -1,14 +1,13 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useGetStorage as readStored, useSetStorage as writeStored } from '@/core/storage';
 import { makeStore } from '@/store/appStore';
 import { logout } from '@/store/slices/loginSlice';
-import { AppProviders } from '@test/jest/renderWithProviders';
 
 import AccountCancellationScreen from '../AccountCancellationScreen';
 import AccountManageScreen from '../AccountManageScreen';
 import { holdConsole } from '@test/jest/heldConsole';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 // Sign-out logs its steps.
 holdConsole('log');
@@ -16,13 +15,12 @@ holdConsole('log');
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
 function openPage(store = makeStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const pages = renderRouter(
+  const pages = renderAppRouter(
     {
       'my/accountManage': AccountManageScreen,
       'my/accountCancellation': AccountCancellationScreen,
     },
-    { initialUrl: '/my/accountManage', wrapper },
+    { initialUrl: '/my/accountManage', store },
   );
   return { store, pages };
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FeedbackRecord } from '@/store/api/myTypes';
 import { NoData } from '@/ui/NoData';
-import { EMPTY_LIST_TEXT, ListFoot, type PagedList } from '@/ui/paging';
+import { EMPTY_LIST_TEXT, PagedFlatList, type PagedList } from '@/ui/paging';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { colors, sizes } from '@/ui/tokens';
 
@@ -44,17 +44,15 @@ export interface ProgressSheetProps {
 /** "进度查询": the feedback sent earlier with its state; closing keeps the list. */
 export function ProgressSheet({ isOpen, onClose, list }: ProgressSheetProps) {
   return (
-    <QbModal isOpen={isOpen} titleText="进度查询" onQbModalClose={onClose} getPageScrollLoad={list.onScroll}>
-      {list.records.length === 0 ? (
-        <NoData hintText={EMPTY_LIST_TEXT} style={styles.empty} />
-      ) : (
-        <View style={styles.list}>
-          {list.records.map((record, index) => (
-            <FeedbackRecordCard key={String(record.id ?? index)} record={record} />
-          ))}
-          <ListFoot isLoading={list.isLoading} isFinished={list.isFinished} count={list.records.length} />
-        </View>
-      )}
+    <QbModal isOpen={isOpen} titleText="进度查询" onQbModalClose={onClose} flatMode>
+      <PagedFlatList
+        list={list}
+        bounces={false}
+        contentContainerStyle={list.records.length === 0 ? undefined : styles.list}
+        keyExtractor={(record, index) => String(record.id ?? index)}
+        renderItem={({ item }) => <FeedbackRecordCard record={item} />}
+        ListEmptyComponent={<NoData hintText={EMPTY_LIST_TEXT} style={styles.empty} />}
+      />
     </QbModal>
   );
 }

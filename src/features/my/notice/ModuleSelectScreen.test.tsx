@@ -1,9 +1,7 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { makeStore } from '@/store/appStore';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import ModuleSelectScreen from '../ModuleSelectScreen';
 
@@ -12,11 +10,9 @@ jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake
 afterEach(() => jest.useRealTimers());
 
 function openPage() {
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  return renderRouter(
+  return renderAppRouter(
     { index: () => <Text>首页</Text>, 'my/moduleSelect': ModuleSelectScreen, 'search/index': () => <Text>搜索页</Text> },
-    { initialUrl: '/my/moduleSelect', wrapper },
+    { initialUrl: '/my/moduleSelect' },
   );
 }
 

@@ -8,6 +8,7 @@ import { SETTLE_DELAY_MS } from '@/ui/paging';
 import { colors } from '@/ui/tokens';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { layOutList } from '@test/jest/layOutList';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
@@ -57,6 +58,7 @@ async function settle() {
 }
 
 function scrollToEnd() {
+  layOutList(screen.getByTestId('page-body'), screen.queryAllByTestId(/^notice-/));
   fireEvent.scroll(screen.getByTestId('page-body'), {
     nativeEvent: { contentOffset: { y: 960 }, layoutMeasurement: { height: 700 }, contentSize: { height: 1700 } },
   });

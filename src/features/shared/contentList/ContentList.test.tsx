@@ -1,12 +1,11 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ContentPageArgs } from '@/store/api/contentManageTypes';
 import { makeStore } from '@/store/appStore';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -30,14 +29,13 @@ async function elapse(ms: number) {
 async function host(props: Partial<ContentListProps> & { listParams?: ContentPageArgs }) {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
   const Host = () => (
     <ScrollView>
       <ContentList listParams={firstContentPage} isRefresh {...props} />
     </ScrollView>
   );
-  renderRouter({ index: Host }, { initialUrl: '/', wrapper });
+  renderAppRouter({ index: Host }, { initialUrl: '/', store });
   return capture;
 }
 

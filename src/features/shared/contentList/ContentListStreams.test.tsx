@@ -1,6 +1,5 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
@@ -10,7 +9,7 @@ import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
 import { makeStore } from '@/store/appStore';
 import { signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -52,15 +51,14 @@ async function render() {
   server.use(http.get(api('kx/kxContentManagePub/list'), () => ok({ records: ROWS, current: 1 })));
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const Host = () => (
     <ScrollView>
       <ContentList listParams={firstContentPage} isRefresh />
     </ScrollView>
   );
-  return renderRouter(
+  return renderAppRouter(
     { index: Host, localWriting: () => <Text>本地成片页</Text>, 'contentManage/detail': () => <Text>编辑页</Text> },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
 }
 

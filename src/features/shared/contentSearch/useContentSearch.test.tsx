@@ -1,13 +1,13 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { router, Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { api } from '@test/standin/paths';
@@ -136,19 +136,18 @@ describe('an answer after the screen was covered', () => {
       }),
     );
     const store = makeStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
     let search: ReturnType<typeof useContentSearch>['runSearch'] = async () => ({ status: 'refused' });
     function SearchScreen() {
       search = useContentSearch().runSearch;
       return <Text>搜索页</Text>;
     }
-    renderRouter(
+    renderAppRouter(
       {
         _layout: () => <Stack screenOptions={{ headerShown: false }} />,
         index: SearchScreen,
         other: () => <Text>另一页</Text>,
       },
-      { initialUrl: '/', wrapper },
+      { initialUrl: '/', store },
     );
     const before = store.getState().aiContentAnalysis.searchResult;
     let outcome: Promise<unknown> = Promise.resolve();

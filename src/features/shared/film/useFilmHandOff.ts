@@ -41,8 +41,7 @@ export function useFilmHandOff(options: FilmHandOffOptions) {
 
   useEffect(() => {
     void handleGetPermissionStatus();
-    // Once per host: a presenter created meanwhile counts only when the host opens anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per host: a presenter created meanwhile counts only when the host opens anew, and the fetch is a new function each render
   }, []);
 
   /** Opens the choices at once (the library's hosts). */

@@ -69,7 +69,7 @@ async function openPicker(props: Partial<SelectMaterialsProps> = {}) {
 const marks = () => screen.getAllByLabelText('选择素材');
 const tray = () => screen.getByTestId('material-tray');
 const trayLine = () => within(tray()).getByText(/^已选/);
-const textOf = (node: { props: { children?: unknown } }): string => {
+const shownText = (node: { props: { children?: unknown } }): string => {
   const walk = (value: unknown): string =>
     typeof value === 'string' || typeof value === 'number'
       ? String(value)
@@ -102,11 +102,11 @@ describe('the album', () => {
     await settle();
     expect(marks()).toHaveLength(5);
     [0, 1, 2].forEach((i) => fireEvent.press(marks()[i]));
-    expect(textOf(trayLine())).toBe('已选3段素材,当前素材时长为00:09');
+    expect(shownText(trayLine())).toBe('已选3段素材,当前素材时长为00:09');
     fireEvent.press(screen.getByText('视频'));
     await settle();
     expect(marks()).toHaveLength(25);
-    expect(textOf(trayLine())).toBe('已选3段素材,当前素材时长为00:09');
+    expect(shownText(trayLine())).toBe('已选3段素材,当前素材时长为00:09');
   });
 
   it('scrolling near the end asks for the page after the cursor', async () => {
@@ -186,7 +186,7 @@ describe('stock clips', () => {
     expect(marks()).toHaveLength(30);
     fireEvent.press(marks()[1]);
     fireEvent.press(marks()[0]);
-    expect(textOf(trayLine())).toBe('已选2段素材,当前素材时长为00:13');
+    expect(shownText(trayLine())).toBe('已选2段素材,当前素材时长为00:13');
     expect(within(marks()[1]).getByText('1')).toBeTruthy();
     fireEvent.press(screen.getByText('保存'));
     await settle();
@@ -268,7 +268,7 @@ describe('the tray and confirming', () => {
     fireEvent.press(screen.getByText('确认替换'));
     fireEvent.press(marks()[0]);
     fireEvent.press(marks()[1]);
-    expect(textOf(trayLine())).toBe('已选1段素材,当前素材时长为00:05,所需时长为00:10');
+    expect(shownText(trayLine())).toBe('已选1段素材,当前素材时长为00:05,所需时长为00:10');
     fireEvent.press(screen.getByText('确认替换'));
     await settle();
     expect(alerts.shown).toEqual(['选中素材为空', '选中素材时长不足']);

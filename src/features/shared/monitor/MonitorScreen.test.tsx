@@ -1,14 +1,13 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { set_params } from '@/store/slices/morePlatformsSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -28,8 +27,7 @@ const ADD_PATH = '/jeecgboot/kx/kxObserveTarget/add';
 async function openScreen(path: '/keywordExplosion' | '/benchmarkingAccount') {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: function Layout() {
         return <Stack screenOptions={{ headerShown: false }} />;
@@ -43,7 +41,7 @@ async function openScreen(path: '/keywordExplosion' | '/benchmarkingAccount') {
         return <Text>别的页</Text>;
       },
     },
-    { initialUrl: path, wrapper },
+    { initialUrl: path, store },
   );
   return { ...view, store };
 }

@@ -97,8 +97,7 @@ export function ProductLinkBlock({ options }: { options: ProductLinkOptions }) {
   useEffect(() => {
     void reloadGroups(initialChoices.type, '');
     void reloadProducts(ALL_GROUPS, initialChoices.type, '');
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first lists load once, when the form opens; later loads follow the user's choices, not new copies of the loaders
   }, []);
 
   // Back from the product's data screen, a profile added there is offered; the chosen one stays.

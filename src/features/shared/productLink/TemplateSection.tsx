@@ -49,8 +49,7 @@ export function TemplateSection({ writeInformation }: TemplateSectionProps) {
     return () => {
       isShown = false;
     };
-    // Once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per showing; chooseFirstOf is a new function each render and must not ask again
   }, []);
 
   if (groups.length === 0) return null;

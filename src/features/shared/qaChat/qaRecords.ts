@@ -1,4 +1,4 @@
-import { formatTimestamp } from '@/core/utils';
+import { formatTimestamp, isRecord } from '@/core/utils';
 
 /** A language model's number code: 1 豆包, 2 千问, 3 Deepseek, 4 OpenAI. */
 export type QaModel = number;
@@ -65,10 +65,6 @@ export function lastFive(list: readonly QaMessage[]): QaMessage[] {
 /** A question of the last five whose picture could be read: the conversation is about a picture. */
 export function hasPictureContext(list: readonly QaMessage[]): boolean {
   return lastFive(list).some((message) => typeof message.imgLink === 'string' && message.imgLink !== '');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A stored conversation as a list of messages; null when what is stored is not one. */

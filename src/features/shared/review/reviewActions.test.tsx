@@ -1,6 +1,6 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import { Profiler, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Profiler, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { storage } from '@/core/fastStore';
@@ -11,7 +11,7 @@ import type { FakeClipboard } from '@/platform/clipboard/fake';
 import { makeStore } from '@/store/appStore';
 import { signInDemo } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 
 import { FilmHandOffSheets } from '../film/FilmHandOffSheets';
@@ -88,21 +88,20 @@ function TestHost({ fromWay = 'SdsrPage' }: { fromWay?: string }) {
 
 async function openHost(store = makeStore()) {
   await signInDemo();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const visited: string[] = [];
   const target = (name: string) =>
     function Target() {
       visited.push(name);
       return <Text>{name}</Text>;
     };
-  renderRouter(
+  renderAppRouter(
     {
       index: () => <TestHost />,
       localWriting: target('localWriting'),
       'humanVideo/index': target('humanVideo'),
       'humanVideo/creation_human': target('creation_human'),
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/', store },
   );
   await screen.findByText('深度分析');
   return { store, visited };

@@ -8,7 +8,7 @@ import { Loading } from '@/ui/Loading';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { usePagedList } from '@/ui/paging';
+import { PagedFlatList, usePagedList } from '@/ui/paging';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors } from '@/ui/tokens';
 
@@ -66,25 +66,29 @@ export function DeleteHistory() {
     <PageScaffold
       pageTab={<PageTabBar title="历史成片删除记录" />}
       pageBottom={false}
-      getPageScrollLoad={list.onScroll}
-      getPageScrollBodyInfo={(frame) => setBodyHeight(frame.height)}>
-      {rows.length === 0 ? (
-        <View style={{ height: bodyHeight ?? TILE_HEIGHT }}>
-          {list.isLoading ? <Loading text="数据加载中..." /> : <NoData hintText="暂无历史成片删除记录" />}
-        </View>
-      ) : (
-        <View style={styles.grid}>
-          {rows.map((row, index) => (
-            <MaterialTile key={`${index}-${row.url ?? ''}`} row={row} />
-          ))}
-        </View>
+      getPageScrollBodyInfo={(frame) => setBodyHeight(frame.height)}
+      renderList={(body) => (
+        <PagedFlatList
+          {...body}
+          list={{ ...list, records: rows }}
+          hasFoot={false}
+          numColumns={2}
+          columnWrapperStyle={styles.grid}
+          keyExtractor={(row, index) => `${index}-${row.url ?? ''}`}
+          renderItem={({ item }) => <MaterialTile row={item} />}
+          ListEmptyComponent={
+            <View style={{ height: bodyHeight ?? TILE_HEIGHT }}>
+              {list.isLoading ? <Loading text="数据加载中..." /> : <NoData hintText="暂无历史成片删除记录" />}
+            </View>
+          }
+        />
       )}
-    </PageScaffold>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  grid: { justifyContent: 'space-between' },
   tile: { width: '48.5%', height: TILE_HEIGHT, marginBottom: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.darkGround },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   failedText: { fontSize: 13, color: colors.textHint },

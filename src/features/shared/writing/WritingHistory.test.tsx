@@ -1,17 +1,17 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { getDefaultNormalizer } from '@testing-library/react-native';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { makeStore, type RootState } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { layOutList } from '@test/jest/layOutList';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
 import { demoMedia } from '@test/standin/demoMedia';
 
 import { DeleteHistory } from './DeleteHistory';
@@ -37,15 +37,14 @@ async function settle(ms = 0) {
 async function open(address: string) {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       beneath: Beneath,
       'localWriting/writingHistory': LocalHistory,
       'localWriting/deleteHistory': DeleteHistory,
       'cloudWriting/writingHistory': CloudHistory,
     },
-    { initialUrl: '/beneath', wrapper },
+    { initialUrl: '/beneath', store },
   );
   act(() => router.push(address));
   await settle();
@@ -62,6 +61,7 @@ const historyQueries = (seen: ReturnType<typeof recordRequests>['seen'], path: s
   });
 
 function scrollToEnd() {
+  layOutList(screen.getByTestId('page-body'), screen.queryAllByText('再次编辑'));
   fireEvent.scroll(screen.getByTestId('page-body'), {
     nativeEvent: { contentOffset: { y: 5000 }, layoutMeasurement: { height: 600 }, contentSize: { height: 5600 } },
   });

@@ -11,7 +11,7 @@ import { Loading } from '@/ui/Loading';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { usePagedList } from '@/ui/paging';
+import { PagedFlatList, usePagedList } from '@/ui/paging';
 import { colors } from '@/ui/tokens';
 
 import { collapsedScript, HISTORY_PAGE_SIZE, scriptOf } from './historyRecords';
@@ -76,16 +76,22 @@ export function WritingHistory({ title, sourceType }: WritingHistoryProps) {
     <PageScaffold
       pageTab={<PageTabBar title={title} />}
       pageBottom={false}
-      getPageScrollLoad={list.onScroll}
-      getPageScrollBodyInfo={(frame) => setBodyHeight(frame.height)}>
-      {list.records.length === 0 ? (
-        <View style={{ height: bodyHeight ?? 300 }}>
-          {list.isLoading ? <Loading text="数据加载中..." /> : <NoData hintText="暂无历史成片文案" />}
-        </View>
-      ) : (
-        list.records.map((record, index) => <HistoryCard key={`${index}-${record.createTime ?? ''}`} record={record} onEdit={editAgain} />)
+      getPageScrollBodyInfo={(frame) => setBodyHeight(frame.height)}
+      renderList={(body) => (
+        <PagedFlatList
+          {...body}
+          list={list}
+          hasFoot={false}
+          keyExtractor={(record, index) => `${index}-${record.createTime ?? ''}`}
+          renderItem={({ item }) => <HistoryCard record={item} onEdit={editAgain} />}
+          ListEmptyComponent={
+            <View style={{ height: bodyHeight ?? 300 }}>
+              {list.isLoading ? <Loading text="数据加载中..." /> : <NoData hintText="暂无历史成片文案" />}
+            </View>
+          }
+        />
       )}
-    </PageScaffold>
+    />
   );
 }
 

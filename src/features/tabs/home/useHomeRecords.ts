@@ -9,14 +9,11 @@ import { useAppDispatch } from '@/store/appStore';
 import { useGetAccountInfoMutation } from '@/store/api/homeApi';
 import { useGetUserInfoMutation } from '@/store/api/loginApi';
 import { selectUserInfo, set_userInfo } from '@/store/slices/loginSlice';
+import { isRecord } from '@/core/utils';
 
 import { markUserRecordLoaded, userRecordLoaded } from './userRecordFlag';
 
 export type HomeProfile = Pick<UserProfile, 'avatar' | 'realname'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The home tab's user record and counters. The record is asked for on the
@@ -58,8 +55,7 @@ export function useHomeRecords() {
     return () => {
       isMounted.current = false;
     };
-    // Once per creation of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per creation of the screen; the loaders are stable for its life and a new copy must not fetch the user again
   }, []);
 
   // The profile follows the stored record: once at creation and after every change of the signed-in record.

@@ -1,12 +1,10 @@
 import { router, Stack } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useSetStorage } from '@/core/storage';
-import { makeStore } from '@/store/appStore';
 import { signInDemo } from '@/store/api/testing/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import TrainingVoiceScreen from '../TrainingVoiceScreen';
 
@@ -25,15 +23,13 @@ export async function openWizard(dictionaries: Record<string, unknown>): Promise
   const token = await signInDemo();
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async writer
   await useSetStorage('userInfo', { userInfo: { id: 'u1' }, sysAllDictItems: dictionaries });
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter(
+  renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>opener</Text>,
       'trainingVoice/index': TrainingVoiceScreen,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/' },
   );
   act(() => router.push('/trainingVoice'));
   await settle(100);

@@ -65,8 +65,7 @@ export default function BatchPublishScreen() {
     });
     // The end-to-end build alone lets its tests put videos into the list.
     if (settings.e2eHooks) (globalThis as { __seedVideoList?: (videos: unknown[]) => void }).__seedVideoList = (videos) => dispatch(set_videoList(videos));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening; dispatch and the query trigger do not change while the screen lives
   }, []);
 
   const tickedCount = list.filter((v) => v.checked).length;

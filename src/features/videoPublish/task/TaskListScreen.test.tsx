@@ -1,10 +1,9 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 
 import { makeStore } from '@/store/appStore';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -18,9 +17,8 @@ const LIST = '/jeecgboot/kx/kxVideoPub/list';
 async function open() {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
-  renderRouter({ index: TaskListScreen }, { initialUrl: '/', wrapper });
+  renderAppRouter({ index: TaskListScreen }, { initialUrl: '/', store });
   return capture;
 }
 

@@ -6,7 +6,7 @@ import { useGetTaskListMutation } from '@/store/api/videoPublishApi';
 import { DatePicker } from '@/ui/DatePicker/DatePicker';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { usePagedList } from '@/ui/paging';
+import { PagedFlatList, usePagedList } from '@/ui/paging';
 import type { PageRequest } from '@/store/request';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
@@ -66,32 +66,38 @@ export default function TaskListScreen() {
           <Chip text={rangeChipLabel(query.pubTime_begin, query.pubTime_end, '发布时间')} onPress={() => setSheet('published')} />
         </View>
       }
-      getPageScrollLoad={list.onScroll}>
-      {list.records.map((task, index) => {
-        const tag = statusTagOf(task.pubStatus);
-        return (
-          <View key={task.id ?? index} testID="task-card" style={styles.card}>
-            <IconButton label={`${platformNameOf(task.sourcePlatform)}封面`} style={styles.cover} onPress={() => setPreview(task)}>
-              <Image source={{ uri: coverOf(task) }} style={styles.coverImage} resizeMode="cover" />
-              <Text style={styles.badge}>{platformNameOf(task.sourcePlatform)}</Text>
-            </IconButton>
-            <View style={styles.info}>
-              <View style={styles.firstLine}>
-                <Text style={[styles.tag, { color: tag.colour, borderColor: tag.colour }]}>{tag.label}</Text>
-                <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
-                  {task.originName ?? ''}
-                </Text>
+      renderList={(body) => (
+        <PagedFlatList
+          {...body}
+          list={list}
+          hasFoot={false}
+          keyExtractor={(task, index) => String(task.id ?? index)}
+          renderItem={({ item: task }) => {
+            const tag = statusTagOf(task.pubStatus);
+            return (
+              <View testID="task-card" style={styles.card}>
+                <IconButton label={`${platformNameOf(task.sourcePlatform)}封面`} style={styles.cover} onPress={() => setPreview(task)}>
+                  <Image source={{ uri: coverOf(task) }} style={styles.coverImage} resizeMode="cover" />
+                  <Text style={styles.badge}>{platformNameOf(task.sourcePlatform)}</Text>
+                </IconButton>
+                <View style={styles.info}>
+                  <View style={styles.firstLine}>
+                    <Text style={[styles.tag, { color: tag.colour, borderColor: tag.colour }]}>{tag.label}</Text>
+                    <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+                      {task.originName ?? ''}
+                    </Text>
+                  </View>
+                  <Line label="发布账号：" value={task.nickname ?? ''} />
+                  <Line label="发布类型：" value={Number(task.pubTimeType) === 0 ? '立即发布' : '定时发布'} />
+                  <Line label="创建时间：" value={task.createTime ?? ''} />
+                  <Line label="发布时间：" value={task.pubTime || '--'} />
+                  <Line label="失败原因：" value={task.pubMessage || '--'} />
+                </View>
               </View>
-              <Line label="发布账号：" value={task.nickname ?? ''} />
-              <Line label="发布类型：" value={Number(task.pubTimeType) === 0 ? '立即发布' : '定时发布'} />
-              <Line label="创建时间：" value={task.createTime ?? ''} />
-              <Line label="发布时间：" value={task.pubTime || '--'} />
-              <Line label="失败原因：" value={task.pubMessage || '--'} />
-            </View>
-          </View>
-        );
-      })}
-
+            );
+          }}
+        />
+      )}>
       <QbModal isOpen={sheet === 'status'} titleText="分组标签" onQbModalClose={() => setSheet(null)}>
         {STATUS_FILTERS.map((filter) => (
           <Pressable

@@ -1,10 +1,8 @@
-import { renderRouter } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
 import { makeStore } from '@/store/appStore';
 import { set_videoInfo } from '@/store/slices/videoPublishSlice';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 
 import EditCoverScreen from '../EditCoverScreen';
@@ -16,8 +14,7 @@ export const COVER_RECORD = { uri: 'file:///v.mp4', title: '我的标题', tempo
 export function openCoverEditor(record: Record<string, unknown> = COVER_RECORD) {
   const store = makeStore();
   store.dispatch(set_videoInfo(record));
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  renderRouter({ index: EditCoverScreen }, { initialUrl: '/', wrapper });
+  renderAppRouter({ index: EditCoverScreen }, { initialUrl: '/', store });
   return store;
 }
 

@@ -1,12 +1,12 @@
 import { Stack } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
-import type { ReactElement, ReactNode } from 'react';
+import { act } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo, type SentRequest } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import AutomaticReply from '../../AutomaticReplyScreen';
 
@@ -32,17 +32,16 @@ let stopCapture: (() => void) | null = null;
 export async function openReplyScreens({ initialUrl, settings = Settings }: { initialUrl: string; settings?: () => ReactElement | null }) {
   await signInDemo();
   const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const capture = captureRequests();
   stopCapture = capture.stop;
-  renderRouter(
+  renderAppRouter(
     {
       // A stack, so the settings screen stays mounted beneath the editor.
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       'customerService/commentSetting': settings,
       'customerService/automaticReply': AutomaticReply,
     },
-    { initialUrl, wrapper },
+    { initialUrl, store },
   );
   const sentTo = async (path: string): Promise<SentRequest[]> => (await capture.sent()).filter((r) => r.path === path);
   return { store, capture, sentTo };

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { audioRecorder } from '@/platform/audioRecorder';
 import { useGetTextFromAuditMutation, useUploadAudioMutation } from '@/store/api/questionsAndAnswersApi';
-import type { ApiResponse } from '@/store/request';
 import { AppToast } from '@/ui/toast';
 import { gradients } from '@/ui/tokens';
+import { answerOf } from '@/store/request';
 
 import { createVoiceInput, type VoiceInput, type VoiceLook, type VoiceProps } from './voiceInput';
 
@@ -27,10 +27,6 @@ function SoundWave() {
       ))}
     </View>
   );
-}
-
-function answerOf(outcome: { data?: ApiResponse<string> } | { error?: unknown }): ApiResponse<string> | null {
-  return 'data' in outcome && outcome.data ? outcome.data : null;
 }
 
 /** Hold to talk, slide up to cancel, let go to send: the spoken text goes back to the screen. */
