@@ -1,15 +1,6 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PictureNote } from './PictureNote';
 import { colors } from './tokens';
 
 const loadingPicture: ImageSourcePropType = require('../../assets/images/gif/loading.gif');
@@ -26,10 +17,14 @@ export interface LoadingProps {
 /** A busy view covering its parent, above its siblings: the animated picture and a text. */
 export function Loading({ text = '生成文案中...', icon = loadingPicture, style, iconStyle, textStyle }: LoadingProps) {
   return (
-    <View style={[styles.cover, style]}>
-      <Image testID="loading-picture" source={icon} style={[styles.picture, iconStyle]} />
-      {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
-    </View>
+    <PictureNote
+      picture={icon}
+      pictureTestID="loading-picture"
+      text={text}
+      style={[styles.cover, style]}
+      pictureStyle={[styles.picture, iconStyle]}
+      textStyle={[styles.text, textStyle]}
+    />
   );
 }
 
@@ -46,5 +41,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   picture: { width: 80, height: 80 },
-  text: { marginTop: 8, fontSize: 14, color: colors.textSecondary },
+  text: { fontSize: 14, color: colors.textSecondary },
 });

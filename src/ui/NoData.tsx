@@ -1,15 +1,6 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { PictureNote } from './PictureNote';
 import { colors } from './tokens';
 
 const noDataPicture: ImageSourcePropType = require('../../assets/images/public/no_data.png');
@@ -26,15 +17,20 @@ export interface NoDataProps {
 /** The empty state of a list or panel: a picture and an optional hint, centred in the space given. */
 export function NoData({ hintText, hintIcon = noDataPicture, style, imageStyle, textStyle }: NoDataProps) {
   return (
-    <View style={[styles.column, style]}>
-      <Image testID="no-data-picture" source={hintIcon} resizeMode="contain" style={[styles.picture, imageStyle]} />
-      {hintText ? <Text style={[styles.hint, textStyle]}>{hintText}</Text> : null}
-    </View>
+    <PictureNote
+      picture={hintIcon}
+      pictureTestID="no-data-picture"
+      text={hintText}
+      resizeMode="contain"
+      style={[styles.column, style]}
+      pictureStyle={[styles.picture, imageStyle]}
+      textStyle={[styles.hint, textStyle]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 128, height: 128 },
-  hint: { marginTop: 8, fontSize: 12, color: colors.textHint },
+  hint: { fontSize: 12, color: colors.textHint },
 });

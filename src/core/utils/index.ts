@@ -15,3 +15,4 @@ export { afterPaintWhenIdle } from './afterPaintWhenIdle';
 export { isRecord, recordOrEmpty, recordOrNull } from './records';
 export { scalarText, stringOrEmpty, textOrEmpty } from './texts';
 export { urlOrigin } from './urlOrigin';
+export { toggledIn } from './toggledIn';

@@ -1,3 +1,4 @@
+import { toggledIn } from '@/core/utils';
 import { useRouteParams } from '@/core/routeParams';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -80,14 +81,7 @@ export default function EditAcountScreen() {
     clearSelection();
   };
 
-  const toggleRow = (row: PlatformAccount) =>
-    setSelected((current) => {
-      const next = new Set(current);
-      const id = row.id ?? '';
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
+  const toggleRow = (row: PlatformAccount) => setSelected((current) => toggledIn(current, row.id ?? ''));
 
   const toggleAll = () => {
     if (isAllTicked) clearSelection();

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
-import { useGestureKit } from '@/platform/gestures';
 import {
   useAccountGroupListQuery,
   useDeleteAccountGroupMutation,
@@ -11,21 +10,19 @@ import {
   useSortAccountGroupMutation,
   type AccountGroup,
 } from '@/store/api/accountOperationApi';
+import { toggledIn } from '@/core/utils';
 import { okAnswer } from '@/store/request';
-import { Checkable } from '@/ui/Checkable/Checkable';
-import { IconButton } from '@/ui/IconButton/IconButton';
-import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
-import { BarButton, MarkCircle, SelectionBar } from '@/ui/MarkList/MarkList';
+import { DragList } from '@/ui/DragList/DragList';
+import { BarButton, SelectionBar } from '@/ui/MarkList/MarkList';
+import { MarkRow } from '@/ui/MarkList/MarkRow';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
-import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { QbButton } from '@/ui/QbButton/QbButton';
-import { QbIcon } from '@/ui/QbIcon';
+import { DoneTabBar } from '@/ui/PageTabBar/DoneTabBar';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients } from '@/ui/tokens';
+import { colors } from '@/ui/tokens';
 
 import { groupRowsOf, sortBody } from './groups/groupRows';
 
@@ -34,7 +31,6 @@ const ROW_HEIGHT = 56;
 /** "/accountOperation/editGroup": rename, delete several and drag groups into order; every change goes out at once. */
 export default function EditGroupScreen() {
   const router = useRouter();
-  const gestures = useGestureKit();
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [bodyHeight, setBodyHeight] = useState(0);
@@ -57,13 +53,7 @@ export default function EditGroupScreen() {
   const [renaming, setRenaming] = useState<AccountGroup | null>(null);
   const [isDeleteOpen, setIsDeleteOpen] = useState(false);
 
-  const toggle = (group: AccountGroup) =>
-    setSelected((current) => {
-      const next = new Set(current);
-      if (next.has(group.groupId)) next.delete(group.groupId);
-      else next.add(group.groupId);
-      return next;
-    });
+  const toggle = (group: AccountGroup) => setSelected((current) => toggledIn(current, group.groupId));
 
   const confirmRename = async () => {
     if (!renaming) return;
@@ -90,36 +80,25 @@ export default function EditGroupScreen() {
   };
 
   const renderItem = ({ item, drag, isActive }: RenderItemParams<AccountGroup>) => (
-    // The tick and the rename button sit side by side: a control inside another is lost to assistive technology.
-    <View style={[styles.row, { width }, isActive && styles.dragging]}>
-      <Checkable
-        testID="group-row"
-        isChecked={selected.has(item.groupId)}
-        onLongPress={drag}
-        disabled={isActive}
-        onPress={() => toggle(item)}
-        style={styles.pick}>
-        <MarkCircle isOn={selected.has(item.groupId)} />
-        <Text numberOfLines={1} style={styles.name}>
-          <KeywordHighlighter text={item.groupName} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-          <Text style={styles.count}>{`(${item.number ?? 0})`}</Text>
-        </Text>
-      </Checkable>
-      <IconButton label="编辑分组" hitSlop={8} onPress={() => setRenaming({ ...item })}>
-        <QbIcon name="edit" size={18} color={colors.textSecondary} />
-      </IconButton>
-    </View>
+    <MarkRow
+      testID="group-row"
+      name={item.groupName}
+      search={search}
+      suffix={<Text style={styles.count}>{`(${item.number ?? 0})`}</Text>}
+      isMarked={selected.has(item.groupId)}
+      onToggle={() => toggle(item)}
+      onLongPress={drag}
+      disabled={isActive}
+      editLabel="编辑分组"
+      onEdit={() => setRenaming({ ...item })}
+      style={[styles.row, { width }, isActive && styles.dragging]}
+    />
   );
 
   return (
     <PageScaffold
       scrollEnabled={false}
-      pageTab={
-        <PageTabBar
-          title="分组列表"
-          right={<QbButton type="BjJB" colors={gradients.primary} textName="完成" fontSize={12} style={styles.done} onClick={() => router.back()} />}
-        />
-      }
+      pageTab={<DoneTabBar title="分组列表" onDone={() => router.back()} />}
       getPageScrollBodyInfo={(layout) => setBodyHeight(layout.height)}
       pageBottom={
         <SelectionBar count={selection.length}>
@@ -153,23 +132,20 @@ export default function EditGroupScreen() {
       </View>
       {groups.length === 0 ? (
         <NoData hintText="暂无分组" style={styles.empty} />
-      ) : gestures === null ? null : (
-        // The drag gesture needs a gesture root; the app's layouts have none.
-        <gestures.GestureHandlerRootView style={bodyHeight > 0 ? { height: bodyHeight - 2 * ROW_HEIGHT } : styles.list}>
-          <gestures.DraggableFlatList
-            data={groups}
-            keyExtractor={(group) => group.groupId}
-            renderItem={renderItem}
-            onDragEnd={({ data }) => void handleDragSort(data)}
-          />
-        </gestures.GestureHandlerRootView>
+      ) : (
+        <DragList
+          data={groups}
+          keyExtractor={(group) => group.groupId}
+          renderItem={renderItem}
+          onDragEnd={(ordered) => void handleDragSort(ordered)}
+          style={bodyHeight > 0 ? { height: bodyHeight - 2 * ROW_HEIGHT } : styles.list}
+        />
       )}
     </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  done: { height: 28, paddingHorizontal: 12 },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -180,10 +156,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   dragging: { backgroundColor: colors.groundGrey },
-  pick: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 15, color: colors.textMain },
   count: { color: colors.textHint },
-  highlight: { color: colors.accent },
   empty: { paddingVertical: 40 },
   list: { flex: 1 },
 });

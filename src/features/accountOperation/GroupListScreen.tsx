@@ -1,16 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAccountGroupListQuery } from '@/store/api/accountOperationApi';
-import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
-import { NoData } from '@/ui/NoData';
+import { ButtonPair } from '@/ui/NameList/ButtonPair';
+import { EmptyWithAdd } from '@/ui/NameList/EmptyWithAdd';
+import { NameRow } from '@/ui/NameList/NameRow';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { colors, gradients } from '@/ui/tokens';
+import { colors } from '@/ui/tokens';
 
 import { groupRowsOf } from './groups/groupRows';
 import { NewGroupDialog } from './groups/NewGroupDialog';
@@ -29,20 +29,12 @@ export default function GroupListScreen() {
       pageTab={<PageTabBar title="分组列表" />}
       pageBottom={
         hasGroups ? (
-          <View style={styles.bottom}>
-            <QbButton
-              textName="新增分组"
-              btnLeftEle={<QbIcon name="plus" size={14} color={colors.textMain} />}
-              style={styles.bottomButton}
-              onClick={() => setIsAddOpen(true)}
-            />
-            <QbButton
-              textName="分组管理"
-              btnLeftEle={<QbIcon name="edit" size={14} color={colors.textMain} />}
-              style={styles.bottomButton}
-              onClick={() => router.push('/accountOperation/editGroup')}
-            />
-          </View>
+          <ButtonPair
+            buttons={[
+              { text: '新增分组', glyph: 'plus', onPress: () => setIsAddOpen(true) },
+              { text: '分组管理', glyph: 'edit', onPress: () => router.push('/accountOperation/editGroup') },
+            ]}
+          />
         ) : null
       }
       pageModal={<NewGroupDialog isOpen={isAddOpen} onClose={() => setIsAddOpen(false)} />}>
@@ -55,23 +47,19 @@ export default function GroupListScreen() {
       </Pressable>
       {hasGroups ? (
         groups.map((group) => (
-          <Pressable
+          <NameRow
             key={group.groupId}
-            accessibilityRole="button"
+            name={group.groupName}
+            search={search}
+            suffix={<Text style={styles.count}>{`(${group.number ?? 0})`}</Text>}
+            end={<QbIcon name="chevronRight" size={14} color={colors.textHint} />}
+            onPress={() => router.push({ pathname: '/accountOperation/editAcount', params: { groupName: group.groupName, groupId: group.groupId } })}
             style={styles.row}
-            onPress={() => router.push({ pathname: '/accountOperation/editAcount', params: { groupName: group.groupName, groupId: group.groupId } })}>
-            <Text numberOfLines={1} style={styles.name}>
-              <KeywordHighlighter text={group.groupName} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-              <Text style={styles.count}>{`(${group.number ?? 0})`}</Text>
-            </Text>
-            <QbIcon name="chevronRight" size={14} color={colors.textHint} />
-          </Pressable>
+            nameStyle={styles.name}
+          />
         ))
       ) : (
-        <View style={styles.empty}>
-          <NoData hintText="暂无分组" />
-          <QbButton type="BjJB" colors={gradients.primary} textName="去新增" style={styles.emptyButton} onClick={() => setIsAddOpen(true)} />
-        </View>
+        <EmptyWithAdd hintText="暂无分组" onAdd={() => setIsAddOpen(true)} />
       )}
     </PageScaffold>
   );
@@ -88,9 +76,4 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontSize: 15, color: colors.textMain },
   count: { color: colors.textHint },
-  highlight: { color: colors.accent },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyButton: { marginTop: 12, height: 36, paddingHorizontal: 24 },
-  bottom: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
-  bottomButton: { flex: 1, height: 40 },
 });

@@ -4,29 +4,26 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { useRouteParams } from '@/core/routeParams';
-import { useGestureKit } from '@/platform/gestures';
 import { useAppDispatch } from '@/store/appStore';
 import { useGetParentListMutation } from '@/store/api/aiFeedingApi';
 import { sameEntryId, type CatalogueEntry } from '@/store/api/aiFeedingTypes';
 import { useAvailableFileMutation, useDeleteGroupMutation, useEditGroupMutation, useGroupSortBatchMutation } from '@/store/api/aiOriginalityApi';
 import { raiseIsRefresh } from '@/store/slices/aiFeedingWriters';
 import { okAnswer } from '@/store/request';
-import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { Loading } from '@/ui/Loading';
-import { BarButton, MarkCircle, SelectionBar } from '@/ui/MarkList/MarkList';
+import { DragList } from '@/ui/DragList/DragList';
+import { BarButton, SelectionBar } from '@/ui/MarkList/MarkList';
+import { MarkRow } from '@/ui/MarkList/MarkRow';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
-import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { QbButton } from '@/ui/QbButton/QbButton';
-import { QbIcon } from '@/ui/QbIcon';
+import { DoneTabBar } from '@/ui/PageTabBar/DoneTabBar';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients } from '@/ui/tokens';
-import { Checkable } from '@/ui/Checkable/Checkable';
-import { IconButton } from '@/ui/IconButton/IconButton';
+import { colors } from '@/ui/tokens';
+
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 
 import { DeleteWarningDialog } from './components/DeleteWarningDialog';
-import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { FixedTypeChip } from './components/TypeChips';
 import { deleteWarning, mergeShownOrder, rowsShown } from './groups/groupRules';
 
@@ -40,7 +37,6 @@ const toRow = (entry: CatalogueEntry): GroupRow => ({ ...entry, title: String(en
 export default function EditGroupScreen() {
   const dispatch = useAppDispatch();
   const { typeId = '' } = useRouteParams<'typeId'>();
-  const gestures = useGestureKit();
   const [getParentList] = useGetParentListMutation();
   const [availableFile] = useAvailableFileMutation();
   const [deleteGroup] = useDeleteGroupMutation();
@@ -107,30 +103,24 @@ export default function EditGroupScreen() {
   };
 
   const renderItem = ({ item, drag, isActive }: RenderItemParams<GroupRow>) => (
-    // The tick and the rename button sit side by side: a control inside another is lost to assistive technology.
-    <View style={[styles.row, isActive && styles.dragging]}>
-      <Checkable isChecked={Boolean(item.isSelected)} onLongPress={drag} disabled={isActive} onPress={() => handleSelectItem(item)} style={styles.pick}>
-        <MarkCircle isOn={item.isSelected} />
-        <Text numberOfLines={1} style={styles.name}>
-          <KeywordHighlighter text={item.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-          {`(${item.count ?? 0})`}
-        </Text>
-      </Checkable>
-      <IconButton label="编辑分组" hitSlop={8} onPress={() => setRenaming({ ...item })}>
-        <QbIcon name="edit" size={18} color={colors.textSecondary} />
-      </IconButton>
-    </View>
+    <MarkRow
+      name={item.name}
+      search={search}
+      suffix={`(${item.count ?? 0})`}
+      isMarked={Boolean(item.isSelected)}
+      onToggle={() => handleSelectItem(item)}
+      onLongPress={drag}
+      disabled={isActive}
+      editLabel="编辑分组"
+      onEdit={() => setRenaming({ ...item })}
+      style={[styles.row, isActive && styles.dragging]}
+    />
   );
 
   return (
     <PageScaffold
       scrollEnabled={false}
-      pageTab={
-        <PageTabBar
-          title="分组列表"
-          right={<QbButton type="BjJB" colors={gradients.primary} textName="完成" fontSize={12} style={styles.done} onClick={() => router.back()} />}
-        />
-      }
+      pageTab={<DoneTabBar title="分组列表" onDone={() => router.back()} />}
       getPageScrollBodyInfo={(layout) => setBodyHeight(layout.height)}
       pageBottom={
         <SelectionBar count={selection.length}>
@@ -160,23 +150,20 @@ export default function EditGroupScreen() {
         <Loading text="数据加载中..." style={[styles.loading, bodyHeight > 0 ? { height: bodyHeight } : null]} />
       ) : rows.length === 0 ? (
         <NoData hintText="暂无分组" style={styles.empty} />
-      ) : gestures === null ? null : (
-        // The drag gesture needs a gesture root; the app's layouts have none.
-        <gestures.GestureHandlerRootView style={bodyHeight > 0 ? { height: bodyHeight - 2 * ROW_HEIGHT } : styles.list}>
-          <gestures.DraggableFlatList
-            data={rowsShown(rows, search)}
-            keyExtractor={(row) => String(row.id)}
-            renderItem={renderItem}
-            onDragEnd={({ data }) => void handleDragSort(data)}
-          />
-        </gestures.GestureHandlerRootView>
+      ) : (
+        <DragList
+          data={rowsShown(rows, search)}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={renderItem}
+          onDragEnd={(ordered) => void handleDragSort(ordered)}
+          style={bodyHeight > 0 ? { height: bodyHeight - 2 * ROW_HEIGHT } : styles.list}
+        />
       )}
     </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  done: { height: 28, paddingHorizontal: 12 },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -186,9 +173,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   dragging: { backgroundColor: colors.groundGrey },
-  pick: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 15, color: colors.textMain },
-  highlight: { color: colors.accent },
   loading: { height: 300, backgroundColor: 'transparent' },
   empty: { paddingVertical: 40 },
   list: { flex: 1 },

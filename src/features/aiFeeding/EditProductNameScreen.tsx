@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
 import { useAppDispatch } from '@/store/appStore';
@@ -15,23 +15,22 @@ import {
 } from '@/store/api/aiOriginalityApi';
 import { raiseIsRefresh } from '@/store/slices/aiFeedingWriters';
 import { okAnswer } from '@/store/request';
-import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { Loading } from '@/ui/Loading';
 import { BarButton, MarkCircle, SelectionBar } from '@/ui/MarkList/MarkList';
+import { MarkRow } from '@/ui/MarkList/MarkRow';
+import { ButtonPair } from '@/ui/NameList/ButtonPair';
+import { NameRow } from '@/ui/NameList/NameRow';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
-import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { QbButton } from '@/ui/QbButton/QbButton';
-import { QbIcon } from '@/ui/QbIcon';
+import { DoneTabBar } from '@/ui/PageTabBar/DoneTabBar';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients } from '@/ui/tokens';
-import { Checkable } from '@/ui/Checkable/Checkable';
-import { IconButton } from '@/ui/IconButton/IconButton';
+import { colors } from '@/ui/tokens';
+
+import { NameDialog } from '@/ui/QbModal/NameDialog';
 
 import { DeleteWarningDialog } from './components/DeleteWarningDialog';
-import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { FixedTypeChip, TypeChips } from './components/TypeChips';
 import { deleteWarning, rowsShown } from './groups/groupRules';
 
@@ -160,12 +159,7 @@ export default function EditProductNameScreen() {
   const hasSelection = selection.length > 0;
   return (
     <PageScaffold
-      pageTab={
-        <PageTabBar
-          title="产品名称"
-          right={<QbButton type="BjJB" colors={gradients.primary} textName="完成" fontSize={12} style={styles.done} onClick={() => router.back()} />}
-        />
-      }
+      pageTab={<DoneTabBar title="产品名称" onDone={() => router.back()} />}
       getPageScrollBodyInfo={(layout) => setBodyHeight(layout.height)}
       pageBottom={
         <SelectionBar count={selection.length}>
@@ -192,32 +186,25 @@ export default function EditProductNameScreen() {
             onQbModalClose={closeMove}
             header={<QbSearch searchText={moveSearch} onSearch={setMoveSearch} placeholderText="请输入分组名称" style={styles.sheetSearch} />}
             bottom={
-              <View style={styles.sheetBottom}>
-                <QbButton
-                  type="default"
-                  textName="新增分组"
-                  btnLeftEle={<QbIcon name="plus" size={14} color={colors.textMain} />}
-                  style={styles.sheetButton}
-                  onClick={() => setIsNewGroupOpen(true)}
-                />
-                <QbButton
-                  type="BjJB"
-                  colors={gradients.primary}
-                  textName="移动至此"
-                  disable={target === null}
-                  style={styles.sheetButton}
-                  onClick={() => void takeMove()}
-                />
-              </View>
+              <ButtonPair
+                paddingTop={8}
+                buttons={[
+                  { text: '新增分组', glyph: 'plus', onPress: () => setIsNewGroupOpen(true) },
+                  { text: '移动至此', isPrimary: true, isDisabled: target === null, onPress: () => void takeMove() },
+                ]}
+              />
             }>
             {rowsShown(groups, moveSearch).map((group) => (
-              <Pressable key={String(group.id)} accessibilityRole="button" style={styles.sheetRow} onPress={() => setTarget(group)}>
-                <MarkCircle isOn={target !== null && sameEntryId(target.id, group.id)} />
-                <Text numberOfLines={1} style={styles.name}>
-                  <KeywordHighlighter text={group.name} keywords={moveSearch} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-                  {`(${group.count ?? 0})`}
-                </Text>
-              </Pressable>
+              <NameRow
+                key={String(group.id)}
+                name={group.name}
+                search={moveSearch}
+                suffix={`(${group.count ?? 0})`}
+                start={<MarkCircle isOn={target !== null && sameEntryId(target.id, group.id)} />}
+                onPress={() => setTarget(group)}
+                style={styles.sheetRow}
+                nameStyle={styles.name}
+              />
             ))}
           </QbModal>
           <NameDialog
@@ -240,17 +227,16 @@ export default function EditProductNameScreen() {
         <NoData hintText="暂无产品" style={styles.empty} />
       ) : (
         rows.map((row) => (
-          <View key={String(row.id)} style={styles.row}>
-            <Checkable isChecked={Boolean(row.isSelected)} style={styles.pick} onPress={() => toggle(row)}>
-              <MarkCircle isOn={row.isSelected} />
-              <Text numberOfLines={1} style={styles.name}>
-                <KeywordHighlighter text={row.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-              </Text>
-            </Checkable>
-            <IconButton label="编辑产品" hitSlop={8} onPress={() => setRenaming({ ...row })}>
-              <QbIcon name="edit" size={18} color={colors.textSecondary} />
-            </IconButton>
-          </View>
+          <MarkRow
+            key={String(row.id)}
+            name={row.name}
+            search={search}
+            isMarked={Boolean(row.isSelected)}
+            onToggle={() => toggle(row)}
+            editLabel="编辑产品"
+            onEdit={() => setRenaming({ ...row })}
+            style={styles.row}
+          />
         ))
       )}
     </PageScaffold>
@@ -258,16 +244,11 @@ export default function EditProductNameScreen() {
 }
 
 const styles = StyleSheet.create({
-  done: { height: 28, paddingHorizontal: 12 },
   heading: { fontSize: 15, fontWeight: '500', color: colors.textMain, marginVertical: 12 },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   name: { flex: 1, fontSize: 15, color: colors.textMain },
-  pick: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  highlight: { color: colors.accent },
   loading: { height: 300, backgroundColor: 'transparent' },
   empty: { paddingVertical: 40 },
   sheetSearch: { marginHorizontal: 16, marginBottom: 8 },
   sheetRow: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  sheetBottom: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
-  sheetButton: { flex: 1, height: 40 },
 });

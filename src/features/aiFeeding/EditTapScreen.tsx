@@ -1,22 +1,19 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { toggledIn } from '@/core/utils';
 import { useDeleteLabelMutation, useEditLabelMutation } from '@/store/api/aiFeedingApi';
 import type { ProductLabel } from '@/store/api/aiFeedingTypes';
 import { okAnswer } from '@/store/request';
-import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
-import { BarButton, MarkCircle, SelectionBar } from '@/ui/MarkList/MarkList';
+import { BarButton, SelectionBar } from '@/ui/MarkList/MarkList';
+import { MarkRow } from '@/ui/MarkList/MarkRow';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
-import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { QbButton } from '@/ui/QbButton/QbButton';
-import { QbIcon } from '@/ui/QbIcon';
+import { DoneTabBar } from '@/ui/PageTabBar/DoneTabBar';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients } from '@/ui/tokens';
-import { Checkable } from '@/ui/Checkable/Checkable';
-import { IconButton } from '@/ui/IconButton/IconButton';
+import { colors } from '@/ui/tokens';
 
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { useTagList } from './tags/tagList';
@@ -38,13 +35,7 @@ export default function EditTapScreen() {
   const [deleteLabel] = useDeleteLabelMutation();
   const selection = tags.filter((tag) => marks.has(String(tag.id)));
 
-  const toggle = (id: string) =>
-    setMarks((current) => {
-      const next = new Set(current);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
+  const toggle = (id: string) => setMarks((current) => toggledIn(current, id));
 
   const takeEdit = async () => {
     if (!editing) return;
@@ -67,12 +58,7 @@ export default function EditTapScreen() {
 
   return (
     <PageScaffold
-      pageTab={
-        <PageTabBar
-          title="标签"
-          right={<QbButton type="BjJB" colors={gradients.primary} textName="完成" fontSize={12} style={styles.done} onClick={() => router.back()} />}
-        />
-      }
+      pageTab={<DoneTabBar title="标签" onDone={() => router.back()} />}
       pageBottom={
         <SelectionBar count={selection.length}>
           <BarButton text="删除" glyph="bin" tone="danger" isActive={selection.length > 0} onPress={() => selection.length > 0 && setIsDeleteOpen(true)} />
@@ -100,27 +86,22 @@ export default function EditTapScreen() {
       <QbSearch searchText={search} onSearch={setSearch} />
       <Text style={styles.heading}>全部标签</Text>
       {tags.map((tag) => (
-        <View key={String(tag.id)} style={styles.row}>
-          <Checkable isChecked={marks.has(String(tag.id))} style={styles.pick} onPress={() => toggle(String(tag.id))}>
-            <MarkCircle isOn={marks.has(String(tag.id))} />
-            <Text numberOfLines={1} style={styles.name}>
-              <KeywordHighlighter text={tag.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-            </Text>
-          </Checkable>
-          <IconButton label="编辑标签" hitSlop={8} onPress={() => setEditing({ ...tag })}>
-            <QbIcon name="edit" size={18} color={colors.textSecondary} />
-          </IconButton>
-        </View>
+        <MarkRow
+          key={String(tag.id)}
+          name={tag.name}
+          search={search}
+          isMarked={marks.has(String(tag.id))}
+          onToggle={() => toggle(String(tag.id))}
+          editLabel="编辑标签"
+          onEdit={() => setEditing({ ...tag })}
+          style={styles.row}
+        />
       ))}
     </PageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  done: { height: 28, paddingHorizontal: 12 },
   heading: { fontSize: 15, fontWeight: '500', color: colors.textMain, marginVertical: 12 },
   row: { height: 52, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
-  name: { flex: 1, fontSize: 15, color: colors.textMain },
-  pick: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  highlight: { color: colors.accent },
 });

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
@@ -9,18 +9,18 @@ import type { CatalogueEntry, CatalogueType } from '@/store/api/aiFeedingTypes';
 import { useAddGroupMutation } from '@/store/api/aiOriginalityApi';
 import { handBackChoice, raiseIsRefresh } from '@/store/slices/aiFeedingWriters';
 import { okAnswer } from '@/store/request';
-import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { Loading } from '@/ui/Loading';
-import { NoData } from '@/ui/NoData';
+import { ButtonPair } from '@/ui/NameList/ButtonPair';
+import { EmptyWithAdd } from '@/ui/NameList/EmptyWithAdd';
+import { NameRow } from '@/ui/NameList/NameRow';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { QbButton } from '@/ui/QbButton/QbButton';
-import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients } from '@/ui/tokens';
+import { colors } from '@/ui/tokens';
 
 import { NameDialog } from '@/ui/QbModal/NameDialog';
+
 import { TypeChips } from './components/TypeChips';
 import { pickerTabIndex, rowsShown } from './groups/groupRules';
 
@@ -77,22 +77,12 @@ export default function GroupListScreen() {
       getPageScrollBodyInfo={(layout) => setBodyHeight(layout.height)}
       pageBottom={
         hasGroups ? (
-          <View style={styles.bottom}>
-            <QbButton
-              type="default"
-              textName="新增分组"
-              btnLeftEle={<QbIcon name="plus" size={14} color={colors.textMain} />}
-              style={styles.bottomButton}
-              onClick={() => setIsAddOpen(true)}
-            />
-            <QbButton
-              type="BjJB"
-              colors={gradients.primary}
-              textName="分组管理"
-              style={styles.bottomButton}
-              onClick={() => router.push({ pathname: '/aiFeeding/editGroup', params: { typeId } })}
-            />
-          </View>
+          <ButtonPair
+            buttons={[
+              { text: '新增分组', glyph: 'plus', onPress: () => setIsAddOpen(true) },
+              { text: '分组管理', isPrimary: true, onPress: () => router.push({ pathname: '/aiFeeding/editGroup', params: { typeId } }) },
+            ]}
+          />
         ) : null
       }
       pageModal={
@@ -115,18 +105,10 @@ export default function GroupListScreen() {
         <Loading text="数据加载中..." style={[styles.loading, bodyHeight > 100 ? { height: bodyHeight - 100 } : null]} />
       ) : hasGroups ? (
         rowsShown(rows, search).map((row) => (
-          <Pressable key={String(row.id)} accessibilityRole="button" style={styles.row} onPress={() => choose(row)}>
-            <Text numberOfLines={1} style={styles.name}>
-              <KeywordHighlighter text={row.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-              {`(${row.count ?? 0})`}
-            </Text>
-          </Pressable>
+          <NameRow key={String(row.id)} name={row.name} search={search} suffix={`(${row.count ?? 0})`} onPress={() => choose(row)} style={styles.row} />
         ))
       ) : (
-        <View style={styles.empty}>
-          <NoData hintText="暂无分组" />
-          <QbButton type="BjJB" colors={gradients.primary} textName="去新增" style={styles.emptyButton} onClick={() => setIsAddOpen(true)} />
-        </View>
+        <EmptyWithAdd hintText="暂无分组" onAdd={() => setIsAddOpen(true)} />
       )}
     </PageScaffold>
   );
@@ -135,10 +117,5 @@ export default function GroupListScreen() {
 const styles = StyleSheet.create({
   row: { height: 52, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
   name: { fontSize: 15, color: colors.textMain },
-  highlight: { color: colors.accent },
   loading: { height: 300, backgroundColor: 'transparent' },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyButton: { marginTop: 12, height: 36, paddingHorizontal: 24 },
-  bottom: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
-  bottomButton: { flex: 1, height: 40 },
 });

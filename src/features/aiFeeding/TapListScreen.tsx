@@ -1,22 +1,22 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/store/appStore';
 import { useAddLabelMutation } from '@/store/api/aiFeedingApi';
 import { handBackChoice } from '@/store/slices/aiFeedingWriters';
 import { okAnswer } from '@/store/request';
-import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
-import { NoData } from '@/ui/NoData';
+import { ButtonPair } from '@/ui/NameList/ButtonPair';
+import { EmptyWithAdd } from '@/ui/NameList/EmptyWithAdd';
+import { NameRow } from '@/ui/NameList/NameRow';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { QbButton } from '@/ui/QbButton/QbButton';
-import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
-import { colors, gradients } from '@/ui/tokens';
+import { colors } from '@/ui/tokens';
 
 import { NameDialog } from '@/ui/QbModal/NameDialog';
+
 import { pickerRows, useTagList, type PickerRow } from './tags/tagList';
 
 /** "/aiFeeding/tapList": one tag, "全部标签" or "无标签", handed back to the opener. */
@@ -49,22 +49,12 @@ export default function TapListScreen() {
       pageTab={<PageTabBar title="标签列表" />}
       pageBottom={
         tags.length > 0 ? (
-          <View style={styles.bottom}>
-            <QbButton
-              type="default"
-              textName="新增标签"
-              btnLeftEle={<QbIcon name="plus" size={14} color={colors.textMain} />}
-              style={styles.bottomButton}
-              onClick={() => setIsAddOpen(true)}
-            />
-            <QbButton
-              type="default"
-              textName="标签管理"
-              btnLeftEle={<QbIcon name="edit" size={14} color={colors.textMain} />}
-              style={styles.bottomButton}
-              onClick={() => router.push('/aiFeeding/editTap')}
-            />
-          </View>
+          <ButtonPair
+            buttons={[
+              { text: '新增标签', glyph: 'plus', onPress: () => setIsAddOpen(true) },
+              { text: '标签管理', glyph: 'edit', onPress: () => router.push('/aiFeeding/editTap') },
+            ]}
+          />
         ) : null
       }
       pageModal={
@@ -80,17 +70,10 @@ export default function TapListScreen() {
       }>
       <QbSearch searchText={search} onSearch={setSearch} />
       {pickerRows(tags, search).map((row) => (
-        <Pressable key={row.key} accessibilityRole="button" style={styles.row} onPress={() => choose(row)}>
-          <Text numberOfLines={1} style={styles.name}>
-            <KeywordHighlighter text={row.name} keywords={search} textStyle={styles.name} textHeightLightStyle={styles.highlight} />
-          </Text>
-        </Pressable>
+        <NameRow key={row.key} name={row.name} search={search} onPress={() => choose(row)} style={styles.row} />
       ))}
       {tags.length === 0 && (
-        <View style={styles.empty}>
-          <NoData hintText="暂无标签" />
-          <QbButton type="BjJB" colors={gradients.primary} textName="去新增" style={styles.emptyButton} onClick={() => setIsAddOpen(true)} />
-        </View>
+        <EmptyWithAdd hintText="暂无标签" onAdd={() => setIsAddOpen(true)} />
       )}
     </PageScaffold>
   );
@@ -98,10 +81,4 @@ export default function TapListScreen() {
 
 const styles = StyleSheet.create({
   row: { height: 52, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
-  name: { fontSize: 15, color: colors.textMain },
-  highlight: { color: colors.accent },
-  empty: { alignItems: 'center', paddingVertical: 24 },
-  emptyButton: { marginTop: 12, height: 36, paddingHorizontal: 24 },
-  bottom: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
-  bottomButton: { flex: 1, height: 40 },
 });

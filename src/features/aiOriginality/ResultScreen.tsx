@@ -18,7 +18,6 @@ import { copyText } from '@/features/shared/review/copyText';
 import { DeepAnalysisSheet } from '@/features/shared/review/DeepAnalysisSheet';
 import { PromptSheet } from '@/features/shared/review/PromptSheet';
 import type { ReviewHost } from '@/features/shared/review/reviewHost';
-import { sensitiveCopyText } from '@/features/shared/review/reviewRules';
 import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
 import { useCopyFeedback } from '@/features/shared/review/useCopyFeedback';
 import { useDeepAnalysis } from '@/features/shared/review/useDeepAnalysis';
@@ -54,7 +53,7 @@ export default function ResultScreen() {
     [dispatch],
   );
   const analysis = useDeepAnalysis(host);
-  const check = useSensitiveCheck(host);
+  const check = useSensitiveCheck({ host });
   const feedback = useCopyFeedback(host, fromWay);
   const film = useFilmHandOff({
     host: 'result',
@@ -130,7 +129,7 @@ export default function ResultScreen() {
               isOpen={check.isFindingsOpen}
               onClose={check.closeFindings}
               findings={check.findings}
-              onCopy={() => void copyText(sensitiveCopyText(check.findings))}
+              onCopy={check.copyFindings}
               onContinue={film.handleCpWayOpen}
               isContinueFaded={!canFilm}
             />

@@ -31,7 +31,6 @@ import { LikeButtons } from '@/features/shared/review/LikeButtons';
 import { initialPrompt, questionOf, type PromptRecord } from '@/features/shared/review/promptRecord';
 import { PromptSheet } from '@/features/shared/review/PromptSheet';
 import type { ReviewHost } from '@/features/shared/review/reviewHost';
-import { sensitiveCopyText } from '@/features/shared/review/reviewRules';
 import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
 import { useCopyFeedback } from '@/features/shared/review/useCopyFeedback';
 import { useDeepAnalysis } from '@/features/shared/review/useDeepAnalysis';
@@ -93,7 +92,7 @@ export default function TextComparisonScreen() {
     [],
   );
   const analysis = useDeepAnalysis(host, { followsWhileStreaming: false, keepWhileCovered: true });
-  const check = useSensitiveCheck(host);
+  const check = useSensitiveCheck({ host });
   const feedback = useCopyFeedback(host, fromWay);
   const film = useFilmHandOff({
     host: 'comparison',
@@ -199,7 +198,7 @@ export default function TextComparisonScreen() {
             isOpen={check.isFindingsOpen}
             onClose={check.closeFindings}
             findings={check.findings}
-            onCopy={() => void copyText(sensitiveCopyText(check.findings))}
+            onCopy={check.copyFindings}
             onContinue={film.handleCpWayOpen}
             isContinueFaded={!canFilm}
           />

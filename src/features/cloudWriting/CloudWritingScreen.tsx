@@ -7,7 +7,7 @@ import { useRouteParams } from '@/core/routeParams';
 import { useSetStorage } from '@/core/storage';
 import { CheckOverlay } from '@/features/shared/review/CheckOverlay';
 import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
-import { useScriptSensitiveCheck } from '@/features/shared/review/useScriptSensitiveCheck';
+import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
 import { CopyWriting, type PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
 import { importedScriptOf, SCRIPT_LIMIT } from '@/features/shared/writing/localWritingRules';
 import { useCheckSimilarityMutation, useGenProjectMutation } from '@/store/api/cloudWritingApi';
@@ -56,7 +56,10 @@ export default function CloudWritingScreen() {
   const [isFocused, setIsFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const [open, setOpen] = useState<'copy' | 'findings' | 'groups' | 'products' | 'similar' | null>(null);
-  const { handleSensitiveContentDetection, isChecking, findings, copyFindings } = useScriptSensitiveCheck(script, () => setOpen('findings'));
+  const { handleSensitiveContentDetection, isChecking, findings, copyFindings } = useSensitiveCheck(
+    { script: () => script, emptyNotice: '文案不能为空' },
+    { onFindings: () => setOpen('findings') },
+  );
 
   const contentId = typeof params.contentId === 'string' && params.contentId !== '' ? params.contentId : null;
   const textId = textIdOf(params.textId);

@@ -7,14 +7,11 @@ import { hasMenuPermission } from '@/core/permissions';
 import { FilmHandOffSheets } from '@/features/shared/film/FilmHandOffSheets';
 import { FILM_NOT_GRANTED, useFilmHandOff } from '@/features/shared/film/useFilmHandOff';
 import { CheckOverlay } from '@/features/shared/review/CheckOverlay';
-import { copyText } from '@/features/shared/review/copyText';
-import { parseSensitiveResult, sensitiveCopyText } from '@/features/shared/review/reviewRules';
 import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
+import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
 import { clipboard } from '@/platform/clipboard';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
-import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
-import { useDetectingSensitiveMutation } from '@/store/api/contentManageApi';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbButton } from '@/ui/QbButton/QbButton';
@@ -45,10 +42,7 @@ export default function DetailScreen() {
   const [groupSearch, setGroupSearch] = useState('');
   const [isAddingGroup, setIsAddingGroup] = useState(false);
   const [groupName, setGroupName] = useState('');
-  const [isChecking, setIsChecking] = useState(false);
-  const [findings, setFindings] = useState<SensitiveCheckResult | null>(null);
-  const [isFindingsOpen, setIsFindingsOpen] = useState(false);
-  const [detectingSensitive] = useDetectingSensitiveMutation();
+  const check = useSensitiveCheck({ storedId: () => String(record.id ?? '') });
   const player = useRef<VideoSurfaceHandle>(null);
 
   const film = useFilmHandOff({ host: 'editor', getText: () => texts.body, getContentId: () => (record.id ? String(record.id) : undefined) });
@@ -78,21 +72,9 @@ export default function DetailScreen() {
     }
   };
 
-  const checkSensitive = async () => {
-    setIsChecking(true);
-    try {
-      const { data } = await detectingSensitive({ id: String(record.id ?? '') });
-      if (data?.code !== 200) return;
-      setFindings(parseSensitiveResult(data.result));
-      setIsFindingsOpen(true);
-    } finally {
-      setIsChecking(false);
-    }
-  };
-
   // Held to the editor's film-making right, though the completeness test is skipped here.
   const continueToFilm = () => {
-    setIsFindingsOpen(false);
+    check.closeFindings();
     if (!canMakeFilm) {
       AppToast.info(FILM_NOT_GRANTED);
       return;
@@ -131,7 +113,7 @@ export default function DetailScreen() {
     filmAgain: () => {
       if (editor.isComplete) film.openWays();
     },
-    check: () => void checkSensitive(),
+    check: () => void check.handleSensitiveContentDetection(),
     download: () => router.push('/videoPublish?type=contentManage'),
     clip: () => eventBus.emit('clipVideoVisible', { projectId: String(record.projectId), projectType: Number(record.projectType) }),
     film: () => {
@@ -337,14 +319,14 @@ export default function DetailScreen() {
         }
       />
       <SensitiveFindingsSheet
-        isOpen={isFindingsOpen}
-        onClose={() => setIsFindingsOpen(false)}
-        findings={findings}
-        onCopy={() => void copyText(sensitiveCopyText(findings))}
+        isOpen={check.isFindingsOpen}
+        onClose={check.closeFindings}
+        findings={check.findings}
+        onCopy={check.copyFindings}
         onContinue={continueToFilm}
       />
       <FilmHandOffSheets film={film} />
-      <CheckOverlay isShown={isChecking} />
+      <CheckOverlay isShown={check.isChecking} />
     </PageScaffold>
   );
 }

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
-import { useGestureKit } from '@/platform/gestures';
 import { useAddTagMutation, useDeleteTagMutation, useEditTagMutation, useGetAllPersonTagMutation, useSortBatchMutation, type PersonTag } from '@/store/api/customerServiceApi';
 import { okAnswer } from '@/store/request';
 import { Checkable } from '@/ui/Checkable/Checkable';
+import { DragList } from '@/ui/DragList/DragList';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { Loading } from '@/ui/Loading';
 import { BarButton } from '@/ui/MarkList/MarkList';
@@ -37,7 +37,6 @@ interface EditedTag {
 /** The user's customer tags: add, rename, delete the marked ones, and drag them into order. */
 export default function TagManage() {
   const { width } = useWindowDimensions();
-  const gestures = useGestureKit();
   const [getAllPersonTag] = useGetAllPersonTagMutation();
   const [addTag] = useAddTagMutation();
   const [editTag] = useEditTagMutation();
@@ -164,11 +163,8 @@ export default function TagManage() {
         <Loading text={LOADING_TEXT} style={[styles.loading, listHeight]} />
       ) : tags.length === 0 ? (
         <NoData hintText="暂无标签" style={listHeight} />
-      ) : gestures === null ? null : (
-        // The drag gesture needs a gesture root; the app's layouts have none.
-        <gestures.GestureHandlerRootView style={listHeight}>
-          <gestures.DraggableFlatList data={tags} keyExtractor={(tag) => String(tag.id)} renderItem={renderItem} onDragEnd={({ data }) => void handleDragSort(data)} />
-        </gestures.GestureHandlerRootView>
+      ) : (
+        <DragList data={tags} keyExtractor={(tag) => String(tag.id)} renderItem={renderItem} onDragEnd={(ordered) => void handleDragSort(ordered)} style={listHeight} />
       )}
     </PageScaffold>
   );

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { LinkOverlay, type OverlayStep } from '@/features/shared/rewriteForm/LinkOverlay';
 import { SourceTextBox } from '@/features/shared/rewriteForm/SourceTextBox';
 import { useFormAnalysis } from '@/features/shared/sourceText/useFormAnalysis';
-import { useTranscript } from '@/features/shared/sourceText/useTranscript';
+import { useLinkTranscript } from '@/features/shared/sourceText/useLinkTranscript';
 import { DeepAnalysisSheet } from '@/features/shared/review/DeepAnalysisSheet';
 import { useAppDispatch } from '@/store/appStore';
 import { set_params } from '@/store/slices/explosiveFissionSlice';
@@ -37,12 +37,11 @@ export default function ExplosiveFissionScreen() {
   const dispatch = useAppDispatch();
   const [step, setStep] = useState<Step>(1);
   const [sourceText, setSourceText] = useState('');
-  const [link, setLink] = useState('');
   const [panel, setPanel] = useState<OverlayStep>(0);
   const [bodyHeight, setBodyHeight] = useState(0);
   const fission = useFission();
   const { params } = fission;
-  const transcriber = useTranscript();
+  const { link, setLink, handleVideoLink } = useLinkTranscript({ onBegin: () => setPanel(0), onText: setSourceText });
   const { analysis, dropKept } = useFormAnalysis(sourceText, 'untilTyped', { followsByItself: false });
 
   useFocusEffect(
@@ -62,34 +61,6 @@ export default function ExplosiveFissionScreen() {
     analysis.closeStream();
     if (step === 1) router.back();
     else setStep((step - 1) as Step);
-  };
-
-  const handleVideoLink = () => {
-    if (link === '') {
-      AppToast.info('请输入视频链接地址');
-      return;
-    }
-    transcriber.start(link, {
-      retry: true,
-      onBegin: () => {
-        setPanel(0);
-        AppToast.loading({ content: '正在提取中~', duration: 0 });
-      },
-      onDownloadFailed: () => {
-        AppToast.removeAll();
-        AppToast.info('链接地址不是视频链接地址，无法获取');
-      },
-      onRecognitionFailed: () => {
-        AppToast.removeAll();
-        AppToast.info('请检查视频链接是否有效');
-      },
-      onRecognized: (text) => {
-        AppToast.removeAll();
-        AppToast.success('文案提取完成');
-        setSourceText(text);
-        setLink('');
-      },
-    });
   };
 
   const handleSplit = () => {

@@ -1,18 +1,15 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteParams } from '@/core/routeParams';
 import { extractScriptBody } from '@/core/content';
-import { useStreamHolder } from '@/core/stream';
-import { breakTranscript, createTranscriber } from '@/features/shared/sourceText/transcript';
-import { copyText } from '@/features/shared/review/copyText';
-import { sensitiveCopyText } from '@/features/shared/review/reviewRules';
+import { breakTranscript } from '@/features/shared/sourceText/transcript';
+import { useLinkTranscript } from '@/features/shared/sourceText/useLinkTranscript';
 import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
+import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
 import { CopyWriting, type PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
-import { useDownloadFromUrlMutation } from '@/store/api/aiInnovationApi';
-import { useSensitiveContentDetectionMutation } from '@/store/api/aiOriginalityCommonApi';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
 import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoTypes';
@@ -71,35 +68,16 @@ export default function WorksAll() {
 
   const lists = useEditorOpening(params);
   const { setLists } = lists;
-  // The recognition stream of a link transcript; closed when the editor closes, kept under a covering screen.
-  const holder = useStreamHolder({ keepWhileCovered: true });
-  const [download] = useDownloadFromUrlMutation();
-  const transcriber = useMemo(
-    () =>
-      createTranscriber({
-        download: async (url) => {
-          const outcome = await download({ url });
-          return 'data' in outcome ? outcome.data : undefined;
-        },
-        holder,
-        path: EDITOR_RECOGNITION_PATH,
-      }),
-    [download, holder],
-  );
-  useEffect(() => () => transcriber.cancel(), [transcriber]);
-  const [detect] = useSensitiveContentDetectionMutation();
 
   const [textType, setTextType] = useState<TextType>(1);
   const [pendingType, setPendingType] = useState<TextType>(1);
   const [isOverlayOpen, setIsOverlayOpen] = useState(false);
   const [isLinkMode, setIsLinkMode] = useState(false);
-  const [link, setLink] = useState('');
   const [dialog, setDialog] = useState<DialogKind>(0);
   const [pickerMode, setPickerMode] = useState<0 | 1 | 2>(0);
   const [rate, setRate] = useState(1);
-  const [checkResult, setCheckResult] = useState<SensitiveCheckResult | null>(null);
-  const [isChecking, setIsChecking] = useState(false);
-  const [isResultOpen, setIsResultOpen] = useState(false);
+  const check = useSensitiveCheck({ script: () => editor.current.current.stored, emptyNotice: '文本不能为空', sentText: removePauseMarks });
+  const checkResult = check.findings;
   const [isCopyOpen, setIsCopyOpen] = useState(false);
   const [pendingItem, setPendingItem] = useState<PickedContentItem | null>(null);
   const [isBusy, setIsBusy] = useState(false);
@@ -117,7 +95,7 @@ export default function WorksAll() {
   const editor = useScriptEditor({
     isTrialPlaying: () => players.isPlaying(2),
     pauseTrialAudio: () => void players.pause(2),
-    forgetCheckResult: () => setCheckResult(null),
+    forgetCheckResult: () => check.showFindings(null),
   });
   const { script, putOutsideText } = editor;
   const explanation = useExplanationAudio({ players, policy: lists.policy, setBusy: setIsBusy });
@@ -181,7 +159,7 @@ export default function WorksAll() {
     void players.pause(3);
     void players.pause(2);
     editor.clear();
-    setCheckResult(null);
+    check.showFindings(null);
     setIsLinkMode(false);
     explanation.forgetAudio();
   };
@@ -193,39 +171,10 @@ export default function WorksAll() {
     else handleCheckTextType(type);
   };
 
-  /** A new check result opens the result sheet by itself. */
-  const takeCheckResult = (result: SensitiveCheckResult | null) => {
-    setCheckResult(result);
-    if (result) setIsResultOpen(true);
-  };
-
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const handleToSensitive = async () => {
-    const stored = editor.current.current.stored;
-    if (stored === '') {
-      AppToast.info('文本不能为空');
-      return;
-    }
-    setIsChecking(true);
-    try {
-      const answer = await detect({ saveResult: false, targetId: '', text: removePauseMarks(stored) });
-      if (isMounted.current && 'data' in answer && answer.data?.code === 200 && answer.data.result) takeCheckResult(answer.data.result);
-    } finally {
-      if (isMounted.current) setIsChecking(false);
-    }
-  };
-
   const confirmCopyWriting = (item: PickedContentItem) => {
     editor.changeValue(breakTranscript(extractScriptBody(item.content, 'ordered')));
     setIsCopyOpen(false);
-    takeCheckResult(item.sensitiveResult ?? null);
+    check.showFindings(item.sensitiveResult ?? null);
   };
   const onPicked = (item: PickedContentItem) => {
     if (editor.current.current.shown === '') {
@@ -237,33 +186,18 @@ export default function WorksAll() {
     setDialog(5);
   };
 
-  const handleVideoLink = () => {
-    if (link === '') {
-      AppToast.info('请输入视频链接地址');
-      return;
-    }
-    transcriber.start(link, {
-      retry: true,
-      onBegin: () => AppToast.show({ content: '正在提取中~', icon: 'loading', duration: 0, mask: true }),
-      onDownloadFailed: () => {
-        AppToast.removeAll();
-        AppToast.info('链接地址不是视频链接地址，无法获取');
-      },
-      onRecognitionFailed: () => {
-        AppToast.removeAll();
-        AppToast.info('请检查视频链接是否有效');
-      },
-      onRecognized: (text) => {
-        AppToast.removeAll();
-        AppToast.success('文案提取完成');
-        putOutsideText(text, true);
-        // The whole script was replaced: an earlier check says nothing about it.
-        setCheckResult(null);
-        setIsLinkMode(false);
-        setLink('');
-      },
-    });
-  };
+  // The recognition stream of a link transcript; closed when the editor closes, kept under a covering screen.
+  const { link, setLink, handleVideoLink } = useLinkTranscript({
+    keepsWhileCovered: true,
+    path: EDITOR_RECOGNITION_PATH,
+    masksLoading: true,
+    onText: (text) => {
+      putOutsideText(text, true);
+      // The whole script was replaced: an earlier check says nothing about it.
+      check.showFindings(null);
+      setIsLinkMode(false);
+    },
+  });
 
   const { handleConfirmPage } = useCreateWork({
     createdType,
@@ -401,8 +335,8 @@ export default function WorksAll() {
       rate={rate}
       isTrialPlaying={players.playing[2]}
       onClear={() => setDialog(3)}
-      onCheck={() => void handleToSensitive()}
-      onShowCheck={() => setIsResultOpen(true)}
+      onCheck={() => void check.handleSensitiveContentDetection()}
+      onShowCheck={check.openFindings}
       onRate={() => {
         void players.pause(2);
         setPickerMode(2);
@@ -607,16 +541,16 @@ export default function WorksAll() {
       />
       <CopyWriting isOpen={isCopyOpen} buttonTitle="导入文案" onClose={() => setIsCopyOpen(false)} onConfirm={onPicked} />
       <SensitiveFindingsSheet
-        isOpen={isResultOpen}
-        onClose={() => setIsResultOpen(false)}
+        isOpen={check.isFindingsOpen}
+        onClose={check.closeFindings}
         findings={checkResult}
-        onCopy={() => void copyText(sensitiveCopyText(checkResult))}
+        onCopy={check.copyFindings}
         hasTitleLine={false}
       />
       {videoRecord && (
         <PresenterVideoPreview record={videoRecord} isStartAction={sheetKind === 4} onClose={closeVideo} onSetStartAction={handleSetStartAction} />
       )}
-      {(isBusy || isChecking) && <BusyOverlay isChecking={isChecking} />}
+      {(isBusy || check.isChecking) && <BusyOverlay isChecking={check.isChecking} />}
       {dialog !== 0 && (
         <EditorDialog
           texts={dialogTexts(dialog, createdType)}

@@ -8,7 +8,7 @@ import { useRouteParams } from '@/core/routeParams';
 import { CopyWriting, type PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
 import { CheckOverlay } from '@/features/shared/review/CheckOverlay';
 import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
-import { useScriptSensitiveCheck } from '@/features/shared/review/useScriptSensitiveCheck';
+import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
 import type { SelectMaterialsResult } from '@/features/shared/materialPicker/SelectMaterials';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
 import { localProjectRequest } from '@/store/api/genProjectBuilders';
@@ -65,7 +65,10 @@ export default function LocalWritingScreen() {
   const isDragging = useRef(false);
   const [isFocused, setIsFocused] = useState(false);
   const [open, setOpen] = useState<'copy' | 'picker' | 'remove' | 'findings' | 'modes' | 'rules' | 'video' | 'picture' | null>(null);
-  const { handleSensitiveContentDetection, isChecking, findings, copyFindings } = useScriptSensitiveCheck(script, () => setOpen('findings'));
+  const { handleSensitiveContentDetection, isChecking, findings, copyFindings } = useSensitiveCheck(
+    { script: () => script, emptyNotice: '文案不能为空' },
+    { onFindings: () => setOpen('findings') },
+  );
   const [bodyHeight, setBodyHeight] = useState(0);
   const video = useRef<VideoSurfaceHandle>(null);
 

@@ -3,10 +3,14 @@ export { PagedFlatList, type PagedFlatListProps, type PagedRows } from './PagedF
 export {
   EMPTY_LIST_TEXT,
   hasReachedEnd,
+  initialPageTurns,
   isNearEnd,
   listFootState,
   listFootTexts,
+  nextPageTurn,
+  settledPageTurn,
   type ListFootState,
+  type PageTurns,
   type PageOutcome,
 } from './pagedList';
 export {

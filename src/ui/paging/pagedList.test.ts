@@ -1,10 +1,14 @@
 import {
   hasReachedEnd,
   initialPagedList,
+  initialPageTurns,
   isNearEnd,
   listFootState,
+  nextPageTurn,
   pagedListReducer,
+  settledPageTurn,
   type PagedListState,
+  type PageTurns,
 } from './pagedList';
 
 const scrolled = (offset: number, visible: number, content: number) => ({
@@ -114,5 +118,42 @@ describe('listFootState', () => {
     [false, true, 'end'],
   ] as const)('loading %p, finished %p: %s', (isLoading, isFinished, foot) => {
     expect(listFootState({ isLoading, isFinished })).toBe(foot);
+  });
+});
+
+describe('page turns of a host whose list loads the rows', () => {
+  // Each step is a scroll to the end ('turn') or a page's outcome as the list reports it.
+  type Step = 'turn' | { isAtEnd: boolean; isPageLoaded: boolean };
+  const pagesAsked = (steps: Step[]) => {
+    let turns: PageTurns = initialPageTurns;
+    let pageNo = 1;
+    const asked: number[] = [];
+    for (const step of steps) {
+      if (step === 'turn') {
+        const turn = nextPageTurn(turns);
+        if (!turn) continue;
+        turns = turn.turns;
+        pageNo += turn.advance;
+        asked.push(pageNo);
+      } else {
+        turns = settledPageTurn(step.isAtEnd, step.isPageLoaded);
+      }
+    }
+    return asked;
+  };
+  const arrived = { isAtEnd: false, isPageLoaded: true };
+  const refused = { isAtEnd: false, isPageLoaded: false };
+  const last = { isAtEnd: true, isPageLoaded: true };
+
+  it.each<[string, Step[], number[]]>([
+    ['each arrived page lets the next be asked', ['turn', arrived, 'turn', arrived, 'turn'], [2, 3, 4]],
+    ['a second scroll while a page is on its way asks nothing', ['turn', 'turn', 'turn', arrived, 'turn'], [2, 3]],
+    ['a refused page is asked again, then the one after it', ['turn', refused, 'turn', arrived, 'turn'], [2, 2, 3]],
+    ['a page refused twice is asked a third time', ['turn', refused, 'turn', refused, 'turn'], [2, 2, 2]],
+    ['nothing is asked past the end', ['turn', last, 'turn', 'turn'], [2]],
+    ['a refused page at the end asks nothing more', ['turn', { isAtEnd: true, isPageLoaded: false }, 'turn'], [2]],
+    ['the first scroll asks page 2 before page 1 has reported', ['turn'], [2]],
+  ])('%s', (_case, steps, asked) => {
+    expect(pagesAsked(steps)).toEqual(asked);
   });
 });

@@ -102,6 +102,35 @@ export function canLoadMore(state: PagedListState<unknown>): boolean {
   return !state.isLoading && !state.isFinished;
 }
 
+/**
+ * The paging side of a host whose rows another component loads: the host
+ * sends the page number with its request and hears back how each page went.
+ * One page is on its way at a time, none is asked past the end, and a page
+ * that did not arrive is asked for again instead of the one after it.
+ */
+export interface PageTurns {
+  isInFlight: boolean;
+  isAtEnd: boolean;
+  /** the last page did not arrive */
+  isPageRefused: boolean;
+}
+
+export const initialPageTurns: PageTurns = { isInFlight: false, isAtEnd: false, isPageRefused: false };
+
+/**
+ * A scroll to the end: the turns with a page on its way and how far the page
+ * number moves (0 asks the refused page again), or null when no page may be asked.
+ */
+export function nextPageTurn(turns: PageTurns): { turns: PageTurns; advance: 0 | 1 } | null {
+  if (turns.isInFlight || turns.isAtEnd) return null;
+  return { turns: { ...turns, isInFlight: true, isPageRefused: false }, advance: turns.isPageRefused ? 0 : 1 };
+}
+
+/** A page's outcome as its list reports it: whether the list has ended, and whether the page arrived. */
+export function settledPageTurn(isAtEnd: boolean, isPageLoaded: boolean): PageTurns {
+  return { isInFlight: false, isAtEnd, isPageRefused: !isPageLoaded };
+}
+
 /** Whether the scrolled content's end is within `distance` points of the visible bottom. */
 export function isNearEnd({ nativeEvent }: PageScrollEvent, distance: number): boolean {
   const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { openAddress } from '@/platform/openAddress';
@@ -13,6 +13,7 @@ import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import type { Frame } from '@/ui/PageScaffold/scaffoldMeasures';
 import { PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
+import { PagedFlatList } from '@/ui/paging';
 import { QbIcon } from '@/ui/QbIcon';
 import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { AppToast } from '@/ui/toast';
@@ -207,20 +208,16 @@ export function AnalysisSearch() {
       keyboardShouldPersistTaps="handled"
       getPageScrollBodyInfo={onBodyInfo}
       renderList={(body) => (
-        <FlatList
+        <PagedFlatList
           {...body}
           contentContainerStyle={[body.contentContainerStyle, styles.list, { minHeight: listHeight }]}
-          data={hits}
+          // A search answers whole: its hits are one last page.
+          list={{ records: hits, isLoading: false, isFinished: true, loadNextPage: noMorePages }}
+          hasFoot={!isSearching}
           // Hits carry no id that is unique within a search; their place is their key.
           keyExtractor={(_hit, index) => String(index)}
           renderItem={({ item, index }) => renderHit(item, index)}
-          ListFooterComponent={
-            isSearching ? null : hits.length > 0 ? (
-              <Text style={styles.foot}>- 暂无更多数据 -</Text>
-            ) : (
-              <NoData hintText="暂无搜索结果" style={{ height: listHeight }} />
-            )
-          }
+          ListEmptyComponent={isSearching ? null : <NoData hintText="暂无搜索结果" style={{ height: listHeight }} />}
         />
       )}
       pageModal={
@@ -249,6 +246,8 @@ export function AnalysisSearch() {
   );
 }
 
+const noMorePages = () => undefined;
+
 function pickLists(record: Partial<ContentSearchResult>) {
   return { videoList: record.videoList, accountList: record.accountList };
 }
@@ -268,5 +267,4 @@ const styles = StyleSheet.create({
   tabBarCurrent: { backgroundColor: colors.accent },
   body: { padding: 0 },
   list: { backgroundColor: colors.groundGrey, padding: 12 },
-  foot: { textAlign: 'center', fontSize: 12, color: colors.textHint, paddingVertical: 12 },
 });

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toggledIn } from '@/core/utils';
 import { useAddLabelMutation, useBatchSetLabelMutation, useDelLabelMutation, useDeleteFileMutation } from '@/store/api/aiFeedingApi';
 import { okAnswer } from '@/store/request';
 import { MarkCircle } from '@/ui/MarkList/MarkList';
@@ -46,13 +47,7 @@ export function MaterialsActions({ selection }: { selection: readonly MaterialRe
   const hasSelection = selection.length > 0;
   const hasOne = selection.length === 1;
 
-  const toggleTag = (id: string) =>
-    setMarked((current) => {
-      const next = new Set(current);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
+  const toggleTag = (id: string) => setMarked((current) => toggledIn(current, id));
 
   const confirmTags = async () => {
     const outcome = await batchSetLabel({ labelIds: joined(chosenTags.map((tag) => tag.id)), libraryIds: joined(selection.map((m) => m.id)) });

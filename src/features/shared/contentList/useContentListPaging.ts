@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store/appStore';
 import type { ContentPageArgs } from '@/store/api/contentManageTypes';
-import { isNearEnd } from '@/ui/paging';
+import { initialPageTurns, isNearEnd, nextPageTurn, settledPageTurn } from '@/ui/paging';
 import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
 import { AppToast } from '@/ui/toast';
 
@@ -29,8 +29,7 @@ export function useContentListPaging() {
   const [listParams, setListParams] = useState<ContentPageArgs>(firstContentPage);
   const [isRefresh, setIsRefresh] = useState(false);
   const [isDown, setIsDown] = useState(false);
-  // A page asked for by scrolling is on its way / the last page was short / the last page failed.
-  const paging = useRef({ isLoading: false, isAtEnd: false, isRetry: false });
+  const paging = useRef(initialPageTurns);
   const isFocused = useIsFocused();
   const rowData = useAppSelector((state) => state.contentManage.rowData);
 
@@ -50,19 +49,15 @@ export function useContentListPaging() {
   }
 
   const onPageScroll = useCallback((event: PageScrollEvent) => {
-    const state = paging.current;
-    if (!isNearEnd(event, LOAD_DISTANCE) || state.isLoading || state.isAtEnd) return;
-    state.isLoading = true;
-    const isRetry = state.isRetry;
-    state.isRetry = false;
-    setListParams((request) => ({ ...request, pageNo: isRetry ? request.pageNo : request.pageNo + 1 }));
+    if (!isNearEnd(event, LOAD_DISTANCE)) return;
+    const turn = nextPageTurn(paging.current);
+    if (!turn) return;
+    paging.current = turn.turns;
+    setListParams((request) => ({ ...request, pageNo: request.pageNo + turn.advance }));
   }, []);
 
   const onLoadEndStatus = useCallback((ended: boolean, isPageLoaded: boolean) => {
-    const state = paging.current;
-    state.isLoading = false;
-    state.isAtEnd = ended;
-    state.isRetry = !isPageLoaded;
+    paging.current = settledPageTurn(ended, isPageLoaded);
     setIsDown(false);
   }, []);
 

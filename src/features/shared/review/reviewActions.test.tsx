@@ -21,7 +21,6 @@ import { copyText } from './copyText';
 import { DeepAnalysisSheet } from './DeepAnalysisSheet';
 import { LikeButtons } from './LikeButtons';
 import type { ReviewHost, ReviewRecord } from './reviewHost';
-import { sensitiveCopyText } from './reviewRules';
 import { SensitiveFindingsSheet } from './SensitiveFindingsSheet';
 import { useCopyFeedback } from './useCopyFeedback';
 import { useDeepAnalysis } from './useDeepAnalysis';
@@ -55,7 +54,7 @@ function TestHost({ fromWay = 'SdsrPage' }: { fromWay?: string }) {
     [],
   );
   const analysis = useDeepAnalysis(host);
-  const check = useSensitiveCheck(host);
+  const check = useSensitiveCheck({ host });
   const feedback = useCopyFeedback(host, fromWay);
   const film = useFilmHandOff({ host: 'result', getText: () => current.current[0]?.content ?? '', onWaysOpen: check.closeFindings });
   return (
@@ -77,7 +76,7 @@ function TestHost({ fromWay = 'SdsrPage' }: { fromWay?: string }) {
         isOpen={check.isFindingsOpen}
         onClose={check.closeFindings}
         findings={check.findings}
-        onCopy={() => void copyText(sensitiveCopyText(check.findings))}
+        onCopy={check.copyFindings}
         onContinue={film.handleCpWayOpen}
       />
       <FilmHandOffSheets film={film} />

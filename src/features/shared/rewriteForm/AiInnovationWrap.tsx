@@ -19,7 +19,7 @@ import { Checkable } from '@/ui/Checkable/Checkable';
 import { answerTemplates, pickTemplates, prefillTitle, replaceTemplates, templateFields, toggleTemplate, type TemplateRef } from './rewriteForm';
 import { fixTextTypos } from '../sourceText/typoCorrection';
 import { useFormAnalysis, type AnalysisRenewal } from '../sourceText/useFormAnalysis';
-import { useTranscript } from '../sourceText/useTranscript';
+import { useLinkTranscript } from '../sourceText/useLinkTranscript';
 import { useTemplateTypes, type TemplateAnswerRule } from './useTemplateTypes';
 import { LinkOverlay, type OverlayStep } from './LinkOverlay';
 import { SourceTextBox } from './SourceTextBox';
@@ -111,9 +111,13 @@ export function AiInnovationWrap({
   const title = prefillTitle(vData?.title);
   const { analysis, dropKept } = useFormAnalysis(sourceText, settings.analysisRenewal);
   const [isLinked, setIsLinked] = useState(false);
-  const [link, setLink] = useState('');
-  const [isTranscribing, setIsTranscribing] = useState(false);
-  const transcriber = useTranscript();
+  const { link, setLink, isTranscribing, handleVideoLink } = useLinkTranscript({
+    onBegin: () => openOverlay(0),
+    onText: (text) => {
+      setSourceText(text);
+      dispatch(writeRewriteParams({ text }));
+    },
+  });
   // Once the user has typed, the hand-off text no longer overwrites the box.
   const [hasTyped, setHasTyped] = useState(false);
   const isFirstWrite = useRef(true);
@@ -176,7 +180,6 @@ export function AiInnovationWrap({
         // Its stream closes with the screen's focus; an unfinished analysis is not kept.
         analysis.handleModalClose();
         if (!settings.hasSourceTools) return;
-        setIsTranscribing(false);
         dispatch(setHandOffText(''));
       },
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the analysis' close is stable in effect
@@ -210,39 +213,6 @@ export function AiInnovationWrap({
   };
 
   const openOverlay = (step: OverlayStep) => isOpenTopModal?.(step);
-
-  const handleVideoLink = () => {
-    if (link === '') {
-      AppToast.info('请输入视频链接地址');
-      return;
-    }
-    transcriber.start(link, {
-      retry: true,
-      onBegin: () => {
-        openOverlay(0);
-        setIsTranscribing(true);
-        AppToast.loading({ content: '正在提取中~', duration: 0 });
-      },
-      onDownloadFailed: () => {
-        AppToast.removeAll();
-        AppToast.info('链接地址不是视频链接地址，无法获取');
-        setIsTranscribing(false);
-      },
-      onRecognitionFailed: () => {
-        AppToast.removeAll();
-        setIsTranscribing(false);
-        AppToast.info('请检查视频链接是否有效');
-      },
-      onRecognized: (text) => {
-        AppToast.removeAll();
-        AppToast.success('文案提取完成');
-        setSourceText(text);
-        setLink('');
-        dispatch(writeRewriteParams({ text }));
-        setIsTranscribing(false);
-      },
-    });
-  };
 
   const handleFixTextTypos = () => {
     void fixTextTypos(sourceText, (corrected) => {

@@ -1,19 +1,28 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useStreamHolder } from '@/core/stream';
 import { useDownloadFromUrlMutation } from '@/store/api/aiInnovationApi';
 
-import { createTranscriber } from './transcript';
+import { createTranscriber, type Transcriber } from './transcript';
+
+export interface TranscriptOptions {
+  /**
+   * The transcript goes on under a covering screen and ends only with its
+   * host; by default it ends when the host loses focus.
+   */
+  keepsWhileCovered?: boolean;
+  /** the recognition path beneath "jeecgboot/", where a host's server names its own */
+  path?: string;
+}
 
 /**
- * A transcript owned by a screen: it ends when the screen loses focus, so a
- * download answer arriving later opens no stream. The host clears its own
- * flags on focus loss.
+ * A transcript owned by a screen: once it has ended, a download answer
+ * arriving later opens no stream.
  */
-export function useTranscript() {
+export function useTranscript({ keepsWhileCovered = false, path }: TranscriptOptions = {}): Transcriber {
   const [download] = useDownloadFromUrlMutation();
-  const holder = useStreamHolder();
+  const holder = useStreamHolder({ keepWhileCovered: keepsWhileCovered });
   const transcriber = useMemo(
     () =>
       createTranscriber({
@@ -22,16 +31,20 @@ export function useTranscript() {
           return 'data' in outcome ? outcome.data : undefined;
         },
         holder,
+        path,
       }),
-    [download, holder],
+    [download, holder, path],
   );
 
   useFocusEffect(
     useCallback(
-      () => () => transcriber.cancel(),
-      [transcriber],
+      () => () => {
+        if (!keepsWhileCovered) transcriber.cancel();
+      },
+      [transcriber, keepsWhileCovered],
     ),
   );
+  useEffect(() => () => transcriber.cancel(), [transcriber]);
 
   return transcriber;
 }

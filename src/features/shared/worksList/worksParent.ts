@@ -1,21 +1,18 @@
 import type { ProjectQuery } from '@/store/api/aiWorksApi';
 import type { WorksTab } from '@/store/api/projectRecords';
+import { initialPageTurns, nextPageTurn, settledPageTurn, type PageTurns } from '@/ui/paging';
 
 /**
  * What a screen holding the works list keeps: the query it hands the list,
- * the selected tab, and the flags of the next-page protocol.
+ * the selected tab, and the page turns of the list it pages by its scroll.
  */
-export interface WorksParentState {
+export interface WorksParentState extends PageTurns {
   tab: WorksTab;
   query: ProjectQuery;
-  noMore: boolean;
-  isInFlight: boolean;
   /** the list's `isFilter`: drop the held rows before the next load */
   isFilter: boolean;
   /** the list's `isRefresh`: loads allowed (set at the first focus) */
   isRefresh: boolean;
-  /** the last page was refused: the next scroll asks for the same page again */
-  hasFailedPage: boolean;
 }
 
 export type WorksParentEvent =
@@ -27,7 +24,7 @@ export type WorksParentEvent =
   | { type: 'filter'; fields: Partial<ProjectQuery> };
 
 export function initialWorksParent(query: ProjectQuery): WorksParentState {
-  return { tab: 2, query, noMore: false, isInFlight: false, isFilter: false, isRefresh: false, hasFailedPage: false };
+  return { tab: 2, query, ...initialPageTurns, isFilter: false, isRefresh: false };
 }
 
 export function worksParentReducer(state: WorksParentState, event: WorksParentEvent): WorksParentState {
@@ -38,20 +35,20 @@ export function worksParentReducer(state: WorksParentState, event: WorksParentEv
         tab: event.tab,
         isFilter: true,
         isRefresh: event.allowLoads ?? state.isRefresh,
-        hasFailedPage: false,
+        isPageRefused: false,
         query: { ...state.query, pageNo: 1, publishStatus: event.tab - 1 },
       };
     case 'nextPage': {
-      if (state.isInFlight || state.noMore) return state;
+      const turn = nextPageTurn(state);
+      if (!turn) return state;
       // A refused page is asked again as a new query value, so the list loads it once more.
-      const pageNo = (state.query.pageNo ?? 1) + (state.hasFailedPage ? 0 : 1);
-      return { ...state, isInFlight: true, hasFailedPage: false, query: { ...state.query, pageNo } };
+      return { ...state, ...turn.turns, query: { ...state.query, pageNo: (state.query.pageNo ?? 1) + turn.advance } };
     }
     case 'loadEnd':
-      return { ...state, noMore: event.noMore, isInFlight: false, isFilter: false, hasFailedPage: event.failed === true };
+      return { ...state, ...settledPageTurn(event.noMore, event.failed !== true), isFilter: false };
     case 'editParams':
-      return { ...state, hasFailedPage: false, query: event.query };
+      return { ...state, isPageRefused: false, query: event.query };
     case 'filter':
-      return { ...state, isFilter: true, hasFailedPage: false, query: { ...state.query, ...event.fields, pageNo: 1 } };
+      return { ...state, isFilter: true, isPageRefused: false, query: { ...state.query, ...event.fields, pageNo: 1 } };
   }
 }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { toggledIn } from '@/core/utils';
 import { useIsScreenCurrent } from '@/core/navigation';
 import { failedTick, usePoller } from '@/core/poller';
 import { saveAllToLibrary } from '@/core/utils/saveAllToLibrary';
@@ -89,12 +90,7 @@ export function useHistory(routeType: string | undefined) {
 
   const toggle = (record: GenerationRecord) => {
     if (!isSelectable(record)) return;
-    setChosen((current) => {
-      const next = new Set(current);
-      if (next.has(record.id)) next.delete(record.id);
-      else next.add(record.id);
-      return next;
-    });
+    setChosen((current) => toggledIn(current, record.id));
   };
 
   /** false (and the toast) when nothing is chosen */
