@@ -1,46 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_SMS_CODE } from '../test/standin/state';
-import { openSession, standinUrl, url, type Session } from './support/browser';
+import { fileSession, url } from './support/browser';
 import { acceptTerms, demoAccount, openSignIn, storedValue, submitPassword } from './support/signIn';
-import { standinCall, standinPasswordLogin } from './support/standin';
+import { standinSignIn } from './support/standin';
 
 const NEW_PASSWORD = 'Fresh#2025';
 
 /** Signs the demo user in at the server and stores the token and user record as sign-in does. */
 async function signInThroughServer(page: Page, password = demoAccount.password): Promise<void> {
-  const login = await standinPasswordLogin(demoAccount.username, password);
-  const token = login.result?.token;
-  assert.ok(token, 'the stand-in refused the sign-in');
-  const record = await standinCall('sys/user/getUserInfo', { headers: { 'X-Access-Token': token } });
-  await page.goto(url('/login'));
-  await page.getByText('手机验证码登录', { exact: true }).first().waitFor();
+  const { token, userInfo } = await standinSignIn(demoAccount.username, password);
+  await openSignIn(page);
   // The web store keeps each value as its JSON text under the bare key.
   await page.evaluate(
     ([storedToken, storedRecord]) => {
       window.localStorage.setItem('token', JSON.stringify(storedToken));
       window.localStorage.setItem('userInfo', JSON.stringify(storedRecord));
     },
-    [token, record.result] as const,
+    [token, userInfo] as const,
   );
 }
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-});
-
-beforeEach(async () => {
-  await fetch(standinUrl('/__standin/reset'), { method: 'POST' });
-});
-
-after(async () => {
-  await session.close();
-});
+const session = fileSession(undefined, { resetEachTest: true });
 
 test('a changed password is the one sign-in takes after signing out', async () => {
   const { page } = session;

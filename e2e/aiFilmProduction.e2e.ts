@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  // The drafts poll runs every 10 s; the test moves the page's clock on instead of waiting.
-  await session.page.clock.install();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+// The drafts poll runs every 10 s; the test moves the page's clock on instead of waiting.
+const session = signedInSession(undefined, { clock: {} });
 
 const TILES = ['本地成片', '数字人成片', '数字声音成片', '文生视频', '图生视频', '文生图片'];
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedStreamRequest } from '../test/standin/streams';
 import { url } from './support/browser';
-import { standinCall } from './support/standin';
+import { standinCall, waitForStreams } from './support/standin';
 import { signedInSession } from './support/signIn';
 
 const session = signedInSession();
@@ -35,15 +35,6 @@ async function openRewrite(page: Page): Promise<void> {
 
 const WRITING = 'kx/aicreation/writing_by_template';
 
-async function streamsTo(path: string, count: number): Promise<RecordedStreamRequest[]> {
-  for (let i = 0; i < 100; i += 1) {
-    const seen = ((await standinCall<RecordedStreamRequest[]>('__standin/streamRequests')).result ?? []).filter((r) => r.path === path);
-    if (seen.length >= count) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`fewer than ${count} streams to ${path}`);
-}
-
 test('from the creation tab, two custom templates and three articles stream three labelled texts', async () => {
   const { page } = session;
   await page.goto(url('/(tabs)'));
@@ -51,7 +42,7 @@ test('from the creation tab, two custom templates and three articles stream thre
   await page.waitForURL(/\/aiInnovation$/);
   await page.getByText('种草', { exact: true }).waitFor();
   assert.equal(await generateButton(page).isDisabled(), true);
-  const before = (await streamsTo(WRITING, 0)).length;
+  const before = (await waitForStreams(WRITING, 0)).length;
 
   await page.getByPlaceholder('输入/粘贴你的视频文案').fill('这款保温杯真的很好用');
   await page.getByText('引流', { exact: true }).click();
@@ -64,7 +55,7 @@ test('from the creation tab, two custom templates and three articles stream thre
   assert.equal(await generateButton(page).isDisabled(), false);
   await generateButton(page).click();
   await page.waitForURL(/\/aiOriginality\/result\?fromWay=aiInnovationPage$/);
-  const sent = (await streamsTo(WRITING, before + 3)).slice(before);
+  const sent = (await waitForStreams(WRITING, before + 3)).slice(before);
   assert.deepEqual(
     sent.map((r) => [(r.body as Record<string, unknown>).templateId, (r.body as Record<string, unknown>).text]),
     [
@@ -110,7 +101,7 @@ test('"深度分析" streams the source text; opening it again sends nothing', a
   const { page } = session;
   await openRewrite(page);
   await page.getByPlaceholder('输入/粘贴你的视频文案').fill('这款保温杯真的很好用');
-  const before = (await streamsTo('kx/aicreation/deep_analysis', 0)).length;
+  const before = (await waitForStreams('kx/aicreation/deep_analysis', 0)).length;
   await page.getByText('深度分析', { exact: true }).click();
   await page.getByText('分析已完成', { exact: true }).waitFor();
   await page.getByText(/卖点清楚；结尾可以加一句行动号召/).waitFor();
@@ -118,7 +109,7 @@ test('"深度分析" streams the source text; opening it again sends nothing', a
   await page.getByText('分析已完成', { exact: true }).waitFor({ state: 'hidden' });
   await page.getByText('深度分析', { exact: true }).click();
   await page.getByText('分析已完成', { exact: true }).waitFor();
-  const sent = (await streamsTo('kx/aicreation/deep_analysis', before + 1)).slice(before);
+  const sent = (await waitForStreams('kx/aicreation/deep_analysis', before + 1)).slice(before);
   assert.deepEqual(
     sent.map((r) => r.body),
     [{ stream: true, text: '这款保温杯真的很好用' }],

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 
 /** The timeline editor overlay around the stand-in's editor page: hand-over, material replacement, exit and a foreign page. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  // The overlay's waits (2000 ms after a page load, 500 ms after the exit) are run on by the test.
-  await session.page.clock.install();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+// The overlay's waits (2000 ms after a page load, 500 ms after the exit) are run on by the test.
+const session = signedInSession(undefined, { clock: {} });
 
 const editor = () => session.page.frameLocator('iframe[title="editor"]');
 const received = (fragment: string) => editor().getByText(fragment, { exact: false });

@@ -1,42 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSession, standinUrl, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
-import { standinCall } from './support/standin';
+import { standinUrl, url } from './support/browser';
+import { signedInSession } from './support/signIn';
+import { newestLibraryItem, streamsTo, waitForStreams } from './support/standin';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
-
-interface StreamRecord {
-  path: string;
-  body: Record<string, unknown>;
-}
-
-async function streamsTo(path: string): Promise<StreamRecord[]> {
-  const answer = await standinCall<StreamRecord[]>('__standin/streamRequests');
-  return (answer.result ?? []).filter((r) => r.path === path);
-}
-
-async function waitForStreams(path: string, count: number): Promise<StreamRecord[]> {
-  for (let i = 0; i < 100; i += 1) {
-    const seen = await streamsTo(path);
-    if (seen.length >= count) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`fewer than ${count} streams to ${path}`);
-}
+const session = signedInSession(undefined, { clipboard: true });
 
 /** The web slider takes its value from where the press ends, its thumb's half width off each end. */
 async function setSlider(page: Page, value: number, min: number, max: number): Promise<void> {
@@ -60,12 +31,9 @@ async function generateThree(page: Page, product = '保温杯'): Promise<void> {
 
 const PATH = 'kx/aicreation/writing_by_template';
 
-async function newestLibraryItem(page: Page): Promise<Record<string, unknown> | undefined> {
-  const token = (await page.evaluate(() => window.localStorage.getItem('token'))) ?? '';
-  const answer = await standinCall<{ records: Record<string, unknown>[] }>('kx/kxContentManagePub/list?pageNo=1&pageSize=1', {
-    headers: { 'X-Access-Token': JSON.parse(token) as string },
-  });
-  return answer.result?.records[0];
+interface StreamRecord {
+  path: string;
+  body: Record<string, unknown>;
 }
 
 /** Three finished texts on the result screen. */
@@ -87,11 +55,11 @@ test('the swipe guide shows once after sign-in; "知道了" hides it for good', 
 
 test('three texts stream at once on three models; "再次生成" asks three more', async () => {
   const { page } = session;
-  const before = (await streamsTo(PATH)).length;
+  const before = (await streamsTo<StreamRecord>(PATH)).length;
   await generateThree(page);
   await page.getByText('生成文案中...', { exact: true }).waitFor();
   await page.getByText('停止生成', { exact: true }).waitFor({ state: 'hidden' });
-  const first = (await waitForStreams(PATH, before + 3)).slice(before);
+  const first = (await waitForStreams<StreamRecord>(PATH, before + 3)).slice(before);
   assert.deepEqual(
     first.map((r) => [r.body.reqIndex, r.body.platformRange, r.body.modelIndex, 'stream' in r.body]),
     [
@@ -103,7 +71,7 @@ test('three texts stream at once on three models; "再次生成" asks three more
   await page.getByText(/保温杯真的很好用。/).first().waitFor();
 
   await page.getByText('再次生成', { exact: true }).click();
-  const again = (await waitForStreams(PATH, before + 6)).slice(before + 3);
+  const again = (await waitForStreams<StreamRecord>(PATH, before + 6)).slice(before + 3);
   assert.deepEqual(
     again.map((r) => r.body.modelIndex),
     [3, 4, 5],
@@ -112,11 +80,11 @@ test('three texts stream at once on three models; "再次生成" asks three more
 
 test('an error on text 2 shows the failure view; "再试一次" asks all three again', async () => {
   const { page } = session;
-  const before = (await streamsTo(PATH)).length;
+  const before = (await streamsTo<StreamRecord>(PATH)).length;
   await generateThree(page, '失败测试');
   await page.getByText('第2篇生成失败：额度不足', { exact: true }).first().waitFor();
   await page.getByText('再试一次', { exact: true }).click();
-  await waitForStreams(PATH, before + 6);
+  await waitForStreams<StreamRecord>(PATH, before + 6);
 });
 
 test('"停止生成" within the first two seconds sends nothing', async () => {
@@ -125,12 +93,12 @@ test('"停止生成" within the first two seconds sends nothing', async () => {
   await page.getByText('产品种草', { exact: true }).waitFor();
   await page.getByPlaceholder('请输入产品名称').fill('保温杯');
   await page.getByPlaceholder('请输入卖点数量').fill('3');
-  const before = (await streamsTo(PATH)).length;
+  const before = (await streamsTo<StreamRecord>(PATH)).length;
   await page.getByRole('button', { name: '生成文案' }).click();
   await page.getByText('停止生成', { exact: true }).click();
   await page.waitForURL(/\/aiOriginality$/);
   await page.waitForTimeout(2500);
-  assert.equal((await streamsTo(PATH)).length, before);
+  assert.equal((await streamsTo<StreamRecord>(PATH)).length, before);
 });
 
 test('text 2 is imported with its content and the default template', async () => {
@@ -178,7 +146,7 @@ test('"转到文案二创" and "通用问答二创" hand the text on', async () 
 test('deep analysis streams to its stop and reopens finished without a request', async () => {
   const { page } = session;
   await threeFinished(page);
-  const before = (await streamsTo('kx/aicreation/deep_analysis')).length;
+  const before = (await streamsTo<StreamRecord>('kx/aicreation/deep_analysis')).length;
   await page.getByText('深度分析', { exact: true }).first().click();
   await page.getByText('分析已完成', { exact: true }).waitFor();
   await page.getByText(/卖点清楚；结尾可以加一句行动号召/).waitFor();
@@ -186,7 +154,7 @@ test('deep analysis streams to its stop and reopens finished without a request',
   await page.getByText('分析已完成', { exact: true }).waitFor({ state: 'hidden' });
   await page.getByText('深度分析', { exact: true }).first().click();
   await page.getByText('分析已完成', { exact: true }).waitFor();
-  assert.equal((await streamsTo('kx/aicreation/deep_analysis')).length, before + 1);
+  assert.equal((await streamsTo<StreamRecord>('kx/aicreation/deep_analysis')).length, before + 1);
 });
 
 test('without presenters "数字人成片" offers "前往创建"; "本地成片" opens local film-making', async () => {

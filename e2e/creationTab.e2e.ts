@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
+import { url } from './support/browser';
 import { sheetAtRest } from './support/sheets';
-import { signInWithPassword } from './support/signIn';
+import { signedInSession } from './support/signIn';
 
 /** The creation tab: its tools and the stored copy, paged by the scroll, with the card actions. */
 
-let session: Session;
 const listAsked: string[] = [];
-
-before(async () => {
-  session = await openSession();
-  await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInWithPassword(session.page);
-  session.page.on('request', (request) => {
+const session = signedInSession((signedIn) => {
+  signedIn.page.on('request', (request) => {
     const address = new URL(request.url());
     if (address.pathname.endsWith('/kxContentManagePub/list')) listAsked.push(address.searchParams.get('pageNo') ?? '');
   });
-});
-
-after(async () => {
-  await session.close();
-});
+}, { clipboard: true });
 
 async function openTab() {
   const { page } = session;

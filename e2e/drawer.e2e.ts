@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { buildPermissionInfo, type MenuRecord } from '../src/core/records';
 import { DEMO_USER } from '../test/standin/state';
-import { openSession, standinUrl, url, type Session } from './support/browser';
+import { fileSession, standinUrl, url } from './support/browser';
 import { storedValue } from './support/signIn';
-import { standinCall, standinPasswordLogin } from './support/standin';
+import { standinCall, standinSignIn } from './support/standin';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = fileSession();
 
 /**
  * Signs the demo user in at the stand-in and puts the session where the app
@@ -25,12 +17,8 @@ after(async () => {
  * record under the fast store's keys), then opens the home tab.
  */
 async function signInThroughStorage(page: Page): Promise<void> {
-  const login = await standinPasswordLogin(DEMO_USER.username, DEMO_USER.password);
-  const token = login.result?.token;
-  assert.ok(token, 'the stand-in refused the sign-in');
-  const headers = { 'X-Access-Token': token };
-  const userInfo = (await standinCall('sys/user/getUserInfo', { headers })).result;
-  const permissions = (await standinCall('sys/permission/getUserPermissionByToken', { headers })).result as {
+  const { token, userInfo } = await standinSignIn(DEMO_USER.username, DEMO_USER.password);
+  const permissions = (await standinCall('sys/permission/getUserPermissionByToken', { headers: { 'X-Access-Token': token } })).result as {
     menu?: MenuRecord[];
   };
   const entries: [string, string][] = [

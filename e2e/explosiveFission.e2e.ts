@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedStreamRequest } from '../test/standin/streams';
 import { url } from './support/browser';
 import { signedInSession } from './support/signIn';
-import { standinCall } from './support/standin';
+import { waitForStreams } from './support/standin';
 
 /** Viral fission: split, three variants of each part, paging and deleting, then the combination. */
 
@@ -15,15 +14,6 @@ const session = signedInSession();
 const HEAD = '冬天喝不上热水？';
 const BODY = '这款保温杯保温十二小时，一只手就能打开。';
 const TAIL = '快来下单吧！';
-
-async function streamsTo(path: string, count: number): Promise<RecordedStreamRequest[]> {
-  for (let i = 0; i < 100; i += 1) {
-    const seen = ((await standinCall<RecordedStreamRequest[]>('__standin/streamRequests')).result ?? []).filter((r) => r.path === path);
-    if (seen.length >= count) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`fewer than ${count} streams to ${path}`);
-}
 
 /** The web slider takes its value from where the press ends, its thumb's half width off each end. */
 async function setSlider(page: Page, value: number, min: number, max: number): Promise<void> {
@@ -53,10 +43,10 @@ test('from the creation tab: split, fission of three, paging and deleting, then 
 
   await setSlider(page, 3, 1, 10);
   await page.getByText('(3篇)', { exact: true }).waitFor();
-  const before = (await streamsTo('kx/aicreation/copy_fission', 0)).length;
+  const before = (await waitForStreams('kx/aicreation/copy_fission', 0)).length;
   await button(page, '裂变').click();
   await page.getByText('裂变结果', { exact: true }).waitFor();
-  const sent = (await streamsTo('kx/aicreation/copy_fission', before + 3)).slice(before);
+  const sent = (await waitForStreams('kx/aicreation/copy_fission', before + 3)).slice(before);
   assert.deepEqual(
     sent.map((r) => r.body),
     [HEAD, BODY, TAIL].map((text) => ({ num: 3, text })),

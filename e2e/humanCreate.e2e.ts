@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request, Response } from 'playwright-core';
 
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 
 /** The main road of the digital-human works: from the tab through the editor to a work the hub follows until it is made. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  // The hub's works poll runs every 3 s; the walk moves the page's clock on instead of waiting.
-  await session.page.clock.install();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+// The hub's works poll runs every 3 s; the walk moves the page's clock on instead of waiting.
+const session = signedInSession(undefined, { clock: {} });
 
 /** The page's local minute, as the default work name writes it. */
 const pageMinute = (page: Page) =>

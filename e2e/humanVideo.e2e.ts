@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { UNPROVISIONED_USER } from '../test/standin/handlers/signInCases';
-import { openSession, url, type Session } from './support/browser';
-import { demoAccount, signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { demoAccount, signedInSession, signInWithPassword } from './support/signIn';
 
 /** The digital-human hub: lists with their states, the works poll, the create sheet, leaving, and the tutor gate. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  // The works poll runs every 3 s; the test moves the page's clock on instead of waiting.
-  await session.page.clock.install();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+// The works poll runs every 3 s; the test moves the page's clock on instead of waiting.
+const session = signedInSession(undefined, { clock: {} });
 
 async function openHubFromTab() {
   const { page } = session;

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, standinUrl, url, type Session } from './support/browser';
+import { fileSession, standinUrl, url } from './support/browser';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = fileSession();
 
 test('without a stored token the launch page hands over to sign-in after 4 s', async () => {
   const { page } = session;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { url } from './support/browser';
+import { pickTwoSkyClips } from './support/materials';
 import { signedInSession } from './support/signIn';
 
 /** Local film-making: a script and two stock clips made into a project, with and without a content item. */
@@ -15,13 +16,7 @@ async function pickTwoClips() {
   // The tray hides while the script has focus.
   await page.getByText('模式选择', { exact: true }).click();
   await page.getByText('点击上传', { exact: true }).click();
-  await page.getByText('网络可商用素材', { exact: true }).click();
-  await page.getByPlaceholder('请输入关键词查找素材').fill('航拍');
-  const marks = page.getByRole('checkbox', { name: '选择素材' });
-  await marks.nth(29).waitFor();
-  await marks.nth(1).click();
-  await marks.nth(0).click();
-  await page.getByText('已选2段素材,当前素材时长为00:13', { exact: true }).waitFor();
+  await pickTwoSkyClips(page, [1, 0]);
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('上传成片素材', { exact: true }).waitFor();
 }

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, standinUrl, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { standinUrl, url } from './support/browser';
+import { signedInSession } from './support/signIn';
 
 /** All presenters and voices: the training tile, the voice tab and the training poll. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  // The training poll runs every 3 s; the test moves the page's clock on instead of waiting.
-  await session.page.clock.install();
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+// The training poll runs every 3 s; the test moves the page's clock on instead of waiting.
+const session = signedInSession(undefined, { clock: {} });
 
 test('"全部" beside "我的数字人" opens the presenters; a training presenter is followed to its end, then no more', async () => {
   const { page } = session;

@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Download, Page, Request } from 'playwright-core';
 
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 
 /** All works: the date and name filters, manage mode, saving the selection as downloads, deleting it. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  // The picker opens on today: the stand-in's older works were made in March 2025.
-  await session.page.clock.install({ time: new Date(2025, 2, 1, 12, 0, 0) });
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+// The picker opens on today: the stand-in's older works were made in March 2025.
+const session = signedInSession(undefined, { clock: { time: new Date(2025, 2, 1, 12, 0, 0) } });
 
 const VIDEO_LIST = 'kx/kxVpdhVideo/list';
 const SOUND_LIST = 'kx/kxVpdhAudio/list';

@@ -6,30 +6,13 @@ import type { Page } from 'playwright-core';
 import type { RecordedStreamRequest } from '../test/standin/streams';
 import { url } from './support/browser';
 import { signedInSession } from './support/signIn';
-import { standinCall } from './support/standin';
+import { newestLibraryItem, standinCall, waitForStreams } from './support/standin';
 
 /** Other platforms' articles: the fetched text in the reduced rewrite form, its import and hand-off. */
 
 const session = signedInSession();
 
 const ARTICLE = '挑选保温杯，先看内胆材质，再看密封圈，最后看容量。这三点选对了，冬天随时都有热水喝。';
-
-async function streamsTo(path: string, count: number): Promise<RecordedStreamRequest[]> {
-  for (let i = 0; i < 100; i += 1) {
-    const seen = ((await standinCall<RecordedStreamRequest[]>('__standin/streamRequests')).result ?? []).filter((r) => r.path === path);
-    if (seen.length >= count) return seen;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`fewer than ${count} streams to ${path}`);
-}
-
-async function newestLibraryItem(page: Page): Promise<Record<string, unknown> | undefined> {
-  const token = (await page.evaluate(() => window.localStorage.getItem('token'))) ?? '';
-  const answer = await standinCall<{ records: Record<string, unknown>[] }>('kx/kxContentManagePub/list?pageNo=1&pageSize=1', {
-    headers: { 'X-Access-Token': JSON.parse(token) as string },
-  });
-  return answer.result?.records[0];
-}
 
 /** Opens the article screen from the link screen, so that going back has somewhere to go. */
 async function openArticle(page: Page, link: string): Promise<void> {
@@ -53,7 +36,7 @@ test('the article grows in the form; its edited text is imported; without a prod
   });
   await page.getByText('链接文案获取成功', { exact: true }).waitFor();
   assert.equal(await box(page).inputValue(), ARTICLE);
-  const [sent] = (await streamsTo('kx/aicreation/getSummaryFromUrl', 1)).slice(-1);
+  const [sent] = (await waitForStreams('kx/aicreation/getSummaryFromUrl', 1)).slice(-1);
   assert.equal(sent.query.url, link);
   assert.equal(sent.body, null);
 
@@ -73,10 +56,10 @@ test('the article grows in the form; its edited text is imported; without a prod
   await page.getByText('种草', { exact: true }).waitFor();
   assert.equal(await generateButton(page).isDisabled(), false);
 
-  const before = (await streamsTo('kx/aicreation/writing_by_template', 0)).length;
+  const before = (await waitForStreams('kx/aicreation/writing_by_template', 0)).length;
   await generateButton(page).click();
   await page.waitForURL(/\/aiOriginality\/result\?fromWay=morePlatformsPage$/);
-  const [first] = (await streamsTo('kx/aicreation/writing_by_template', before + 1)).slice(before);
+  const [first] = (await waitForStreams('kx/aicreation/writing_by_template', before + 1)).slice(before);
   assert.deepEqual(
     (({ text, templateId, groupId, profitModelId }) => ({ text, templateId, groupId, profitModelId }))(first.body as Record<string, unknown>),
     { text: `${ARTICLE}快来试试。`, templateId: '1800000000000000011', groupId: '', profitModelId: '' },
@@ -143,6 +126,6 @@ test('a pasted link with escapes inside its values reaches the article stream ex
   await page.getByRole('button', { name: '获取内容并改写' }).click();
   await page.waitForURL(/\/morePlatforms\/result\?/);
   await page.getByText(cleaned, { exact: true }).waitFor();
-  const [sent] = (await streamsTo('kx/aicreation/getSummaryFromUrl', before + 1)).slice(before);
+  const [sent] = (await waitForStreams('kx/aicreation/getSummaryFromUrl', before + 1)).slice(before);
   assert.equal(sent.query.url, cleaned);
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { url } from './support/browser';
 import { signedInSession } from './support/signIn';
-import { standinCall } from './support/standin';
+import { streamsTo } from './support/standin';
 
 /** The older Q&A route: its greeting, a two-model sweep that leaves nothing ticked, and the whole conversation sent. */
 
@@ -19,10 +19,7 @@ interface StreamRecord {
   receivedAt: number;
 }
 
-async function chatStreams(): Promise<StreamRecord[]> {
-  const answer = await standinCall<StreamRecord[]>('__standin/streamRequests');
-  return (answer.result ?? []).filter((record) => record.path === STREAM_PATH);
-}
+const chatStreams = () => streamsTo<StreamRecord>(STREAM_PATH);
 
 async function ask(question: string, answeredBy = 'Deepseek') {
   const { page } = session;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
+import { fileSession, url } from './support/browser';
 import { standinPasswordLogin } from './support/standin';
 
 // The stand-in's demo account and the SMS code it accepts for every number.
@@ -11,15 +11,7 @@ const DEMO_PASSWORD = 'Demo@123456';
 const DEMO_SMS_CODE = '123456';
 const NEW_PASSWORD = 'Reset#2025ok';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = fileSession();
 
 /** The code a password sign-in at the stand-in answers with. */
 async function signInCode(username: string, password: string): Promise<number> {

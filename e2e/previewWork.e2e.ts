@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { url } from './support/browser';
+import { pickTwoSkyClips } from './support/materials';
 import { signedInSession } from './support/signIn';
 
 /** The video-work preview and the mix-edit hand-off from it and from a sound work's preview. */
@@ -23,19 +24,22 @@ async function playingPosition(): Promise<number> {
 /** In the picker: two stock clips, second first, then "混剪成片"; resolves to the project body the page sent. */
 async function pickTwoClipsAndSend(): Promise<Record<string, unknown>> {
   const { page } = session;
-  await page.getByText('网络可商用素材', { exact: true }).click();
-  await page.getByPlaceholder('请输入关键词查找素材').fill('航拍');
-  const marks = page.getByRole('checkbox', { name: '选择素材' });
-  await marks.nth(29).waitFor();
-  await marks.nth(1).click();
-  await marks.nth(0).click();
-  await page.getByText('已选2段素材,当前素材时长为00:13', { exact: true }).waitFor();
+  await pickTwoSkyClips(page, [1, 0]);
   const sent = page.waitForRequest((request) => request.url().includes('kxVpProject/genProject'));
   await page.getByText('混剪成片', { exact: true }).click();
   return (await sent).postDataJSON() as Record<string, unknown>;
 }
 
 const clipIds = (body: Record<string, unknown>) => (body.libraryLocals as Record<string, unknown>[]).map((m) => m.clipId);
+
+/** The mix edit's project body: its fields in the server's order, both clips second first, no content and the clips' own sound off. */
+function assertMixEdit(body: Record<string, unknown>, own: Record<string, unknown>): void {
+  assert.deepEqual(Object.keys(body), FIELD_ORDER);
+  assert.deepEqual(
+    { ...body, libraryLocals: clipIds(body) },
+    { isBatch: false, libraryLocals: ['clip-sky-2', 'clip-sky-1'], contentId: null, isKeepTheOriginalSound: false, ...own },
+  );
+}
 
 test('a finished work from the hub plays; its mix edit sends type 3 with the chosen settings, opens /aiWorks, and the video plays again from its start', async () => {
   const { page } = session;
@@ -59,22 +63,7 @@ test('a finished work from the hub plays; its mix edit sends type 3 with the cho
   await page.getByText('成片设定', { exact: true }).waitFor({ state: 'detached' });
 
   const body = await pickTwoClipsAndSend();
-  assert.deepEqual(Object.keys(body), FIELD_ORDER);
-  assert.deepEqual(
-    { ...body, libraryLocals: clipIds(body) },
-    {
-      projectType: 3,
-      isBatch: false,
-      matchType: 1,
-      sceneSequence: 2,
-      libraryLocals: ['clip-sky-2', 'clip-sky-1'],
-      groupId: null,
-      digitalAssetId: '1940000000000000001',
-      contentId: null,
-      digitalHumanRatio: 0.4,
-      isKeepTheOriginalSound: false,
-    },
-  );
+  assertMixEdit(body, { projectType: 3, matchType: 1, sceneSequence: 2, groupId: null, digitalAssetId: '1940000000000000001', digitalHumanRatio: 0.4 });
   await page.waitForURL((address) => address.pathname === '/aiWorks' && address.search === '');
   await page.getByText('AI作品', { exact: true }).last().waitFor();
   // The preview underneath holds no player while the works page shows.
@@ -99,22 +88,7 @@ test('a sound work mix edit sends type 4 with its group and the two nulls', asyn
   await page.getByText('成片设定', { exact: true }).waitFor({ state: 'detached' });
 
   const body = await pickTwoClipsAndSend();
-  assert.deepEqual(Object.keys(body), FIELD_ORDER);
-  assert.deepEqual(
-    { ...body, libraryLocals: clipIds(body) },
-    {
-      projectType: 4,
-      isBatch: false,
-      matchType: 3,
-      sceneSequence: null,
-      libraryLocals: ['clip-sky-2', 'clip-sky-1'],
-      groupId: '1960000000000000001',
-      digitalAssetId: '1950000000000000001',
-      contentId: null,
-      digitalHumanRatio: null,
-      isKeepTheOriginalSound: false,
-    },
-  );
+  assertMixEdit(body, { projectType: 4, matchType: 3, sceneSequence: null, groupId: '1960000000000000001', digitalAssetId: '1950000000000000001', digitalHumanRatio: null });
   await page.waitForURL((address) => address.pathname === '/aiWorks' && address.search === '');
 });
 

@@ -5,7 +5,7 @@ import { ANSWER_SCRIPTS } from '../test/standin/handlers/questionsAndAnswers';
 import { encodePng } from '../test/support/png';
 import { url } from './support/browser';
 import { signedInSession, storedValue } from './support/signIn';
-import { standinCall } from './support/standin';
+import { standinCall, streamsTo } from './support/standin';
 
 /** The Q&A chat: asking, a streamed answer, keeping the conversation, stopping, the welcome view and picture questions. */
 
@@ -20,10 +20,7 @@ interface StreamRecord {
   body: Record<string, unknown>;
 }
 
-async function chatStreams(): Promise<StreamRecord[]> {
-  const answer = await standinCall<StreamRecord[]>('__standin/streamRequests');
-  return (answer.result ?? []).filter((record) => record.path === STREAM_PATH);
-}
+const chatStreams = () => streamsTo<StreamRecord>(STREAM_PATH);
 
 /** Opens the chat on an empty conversation: what earlier walks left is forgotten. */
 async function openEmptyChat() {

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 
 import { STORED_ACCOUNT, STORED_WITH_FRAMES, STORED_WITHOUT_FRAMES } from '../test/standin/handlers/analysisReportRecords';
 import { standinUrl, url } from './support/browser';
-import { HOME_PATH, signedInSession } from './support/signIn';
+import { analyseFirstAccount, analyseFirstVideo } from './support/analysisSearch';
+import { signedInSession } from './support/signIn';
 
 /** The report screen: stored analyses opened by their id. */
 
@@ -66,24 +67,13 @@ test('a stored report without a breakdown offers "画面拆解" and adds a frame
   assert.equal(await page.getByLabel('画面预览').count(), 5);
 });
 
-async function analyseFirstHit(keyword: string): Promise<void> {
-  const { page } = session;
-  await page.goto(url('/home'));
-  await page.waitForURL(HOME_PATH);
-  await page.locator('textarea').first().fill(keyword);
-  await page.getByText('提交', { exact: true }).click();
-  await page.waitForURL(/\/aiContentAnalysis$/);
-  await page.getByText('分析', { exact: true }).first().click();
-  await page.waitForURL(/\/aiContentAnalysis\/analysisResult$/);
-}
-
 test('a new video job counts down, streams its report and ends with "视频分析已完成"; "画面拆解" adds the frames', async () => {
   const { page } = session;
   const reads: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/kxCreationAnalysis/queryInfoById')) reads.push(request.url());
   });
-  await analyseFirstHit('保温杯');
+  await analyseFirstVideo(page, '保温杯');
   await page.getByText('预计完成时间', { exact: true }).waitFor();
   await page.getByText('视频分析已完成', { exact: true }).waitFor();
   await page.getByText('预计完成时间', { exact: true }).waitFor({ state: 'hidden' });
@@ -104,27 +94,14 @@ test('a new video job counts down, streams its report and ends with "视频分�
 
 test('a job the server fails goes back and then shows "生成失败"', async () => {
   const { page } = session;
-  await analyseFirstHit('失败无原因');
+  await analyseFirstVideo(page, '失败无原因');
   await page.waitForURL(/\/aiContentAnalysis$/);
   await page.getByText('生成失败', { exact: true }).waitFor();
 });
 
-async function analyseFirstAccount(keyword: string): Promise<void> {
-  const { page } = session;
-  await page.goto(url('/home'));
-  await page.waitForURL(HOME_PATH);
-  await page.locator('textarea').first().fill(keyword);
-  await page.getByText('提交', { exact: true }).click();
-  await page.waitForURL(/\/aiContentAnalysis$/);
-  await page.getByText('账号', { exact: true }).click();
-  await page.getByText(`${keyword}达人1`, { exact: true }).waitFor();
-  await page.getByText('分析', { exact: true }).first().click();
-  await page.waitForURL(/\/aiContentAnalysis\/analysisResult$/);
-}
-
 test('a new account job fills sections 一 to 四 stream by stream and ends with "账号分析已完成"', async () => {
   const { page } = session;
-  await analyseFirstAccount('保温杯');
+  await analyseFirstAccount(page, '保温杯');
   await page.getByText('一. 账号基本信息:', { exact: true }).waitFor();
   await page.getByText('账号名称：', { exact: false }).first().waitFor();
   await page.getByText('2025年5月', { exact: true }).waitFor();
@@ -138,7 +115,7 @@ test('a new account job fills sections 一 to 四 stream by stream and ends with
 
 test('a failing "consumptionScene" keeps its toast while the other two streams finish', async () => {
   const { page } = session;
-  await analyseFirstAccount('场景出错');
+  await analyseFirstAccount(page, '场景出错');
   await page.getByText('消费场景分析失败', { exact: true }).waitFor();
   await page.getByText('家居好物的真实测评', { exact: true }).waitFor();
   await page.getByText('该账号近三个月保持稳定更新，晚间黄金时段发布最多，互动表现集中在周末。', { exact: true }).waitFor();
@@ -186,7 +163,7 @@ const isRead = (response: { url(): string }) => response.url().includes('/kxCrea
 
 test('a running report follows its end; a touch stops following and the to-end button brings it back', async () => {
   const { page } = session;
-  await analyseFirstHit('慢速保温杯');
+  await analyseFirstVideo(page, '慢速保温杯');
   await page.getByText('三. 拆解这个', { exact: false }).first().waitFor();
   await page.waitForFunction(() => {
     const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();

@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import JSZip from 'jszip';
 
 import { STORED_WITH_FRAMES, storedReports } from '../test/standin/handlers/analysisReportRecords';
-import { baseUrl, openSession, url, type Session } from './support/browser';
-import { HOME_PATH, signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { analyseFirstVideo } from './support/analysisSearch';
+import { signedInSession } from './support/signIn';
 
 /** A finished report leaves the phone as text on the clipboard and as a Word document. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl).origin });
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession(undefined, { clipboard: true });
 
 const STORED_CAPTION = String(storedReports().find((record) => record.id === STORED_WITH_FRAMES)?.analysisName);
 
@@ -81,13 +72,7 @@ test('while a new job runs both buttons do nothing', async () => {
     downloads += 1;
   });
   await page.evaluate(() => navigator.clipboard.writeText('不变'));
-  await page.goto(url('/home'));
-  await page.waitForURL(HOME_PATH);
-  await page.locator('textarea').first().fill('保温杯');
-  await page.getByText('提交', { exact: true }).click();
-  await page.waitForURL(/\/aiContentAnalysis$/);
-  await page.getByText('分析', { exact: true }).first().click();
-  await page.waitForURL(/\/aiContentAnalysis\/analysisResult$/);
+  await analyseFirstVideo(page, '保温杯');
   await page.getByText('预计完成时间', { exact: true }).waitFor();
   // The buttons are drawn disabled; a tap on them still reaches nothing.
   await page.getByText('复制', { exact: true }).click({ force: true });

@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { url } from './support/browser';
-import { HOME_PATH, signedInSession } from './support/signIn';
+import { searchFromHome as searchAt } from './support/analysisSearch';
+import { signedInSession } from './support/signIn';
 
 /** The search results: a keyword search from the home tab, the account tab, monitoring and the hand-off to a report. */
 
 const session = signedInSession();
 
+/** The results of a search from the home tab, waited for until their last page is in. */
 async function searchFromHome(keyword: string): Promise<void> {
   const { page } = session;
-  await page.goto(url('/home'));
-  await page.waitForURL(HOME_PATH);
-  await page.locator('textarea').first().fill(keyword);
-  await page.getByText('提交', { exact: true }).click();
-  await page.waitForURL(/\/aiContentAnalysis$/);
+  await searchAt(page, keyword);
   await page.getByText('- 暂无更多数据 -', { exact: true }).waitFor();
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { url } from './support/browser';
+import { pickTwoSkyClips } from './support/materials';
 import { signedInSession } from './support/signIn';
 
 /** The material picker at its own address: stock clips, generated pictures and the empty confirm. */
@@ -11,14 +12,7 @@ const session = signedInSession();
 test('two stock clips of a keyword fill the tray with their total', async () => {
   const { page } = session;
   await page.goto(url('/clipVideo/selectMaterials'));
-  await page.getByText('网络可商用素材', { exact: true }).click();
-  await page.getByPlaceholder('请输入关键词查找素材').fill('航拍');
-  const marks = page.getByRole('checkbox', { name: '选择素材' });
-  await marks.nth(29).waitFor();
-  await marks.nth(0).click();
-  await marks.nth(1).click();
-  // The first two clips last 6 and 7 seconds.
-  await page.getByText('已选2段素材,当前素材时长为00:13', { exact: true }).waitFor();
+  await pickTwoSkyClips(page, [0, 1]);
 });
 
 test('pictures on the switch, and the generated pictures', async () => {

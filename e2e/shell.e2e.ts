@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
+import { fileSession, url } from './support/browser';
 import { openSignIn, signInWithPassword } from './support/signIn';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = fileSession();
 
 async function visibleText(path: string, text: string) {
   const { page } = session;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, standinUrl, type Session } from './support/browser';
+import { fileSession } from './support/browser';
 import {
   acceptTerms,
   demoAccount,
@@ -12,19 +12,7 @@ import {
   submitPassword,
 } from './support/signIn';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-});
-
-beforeEach(async () => {
-  await fetch(standinUrl('/__standin/reset'), { method: 'POST' });
-});
-
-after(async () => {
-  await session.close();
-});
+const session = fileSession(undefined, { resetEachTest: true });
 
 test('password and captcha sign the demo user in and open the home tab', async () => {
   const { page } = session;

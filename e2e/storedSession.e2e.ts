@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
+import { fileSession, url } from './support/browser';
 import { signInWithPassword } from './support/signIn';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = fileSession();
 
 test('a stored user record of the wrong shape leaves "/my/updatePassword" usable', async () => {
   const { page } = session;

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, standinUrl, type Session } from './support/browser';
+import { fileSession, standinUrl } from './support/browser';
 import { signInWithPassword } from './support/signIn';
 
-let session: Session;
 const lines: { text: string; at: number }[] = [];
-
-before(async () => {
-  session = await openSession();
-  session.page.on('console', (message) => lines.push({ text: message.text(), at: Date.now() }));
-});
-
-after(async () => {
-  await session.close();
+const session = fileSession((opened) => {
+  opened.page.on('console', (message) => lines.push({ text: message.text(), at: Date.now() }));
 });
 
 /** Resolves with the time of the first console line from `since` on that starts with `tag`. */

@@ -6,7 +6,7 @@ import { signedInSession } from './support/signIn';
 
 /** Translation of a library item from the creation tab's list, with its history. */
 
-const session = signedInSession((signedIn) => signedIn.context.grantPermissions(['clipboard-read', 'clipboard-write']));
+const session = signedInSession(undefined, { clipboard: true });
 
 test('an item\'s body is translated, its history edited, saved and imported', async () => {
   const { page } = session;

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
-import { signInWithPassword } from './support/signIn';
+import { url } from './support/browser';
+import { signedInSession } from './support/signIn';
 
 /** Publishing preparation: a library item's video with its release text, and the workbench without a type. */
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-  await session.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signInWithPassword(session.page);
-});
-
-after(async () => {
-  await session.close();
-});
+const session = signedInSession(undefined, { clipboard: true });
 
 const titleField = () => session.page.getByPlaceholder('请输入', { exact: true });
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { url } from './support/browser';
 import { signedInSession } from './support/signIn';
-import { standinCall } from './support/standin';
+import { newestLibraryItem } from './support/standin';
 
 /** A monitored video turned into a script, or, without speech, into an analysis of its pictures. */
 
@@ -36,14 +36,6 @@ async function openScript(page: Page, title: string, watched?: string): Promise<
   const card = exact(page, title).locator('xpath=ancestor::div[.//text()="获取视频文案"][1]');
   await card.getByText('获取视频文案', { exact: true }).click();
   await page.waitForURL(/\/keywordExplosion\/result/);
-}
-
-async function newestLibraryItem(page: Page): Promise<Record<string, unknown> | undefined> {
-  const token = (await page.evaluate(() => window.localStorage.getItem('token'))) ?? '';
-  const answer = await standinCall<{ records: Record<string, unknown>[] }>('kx/kxContentManagePub/list?pageNo=1&pageSize=1', {
-    headers: { 'X-Access-Token': JSON.parse(token) as string },
-  });
-  return answer.result?.records[0];
 }
 
 test('a video with speech: the transcript fills the form, is imported, and opens the result route', async () => {

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openSession, url, type Session } from './support/browser';
+import { fileSession, url } from './support/browser';
 
-let session: Session;
-
-before(async () => {
-  session = await openSession();
-});
-
-after(async () => {
-  await session.close();
-});
+const session = fileSession();
 
 // A build without a WeChat application id (the default) offers no web authorisation.
 const WEB_SCREENS: [address: string, label: string][] = [

@@ -7,16 +7,10 @@
  * shapes drawn here, at three times their shown size.
  * Run: npx tsx scripts/buildAccountAssets.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodePng } from '../test/support/png';
+import { box, disc, line, markedTile as tile, paintedPng as picture, ring, WHITE, writePictures, type Paint, type Rgba, type Shape } from './drawing';
 
-type Rgba = [number, number, number, number];
-type Paint = (u: number, v: number) => Rgba | null;
-type Shape = (u: number, v: number) => boolean;
-
-const WHITE: Rgba = [255, 255, 255, 255];
 const ACCENT: Rgba = [0x28, 0x56, 0xff, 255];
 const VIOLET: Rgba = [0x8a, 0x5c, 0xfd, 255];
 const TEAL: Rgba = [0x1f, 0xb5, 0x9c, 255];
@@ -24,34 +18,6 @@ const GREY: Rgba = [0xc9, 0xcd, 0xd6, 255];
 const PALE: Rgba = [0xee, 0xf0, 0xf5, 255];
 const KUAISHOU: Rgba = [0xff, 0x5a, 0x1f, 255];
 const DOUYIN: Rgba = [0x16, 0x18, 0x23, 255];
-const CLEAR: Rgba = [0, 0, 0, 0];
-
-const box = (x0: number, y0: number, x1: number, y1: number): Shape => (u, v) => u >= x0 && u <= x1 && v >= y0 && v <= y1;
-const disc = (cx: number, cy: number, r: number): Shape => (u, v) => Math.hypot(u - cx, v - cy) <= r;
-const ring = (cx: number, cy: number, r: number, w: number): Shape => (u, v) => {
-  const d = Math.hypot(u - cx, v - cy);
-  return d <= r && d >= r - w;
-};
-const line = (x0: number, y0: number, x1: number, y1: number, w: number): Shape => (u, v) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((u - x0) * dx + (v - y0) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(u - (x0 + t * dx), v - (y0 + t * dy)) <= w / 2;
-};
-
-function picture(width: number, height: number, paint: Paint): Buffer {
-  return encodePng(width, height, 'rgba', (x, y) => paint((x + 0.5) / width, (y + 0.5) / height) ?? CLEAR);
-}
-
-/** A rounded square in `ground` with white marks on it. */
-function tile(ground: Rgba, marks: Shape[]): Paint {
-  return (u, v) => {
-    const dx = Math.max(0, Math.abs(u - 0.5) - 0.3);
-    const dy = Math.max(0, Math.abs(v - 0.5) - 0.3);
-    if (Math.hypot(dx, dy) > 0.2) return null;
-    return marks.some((mark) => mark(u, v)) ? WHITE : ground;
-  };
-}
 
 /** A soft blue wash fading to white towards the bottom. */
 const background: Paint = (_u, v) => {
@@ -62,18 +28,17 @@ const background: Paint = (_u, v) => {
 
 const person: Shape[] = [disc(0.5, 0.38, 0.14), (u, v) => v >= 0.58 && v <= 0.78 && Math.hypot((u - 0.5) / 1.4, v - 0.78) <= 0.2];
 
-const out = join(__dirname, '..', 'assets', 'images', 'accountOperation');
-mkdirSync(out, { recursive: true });
-const write = (name: string, png: Buffer) => writeFileSync(join(out, `${name}.png`), png);
-
-write('home_bg', picture(375, 300, background));
 // A play triangle in a frame, a key, and a person with a gear.
 const playTriangle: Shape = (u, v) => u > 0.42 && u < 0.62 && Math.abs(v - 0.5) < (0.62 - u) * 0.7;
-write('video_list_icon', picture(96, 96, tile(ACCENT, [(u, v) => box(0.24, 0.3, 0.76, 0.7)(u, v) && !playTriangle(u, v)])));
-write('auth_list_icon', picture(96, 96, tile(VIOLET, [ring(0.4, 0.42, 0.14, 0.06), line(0.48, 0.5, 0.72, 0.74, 0.07), line(0.62, 0.64, 0.68, 0.58, 0.06)])));
-write('manage_list_icon', picture(96, 96, tile(TEAL, [...person, ring(0.7, 0.7, 0.1, 0.05)])));
-write('account_icon', picture(138, 138, (u, v) => (disc(0.5, 0.5, 0.5)(u, v) ? (person.some((mark) => mark(u, v)) ? GREY : PALE) : null)));
-write('ks_icon', picture(48, 48, (u, v) => (disc(0.5, 0.5, 0.5)(u, v) ? (disc(0.4, 0.48, 0.12)(u, v) || box(0.5, 0.42, 0.72, 0.62)(u, v) ? WHITE : KUAISHOU) : null)));
-// A note's stem and head on a dark disc.
-write('dy_icon', picture(48, 48, (u, v) => (disc(0.5, 0.5, 0.5)(u, v) ? (box(0.5, 0.24, 0.6, 0.66)(u, v) || disc(0.42, 0.66, 0.12)(u, v) || line(0.55, 0.26, 0.72, 0.36, 0.08)(u, v) ? WHITE : DOUYIN) : null)));
-write('edit', picture(36, 36, (u, v) => (line(0.25, 0.75, 0.72, 0.28, 0.14)(u, v) || box(0.18, 0.86, 0.82, 0.92)(u, v) ? ACCENT : null)));
+
+writePictures(join(__dirname, '..', 'assets', 'images', 'accountOperation'), {
+  'home_bg.png': picture(375, 300, background),
+  'video_list_icon.png': picture(96, 96, tile(ACCENT, [(u, v) => box(0.24, 0.3, 0.76, 0.7)(u, v) && !playTriangle(u, v)])),
+  'auth_list_icon.png': picture(96, 96, tile(VIOLET, [ring(0.4, 0.42, 0.14, 0.06), line(0.48, 0.5, 0.72, 0.74, 0.07), line(0.62, 0.64, 0.68, 0.58, 0.06)])),
+  'manage_list_icon.png': picture(96, 96, tile(TEAL, [...person, ring(0.7, 0.7, 0.1, 0.05)])),
+  'account_icon.png': picture(138, 138, (u, v) => (disc(0.5, 0.5, 0.5)(u, v) ? (person.some((mark) => mark(u, v)) ? GREY : PALE) : null)),
+  'ks_icon.png': picture(48, 48, (u, v) => (disc(0.5, 0.5, 0.5)(u, v) ? (disc(0.4, 0.48, 0.12)(u, v) || box(0.5, 0.42, 0.72, 0.62)(u, v) ? WHITE : KUAISHOU) : null)),
+  // A note's stem and head on a dark disc.
+  'dy_icon.png': picture(48, 48, (u, v) => (disc(0.5, 0.5, 0.5)(u, v) ? (box(0.5, 0.24, 0.6, 0.66)(u, v) || disc(0.42, 0.66, 0.12)(u, v) || line(0.55, 0.26, 0.72, 0.36, 0.08)(u, v) ? WHITE : DOUYIN) : null)),
+  'edit.png': picture(36, 36, (u, v) => (line(0.25, 0.75, 0.72, 0.28, 0.14)(u, v) || box(0.18, 0.86, 0.82, 0.92)(u, v) ? ACCENT : null)),
+});

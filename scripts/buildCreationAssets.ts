@@ -4,16 +4,10 @@
  * rn_icon (108 × 108 for 36 points), drawn as simple shapes on rounded tiles.
  * Run: npx tsx scripts/buildCreationAssets.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { encodePng } from '../test/support/png';
-
-type Rgb = [number, number, number];
-/** Whether the point (u, v), both 0..1 across the picture, is inked. */
-type Shape = (u: number, v: number) => boolean;
-
-const WHITE: Rgb = [0xff, 0xff, 0xff];
+import { any, box, disc, line, ring, roundedBox, WHITE, writePictures, type Rgb, type Shape } from './drawing';
 
 /** A tile of `ground` with `shape` in white, edges smoothed by 4 × 4 samples a pixel. */
 function png(size: number, ground: Rgb, shape: Shape): Buffer {
@@ -36,27 +30,6 @@ function png(size: number, ground: Rgb, shape: Shape): Buffer {
   });
 }
 
-const box = (x0: number, y0: number, x1: number, y1: number): Shape => (u, v) => u >= x0 && u <= x1 && v >= y0 && v <= y1;
-function roundedBox(x0: number, y0: number, x1: number, y1: number, r: number): Shape {
-  return (u, v) => {
-    if (!box(x0, y0, x1, y1)(u, v)) return false;
-    const cx = Math.min(Math.max(u, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(v, y0 + r), y1 - r);
-    return (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
-  };
-}
-const ring = (cx: number, cy: number, r: number, w: number): Shape => (u, v) => {
-  const d = Math.hypot(u - cx, v - cy);
-  return d <= r && d >= r - w;
-};
-const disc = (cx: number, cy: number, r: number): Shape => (u, v) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
-const any = (...shapes: Shape[]): Shape => (u, v) => shapes.some((s) => s(u, v));
-const line = (x0: number, y0: number, x1: number, y1: number, w: number): Shape => (u, v) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const t = Math.max(0, Math.min(1, ((u - x0) * dx + (v - y0) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(u - (x0 + t * dx), v - (y0 + t * dy)) <= w / 2;
-};
 const W = 0.08;
 
 // A magnifier (find), arrows (rewrite), a pen (original), a split (fission).
@@ -73,6 +46,7 @@ const pictures: Record<string, [Rgb, Shape, number]> = {
   rn_icon: [[0x8a, 0x6c, 0xf6], any(box(0.3, 0.3, 0.7, 0.36), box(0.3, 0.46, 0.7, 0.52), box(0.3, 0.62, 0.56, 0.68)), 108],
 };
 
-const folder = join('assets', 'images', 'index');
-mkdirSync(folder, { recursive: true });
-for (const [name, [ground, shape, size]] of Object.entries(pictures)) writeFileSync(join(folder, `${name}.png`), png(size, ground, shape));
+writePictures(
+  join('assets', 'images', 'index'),
+  Object.fromEntries(Object.entries(pictures).map(([name, [ground, shape, size]]) => [`${name}.png`, png(size, ground, shape)])),
+);

@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
@@ -41,6 +43,13 @@ export interface Session {
 export interface SessionOptions {
   /** chromium's fake microphone (a steady tone), granted to the app without a prompt */
   fakeMicrophone?: boolean;
+  /**
+   * The page's clock installed before the first load (at `time` when given), so that a walk
+   * moves polls and waits on with `page.clock` instead of waiting for them.
+   */
+  clock?: { time?: Date };
+  /** the clipboard readable and writable without a prompt, for walks that check what was copied */
+  clipboard?: boolean;
 }
 
 /** A fresh browser (Playwright gives each launch an empty profile), the stand-in reset to its demo data. */
@@ -65,8 +74,10 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   if (options.fakeMicrophone) await context.grantPermissions(['microphone'], { origin: new URL(baseUrl).origin });
   if (cpuThrottle > 1) context.on('page', (opened) => void throttled(context, opened).catch(() => undefined));
+  if (options.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const page = await context.newPage();
   if (cpuThrottle > 1) await throttled(context, page);
+  if (options.clock) await page.clock.install(options.clock.time ? { time: options.clock.time } : undefined);
   return {
     browser,
     context,
@@ -84,4 +95,48 @@ async function throttled(context: BrowserContext, page: Page): Promise<void> {
 
 export function url(path: string): string {
   return new URL(path.replace(/^\//, ''), baseUrl).toString();
+}
+
+export interface FileSessionOptions extends SessionOptions {
+  /** the stand-in reset to its demo data before every test as well, not only when the session opens */
+  resetEachTest?: boolean;
+}
+
+/**
+ * The one session of a walk file: registers the file's `before` (a fresh session, then the
+ * walk's own `setUp`) and `after` (closing it), and hands back the session they hold; its
+ * fields are there once `before` has run. A walk's further step goes in `setUp` rather than
+ * a `before` of its own: the test runner starts every top-level `before` as it is
+ * registered, so a second one would not wait for the first.
+ */
+export function fileSession(setUp?: (session: Session) => Promise<void> | void, options: FileSessionOptions = {}): Session {
+  let opened: Session | undefined;
+  const held = (): Session => {
+    if (!opened) throw new Error('the session is opened in before()');
+    return opened;
+  };
+  before(async () => {
+    opened = await openSession(options);
+    await setUp?.(opened);
+  });
+  if (options.resetEachTest) {
+    beforeEach(async () => {
+      await fetch(standinUrl('/__standin/reset'), { method: 'POST' });
+    });
+  }
+  after(async () => {
+    await opened?.close();
+  });
+  return {
+    get browser() {
+      return held().browser;
+    },
+    get context() {
+      return held().context;
+    },
+    get page() {
+      return held().page;
+    },
+    close: () => held().close(),
+  };
 }

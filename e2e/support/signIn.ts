@@ -1,10 +1,8 @@
-import { after, before } from 'node:test';
-
 import type { Page } from 'playwright-core';
 
 import { DEMO_CAPTCHA } from '../../test/standin/handlers/login';
 import { DEMO_SMS_CODE, DEMO_USER } from '../../test/standin/state';
-import { openSession, url, type Session, type SessionOptions } from './browser';
+import { fileSession, url, type FileSessionOptions, type Session } from './browser';
 
 export const HOME_PATH = /\/home$/;
 
@@ -81,40 +79,15 @@ export async function signInWithSms(page: Page, phone: string = DEMO_USER.phone)
 }
 
 /**
- * The set-up of a walk that starts signed in: registers the file's `before` (a fresh session,
- * signed in with password, then the walk's own `afterSignIn` step) and `after` (closing it),
- * and hands back the session they hold; its fields are there once `before` has run.
- * A walk's further step goes in `afterSignIn` rather than a `before` of its own: the test
- * runner starts every top-level `before` as it is registered, so a second one would not wait
- * for the sign-in.
+ * The set-up of a walk that starts signed in: the file's session (`fileSession`), signed in
+ * with password before the walk's own `afterSignIn` step.
  */
 export function signedInSession(
   afterSignIn?: (session: Session) => Promise<void> | void,
-  options: SessionOptions = {},
+  options: FileSessionOptions = {},
 ): Session {
-  let opened: Session | undefined;
-  const held = (): Session => {
-    if (!opened) throw new Error('the session is opened in before()');
-    return opened;
-  };
-  before(async () => {
-    opened = await openSession(options);
+  return fileSession(async (opened) => {
     await signInWithPassword(opened.page);
     await afterSignIn?.(opened);
-  });
-  after(async () => {
-    await opened?.close();
-  });
-  return {
-    get browser() {
-      return held().browser;
-    },
-    get context() {
-      return held().context;
-    },
-    get page() {
-      return held().page;
-    },
-    close: () => held().close(),
-  };
+  }, options);
 }

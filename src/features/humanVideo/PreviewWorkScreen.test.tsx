@@ -21,16 +21,13 @@ jest.mock('@/platform/mediaLibrary', () => {
 });
 // The picker is tested beside itself; here it hands back what the test gives it, or nothing for its back arrow.
 let mockNextPick: MaterialRecord[] | undefined;
-jest.mock('@/features/shared/materialPicker/SelectMaterials', () => {
-  const { Pressable: Button, Text: Label } = jest.requireActual('react-native');
-  return {
-    SelectMaterials: ({ onClose, pageType, materialsNeedD, materialsSearch }: { onClose: (r?: unknown) => void; pageType: number; materialsNeedD: unknown; materialsSearch: unknown }) => (
-      <Button onPress={() => onClose(mockNextPick ? { selectList: mockNextPick } : undefined)}>
-        <Label>{`picker mode ${pageType} ${String(materialsNeedD)} ${String(materialsSearch)}`}</Label>
-      </Button>
-    ),
-  };
-});
+jest.mock('@/features/shared/materialPicker/SelectMaterials', () =>
+  require('@/features/shared/materialPicker/testing/standIns').pickerStandInModule(
+    () => mockNextPick,
+    ({ pageType, materialsNeedD, materialsSearch }: { pageType: number; materialsNeedD: unknown; materialsSearch: unknown }) =>
+      `picker mode ${pageType} ${String(materialsNeedD)} ${String(materialsSearch)}`,
+  ),
+);
 
 const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
 

@@ -14,27 +14,14 @@ import LocalWritingScreen from './LocalWritingScreen';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 // The sorting grid needs the native animation runtime: its tiles are drawn in a plain row here.
-jest.mock('@/features/shared/materialPicker/SortableGrid', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ data, keyOf, renderItem }: { data: unknown[]; keyOf: (item: unknown) => string; renderItem: (item: unknown, i: number) => unknown }) => (
-      <View>{data.map((item, i) => <View key={`${keyOf(item)}-${i}`}>{renderItem(item, i) as never}</View>)}</View>
-    ),
-  };
-});
+jest.mock('@/features/shared/materialPicker/SortableGrid', () =>
+  require('@/features/shared/materialPicker/testing/standIns').plainSortableGridModule(true),
+);
 // The picker is tested beside itself; here it hands back what the test gives it.
 let mockNextPick: MaterialRecord[] | undefined;
-jest.mock('@/features/shared/materialPicker/SelectMaterials', () => {
-  const { Pressable: Button, Text: Label } = jest.requireActual('react-native');
-  return {
-    SelectMaterials: ({ onClose, pageType }: { onClose: (r?: unknown) => void; pageType: number }) => (
-      <Button onPress={() => onClose(mockNextPick ? { selectList: mockNextPick } : undefined)}>
-        <Label>{`picker mode ${pageType}`}</Label>
-      </Button>
-    ),
-  };
-});
+jest.mock('@/features/shared/materialPicker/SelectMaterials', () =>
+  require('@/features/shared/materialPicker/testing/standIns').pickerStandInModule(() => mockNextPick),
+);
 
 const clip = (id: string, duration = 6): MaterialRecord => ({ id, fileType: 2, duration, url: `https://m/${id}.mp4`, thumbnail: `https://m/${id}.jpg`, fileName: `${id}.mp4` });
 const SCRIPT = '这是一段用来测试本地成片的视频文案，一共超过二十个字。';

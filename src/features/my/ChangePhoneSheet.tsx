@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FormField } from '@/ui/FormField/FormField';
-import { InputBox } from '@/ui/InputBox/InputBox';
+import { PhoneField } from '@/ui/FormField/PhoneField';
+import { ValueLine } from '@/ui/FormField/ValueLine';
 import { FormSubmitButton } from '@/ui/QbButton/FormSubmitButton';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { SmsCodeField } from '@/ui/SmsCode/SmsCodeField';
-import { colors, sizes } from '@/ui/tokens';
+import { sizes } from '@/ui/tokens';
 
 import type { usePhoneBinding } from './usePhoneBinding';
 
@@ -30,18 +30,8 @@ export function ChangePhoneSheet({ binding }: ChangePhoneSheetProps) {
         </View>
       }>
       <View style={styles.body}>
-        <View style={styles.oldLine}>
-          <Text style={styles.label}>原手机号：</Text>
-          <Text style={styles.oldPhone}>{binding.profile?.phone ?? ''}</Text>
-        </View>
-        <FormField label="新手机号：">
-          <InputBox
-            text={newPhone}
-            onChangeText={(text) => binding.editNumber('newPhone', text)}
-            keyboardType="numeric"
-            placeholder="请输入手机号"
-          />
-        </FormField>
+        <ValueLine label="原手机号：" value={binding.profile?.phone ?? ''} valueStyle={styles.oldPhone} />
+        <PhoneField label="新手机号：" text={newPhone} onChangeText={(text) => binding.editNumber('newPhone', text)} hasGlyph={false} />
         <SmsCodeField
           text={code}
           onChangeText={binding.setCode}
@@ -57,8 +47,6 @@ export function ChangePhoneSheet({ binding }: ChangePhoneSheetProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: sizes.bodyInset, paddingTop: 12 },
-  oldLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  label: { fontSize: 14, color: colors.textMain },
-  oldPhone: { fontSize: 14, color: colors.textMain, fontWeight: 'bold' },
+  oldPhone: { fontWeight: 'bold' },
   bottom: { paddingVertical: 8 },
 });

@@ -1,11 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormField } from '@/ui/FormField/FormField';
-import { glyphs } from '@/ui/glyphs';
-import { InputBox } from '@/ui/InputBox/InputBox';
-import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
-import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { PhoneField } from '@/ui/FormField/PhoneField';
+import { FormCardPage } from '@/ui/PageScaffold/FormCardPage';
 import { FormSubmitButton } from '@/ui/QbButton/FormSubmitButton';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { SmsCodeField } from '@/ui/SmsCode/SmsCodeField';
@@ -18,20 +14,12 @@ import { usePhoneBinding } from './usePhoneBinding';
 export default function PhoneScreen() {
   const binding = usePhoneBinding();
   const { phone, code } = binding.fields;
-  const [cardHeight, setCardHeight] = useState(0);
 
   return (
-    <PageScaffold
-      isTransparentTab
-      pageTab={<PageTabBar title="手机号绑定" />}
-      getPageScrollBodyInfo={(frame) => setCardHeight(frame.height)}
-      pageBottom={
-        binding.isBound ? null : (
-          <FormSubmitButton isReady={phone !== '' && code !== ''} onPress={() => void binding.handleSubmit('phone')} />
-        )
-      }
-      pageModal={<ChangePhoneSheet binding={binding} />}>
-      <View style={[styles.card, { minHeight: cardHeight }]}>
+    <FormCardPage
+      title="手机号绑定"
+      bottom={binding.isBound ? null : <FormSubmitButton isReady={phone !== '' && code !== ''} onPress={() => void binding.handleSubmit('phone')} />}
+      modal={<ChangePhoneSheet binding={binding} />}>
         {binding.isBound ? (
           <View style={styles.bound}>
             <Text style={styles.boundTitle}>已绑定手机号</Text>
@@ -47,15 +35,7 @@ export default function PhoneScreen() {
           </View>
         ) : (
           <>
-            <FormField label="手机号：">
-              <InputBox
-                text={phone}
-                onChangeText={(text) => binding.editNumber('phone', text)}
-                keyboardType="numeric"
-                leftIconEle={glyphs.phone}
-                placeholder="请输入手机号"
-              />
-            </FormField>
+            <PhoneField text={phone} onChangeText={(text) => binding.editNumber('phone', text)} />
             <SmsCodeField
               text={code}
               onChangeText={binding.setCode}
@@ -65,13 +45,11 @@ export default function PhoneScreen() {
             />
           </>
         )}
-      </View>
-    </PageScaffold>
+    </FormCardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: sizes.radius, padding: sizes.bodyInset },
   bound: { alignItems: 'center', paddingTop: 40 },
   boundTitle: { fontSize: 14, color: colors.textHint },
   boundPhone: { fontSize: 24, fontWeight: 'bold', color: colors.textMain, marginTop: 12 },

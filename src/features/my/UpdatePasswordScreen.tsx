@@ -1,13 +1,11 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { NewPasswordFields } from '@/ui/FormField/NewPasswordFields';
 import { PasswordField } from '@/ui/FormField/PasswordField';
-import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
-import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
+import { FormCardPage } from '@/ui/PageScaffold/FormCardPage';
 import { FormSubmitButton } from '@/ui/QbButton/FormSubmitButton';
-import { colors, opacities, sizes } from '@/ui/tokens';
+import { colors, opacities } from '@/ui/tokens';
 
 import { isChangeReady } from './passwordRules';
 import { useUpdatePasswordForm } from './useUpdatePasswordForm';
@@ -16,7 +14,6 @@ import { useUpdatePasswordForm } from './useUpdatePasswordForm';
 export default function UpdatePasswordScreen() {
   const form = useUpdatePasswordForm();
   const { oldPassword, password, confirmation } = form.fields;
-  const [cardHeight, setCardHeight] = useState(0);
 
   const forgotLink = (
     <TouchableOpacity
@@ -28,33 +25,26 @@ export default function UpdatePasswordScreen() {
   );
 
   return (
-    <PageScaffold
-      isTransparentTab
-      pageTab={<PageTabBar title="密码修改" />}
-      getPageScrollBodyInfo={(frame) => setCardHeight(frame.height)}
-      pageBottom={
-        <FormSubmitButton isReady={isChangeReady({ password, confirmation })} onPress={() => void form.handleSubmit()} />
-      }>
-      <View style={[styles.card, { minHeight: cardHeight }]}>
-        <PasswordField
-          label="旧密码："
-          labelRight={forgotLink}
-          placeholder="请输入旧密码"
-          text={oldPassword}
-          onChangeText={form.setOldPassword}
-        />
-        <NewPasswordFields
-          password={password}
-          confirmation={confirmation}
-          onPasswordChange={form.setPassword}
-          onConfirmationChange={form.setConfirmation}
-        />
-      </View>
-    </PageScaffold>
+    <FormCardPage
+      title="密码修改"
+      bottom={<FormSubmitButton isReady={isChangeReady({ password, confirmation })} onPress={() => void form.handleSubmit()} />}>
+      <PasswordField
+        label="旧密码："
+        labelRight={forgotLink}
+        placeholder="请输入旧密码"
+        text={oldPassword}
+        onChangeText={form.setOldPassword}
+      />
+      <NewPasswordFields
+        password={password}
+        confirmation={confirmation}
+        onPasswordChange={form.setPassword}
+        onConfirmationChange={form.setConfirmation}
+      />
+    </FormCardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: sizes.radius, padding: sizes.bodyInset },
   link: { fontSize: 14, color: colors.accent, textDecorationLine: 'underline' },
 });

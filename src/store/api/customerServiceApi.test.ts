@@ -2,34 +2,20 @@ import { makeStore } from '@/store/appStore';
 import { server } from '@test/jest/setupTests';
 
 import { customerServiceApi } from './customerServiceApi';
-import { callRow, expectWire, flagOf, type EndpointRow } from './testing/endpointTable';
+import { bodyRow, callRow, expectRowOnWire, queryRow, type EndpointRow } from './testing/endpointTable';
 import { recordRequests, signInDemo, signOutLocally } from './testing/wire';
 import { holdConsole } from '@test/jest/heldConsole';
 
 // A refused token signs out, and no router is mounted to go to the sign-in screen.
 holdConsole('error', /^error middleware:/);
 
-type Row = Omit<EndpointRow, 'hook' | 'openErrMessage'>;
-
-const get = (endpoint: string, path: string, arg?: unknown, query?: Record<string, string>): Row => ({
-  endpoint,
-  arg,
-  method: 'GET',
-  path,
-  query,
-});
-const send = (endpoint: string, method: 'POST' | 'PUT', path: string, body: Record<string, unknown>): Row => ({
-  endpoint,
-  arg: body,
-  method,
-  path,
-  body,
-});
+const get = queryRow;
+const send = bodyRow;
 
 const rule = { keyWords: '价格', recoverContent: '请看商品页', openIds: 'open_101,open_102', recoverStatus: 1, replyType: 1 };
 const profile = { messageId: '1600000000000000001', wechar: null, mobile: null, tagIds: 't1,t2', clientType: 1 };
 
-const rows: Row[] = [
+const rows: EndpointRow[] = [
   get('getAccountAll', '/kx/kxAccount/getAccountAll', { ignored: 1 }),
   get('getGroupList', '/kx/kxAccountGroup/groupList', { ignored: 1 }),
   get(
@@ -39,7 +25,7 @@ const rows: Row[] = [
     { pageNo: '1', pageSize: '20', startTime: '2025-06-01', endTime: '2025-06-30', toUserId: '', groupId: 'g1', tabType: '0', queryName: '小 王' },
   ),
   get('getMsgSwitch', '/kx/kxMainAccountConf/get-ew-msg-switch'),
-  { endpoint: 'setMsgSwitch', arg: '1', method: 'POST', path: '/kx/kxMainAccountConf/ew-msg-switch', query: { sendOff: '1' } },
+  get('setMsgSwitch', '/kx/kxMainAccountConf/ew-msg-switch', '1', { sendOff: '1' }, 'POST'),
   get('getSoundNotify', '/kx/kxMainAccountConf/getInfo'),
   send('setSoundNotify', 'POST', '/kx/kxMainAccountConf/edit', { id: '1650000000000000001', voiceReminderOff: '1' }),
   get('getMessageItem', '/kx/kxMessage/getMessageItem', '16&x=1', { id: '16&x=1' }),
@@ -53,7 +39,7 @@ const rows: Row[] = [
   send('saveClient', 'POST', '/kx/kxMessage/saveClient', profile),
   send('addTag', 'POST', '/scrm/scTag/add', { id: null, tagName: '新客' }),
   send('editTag', 'POST', '/scrm/scTag/edit', { id: '1620000000000000001', tagName: '意向' }),
-  { endpoint: 'deleteTag', arg: ['t1', 't2', 't3'], method: 'DELETE', path: '/scrm/scTag/deleteBatch', query: { ids: 't1,t2,t3' } },
+  get('deleteTag', '/scrm/scTag/deleteBatch', ['t1', 't2', 't3'], { ids: 't1,t2,t3' }, 'DELETE'),
   send('sortBatch', 'POST', '/scrm/scTag/sortBatch', { ids: 't2,t1' }),
   get('getAutoConfig', '/kx/kxMessage/getAutoConfig', { type: 2 }, { type: '2' }),
   send('editAutoConfig', 'PUT', '/kx/kxMessage/editAutoConfig', { id: 'c1', type: 2, value: '{"mode":1,"open":true}' }),
@@ -65,7 +51,7 @@ const rows: Row[] = [
   ),
   send('addAutoRecover', 'POST', '/kx/kxMessage/addAutoRecover', rule),
   send('editAutoRecover', 'PUT', '/kx/kxMessage/editAutoRecover', { ...rule, id: 'r1' }),
-  { endpoint: 'deleteAutoRecover', arg: 'r1', method: 'DELETE', path: '/kx/kxMessage/deleteAutoRecover', query: { id: 'r1' } },
+  get('deleteAutoRecover', '/kx/kxMessage/deleteAutoRecover', 'r1', { id: 'r1' }, 'DELETE'),
   get(
     'getAccountList',
     '/kx/kxAccount/list',
@@ -86,8 +72,6 @@ const rows: Row[] = [
   get('getCountryCode', '/open/dict/getDictItems/COUNTRY_OF_PHONE'),
 ];
 
-const hookOf = (endpoint: string) => `use${endpoint[0].toUpperCase()}${endpoint.slice(1)}Mutation`;
-
 let recorder: ReturnType<typeof recordRequests>;
 let store: ReturnType<typeof makeStore>;
 
@@ -99,14 +83,8 @@ beforeEach(async () => {
 afterEach(() => recorder.stop());
 
 describe('customerServiceApi endpoints', () => {
-  it.each(rows.map((row) => [row.endpoint, row] as const))('%s', async (_name, partial) => {
-    const row: EndpointRow = { ...partial, hook: hookOf(partial.endpoint), openErrMessage: true };
-    const outcome = await callRow(customerServiceApi, store.dispatch, row);
-    await recorder.settled();
-    expect(recorder.seen).toHaveLength(1);
-    expectWire(recorder.seen[0], row);
-    expect(flagOf(outcome)).toBe(true);
-    expect(typeof (customerServiceApi as unknown as Record<string, unknown>)[row.hook]).toBe('function');
+  it.each(rows.map((row) => [row.endpoint, row] as const))('%s', async (_name, row) => {
+    await expectRowOnWire(customerServiceApi, store.dispatch, row, recorder);
   });
 
   it('pastes ids as encoded query values, so an id cannot add a parameter', async () => {

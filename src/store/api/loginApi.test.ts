@@ -5,7 +5,7 @@ import { DEMO_SMS_CODE, DEMO_USER } from '@test/standin/state';
 
 import { customerServiceApi } from './customerServiceApi';
 import { loginApi } from './loginApi';
-import { callRow, expectWire, flagOf, type EndpointRow } from './testing/endpointTable';
+import { bodyRow, expectRowOnWire, queryRow, type EndpointRow } from './testing/endpointTable';
 import { recordRequests, signInDemo, signOutLocally } from './testing/wire';
 import { holdConsole } from '@test/jest/heldConsole';
 
@@ -15,66 +15,16 @@ holdConsole('error', /^error middleware:/);
 const CHECK_KEY = 3597167982387;
 
 const rows: EndpointRow[] = [
-  { endpoint: 'getAppID', hook: 'useGetAppIDMutation', arg: { x: 1 }, method: 'GET', path: '/sys/getQrcodeToken/getWxInfo/app', openErrMessage: true },
-  {
-    endpoint: 'login',
-    hook: 'useLoginMutation',
-    arg: { username: 'demo', password: 'p', captcha: '1', checkKey: CHECK_KEY, platformType: 1 },
-    method: 'POST',
-    path: '/sys/login',
-    body: { username: 'demo', password: 'p', captcha: '1', checkKey: CHECK_KEY, platformType: 1 },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'wxLogin',
-    hook: 'useWxLoginMutation',
-    arg: { code: 'a&b=c#d', platformType: 1 },
-    method: 'GET',
-    path: '/sys/getQrcodeToken/wx/app',
-    query: { code: 'a&b=c#d', platformType: '1' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'getDeptTreeList',
-    hook: 'useGetDeptTreeListMutation',
-    arg: { depType: 2 },
-    method: 'GET',
-    path: '/sys/sysDepart/queryMyDeptTreeListByScrm',
-    query: { depType: '2' },
-    openErrMessage: true,
-  },
-  ...(
-    [
-      ['getOssInfo', 'useGetOssInfoMutation', 'chat'],
-      ['getTemporaryOssInfo', 'useGetTemporaryOssInfoMutation', 'temporary'],
-      ['getMaterialsOssInfo', 'useGetMaterialsOssInfoMutation', '30days'],
-    ] as const
-  ).map(([endpoint, hook, scene]): EndpointRow => ({
-    endpoint,
-    hook,
-    arg: {},
-    method: 'GET',
-    path: `/sys/common/ossAccessInfo/${scene}`,
-    openErrMessage: true,
-  })),
-  { endpoint: 'getUserInfo', hook: 'useGetUserInfoMutation', arg: {}, method: 'GET', path: '/sys/user/getUserInfo', openErrMessage: true },
-  {
-    endpoint: 'phoneLogin',
-    hook: 'usePhoneLoginMutation',
-    arg: { mobile: '13800138000', captcha: '123456', platformType: 1 },
-    method: 'POST',
-    path: '/sys/phoneLogin',
-    body: { mobile: '13800138000', captcha: '123456', platformType: 1 },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'getPermissionInfo',
-    hook: 'useGetPermissionInfoMutation',
-    arg: { ignored: true },
-    method: 'GET',
-    path: '/sys/permission/getUserPermissionByToken',
-    openErrMessage: true,
-  },
+  queryRow('getAppID', '/sys/getQrcodeToken/getWxInfo/app', { x: 1 }),
+  bodyRow('login', 'POST', '/sys/login', { username: 'demo', password: 'p', captcha: '1', checkKey: CHECK_KEY, platformType: 1 }),
+  queryRow('wxLogin', '/sys/getQrcodeToken/wx/app', { code: 'a&b=c#d', platformType: 1 }, { code: 'a&b=c#d', platformType: '1' }),
+  queryRow('getDeptTreeList', '/sys/sysDepart/queryMyDeptTreeListByScrm', { depType: 2 }, { depType: '2' }),
+  queryRow('getOssInfo', '/sys/common/ossAccessInfo/chat', {}),
+  queryRow('getTemporaryOssInfo', '/sys/common/ossAccessInfo/temporary', {}),
+  queryRow('getMaterialsOssInfo', '/sys/common/ossAccessInfo/30days', {}),
+  queryRow('getUserInfo', '/sys/user/getUserInfo', {}),
+  bodyRow('phoneLogin', 'POST', '/sys/phoneLogin', { mobile: '13800138000', captcha: '123456', platformType: 1 }),
+  queryRow('getPermissionInfo', '/sys/permission/getUserPermissionByToken', { ignored: true }),
 ];
 
 let recorder: ReturnType<typeof recordRequests>;
@@ -89,12 +39,7 @@ afterEach(() => recorder.stop());
 describe('loginApi endpoints', () => {
   it.each(rows.map((row) => [row.endpoint, row] as const))('%s', async (_name, row) => {
     await signInDemo();
-    const outcome = await callRow(loginApi, store.dispatch, row);
-    await recorder.settled();
-    expect(recorder.seen).toHaveLength(1);
-    expectWire(recorder.seen[0], row);
-    expect(flagOf(outcome)).toBe(row.openErrMessage);
-    expect(typeof (loginApi as unknown as Record<string, unknown>)[row.hook]).toBe('function');
+    await expectRowOnWire(loginApi, store.dispatch, row, recorder);
   });
 
   it('fetches the captcha as a bare GET: the key in the path, t in the query, no _t, silent', async () => {

@@ -5,7 +5,7 @@ import { DEMO_SMS_CODE, DEMO_USER } from '@test/standin/state';
 import { loginApi } from './loginApi';
 
 import { myApi } from './myApi';
-import { callRow, expectWire, flagOf, type EndpointRow } from './testing/endpointTable';
+import { bodyRow, expectRowOnWire, queryRow, type EndpointRow } from './testing/endpointTable';
 import { recordRequests, signInDemo } from './testing/wire';
 import { holdConsole } from '@test/jest/heldConsole';
 
@@ -13,146 +13,33 @@ import { holdConsole } from '@test/jest/heldConsole';
 holdConsole('error', /^error middleware:/);
 
 const rows: EndpointRow[] = [
-  {
-    endpoint: 'getPhoneCode',
-    hook: 'useGetPhoneCodeMutation',
-    arg: { id: 'u1', phone: '13800138000' },
-    method: 'POST',
-    path: '/login/common/sendVerifiedPhoneSms',
-    body: { id: 'u1', phone: '13800138000' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'verifiedUserPhone',
-    hook: 'useVerifiedUserPhoneMutation',
-    arg: { id: 'u1', phone: '13800138000', phoneVerifiedSmsCode: '123456', areaCode: '86' },
-    method: 'POST',
-    path: '/login/common/verifiedUserPhone',
-    body: { id: 'u1', phone: '13800138000', phoneVerifiedSmsCode: '123456', areaCode: '86' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'getProductUsageCount',
-    hook: 'useGetProductUsageCountMutation',
-    arg: { productUsageType: 'SCORE' },
-    method: 'GET',
-    path: '/kx/kxProductUsage/product_usage',
-    query: { productUsageType: 'SCORE' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'getFeeLogList',
-    hook: 'useGetFeeLogListMutation',
-    arg: { pageNo: 1, pageSize: 10 },
-    method: 'GET',
-    path: '/kx/kxFeeLog/list',
-    query: { pageNo: '1', pageSize: '10' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'getSelectByRealName',
-    hook: 'useGetSelectByRealNameMutation',
-    arg: { realname: '演示 & 用户' },
-    method: 'GET',
-    path: '/sys/user/selectByRealName',
-    query: { realname: '演示 & 用户' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'getUnreadQuantity',
-    hook: 'useGetUnreadQuantityMutation',
-    arg: { ignored: 1 },
-    method: 'GET',
-    path: '/sys/annountCement/vue3List/app/queryUnreadQuantity',
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'updateLogsRead',
-    hook: 'useUpdateLogsReadMutation',
-    arg: { anntId: '170000000000000001', readType: 1 },
-    method: 'GET',
-    path: '/sys/annountCement/vue3List/updateLogsRead',
-    query: { anntId: '170000000000000001', readType: '1' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'getDeliveryPerson',
-    hook: 'useGetDeliveryPersonMutation',
-    arg: { ignored: 1 },
-    method: 'GET',
-    path: '/common/deliveryPerson/getDeliveryPerson',
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'logout',
-    hook: 'useLogoutMutation',
-    arg: { platformType: 1 },
-    method: 'GET',
-    path: '/sys/logout',
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'updatePassword',
-    hook: 'useUpdatePasswordMutation',
-    arg: { username: 'demo', oldpassword: 'a', password: 'Bb@12345', confirmpassword: 'Bb@12345' },
-    method: 'PUT',
-    path: '/sys/user/updatePassword',
-    body: { username: 'demo', oldpassword: 'a', password: 'Bb@12345', confirmpassword: 'Bb@12345' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'reastPassword',
-    hook: 'useReastPasswordMutation',
-    arg: { username: 'demo', phone: '13800138000', password: 'Bb@12345', smscode: '123456' },
-    method: 'POST',
-    path: '/sys/user/passwordChange',
-    body: { username: 'demo', phone: '13800138000', password: 'Bb@12345', smscode: '123456' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'getFeedbackList',
-    hook: 'useGetFeedbackListMutation',
-    arg: { pageNo: 2, pageSize: 20 },
-    method: 'GET',
-    path: '/login/common/feedback/list',
-    query: { pageNo: '2', pageSize: '20' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'getNoticeList',
-    hook: 'useGetNoticeListMutation',
-    arg: { pageNo: 1, pageSize: 10 },
-    method: 'GET',
-    path: '/sys/annountCement/vue3List/app/list',
-    query: { pageNo: '1', pageSize: '10' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'setIsLike',
-    hook: 'useSetIsLikeMutation',
-    arg: { module: 'AI内容创作-通用问答', content: '一段文字', type: 1 },
-    method: 'POST',
-    path: '/common/contentFeedback/feedback',
-    body: { module: 'AI内容创作-通用问答', content: '一段文字', type: 1 },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'getVersionInfo',
-    hook: 'useGetVersionInfoMutation',
-    arg: { platform: 'Android', version: '1.1.5' },
-    method: 'GET',
-    path: '/open/app/version/check',
-    query: { platform: 'Android', version: '1.1.5' },
-    openErrMessage: true,
-  },
-  {
-    endpoint: 'deleteOwnAccount',
-    hook: 'useDeleteOwnAccountMutation',
-    arg: {},
-    method: 'PUT',
-    path: '/sys/user/deleteOwnAccount',
-    openErrMessage: true,
-  },
+  bodyRow('getPhoneCode', 'POST', '/login/common/sendVerifiedPhoneSms', { id: 'u1', phone: '13800138000' }),
+  bodyRow('verifiedUserPhone', 'POST', '/login/common/verifiedUserPhone', {
+    id: 'u1',
+    phone: '13800138000',
+    phoneVerifiedSmsCode: '123456',
+    areaCode: '86',
+  }),
+  queryRow('getProductUsageCount', '/kx/kxProductUsage/product_usage', { productUsageType: 'SCORE' }, { productUsageType: 'SCORE' }),
+  queryRow('getFeeLogList', '/kx/kxFeeLog/list', { pageNo: 1, pageSize: 10 }, { pageNo: '1', pageSize: '10' }),
+  queryRow('getSelectByRealName', '/sys/user/selectByRealName', { realname: '演示 & 用户' }, { realname: '演示 & 用户' }),
+  queryRow('getUnreadQuantity', '/sys/annountCement/vue3List/app/queryUnreadQuantity', { ignored: 1 }),
+  queryRow(
+    'updateLogsRead',
+    '/sys/annountCement/vue3List/updateLogsRead',
+    { anntId: '170000000000000001', readType: 1 },
+    { anntId: '170000000000000001', readType: '1' },
+  ),
+  queryRow('getDeliveryPerson', '/common/deliveryPerson/getDeliveryPerson', { ignored: 1 }),
+  queryRow('logout', '/sys/logout', { platformType: 1 }),
+  bodyRow('updatePassword', 'PUT', '/sys/user/updatePassword', { username: 'demo', oldpassword: 'a', password: 'Bb@12345', confirmpassword: 'Bb@12345' }),
+  bodyRow('reastPassword', 'POST', '/sys/user/passwordChange', { username: 'demo', phone: '13800138000', password: 'Bb@12345', smscode: '123456' }),
+  queryRow('getFeedbackList', '/login/common/feedback/list', { pageNo: 2, pageSize: 20 }, { pageNo: '2', pageSize: '20' }),
+  queryRow('getNoticeList', '/sys/annountCement/vue3List/app/list', { pageNo: 1, pageSize: 10 }, { pageNo: '1', pageSize: '10' }),
+  bodyRow('setIsLike', 'POST', '/common/contentFeedback/feedback', { module: 'AI内容创作-通用问答', content: '一段文字', type: 1 }),
+  queryRow('getVersionInfo', '/open/app/version/check', { platform: 'Android', version: '1.1.5' }, { platform: 'Android', version: '1.1.5' }),
+  // A PUT with nothing to send: no query and no body.
+  queryRow('deleteOwnAccount', '/sys/user/deleteOwnAccount', {}, undefined, 'PUT'),
 ];
 
 let recorder: ReturnType<typeof recordRequests>;
@@ -166,13 +53,8 @@ afterEach(() => recorder.stop());
 describe('myApi endpoints', () => {
   it.each(rows.map((row) => [row.endpoint, row] as const))('%s', async (_name, row) => {
     const store = makeStore();
-    const outcome = await callRow(myApi, store.dispatch, row);
-    await recorder.settled();
-    expect(recorder.seen).toHaveLength(1);
-    expectWire(recorder.seen[0], row);
-    expect(recorder.seen[0].headers.get('X-Access-Token')).toBeTruthy();
-    expect(flagOf(outcome)).toBe(row.openErrMessage);
-    expect(typeof (myApi as unknown as Record<string, unknown>)[row.hook]).toBe('function');
+    const sent = await expectRowOnWire(myApi, store.dispatch, row, recorder);
+    expect(sent.headers.get('X-Access-Token')).toBeTruthy();
   });
 
   it('sends the feedback form unchanged: module, description, phone, then one images part per picture', async () => {

@@ -23,24 +23,13 @@ import SortableGrid from './SortableGrid';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 // The sorting grid's animations need the native runtime: its items are drawn in a plain row here.
-jest.mock('./SortableGrid', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ data, keyOf, renderItem }: { data: unknown[]; keyOf: (item: unknown) => string; renderItem: (item: unknown, i: number) => unknown }) => (
-      <View>{data.map((item, i) => <View key={keyOf(item)}>{renderItem(item, i) as never}</View>)}</View>
-    ),
-  };
-});
+jest.mock('./SortableGrid', () => require('./testing/standIns').plainSortableGridModule());
 jest.mock('@/platform/appState', () => require('@/platform/appState/fake'));
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
 jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 // Album files are saved on confirm; without XMLHttpRequest here the watched upload posts through fetch.
-jest.mock('@/store/oss/formTransport', () => ({
-  ...jest.requireActual('@/store/oss/formTransport'),
-  xhrTransport: (url: string, form: FormData) => ({ done: fetch(url, { method: 'POST', body: form }).then((r) => r.status), abort: () => undefined }),
-}));
+jest.mock('@/store/oss/formTransport', () => require('@test/jest/fakes/formTransport').fetchFormTransportModule());
 jest.mock('@/platform/mediaLibrary', () => {
   const { createFakeMediaLibrary } = jest.requireActual('@/platform/mediaLibrary/fake');
   return { mediaLibrary: createFakeMediaLibrary() };

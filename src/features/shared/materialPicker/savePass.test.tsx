@@ -20,15 +20,7 @@ import { contentTypeOf, fileAddressOf, uploadExtensionOf } from './savePass';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 // The sorting grid's animations need the native runtime: its items are drawn in a plain row here.
-jest.mock('./SortableGrid', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ data, keyOf, renderItem }: { data: unknown[]; keyOf: (item: unknown) => string; renderItem: (item: unknown, i: number) => unknown }) => (
-      <View>{data.map((item, i) => <View key={keyOf(item)}>{renderItem(item, i) as never}</View>)}</View>
-    ),
-  };
-});
+jest.mock('./SortableGrid', () => require('./testing/standIns').plainSortableGridModule());
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
 jest.mock('@/platform/systemAlert', () => require('@/platform/systemAlert/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
@@ -37,19 +29,7 @@ jest.mock('@/platform/mediaLibrary', () => {
   return { mediaLibrary: createFakeMediaLibrary() };
 });
 // The test environment has no XMLHttpRequest: the watched transport posts through fetch.
-jest.mock('@/store/oss/formTransport', () => {
-  const actual = jest.requireActual('@/store/oss/formTransport');
-  return {
-    ...actual,
-    xhrTransport: (url: string, form: FormData) => ({
-      done: fetch(url, { method: 'POST', body: form }).then(
-        (response) => response.status,
-        () => 0,
-      ),
-      abort: () => undefined,
-    }),
-  };
-});
+jest.mock('@/store/oss/formTransport', () => require('@test/jest/fakes/formTransport').fetchFormTransportModule());
 
 const library = mediaLibrary as FakeMediaLibrary;
 const albumVideos = [fakeAsset('v1', 'video', { filename: 'IMG_1.MOV', duration: 8 }), fakeAsset('v2', 'video', { filename: 'clip.mp4', duration: 9 })];

@@ -1,24 +1,9 @@
-import type { GenerationRecord } from '@/store/api/videoAndPictrueApi';
-
 import { formReducer, initialFormState, type FormAction, type FormState } from './formState';
+import { generationRecord } from './testing/generationRecord';
 
 const run = (actions: FormAction[], start: FormState = initialFormState()) => actions.reduce(formReducer, start);
 
-const record: GenerationRecord = {
-  id: 'r1',
-  type: 0,
-  prompt: '海边日落',
-  aspectRatio: '16:9',
-  cfgScale: 0.5,
-  mode: 'std',
-  duration: 10,
-  createTime: '2025-06-02 09:00:00',
-  detailList: [
-    { id: 'a', taskStatus: 'succeed' },
-    { id: 'b', taskStatus: 'succeed' },
-    { id: 'c', taskStatus: 'succeed' },
-  ],
-};
+const record = generationRecord();
 
 describe('formReducer', () => {
   it('starts with the three kinds at their starting values', () => {

@@ -1,5 +1,3 @@
-import type { GenerationRecord } from '@/store/api/videoAndPictrueApi';
-
 import {
   canSubmit,
   kindOfRouteType,
@@ -12,6 +10,7 @@ import {
   type GenerationKind,
   type KindSettings,
 } from './generationForm';
+import { generationRecord } from './testing/generationRecord';
 
 describe('kindOfRouteType', () => {
   it.each([
@@ -77,23 +76,15 @@ describe('canSubmit and submitBody', () => {
 });
 
 describe('prefilledSettings', () => {
-  const record: GenerationRecord = {
-    id: 'r1',
-    type: 0,
-    prompt: '海边日落',
-    aspectRatio: '16:9',
-    cfgScale: 0.5,
-    mode: 'std',
-    duration: 10,
+  const record = generationRecord({
     imgUrl: 'https://b/ref.png',
-    createTime: '2025-06-02 09:00:00',
     wm: 1,
     detailList: [
       { id: 'a', taskStatus: 'succeed' },
       { id: 'b', taskStatus: 'succeed' },
       { id: 'c', taskStatus: 'failed' },
     ],
-  };
+  });
 
   it('gives text to video the record with its three items as the count and no wm', () => {
     expect(prefilledSettings(1, record)).toEqual({ prompt: '海边日落', aspectRatio: '16:9', num: 3, cfgScale: 0.5, mode: 'std', duration: 10, type: 0 });

@@ -1,4 +1,4 @@
-import type { SeenRequest } from './wire';
+import type { recordRequests, SeenRequest } from './wire';
 
 /** One row of an endpoint table: what a call with `arg` must put on the wire. */
 export interface EndpointRow {
@@ -16,6 +16,36 @@ export interface EndpointRow {
   /** GETs carry `_t` unless they are bare texts */
   stamped?: boolean;
 }
+
+type Method = EndpointRow['method'];
+
+/** The mutation hook RTK Query names after `endpoint`. */
+export const hookOf = (endpoint: string) => `use${endpoint[0].toUpperCase()}${endpoint.slice(1)}Mutation`;
+
+/**
+ * A row whose argument goes out in the address: as `query` (the values as strings), or not at all
+ * when `query` is left out. It opens the error message, as most calls do.
+ */
+export const queryRow = (endpoint: string, path: string, arg?: unknown, query?: Record<string, string>, method: Method = 'GET'): EndpointRow => ({
+  endpoint,
+  hook: hookOf(endpoint),
+  arg,
+  method,
+  path,
+  query,
+  openErrMessage: true,
+});
+
+/** A row whose argument goes out unchanged as the JSON body; it opens the error message. */
+export const bodyRow = (endpoint: string, method: Method, path: string, body: unknown): EndpointRow => ({
+  endpoint,
+  hook: hookOf(endpoint),
+  arg: body,
+  method,
+  path,
+  body,
+  openErrMessage: true,
+});
 
 type Outcome = { data?: { openErrMessage?: boolean }; error?: { openErrMessage?: boolean } };
 
@@ -52,4 +82,23 @@ export function expectWire(seen: SeenRequest, row: EndpointRow): void {
 
 export function flagOf(outcome: Outcome): boolean | undefined {
   return outcome.data?.openErrMessage ?? outcome.error?.openErrMessage;
+}
+
+/**
+ * Sends the row's call through `module` and checks that exactly one request went out as the row says,
+ * that the outcome carries the row's error flag and that the module has the row's hook. Answers that request.
+ */
+export async function expectRowOnWire(
+  module: ModuleLike,
+  dispatch: (action: never) => unknown,
+  row: EndpointRow,
+  recorder: ReturnType<typeof recordRequests>,
+): Promise<SeenRequest> {
+  const outcome = await callRow(module, dispatch, row);
+  await recorder.settled();
+  expect(recorder.seen).toHaveLength(1);
+  expectWire(recorder.seen[0], row);
+  expect(flagOf(outcome)).toBe(row.openErrMessage);
+  expect(typeof (module as unknown as Record<string, unknown>)[row.hook]).toBe('function');
+  return recorder.seen[0];
 }
