@@ -9,6 +9,7 @@ import {
   PUBLICATION_STREAM,
   publicationOutcome,
   textStreamOutcome,
+  type StreamOutcome,
 } from './accountStreams';
 import type { JobContext, ReportHolders } from './jobContext';
 
@@ -59,40 +60,38 @@ export function createAccountStreamsJob(job: JobContext, holders: Omit<ReportHol
     });
   };
 
-  const start = async (id: string) => {
-    job.dispatch({ type: 'accountStreamsStarted' });
-    holders.publication.open({
-      path: `${ACCOUNT_STREAM_PREFIX}${PUBLICATION_STREAM}`,
+  /** A stream beside the chain: its messages go to the report, its end closes it, its failure shows its text. */
+  const openSideStream = (
+    holder: StreamHolder,
+    name: string,
+    id: string,
+    take: (message: StreamMessage) => void,
+    outcomeOf: (message: StreamMessage) => StreamOutcome,
+  ) => {
+    holder.open({
+      path: `${ACCOUNT_STREAM_PREFIX}${name}`,
       query: { analysisId: id },
       onMessage: (message) => {
-        job.dispatch({ type: 'publicationMessage', message });
-        const outcome = publicationOutcome(message);
+        take(message);
+        const outcome = outcomeOf(message);
         if (outcome === 'failure') {
-          failed(holders.publication, message);
+          failed(holder, message);
           return;
         }
         job.follow();
-        if (outcome === 'end') holders.publication.close();
+        if (outcome === 'end') holder.close();
       },
     });
+  };
+
+  const start = async (id: string) => {
+    job.dispatch({ type: 'accountStreamsStarted' });
+    openSideStream(holders.publication, PUBLICATION_STREAM, id, (message) => job.dispatch({ type: 'publicationMessage', message }), publicationOutcome);
     // One reading of the token serves the whole chain.
     const token = await job.deps().readToken();
     if (!job.isFocused()) return;
     openChainLink(id, 0, token);
-    holders.contentChoice.open({
-      path: `${ACCOUNT_STREAM_PREFIX}${CONTENT_CHOICE_STREAM}`,
-      query: { analysisId: id },
-      onMessage: (message) => {
-        job.dispatch({ type: 'contentChoiceMessage', message });
-        const outcome = textStreamOutcome(message);
-        if (outcome === 'failure') {
-          failed(holders.contentChoice, message);
-          return;
-        }
-        job.follow();
-        if (outcome === 'end') holders.contentChoice.close();
-      },
-    });
+    openSideStream(holders.contentChoice, CONTENT_CHOICE_STREAM, id, (message) => job.dispatch({ type: 'contentChoiceMessage', message }), textStreamOutcome);
     stopWatcher();
     watcher = job.deps().clock.setInterval(() => {
       const marks = job.current().accountMarks;
