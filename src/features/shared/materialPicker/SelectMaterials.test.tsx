@@ -13,13 +13,13 @@ import type { MaterialRecord } from '@/store/api/materialRecords';
 import { putLocalFile } from '@/store/oss/filePart/fake';
 import { signInDemo, recordRequests } from '@/store/api/testing/wire';
 import { elapse } from '@test/jest/fakeClock';
-import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { queryFields } from '@test/standin/fields';
 import { api } from '@test/standin/paths';
 
-import { SelectMaterials, SETTINGS_DIALOG_TEXT, type SelectMaterialsProps } from './SelectMaterials';
+import { SETTINGS_DIALOG_TEXT } from './SelectMaterials';
+import { marks, openPicker } from './testing/openPicker';
 import SortableGrid from './SortableGrid';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
@@ -43,14 +43,6 @@ const permissions = mediaPermissions as FakeMediaPermissions;
 const videos = Array.from({ length: 30 }, (_, i) => fakeAsset(`v${i + 1}`, 'video', { duration: 4 + i }));
 const photos = Array.from({ length: 5 }, (_, i) => fakeAsset(`p${i + 1}`, 'photo'));
 
-async function openPicker(props: Partial<SelectMaterialsProps> = {}) {
-  const onClose = jest.fn();
-  renderWithProviders(<SelectMaterials pageType={3} onClose={onClose} {...props} />);
-  await elapse(50);
-  return { onClose };
-}
-
-const marks = () => screen.getAllByLabelText('选择素材');
 const tray = () => screen.getByTestId('material-tray');
 const trayLine = () => within(tray()).getByText(/^已选/);
 const shownText = (node: { props: { children?: unknown } }): string => {

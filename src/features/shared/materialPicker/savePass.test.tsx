@@ -10,13 +10,12 @@ import { postPolicyForm } from '@/store/oss';
 import type { FormTransport } from '@/store/oss';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { elapse } from '@test/jest/fakeClock';
-import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { issuePolicy } from '@test/standin/handlers/oss';
 import { api } from '@test/standin/paths';
 
-import { SelectMaterials, type SelectMaterialsProps } from './SelectMaterials';
+import { marks, openPicker } from './testing/openPicker';
 import { contentTypeOf, fileAddressOf, uploadExtensionOf } from './savePass';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
@@ -36,14 +35,6 @@ const library = mediaLibrary as FakeMediaLibrary;
 const albumVideos = [fakeAsset('v1', 'video', { filename: 'IMG_1.MOV', duration: 8 }), fakeAsset('v2', 'video', { filename: 'clip.mp4', duration: 9 })];
 const albumPhotos = [fakeAsset('p1', 'photo', { filename: 'photo.JPG' })];
 
-async function openPicker(props: Partial<SelectMaterialsProps> = {}) {
-  const onClose = jest.fn();
-  renderWithProviders(<SelectMaterials pageType={3} onClose={onClose} {...props} />);
-  await elapse(50);
-  return { onClose };
-}
-
-const marks = () => screen.getAllByLabelText('选择素材');
 
 function wireOf(recorded: ReturnType<typeof recordRequests>) {
   return recorded.seen
