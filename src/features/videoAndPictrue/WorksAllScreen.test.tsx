@@ -68,6 +68,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Opens the video history and, in batch mode, chooses the records numbered `ns`. */
+async function chooseVideos(...ns: number[]) {
+  await openHistory('2');
+  await screen.findByTestId(`history-card-${video(8)}`);
+  fireEvent.press(screen.getByText('批量操作'));
+  for (const n of ns) fireEvent.press(choiceOf(video(n)));
+}
+
 describe('/videoAndPictrue/worksAll', () => {
   it('groups the first page by age under the days left, running cards loading and failed ones marked', async () => {
     const requests = recordRequests(server);
@@ -119,11 +127,7 @@ describe('/videoAndPictrue/worksAll', () => {
 
   it('keeps the selection over leaving and re-entering the mode; a further page clears it', async () => {
     const requests = recordRequests(server);
-    await openHistory('2');
-    await screen.findByTestId(`history-card-${video(8)}`);
-    fireEvent.press(screen.getByText('批量操作'));
-    fireEvent.press(choiceOf(video(5)));
-    fireEvent.press(choiceOf(video(6)));
+    await chooseVideos(5, 6);
     expect(screen.getByText('已选 2 个')).toBeTruthy();
     fireEvent.press(button('返回'));
     expect(screen.queryByText('已选 2 个')).toBeNull();
@@ -155,11 +159,7 @@ describe('/videoAndPictrue/worksAll', () => {
 
   it('deletes two chosen records in one request, reloads page 1 and leaves the mode', async () => {
     const toast = jest.spyOn(AppToast, 'info');
-    await openHistory('2');
-    await screen.findByTestId(`history-card-${video(8)}`);
-    fireEvent.press(screen.getByText('批量操作'));
-    fireEvent.press(choiceOf(video(5)));
-    fireEvent.press(choiceOf(video(6)));
+    await chooseVideos(5, 6);
     const requests = recordRequests(server);
     fireEvent.press(button('删除'));
     await screen.findByText('一旦删除，当前视频将被删除哦~');
@@ -175,10 +175,7 @@ describe('/videoAndPictrue/worksAll', () => {
 
   it('a failed delete keeps the list, the choice and the mode', async () => {
     server.use(http.delete(api('kx/kxViewGeneration/deleteBatch'), () => fail(500, '删除失败')));
-    await openHistory('2');
-    await screen.findByTestId(`history-card-${video(8)}`);
-    fireEvent.press(screen.getByText('批量操作'));
-    fireEvent.press(choiceOf(video(5)));
+    await chooseVideos(5);
     fireEvent.press(button('删除'));
     await screen.findByText('确认');
     fireEvent.press(screen.getByText('确认'));
@@ -200,11 +197,7 @@ describe('/videoAndPictrue/worksAll', () => {
 
   it('downloads every item of the chosen records, then leaves the mode with the choice kept', async () => {
     const toast = jest.spyOn(AppToast, 'info');
-    await openHistory('2');
-    await screen.findByTestId(`history-card-${video(8)}`);
-    fireEvent.press(screen.getByText('批量操作'));
-    fireEvent.press(choiceOf(video(5)));
-    fireEvent.press(choiceOf(video(6)));
+    await chooseVideos(5, 6);
     fireEvent.press(button('下载视频'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('下载成功'));
     expect(library.fileDownloads.map((d) => d.fileName)).toEqual(['050', '051', '060', '061'].map((n) => `18712000000000000${n}.mp4`));
@@ -216,10 +209,7 @@ describe('/videoAndPictrue/worksAll', () => {
   it('a refused permission keeps the mode', async () => {
     const toast = jest.spyOn(AppToast, 'info');
     library.refuse('permission');
-    await openHistory('2');
-    await screen.findByTestId(`history-card-${video(8)}`);
-    fireEvent.press(screen.getByText('批量操作'));
-    fireEvent.press(choiceOf(video(5)));
+    await chooseVideos(5);
     fireEvent.press(button('下载视频'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('权限被拒绝, 无法保存文件到媒体库'));
     expect(screen.getByText('已选 1 个')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
 import { makeStore, type AppStore } from '@/store/appStore';
+import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 
@@ -63,6 +64,13 @@ export async function openDesk({ menu = ['AICustomerService'], initialUrl = '/cu
     { initialUrl, store },
   );
   return { store, capture };
+}
+
+/** After each test: no toast left showing, the stored menu gone, the real clock back. */
+export function leaveDesk() {
+  act(() => AppToast.removeAll());
+  storage.remove('permissionInfo');
+  jest.useRealTimers();
 }
 
 export type Capture = ReturnType<typeof captureRequests>;
