@@ -121,6 +121,13 @@ export default function BatchPublishScreen() {
     }
   };
 
+  /** Opens a setting's dialog for one video's row; the batch bar opens the same dialogs for every ticked video. */
+  const openRowSetting = (index: number, setting: 'accounts' | 'date') => {
+    setCurrent(index);
+    setIsBatch(false);
+    setDialog(setting);
+  };
+
   const handleSubmitAccount = () => {
     if (chosenAccounts.length === 0) return;
     setDialog(null);
@@ -181,14 +188,7 @@ export default function BatchPublishScreen() {
           {video.isShow ? (
             <View style={styles.more}>
               <FormTitle title="选择发布账号" />
-              <Pressable
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => {
-                  setCurrent(index);
-                  setIsBatch(false);
-                  setDialog('accounts');
-                }}>
+              <Pressable accessibilityRole="button" style={styles.row} onPress={() => openRowSetting(index, 'accounts')}>
                 {video.accountArr && video.accountArr.length > 0 ? (
                   <View style={styles.chips}>
                     {video.accountArr.map((account, position) => (
@@ -207,14 +207,7 @@ export default function BatchPublishScreen() {
                 <QbIcon name="fieldArrow" size={12} color={colors.textHint} />
               </Pressable>
               <FormTitle title="设置发布时间" />
-              <Pressable
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => {
-                  setCurrent(index);
-                  setIsBatch(false);
-                  setDialog('date');
-                }}>
+              <Pressable accessibilityRole="button" style={styles.row} onPress={() => openRowSetting(index, 'date')}>
                 <Text style={video.pubTime ? styles.value : styles.hint}>{video.pubTime || '立即发布'}</Text>
                 <QbIcon name="fieldArrow" size={12} color={colors.textHint} />
               </Pressable>
