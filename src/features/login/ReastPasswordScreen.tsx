@@ -34,12 +34,7 @@ export default function ReastPasswordScreen() {
         countdown={form.countdown}
         onRequestCode={() => void form.getPhoneCode()}
       />
-      <NewPasswordFields
-        password={password}
-        confirmation={confirmation}
-        onPasswordChange={form.setPassword}
-        onConfirmationChange={form.setConfirmation}
-      />
+      <NewPasswordFields form={form} />
     </FormCardPage>
   );
 }

@@ -25,12 +25,7 @@ export default function ReastPasswordScreen() {
         countingText=""
         onRequestCode={() => void form.getPhoneCode()}
       />
-      <NewPasswordFields
-        password={password}
-        confirmation={confirmation}
-        onPasswordChange={form.setPassword}
-        onConfirmationChange={form.setConfirmation}
-      />
+      <NewPasswordFields form={form} />
     </FormCardPage>
   );
 }

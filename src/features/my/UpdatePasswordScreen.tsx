@@ -35,12 +35,7 @@ export default function UpdatePasswordScreen() {
         text={oldPassword}
         onChangeText={form.setOldPassword}
       />
-      <NewPasswordFields
-        password={password}
-        confirmation={confirmation}
-        onPasswordChange={form.setPassword}
-        onConfirmationChange={form.setConfirmation}
-      />
+      <NewPasswordFields form={form} />
     </FormCardPage>
   );
 }
