@@ -1,8 +1,6 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
+import { toggledIn } from '@/core/utils';
 import {
   useAccountGroupListQuery,
   useDeleteAccountGroupMutation,
@@ -10,30 +8,18 @@ import {
   useSortAccountGroupMutation,
   type AccountGroup,
 } from '@/store/api/accountOperationApi';
-import { toggledIn } from '@/core/utils';
 import { okAnswer } from '@/store/request';
-import { QbSearch } from '@/ui/InputBox/QbSearch';
-import { DragList } from '@/ui/DragList/DragList';
-import { BarButton, SelectionBar } from '@/ui/MarkList/MarkList';
 import { MarkRow } from '@/ui/MarkList/MarkRow';
-import { NoData } from '@/ui/NoData';
-import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
-import { DoneTabBar } from '@/ui/PageTabBar/DoneTabBar';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { AppToast } from '@/ui/toast';
-import { colors } from '@/ui/tokens';
 
+import { GroupCount, GroupEditPage } from '@/features/shared/groupEditor/GroupEditPage';
 import { groupRowsOf, sortBody } from './groups/groupRows';
-
-const ROW_HEIGHT = 56;
 
 /** "/accountOperation/editGroup": rename, delete several and drag groups into order; every change goes out at once. */
 export default function EditGroupScreen() {
-  const router = useRouter();
-  const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
-  const [bodyHeight, setBodyHeight] = useState(0);
   const answer = useAccountGroupListQuery({ name: search }).data;
   const [editAccountGroup] = useEditAccountGroupMutation();
   const [deleteAccountGroup] = useDeleteAccountGroupMutation();
@@ -79,33 +65,33 @@ export default function EditGroupScreen() {
     if (okAnswer(await sortAccountGroup(sortBody(ordered)))) AppToast.info('排序成功');
   };
 
-  const renderItem = ({ item, drag, isActive }: RenderItemParams<AccountGroup>) => (
-    <MarkRow
-      testID="group-row"
-      name={item.groupName}
-      search={search}
-      suffix={<Text style={styles.count}>{`(${item.number ?? 0})`}</Text>}
-      isMarked={selected.has(item.groupId)}
-      onToggle={() => toggle(item)}
-      onLongPress={drag}
-      disabled={isActive}
-      editLabel="编辑分组"
-      onEdit={() => setRenaming({ ...item })}
-      style={[styles.row, { width }, isActive && styles.dragging]}
-    />
-  );
-
   return (
-    <PageScaffold
-      scrollEnabled={false}
-      pageTab={<DoneTabBar title="分组列表" onDone={() => router.back()} />}
-      getPageScrollBodyInfo={(layout) => setBodyHeight(layout.height)}
-      pageBottom={
-        <SelectionBar count={selection.length}>
-          <BarButton text="删除" glyph="bin" tone="danger" isActive={selection.length > 0} onPress={() => setIsDeleteOpen(true)} />
-        </SelectionBar>
-      }
-      pageModal={
+    <GroupEditPage
+      search={search}
+      onSearch={setSearch}
+      allCount={count}
+      hasGroups={groups.length > 0}
+      shownRows={groups}
+      keyExtractor={(group) => group.groupId}
+      renderRow={({ item, drag, isActive, style }) => (
+        <MarkRow
+          testID="group-row"
+          name={item.groupName}
+          search={search}
+          suffix={<GroupCount count={item.number ?? 0} />}
+          isMarked={selected.has(item.groupId)}
+          onToggle={() => toggle(item)}
+          onLongPress={drag}
+          disabled={isActive}
+          editLabel="编辑分组"
+          onEdit={() => setRenaming({ ...item })}
+          style={style}
+        />
+      )}
+      onDragEnd={(ordered) => void handleDragSort(ordered)}
+      selectionCount={selection.length}
+      onDelete={() => setIsDeleteOpen(true)}
+      modals={
         <>
           <QbConfirmModal
             isOpen={isDeleteOpen}
@@ -123,41 +109,7 @@ export default function EditGroupScreen() {
             onConfirm={() => void confirmRename()}
           />
         </>
-      }>
-      <QbSearch searchText={search} onSearch={setSearch} />
-      <View style={styles.row}>
-        <Text style={styles.name}>
-          全部分组<Text style={styles.count}>{`(${count})`}</Text>
-        </Text>
-      </View>
-      {groups.length === 0 ? (
-        <NoData hintText="暂无分组" style={styles.empty} />
-      ) : (
-        <DragList
-          data={groups}
-          keyExtractor={(group) => group.groupId}
-          renderItem={renderItem}
-          onDragEnd={(ordered) => void handleDragSort(ordered)}
-          style={bodyHeight > 0 ? { height: bodyHeight - 2 * ROW_HEIGHT } : styles.list}
-        />
-      )}
-    </PageScaffold>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  dragging: { backgroundColor: colors.groundGrey },
-  name: { flex: 1, fontSize: 15, color: colors.textMain },
-  count: { color: colors.textHint },
-  empty: { paddingVertical: 40 },
-  list: { flex: 1 },
-});

@@ -1,7 +1,4 @@
-import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { useRouteParams } from '@/core/routeParams';
 import { useAppDispatch } from '@/store/appStore';
@@ -10,24 +7,14 @@ import { sameEntryId, type CatalogueEntry } from '@/store/api/aiFeedingTypes';
 import { useAvailableFileMutation, useDeleteGroupMutation, useEditGroupMutation, useGroupSortBatchMutation } from '@/store/api/aiOriginalityApi';
 import { raiseIsRefresh } from '@/store/slices/aiFeedingWriters';
 import { okAnswer } from '@/store/request';
-import { QbSearch } from '@/ui/InputBox/QbSearch';
-import { Loading } from '@/ui/Loading';
-import { DragList } from '@/ui/DragList/DragList';
-import { BarButton, SelectionBar } from '@/ui/MarkList/MarkList';
 import { MarkRow } from '@/ui/MarkList/MarkRow';
-import { NoData } from '@/ui/NoData';
-import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
-import { DoneTabBar } from '@/ui/PageTabBar/DoneTabBar';
-import { AppToast } from '@/ui/toast';
-import { colors } from '@/ui/tokens';
-
 import { NameDialog } from '@/ui/QbModal/NameDialog';
+import { AppToast } from '@/ui/toast';
 
+import { GroupEditPage } from '@/features/shared/groupEditor/GroupEditPage';
 import { DeleteWarningDialog } from './components/DeleteWarningDialog';
 import { FixedTypeChip } from './components/TypeChips';
 import { deleteWarning, mergeShownOrder, rowsShown } from './groups/groupRules';
-
-const ROW_HEIGHT = 56;
 
 type GroupRow = CatalogueEntry & { title: string; isSelected: boolean };
 
@@ -45,7 +32,6 @@ export default function EditGroupScreen() {
   const [rows, setRows] = useState<GroupRow[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [search, setSearch] = useState('');
-  const [bodyHeight, setBodyHeight] = useState(0);
   const [renaming, setRenaming] = useState<GroupRow | null>(null);
   const [warning, setWarning] = useState<1 | 2 | null>(null);
   const selection = rows.filter((row) => row.isSelected);
@@ -102,32 +88,32 @@ export default function EditGroupScreen() {
     dispatch(raiseIsRefresh());
   };
 
-  const renderItem = ({ item, drag, isActive }: RenderItemParams<GroupRow>) => (
-    <MarkRow
-      name={item.name}
-      search={search}
-      suffix={`(${item.count ?? 0})`}
-      isMarked={Boolean(item.isSelected)}
-      onToggle={() => handleSelectItem(item)}
-      onLongPress={drag}
-      disabled={isActive}
-      editLabel="编辑分组"
-      onEdit={() => setRenaming({ ...item })}
-      style={[styles.row, isActive && styles.dragging]}
-    />
-  );
-
   return (
-    <PageScaffold
-      scrollEnabled={false}
-      pageTab={<DoneTabBar title="分组列表" onDone={() => router.back()} />}
-      getPageScrollBodyInfo={(layout) => setBodyHeight(layout.height)}
-      pageBottom={
-        <SelectionBar count={selection.length}>
-          <BarButton text="删除" glyph="bin" tone="danger" isActive={selection.length > 0} onPress={() => void handleDelete()} />
-        </SelectionBar>
-      }
-      pageModal={
+    <GroupEditPage
+      search={search}
+      onSearch={setSearch}
+      isLoading={isLoading}
+      hasGroups={rows.length > 0}
+      shownRows={rowsShown(rows, search)}
+      keyExtractor={(row) => String(row.id)}
+      renderRow={({ item, drag, isActive, style }) => (
+        <MarkRow
+          name={item.name}
+          search={search}
+          suffix={`(${item.count ?? 0})`}
+          isMarked={Boolean(item.isSelected)}
+          onToggle={() => handleSelectItem(item)}
+          onLongPress={drag}
+          disabled={isActive}
+          editLabel="编辑分组"
+          onEdit={() => setRenaming({ ...item })}
+          style={style}
+        />
+      )}
+      onDragEnd={(ordered) => void handleDragSort(ordered)}
+      selectionCount={selection.length}
+      onDelete={() => void handleDelete()}
+      modals={
         <>
           <DeleteWarningDialog warning={warning} onCancel={() => setWarning(null)} onConfirm={() => void takeDelete()} />
           <NameDialog
@@ -141,40 +127,7 @@ export default function EditGroupScreen() {
             onConfirm={() => void takeEdit()}
           />
         </>
-      }>
-      <QbSearch searchText={search} onSearch={setSearch} />
-      <View style={styles.row}>
-        <Text style={styles.name}>全部分组</Text>
-      </View>
-      {isLoading ? (
-        <Loading text="数据加载中..." style={[styles.loading, bodyHeight > 0 ? { height: bodyHeight } : null]} />
-      ) : rows.length === 0 ? (
-        <NoData hintText="暂无分组" style={styles.empty} />
-      ) : (
-        <DragList
-          data={rowsShown(rows, search)}
-          keyExtractor={(row) => String(row.id)}
-          renderItem={renderItem}
-          onDragEnd={(ordered) => void handleDragSort(ordered)}
-          style={bodyHeight > 0 ? { height: bodyHeight - 2 * ROW_HEIGHT } : styles.list}
-        />
-      )}
-    </PageScaffold>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  dragging: { backgroundColor: colors.groundGrey },
-  name: { flex: 1, fontSize: 15, color: colors.textMain },
-  loading: { height: 300, backgroundColor: 'transparent' },
-  empty: { paddingVertical: 40 },
-  list: { flex: 1 },
-});
