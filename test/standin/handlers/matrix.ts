@@ -4,7 +4,7 @@ import { signedIn } from '../auth';
 import { envelope, fail, ok } from '../envelope';
 import { formFields, idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
-import { jsonPost } from '../routes';
+import { idsInQuery, jsonPost } from '../routes';
 import { area, userOf } from '../state';
 import { recordStreamRequest } from '../streams';
 
@@ -349,9 +349,7 @@ export const matrixHandlers = [
   }),
   http.delete(
     api('kx/kxAccountGroup/deleteBatch'),
-    signedIn(({ request }) => {
-      const ids = idList(queryFields(request).ids);
-      if (ids.length === 0) return fail(500, '缺少参数: ids');
+    idsInQuery((ids) => {
       const m = matrix();
       m.groups = m.groups.filter((g) => !ids.includes(g.groupId));
       m.accounts.filter((a) => ids.includes(a.groupId)).forEach((a) => (a.groupId = ''));

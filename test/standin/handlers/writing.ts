@@ -4,7 +4,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { formFields, idList, isFields, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
-import { jsonPost } from '../routes';
+import { idsInQuery, jsonPost } from '../routes';
 import { area } from '../state';
 import { eventStreamResponse, growingTextSteps, recordStreamRequest, scriptedStream, textSteps, type StreamScript } from '../streams';
 import { sensitiveCheckOf } from './contentRecords';
@@ -382,9 +382,7 @@ export const writingHandlers = [
   }),
   http.delete(
     api('kx/kxVpGroup/deleteBatch'),
-    signedIn(({ request }) => {
-      const ids = idList(queryFields(request).ids);
-      if (ids.length === 0) return fail(500, '缺少参数: ids');
+    idsInQuery((ids) => {
       const records = vpGroups();
       const gone = new Set(ids);
       // A deleted group takes its products with it.
@@ -395,9 +393,7 @@ export const writingHandlers = [
   ),
   http.get(
     api('kx/kxVpGroup/queryLibraryCount'),
-    signedIn(({ request }) => {
-      const ids = idList(queryFields(request).ids);
-      if (ids.length === 0) return fail(500, '缺少参数: ids');
+    idsInQuery((ids) => {
       const records = vpGroups();
       const held = records.filter((r) => ids.includes(r.id) || ids.includes(r.parentId));
       return ok(held.some((r) => r.libraryCount > 0));
