@@ -2,25 +2,12 @@ import { sound } from '@/platform/sound';
 import type { FakeSound } from '@/platform/sound/fake';
 
 import { PlaylistAudioManager, type PlaylistStatus, type TimelineClip } from './playlistAudioManager';
+import { A, B, clip, track } from './testing/timelineClips';
 
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 
 const fake = sound as FakeSound;
-
-const clip = (MediaURL: string, In: number, Out: number, TimelineIn: number, TimelineOut: number, more: Partial<TimelineClip> = {}): TimelineClip => ({
-  MediaURL,
-  In,
-  Out,
-  TimelineIn,
-  TimelineOut,
-  ...more,
-});
-
-// a.mp3 serves the first and the third clip; the timeline has a gap from 7 to 8 s.
-const A = 'https://audio.test/a.mp3';
-const B = 'https://audio.test/b.mp3';
-const track = () => [clip(A, 1, 5, 0, 4), clip(B, 0, 3, 4, 7), clip(A, 10, 12, 8, 10)];
 
 let reports: PlaylistStatus[];
 let logs: string[];
@@ -48,20 +35,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('placing a timeline time', () => {
-  it.each<[string, number, { clipIndex: number; positionMillis: number } | null]>([
-    ['before the first clip', -1, { clipIndex: 0, positionMillis: 1000 }],
-    ['inside the first clip', 2.5, { clipIndex: 0, positionMillis: 3500 }],
-    ['exactly at a TimelineOut', 4, { clipIndex: 1, positionMillis: 0 }],
-    ['between two clips', 7.5, null],
-    ['at the end', 10, { clipIndex: 2, positionMillis: 12000 }],
-    ['beyond the end', 30, { clipIndex: 2, positionMillis: 12000 }],
-  ])('%s', async (_name, time, expected) => {
-    const manager = await make();
-    const found = manager._findClipAndPosition(time);
-    expect(found && { clipIndex: found.clipIndex, positionMillis: found.positionMillis }).toEqual(expected);
-  });
-
+describe('placing and seeking', () => {
   it('an empty list places nothing, reports once and plays nothing', async () => {
     const manager = await make(null);
     expect(manager._findClipAndPosition(0)).toBeNull();
@@ -91,19 +65,7 @@ describe('placing a timeline time', () => {
   });
 });
 
-describe('the gain', () => {
-  it.each<[string, TimelineClip['Effects'], number]>([
-    ['"0.8"', [{ Gain: '0.8' }], 0.8],
-    ['"loud"', [{ Gain: 'loud' }], 1],
-    ['2', [{ Gain: 2 }], 1],
-    ['−1', [{ Gain: -1 }], 0],
-    ['"0.5x"', [{ Gain: '0.5x' }], 0.5],
-    ['no effects', undefined, 1],
-  ])('%s', async (_name, Effects, gain) => {
-    const manager = await make(null);
-    expect(manager._getGain(clip(A, 0, 1, 0, 1, { Effects }))).toBe(gain);
-  });
-
+describe('an unusable gain', () => {
   it('an unusable gain is logged with the clip', async () => {
     const manager = await make(null);
     manager._getGain(clip(A, 0, 1, 0, 1, { Effects: [{ Gain: 'loud' }] }));

@@ -1,19 +1,28 @@
 import { audioMode } from '@/platform/audioMode';
 import { sound as soundAdapter, type LoadedSound, type SoundStatus } from '@/platform/sound';
 
-/** One clip of an audio track, in seconds, as the editor page sends it. */
-export interface TimelineClip {
-  MediaURL: string;
-  In: number;
-  Out: number;
-  TimelineIn: number;
-  TimelineOut: number;
-  /** on the last clip: the track starts again from its first clip */
-  LoopMode?: boolean;
-  /** the first record's `Gain` is the clip's volume */
-  Effects?: { Gain?: unknown }[];
-  [field: string]: unknown;
-}
+import {
+  afterSeekLock,
+  gainOf,
+  nextClip,
+  placeOnTimeline,
+  playStep,
+  reportStep,
+  SEEK_LOCK_MS,
+  seekStep,
+  shouldStartSound,
+  startPosition,
+  timelineSeconds,
+  toMillis as ms,
+  trackLength,
+  transitionGate,
+  transitionPlan,
+  type ClipPlace,
+  type Command,
+  type TimelineClip,
+} from './playlistSchedule';
+
+export { SEEK_LOCK_MS, TRANSITION_LEAD_MS, type TimelineClip } from './playlistSchedule';
 
 export interface PlaylistStatus {
   isPlaying: boolean;
@@ -26,18 +35,9 @@ export interface PlaylistStatus {
   error: null;
 }
 
-type Command = 'play' | 'pause' | 'stop';
-
 const TAG = '[AudioManager Timer]';
 const STATUS_INTERVAL_MS = 50;
-/** The switch to the next clip is timed this long before the current clip's end. */
-export const TRANSITION_LEAD_MS = 70;
-/** How long the seek lock holds after a seek's switch. */
-export const SEEK_LOCK_MS = 100;
-const POSITION_STEP_S = 0.025;
 const SEEK_TOLERANCE_MS = 10;
-
-const ms = (seconds: number) => Math.floor(seconds * 1000);
 
 function log(...parts: unknown[]) {
   console.log(TAG, ...parts);
@@ -50,7 +50,8 @@ function warn(...parts: unknown[]) {
  * One audio track of the timeline: clips of remote files played one after
  * another as one track, driven by the page's clock. Loaded files stay in a
  * pool; upcoming files are preloaded into one slot; the next clip is
- * switched to on a timer just before the current one ends.
+ * switched to on a timer just before the current one ends. What to do when
+ * is decided by playlistSchedule.ts; this driver owns the timer and the sounds.
  */
 export class PlaylistAudioManager {
   playlist: TimelineClip[];
@@ -74,7 +75,7 @@ export class PlaylistAudioManager {
 
   constructor(playlist: TimelineClip[] | null | undefined, onStatusUpdate: (status: PlaylistStatus) => void) {
     this.playlist = Array.isArray(playlist) ? playlist : [];
-    this.totalTimelineDurationSeconds = this.playlist.at(-1)?.TimelineOut ?? 0;
+    this.totalTimelineDurationSeconds = trackLength(this.playlist);
     this.onStatusUpdateCallback = onStatusUpdate;
     this._onPlaybackStatusUpdate = this._onPlaybackStatusUpdate.bind(this);
     this._setupAudioMode().catch((error: unknown) => warn('音频模式设置失败', error));
@@ -96,19 +97,10 @@ export class PlaylistAudioManager {
     await audioMode.setPlaybackMode();
   }
 
-  _findClipAndPosition(seconds: number): { clipIndex: number; positionMillis: number; clip: TimelineClip } | null {
-    const list = this.playlist;
-    if (list.length === 0) return null;
-    const index = list.findIndex((clip) => clip.TimelineIn <= seconds && seconds < clip.TimelineOut);
-    if (index >= 0) {
-      const clip = list[index];
-      return { clipIndex: index, positionMillis: ms(clip.In + seconds - clip.TimelineIn), clip };
-    }
-    const last = list.length - 1;
-    if (seconds >= this.totalTimelineDurationSeconds) return { clipIndex: last, positionMillis: ms(list[last].Out), clip: list[last] };
-    if (seconds <= list[0].TimelineIn) return { clipIndex: 0, positionMillis: ms(list[0].In), clip: list[0] };
-    warn('时间点落在两个片段之间:', seconds);
-    return null;
+  _findClipAndPosition(seconds: number): ClipPlace | null {
+    const place = placeOnTimeline(this.playlist, seconds);
+    if (!place && this.playlist.length > 0) warn('时间点落在两个片段之间:', seconds);
+    return place;
   }
 
   _notifyStatusUpdate(): void {
@@ -148,21 +140,18 @@ export class PlaylistAudioManager {
       if (hasNext) warn('当前 Sound 未加载，无法安排切换');
       return;
     }
-    const end = ms(clip.Out);
-    const position = status.positionMillis;
-    const isLast = index === this.playlist.length - 1;
-    if (hasNext || (isLast && clip.LoopMode)) {
-      const delay = end - position - TRANSITION_LEAD_MS;
-      if (delay <= 0) {
+    const plan = transitionPlan(this.playlist, index, status.positionMillis);
+    if (!plan) return;
+    if (plan.type === 'switch') {
+      if (plan.delayMs === 0) {
         this._handleTimerTransition();
         return;
       }
-      const id: ReturnType<typeof setTimeout> = setTimeout(() => this._handleTimerTransition(id), delay);
+      const id: ReturnType<typeof setTimeout> = setTimeout(() => this._handleTimerTransition(id), plan.delayMs);
       this.transitionTimerId = id;
       return;
     }
-    const remaining = end - position;
-    if (remaining <= TRANSITION_LEAD_MS) {
+    if (plan.delayMs === 0) {
       await this.stop(true);
       return;
     }
@@ -170,24 +159,25 @@ export class PlaylistAudioManager {
       if (this.transitionTimerId !== id) return;
       this.transitionTimerId = null;
       if (this.isPlaying) void this.stop(true);
-    }, remaining);
+    }, plan.delayMs);
     this.transitionTimerId = id;
   }
 
   /** The transition step; `timerId` is the timer it comes from, absent when run at once. */
   _handleTimerTransition(timerId?: ReturnType<typeof setTimeout>): void {
-    const isCancelled = timerId !== undefined && this.transitionTimerId !== timerId;
-    if (!this.isPlaying || this.isSeekingInternal || isCancelled) {
-      if (!isCancelled && timerId !== undefined) this.transitionTimerId = null;
-      return;
-    }
-    this.transitionTimerId = null;
-    this._advanceFrom(this.currentClipIndex);
+    const { shouldSwitch, isTimerSpent } = transitionGate({
+      isPlaying: this.isPlaying,
+      isSeeking: this.isSeekingInternal,
+      isCancelled: timerId !== undefined && this.transitionTimerId !== timerId,
+      isFromTimer: timerId !== undefined,
+    });
+    if (isTimerSpent) this.transitionTimerId = null;
+    if (shouldSwitch) this._advanceFrom(this.currentClipIndex);
   }
 
   private _advanceFrom(index: number): void {
-    if (index + 1 < this.playlist.length) void this._switchToClip(index + 1, true);
-    else if (this.playlist[index]?.LoopMode) void this._switchToClip(0, true);
+    const next = nextClip(this.playlist, index);
+    if (next.type === 'switch') void this._switchToClip(next.index, true);
     else void this.stop(true);
   }
 
@@ -203,37 +193,32 @@ export class PlaylistAudioManager {
       }
       return;
     }
-    const wasPlaying = this.isPlaying;
-    this.isPlaying = status.isPlaying;
-    let hasMoved = false;
     const clip = this.playlist[this.currentClipIndex];
-    if (clip && clip.MediaURL === this.activeUrl && !this.isSeekingInternal) {
-      const time = Math.min(clip.TimelineIn + Math.max(0, status.positionMillis / 1000 - clip.In), this.totalTimelineDurationSeconds);
-      if (Math.abs(this.timelinePositionSeconds - time) > POSITION_STEP_S) {
-        this.timelinePositionSeconds = time;
-        hasMoved = true;
-      }
-    }
-    if (!this.isSeekingInternal && (wasPlaying !== this.isPlaying || hasMoved)) this._notifyStatusUpdate();
-    if (!wasPlaying && this.isPlaying) void this._scheduleNextTransition();
-    if (status.didJustFinish && !status.isLooping) {
+    const outcome = reportStep(
+      {
+        isPlaying: this.isPlaying,
+        timelinePositionSeconds: this.timelinePositionSeconds,
+        isSeeking: this.isSeekingInternal,
+        clipInFile: clip && clip.MediaURL === this.activeUrl ? clip : null,
+        total: this.totalTimelineDurationSeconds,
+      },
+      status,
+    );
+    this.isPlaying = outcome.isPlaying;
+    this.timelinePositionSeconds = outcome.timelinePositionSeconds;
+    if (outcome.shouldNotify) this._notifyStatusUpdate();
+    if (outcome.shouldSchedule) void this._scheduleNextTransition();
+    if (outcome.hasEndedEarly) {
       warn('文件提前播放结束');
       this._clearTransitionTimer();
-      if (this.isSeekingInternal) return;
-      this._advanceFrom(this.currentClipIndex);
+      if (outcome.shouldAdvance) this._advanceFrom(this.currentClipIndex);
     }
   }
 
   _getGain(clip: TimelineClip | undefined): number {
-    const effects = Array.isArray(clip?.Effects) ? clip.Effects : [];
-    const gain = effects[0]?.Gain;
-    if (gain === undefined || gain === null) return 1;
-    const value = parseFloat(String(gain));
-    if (!Number.isFinite(value)) {
-      log('音量设置无效，使用默认值 1.0 for clip:', clip?.MediaURL);
-      return 1;
-    }
-    return Math.min(1, Math.max(0, value));
+    const { gain, isUnusable } = gainOf(clip);
+    if (isUnusable) log('音量设置无效，使用默认值 1.0 for clip:', clip?.MediaURL);
+    return gain;
   }
 
   private async _release(sound: LoadedSound, options: { stop: boolean } = { stop: false }): Promise<void> {
@@ -353,9 +338,7 @@ export class PlaylistAudioManager {
       await this.stop(false);
       return;
     }
-    let target = position >= 0 ? position : ms(clip.In);
-    target = Math.max(target, ms(clip.In));
-    target = Math.min(target, Math.floor(clip.Out * 1000 - 1));
+    const target = startPosition(clip, position);
     if (this.activeSound && this.currentClipIndex !== index) {
       await this.activeSound.stop().catch((error: unknown) => warn('停止失败', error));
     }
@@ -378,10 +361,10 @@ export class PlaylistAudioManager {
       const status = await sound.getStatus();
       if (!status.isLoaded) throw new Error('sound not loaded');
       await sound.setPosition(target, SEEK_TOLERANCE_MS, SEEK_TOLERANCE_MS);
-      this.timelinePositionSeconds = Math.min(clip.TimelineIn + Math.max(0, target / 1000 - clip.In), this.totalTimelineDurationSeconds);
+      this.timelinePositionSeconds = timelineSeconds(clip, target, this.totalTimelineDurationSeconds);
       await sound.setVolume(this._getGain(clip));
       if (play) {
-        if (this.lastCmd === 'play' || this.isSeekingInternal) {
+        if (shouldStartSound(this.lastCmd, this.isSeekingInternal)) {
           await sound.play();
         } else {
           log('最后的命令取消了播放:', this.lastCmd);
@@ -411,26 +394,27 @@ export class PlaylistAudioManager {
   async play(): Promise<void> {
     if (this.isDestroyed) return;
     this.lastCmd = 'play';
-    if (this.isLoading || this.loadingUrl) {
-      log('正在加载或处理中，暂时忽略播放命令。');
-      return;
-    }
-    const clip = this.playlist[this.currentClipIndex];
-    if (!this.activeSound || !clip) {
-      if (this.playlist.length === 0) log('播放列表为空，无法播放。');
-      else await this._switchToClip(0, true, ms(this.playlist[0].In));
-      return;
-    }
-    // After a rewind the current clip may lie in another file than the active sound: play from that clip.
-    if (clip.MediaURL !== this.activeUrl) {
-      await this._switchToClip(this.currentClipIndex, true, ms(clip.In));
-      return;
-    }
-    if (this.isPlaying) return;
+    const clip = this.playlist[this.currentClipIndex] ?? null;
+    const step = playStep({
+      isBusy: this.isLoading || Boolean(this.loadingUrl),
+      hasActiveSound: this.activeSound !== null,
+      currentClip: clip,
+      activeUrl: this.activeUrl,
+      isPlaying: this.isPlaying,
+      isEmpty: this.playlist.length === 0,
+    });
+    if (step === 'busy') log('正在加载或处理中，暂时忽略播放命令。');
+    else if (step === 'empty') log('播放列表为空，无法播放。');
+    else if (step === 'first') await this._switchToClip(0, true, ms(this.playlist[0].In));
+    else if (step === 'restartClip' && clip) await this._switchToClip(this.currentClipIndex, true, ms(clip.In));
+    else if (step === 'resume' && this.activeSound && clip) await this._resume(this.activeSound, clip);
+  }
+
+  private async _resume(active: LoadedSound, clip: TimelineClip): Promise<void> {
     try {
-      const status = await this.activeSound.getStatus();
+      const status = await active.getStatus();
       if (status.isLoaded) {
-        if (!status.isPlaying) await this.activeSound.play();
+        if (!status.isPlaying) await active.play();
       } else {
         await this._switchToClip(this.currentClipIndex, true, Number.isFinite(status.positionMillis) ? status.positionMillis : ms(clip.In));
       }
@@ -494,20 +478,21 @@ export class PlaylistAudioManager {
 
   async seek(seconds: number): Promise<void> {
     if (this.isDestroyed) return;
-    if (this.isLoading || this.loadingUrl || this.playlist.length === 0) {
+    const step = seekStep(this.playlist, { isBusy: this.isLoading || Boolean(this.loadingUrl), isSeeking: this.isSeekingInternal }, seconds);
+    if (step.type === 'busy') {
       log('无法跳转：正在加载、列表为空或忙碌。');
       return;
     }
-    if (this.isSeekingInternal) {
+    if (step.type === 'locked') {
       log('Seek 请求忽略：上一个 Seek 仍在处理中。');
       return;
     }
-    const time = Math.min(Math.max(0, seconds), this.totalTimelineDurationSeconds);
-    const found = this._findClipAndPosition(time);
-    if (!found) {
-      warn('跳转位置无对应片段:', time);
+    if (step.type === 'nowhere') {
+      warn('时间点落在两个片段之间:', step.time);
+      warn('跳转位置无对应片段:', step.time);
       return;
     }
+    const { time, place: found } = step;
     this.isSeekingInternal = true;
     this._clearTransitionTimer();
     const wasPlaying = this.isPlaying;
@@ -517,8 +502,9 @@ export class PlaylistAudioManager {
     setTimeout(() => {
       if (this.isDestroyed) return;
       this.isSeekingInternal = false;
-      if (wasPlaying && this.isPlaying && this.transitionTimerId === null) void this._scheduleNextTransition();
-      else if (wasPlaying && !this.isPlaying) warn('跳转后未恢复播放');
+      const next = afterSeekLock(wasPlaying, this.isPlaying, this.transitionTimerId !== null);
+      if (next === 'schedule') void this._scheduleNextTransition();
+      else if (next === 'stalled') warn('跳转后未恢复播放');
     }, SEEK_LOCK_MS);
   }
 

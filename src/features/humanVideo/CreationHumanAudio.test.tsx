@@ -4,22 +4,22 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { audioPlayer } from '@/platform/audioPlayer';
-import type { FakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { sound as soundAdapter } from '@/platform/sound';
+import type { FakeSound } from '@/platform/sound/fake';
 import { makeStore } from '@/store/appStore';
 import { signInDemo } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 import { AppProviders } from '@test/jest/renderWithProviders';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 import { useEditorPlayers, type PlayerKind } from './editor/useEditorPlayers';
 
-jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
-const fake = audioPlayer as FakeAudioPlayer;
+const fake = soundAdapter as FakeSound;
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -52,7 +52,7 @@ async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&createdTy
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>hub</Text>,
-      'humanVideo/creation_human': WorksAll,
+      'humanVideo/creation_human': CreationHumanScreen,
       trainingVoice: () => <Text>training screen</Text>,
     },
     { initialUrl: '/', wrapper },
@@ -90,7 +90,7 @@ describe('trial listening', () => {
     await writeScript('你好');
     await press('试听');
     expect(bodies).toEqual([{ text: '你好', volume: 80, speechStr: 1, voiceId: '1920000000000000001' }]);
-    expect(fake.sounds.map((s) => [s.address, s.volume, s.isPlaying])).toEqual([['https://audio.test/tts-1.mp3', 0.8, true]]);
+    expect(fake.sounds.map((s) => [s.uri, s.volume, s.isPlaying])).toEqual([['https://audio.test/tts-1.mp3', 0.8, true]]);
     await press('暂停试听');
     expect(fake.sounds[0].isPlaying).toBe(false);
     await press('试听');
@@ -108,7 +108,7 @@ describe('trial listening', () => {
     await press('1.5X');
     await press('试听');
     expect(bodies.map((b) => b.speechStr)).toEqual([1, 1.5]);
-    expect(fake.sounds.map((s) => s.isReleased)).toEqual([true, false]);
+    expect(fake.sounds.map((s) => s.isUnloaded)).toEqual([true, false]);
     // An edit of the script pauses the trial audio.
     await writeScript('你好吗');
     expect(fake.sounds[1].isPlaying).toBe(false);
@@ -142,7 +142,7 @@ describe('trial listening', () => {
     await writeScript('你好吗');
     control.refuse = true;
     await press('试听');
-    expect(fake.sounds[0].isReleased).toBe(true);
+    expect(fake.sounds[0].isUnloaded).toBe(true);
     expect(screen.getByText('试听')).toBeTruthy();
     control.refuse = false;
     await press('试听');
@@ -168,9 +168,9 @@ describe('trial listening', () => {
     act(() => router.push('/trainingVoice'));
     await settle();
     expect(fake.sounds[0].isPlaying).toBe(true);
-    expect(fake.sounds[0].isReleased).toBe(false);
+    expect(fake.sounds[0].isUnloaded).toBe(false);
     view.unmount();
-    expect(fake.sounds[0].isReleased).toBe(true);
+    expect(fake.sounds[0].isUnloaded).toBe(true);
   });
 });
 
@@ -222,8 +222,8 @@ describe('the player switch', () => {
     await act(async () => {
       await hook.result.current.handlePlayOrPause(1, 'https://audio.test/other.mp3');
     });
-    expect(fake.sounds[0].isReleased).toBe(true);
-    expect(fake.sounds.at(-1)?.address).toBe('https://audio.test/other.mp3');
+    expect(fake.sounds[0].isUnloaded).toBe(true);
+    expect(fake.sounds.at(-1)?.uri).toBe('https://audio.test/other.mp3');
     expect(flags(hook)).toEqual([true, false, false]);
   });
 });
@@ -260,7 +260,7 @@ describe('the presenter and voice sheets', () => {
     expect(screen.getByText('选择数字声音：')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('沉稳男声'));
     await settle();
-    expect(fake.sounds.map((s) => [s.address, s.isPlaying])).toEqual([['https://audio.test/v2.mp3', true]]);
+    expect(fake.sounds.map((s) => [s.uri, s.isPlaying])).toEqual([['https://audio.test/v2.mp3', true]]);
     await press('确认');
     expect(fake.sounds[0].isPlaying).toBe(false);
     expect(within(screen.getByTestId('voice-bar')).getByText('沉稳男声')).toBeTruthy();

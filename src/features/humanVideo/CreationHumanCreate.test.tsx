@@ -3,18 +3,18 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 
-import { audioPlayer } from '@/platform/audioPlayer';
-import type { FakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { sound as soundAdapter } from '@/platform/sound';
+import type { FakeSound } from '@/platform/sound/fake';
 import { documentPicker } from '@/platform/documentPicker';
 import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { server } from '@test/jest/setupTests';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 import { fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
-jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
@@ -23,7 +23,7 @@ const answer = (result: unknown, code = 200) => HttpResponse.json({ code, messag
 const clean = { sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] };
 
 const openEditor = (url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human') =>
-  openRoutes({ 'humanVideo/index': () => <Text>hub</Text>, 'humanVideo/creation_human': WorksAll }, url);
+  openRoutes({ 'humanVideo/index': () => <Text>hub</Text>, 'humanVideo/creation_human': CreationHumanScreen }, url);
 
 async function typeScript(text: string) {
   fireEvent.press(screen.getByTestId('script-preview'));
@@ -58,7 +58,7 @@ const opacityOf = () => StyleSheet.flatten(screen.getByTestId('create-button').p
 
 fakeClockEachTest(new Date(2025, 2, 8, 9, 5, 30));
 beforeEach(() => {
-  (audioPlayer as FakeAudioPlayer).reset();
+  (soundAdapter as FakeSound).reset();
   (documentPicker as FakeDocumentPicker).reset();
   clearLocalFiles();
   server.use(http.post('*/jeecgboot/common/check/sensitive-content-detection', () => answer(clean)));
@@ -232,7 +232,7 @@ describe('creating', () => {
     await settle();
     fireEvent.press(screen.getByText('完成'));
     await settle();
-    const address = (audioPlayer as FakeAudioPlayer).sounds[0]?.address ?? '';
+    const address = (soundAdapter as FakeSound).sounds[0]?.uri ?? '';
     expect(address).toMatch(/\/oss\/app\/dh-audio\/\d{8}\/\d{13}[0-9a-f]{8}\.mp3$/);
     expect(opacityOf()).toBeUndefined();
     fireEvent.press(createButton());

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { audioMode } from '@/platform/audioMode/fake';
-import { audioPlayer } from '@/platform/audioPlayer';
-import type { FakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { sound as soundAdapter } from '@/platform/sound';
+import type { FakeSound } from '@/platform/sound/fake';
 import { documentPicker } from '@/platform/documentPicker';
 import type { FakeDocumentPicker, PickedDocument } from '@/platform/documentPicker/fake';
 import { recordRequests } from '@/store/api/testing/wire';
@@ -13,10 +13,10 @@ import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 import { fakeClockEachTest, openRoutes, settle } from './testing/harness';
 
-jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
@@ -24,14 +24,14 @@ jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 
 /** The explanation audio of a presenter work: picking, the bucket upload, the card and the text-type switch around it. */
 
-const fakePlayer = audioPlayer as FakeAudioPlayer;
+const fakePlayer = soundAdapter as FakeSound;
 const picker = documentPicker as FakeDocumentPicker;
 /** The fake player's duration of every sound, and how the card shows it. */
 const FAKE_DURATION = '01:05';
 
 const openEditor = () =>
   openRoutes(
-    { index: () => <Text>hub</Text>, 'humanVideo/creation_human': WorksAll, trainingVoice: () => <Text>training screen</Text> },
+    { index: () => <Text>hub</Text>, 'humanVideo/creation_human': CreationHumanScreen, trainingVoice: () => <Text>training screen</Text> },
     '/humanVideo/creation_human?ratio=9:16&createdType=human',
   );
 
@@ -59,6 +59,8 @@ const uploads = (seen: ReturnType<typeof recordRequests>['seen']) => seen.filter
 fakeClockEachTest();
 beforeEach(() => {
   fakePlayer.reset();
+  // The uploaded audio is 1 min 5 s long.
+  fakePlayer.setDurationMillis(65000);
   picker.reset();
   clearLocalFiles();
 });
@@ -83,7 +85,7 @@ describe('uploading the explanation audio', () => {
     const key = /name="key"\r\n\r\n([^\r]+)/.exec(post.body)?.[1] ?? '';
     // The policy's folder, the time in milliseconds, two groups of four hex digits, the allowed extension.
     expect(key).toMatch(/^app\/dh-audio\/\d{8}\/\d{13}[0-9a-f]{8}\.m4a$/);
-    expect(fakePlayer.sounds.map((s) => [s.address, s.volume, s.isPlaying])).toEqual([[`${post.url.origin}/oss/${key}`, 0.8, true]]);
+    expect(fakePlayer.sounds.map((s) => [s.uri, s.volume, s.isPlaying])).toEqual([[`${post.url.origin}/oss/${key}`, 0.8, true]]);
     expect(overlay().getByText('讲解录音.m4a')).toBeTruthy();
     expect(overlay().getByText(FAKE_DURATION)).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
@@ -103,7 +105,7 @@ describe('uploading the explanation audio', () => {
     pressUpload();
     await settle();
     if (extension) {
-      expect(fakePlayer.sounds[0]?.address).toMatch(new RegExp(`/oss/app/dh-audio/\\d{8}/\\d{13}[0-9a-f]{8}\\.${extension}$`));
+      expect(fakePlayer.sounds[0]?.uri).toMatch(new RegExp(`/oss/app/dh-audio/\\d{8}/\\d{13}[0-9a-f]{8}\\.${extension}$`));
       expect(overlay().getByText(name)).toBeTruthy();
     } else {
       expect(uploads(seen)).toEqual([]);
@@ -204,7 +206,7 @@ describe('the explanation audio card', () => {
     willPick('second.mp3', 'audio/mpeg');
     pressUpload();
     await settle();
-    expect(first.isReleased).toBe(true);
+    expect(first.isUnloaded).toBe(true);
     expect(fakePlayer.sounds.at(-1)?.isPlaying).toBe(true);
     expect(overlay().getByText('second.mp3')).toBeTruthy();
   });
@@ -214,12 +216,12 @@ describe('the explanation audio card', () => {
     const [sound] = fakePlayer.sounds;
     act(() => router.push('/trainingVoice'));
     await settle();
-    expect([sound.isPlaying, sound.isReleased]).toEqual([true, false]);
+    expect([sound.isPlaying, sound.isUnloaded]).toEqual([true, false]);
     act(() => router.back());
     await settle();
     expect(screen.getByText('voice.mp3')).toBeTruthy();
     view.unmount();
-    expect(sound.isReleased).toBe(true);
+    expect(sound.isUnloaded).toBe(true);
   });
 
   it('an uploaded audio makes back ask first', async () => {

@@ -13,12 +13,12 @@ import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 import { fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
 import { demoMedia } from '@test/standin/demoMedia';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
-jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
@@ -30,7 +30,7 @@ const answer = (result: unknown, code = 200) => HttpResponse.json({ code, messag
 const clean = { sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] };
 
 async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human') {
-  await openRoutes({ 'humanVideo/creation_human': WorksAll }, url);
+  await openRoutes({ 'humanVideo/creation_human': CreationHumanScreen }, url);
 }
 
 async function press(label: string) {

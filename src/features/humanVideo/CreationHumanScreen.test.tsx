@@ -9,19 +9,19 @@ import { set_textValue } from '@/store/slices/humanVideoSlice';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 import { shownMark } from './pauseMarks/pauseMark';
 import { fakeClockEachTest, openRoutes, requestsOf, settle } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
-jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 
 const OPENING = ['kxVpdhUser/info', 'kxVpdhVideoGroup/getOssAccessInfo', 'kxVpdhDigitalHuman/list', 'kxVpdhVoice/list', 'kxVpdhBackground/list'];
 
 async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human', store = makeStore()) {
   const view = await openRoutes(
-    { index: () => <Text>hub</Text>, 'humanVideo/creation_human': WorksAll, trainingVoice: () => <Text>training screen</Text> },
+    { index: () => <Text>hub</Text>, 'humanVideo/creation_human': CreationHumanScreen, trainingVoice: () => <Text>training screen</Text> },
     url,
     store,
   );

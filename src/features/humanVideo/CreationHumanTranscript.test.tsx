@@ -12,11 +12,11 @@ import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 import { AppProviders } from '@test/jest/renderWithProviders';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
-jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 
 const fake = eventStream as FakeEventStream;
@@ -43,7 +43,7 @@ async function openEditor() {
   const store = makeStore();
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   const view = renderRouter(
-    { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <Text>hub</Text>, 'humanVideo/creation_human': WorksAll },
+    { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <Text>hub</Text>, 'humanVideo/creation_human': CreationHumanScreen },
     { initialUrl: '/', wrapper },
   );
   act(() => router.push('/humanVideo/creation_human?ratio=9:16&createdType=human'));

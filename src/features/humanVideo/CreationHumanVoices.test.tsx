@@ -2,20 +2,20 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { http } from 'msw';
 import { Text } from 'react-native';
 
-import { audioPlayer } from '@/platform/audioPlayer';
-import type { FakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { sound as soundAdapter } from '@/platform/sound';
+import type { FakeSound } from '@/platform/sound/fake';
 import { makeStore } from '@/store/appStore';
 import { set_textValue } from '@/store/slices/humanVideoSlice';
 import { server } from '@test/jest/setupTests';
 
-import WorksAll from './CreationHumanScreen';
+import CreationHumanScreen from './CreationHumanScreen';
 import { answer, fakeClockEachTest, kx, openRoutes, press, settle } from './testing/harness';
 
-jest.mock('@/platform/audioPlayer', () => require('@/platform/audioPlayer/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
-const fake = audioPlayer as FakeAudioPlayer;
+const fake = soundAdapter as FakeSound;
 const V1 = 'https://audio.test/v1.mp3';
 const V2 = 'https://audio.test/v2.mp3';
 
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 const openEditor = (url = '/humanVideo/creation_human?ratio=9:16&createdType=human', store = makeStore()) =>
-  openRoutes({ 'humanVideo/creation_human': WorksAll, trainingVoice: () => <Text>training screen</Text> }, url, store);
+  openRoutes({ 'humanVideo/creation_human': CreationHumanScreen, trainingVoice: () => <Text>training screen</Text> }, url, store);
 
 const closeSheetByMask = async () => {
   await act(async () => {
@@ -46,7 +46,7 @@ const closeSheetByMask = async () => {
   await settle(500);
 };
 
-const playing = () => fake.sounds.filter((sound) => sound.isPlaying).map((sound) => sound.address);
+const playing = () => fake.sounds.filter((sound) => sound.isPlaying).map((sound) => sound.uri);
 
 describe('the voice sheet', () => {
   const tap = async (name: string) => {
@@ -100,7 +100,7 @@ describe('the voice panel of a sound work', () => {
     expect(within(screen.getByLabelText('沉稳男声')).queryByTestId('audition-playing')).toBeNull();
     await press('温柔女声');
     expect(playing()).toEqual([V1]);
-    expect(fake.sounds[0].isReleased).toBe(true);
+    expect(fake.sounds[0].isUnloaded).toBe(true);
   });
 });
 
@@ -122,8 +122,8 @@ describe('trial listening', () => {
     await press('沉稳男声');
     await press('试听');
     expect(bodies.map((body) => body.voiceId)).toEqual(['v1', 'v2']);
-    const trials = fake.sounds.filter((sound) => sound.address.includes('tts-'));
-    expect(trials.map((sound) => [sound.address, sound.isReleased])).toEqual([
+    const trials = fake.sounds.filter((sound) => sound.uri.includes('tts-'));
+    expect(trials.map((sound) => [sound.uri, sound.isUnloaded])).toEqual([
       ['https://audio.test/tts-1.mp3', true],
       ['https://audio.test/tts-2.mp3', false],
     ]);

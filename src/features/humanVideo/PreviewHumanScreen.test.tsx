@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import type { FakeImagePicker } from '@/platform/imagePicker/fake';
-import type { FakeLoopingSoundAdapter } from '@/platform/loopingSound/fake';
+import type { FakeSound } from '@/platform/sound/fake';
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { videoSurfaceLog } from '@/platform/videoSurface/fake';
@@ -16,7 +16,7 @@ import PreviewHumanScreen from './PreviewHumanScreen';
 import { answer, fakeClockEachTest, kx, openRoutes, press, settle, Shown, shownParams } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
-jest.mock('@/platform/loopingSound', () => require('@/platform/loopingSound/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
@@ -31,7 +31,7 @@ jest.mock('@/features/shared/materialPicker/SelectMaterials', () =>
   require('@/features/shared/materialPicker/testing/standIns').pickerStandInModule(() => mockNextPick),
 );
 
-const sounds = (): FakeLoopingSoundAdapter => require('@/platform/loopingSound').loopingSound;
+const sounds = (): FakeSound => require('@/platform/sound').sound;
 const picker = (): FakeImagePicker => require('@/platform/imagePicker').imagePicker;
 const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
 const permissions = (): FakeMediaPermissions => require('@/platform/mediaPermissions').mediaPermissions;
@@ -79,8 +79,8 @@ describe('what each kind shows', () => {
   it('a voice loops its audition at 0.8 with reports every 100 ms; the ring follows position / duration; the control toggles', async () => {
     await openPreview(VOICE);
     const [sound] = sounds().sounds;
-    expect(sound?.address).toBe(VOICE.url);
-    expect(sound?.options).toEqual({ volume: 0.8, statusInterval: 100 });
+    expect(sound?.uri).toBe(VOICE.url);
+    expect(sound?.options).toEqual({ volume: 0.8, statusInterval: 100, loop: true });
     expect(sound?.isPlaying).toBe(true);
     expect(screen.getByText('编辑')).toBeTruthy();
     expect(screen.queryByLabelText('下载')).toBeNull();

@@ -1,15 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QaAdvices } from '@/features/shared/qaChat/QaAnswerActions';
-import { hasPictureMessage } from '@/features/shared/qaChat/qaChatState';
+import { hasPictureMessage, shownAdvices } from '@/features/shared/qaChat/qaChatState';
+import { QaQuestion } from '@/features/shared/qaChat/QaQuestion';
 import type { QaMessage } from '@/features/shared/qaChat/qaRecords';
 import type { QaChat } from '@/features/shared/qaChat/useQaChat';
-import { IconButton } from '@/ui/IconButton/IconButton';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
-import { gradients } from '@/ui/tokens';
 
 import { timeLines } from './timeLines';
 
@@ -22,26 +20,6 @@ interface RowProps {
 /** The answer's header label: its entry's, or Deepseek's for a model without one. */
 function entryLabel(chat: QaChat, message: QaMessage): string {
   return chat.state.variant.models.find((model) => model.code === message.modelType)?.label ?? 'Deepseek 最优模型';
-}
-
-function Question({ chat, message, index }: RowProps) {
-  const hasPicture = typeof message.imgLink === 'string' && message.imgLink !== '';
-  const hasText = message.content !== '' && message.isShowQue !== 'none';
-  if (!hasPicture && !hasText) return null;
-  return (
-    <View style={styles.question}>
-      {hasPicture ? (
-        <IconButton onPress={() => chat.dispatch({ type: 'viewerOpened', index })} label="查看问题图片">
-          <Image source={{ uri: message.imgLink }} style={{ width: message.imgWidthShow, height: message.imgHeightShow, borderRadius: 8 }} resizeMode="contain" />
-        </IconButton>
-      ) : null}
-      {hasText ? (
-        <LinearGradient colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bubble}>
-          <Text style={styles.questionText}>{message.content}</Text>
-        </LinearGradient>
-      ) : null}
-    </View>
-  );
 }
 
 function Answer({ chat, message, index }: RowProps) {
@@ -93,16 +71,15 @@ function Answer({ chat, message, index }: RowProps) {
 
 /** The conversation with its time lines, plain-text answers and the last answer's suggestions. */
 export function OlderConversation({ chat }: { chat: QaChat }) {
-  const { conversation, following, sweepIndex } = chat.state;
+  const { conversation, following } = chat.state;
   const lines = timeLines(conversation);
-  const last = conversation[conversation.length - 1];
-  const advices = last?.role === 'ASSISTANT' && Array.isArray(last.advices) && sweepIndex === 0 ? last.advices : [];
+  const advices = shownAdvices(chat.state);
   return (
     <TouchNoticeLayer isWatching={following} onNotice={chat.onTouchNotice} style={styles.list}>
       {conversation.map((message, index) => (
         <View key={`${message.timestamp}-${index}`} style={styles.item}>
           {lines[index] !== null ? <Text style={styles.timeLine}>{lines[index]}</Text> : null}
-          {message.role === 'USER' ? <Question chat={chat} message={message} index={index} /> : <Answer chat={chat} message={message} index={index} />}
+          {message.role === 'USER' ? <QaQuestion chat={chat} message={message} index={index} /> : <Answer chat={chat} message={message} index={index} />}
         </View>
       ))}
       {advices.length > 0 ? <QaAdvices chat={chat} advices={advices} /> : null}
@@ -114,9 +91,6 @@ const styles = StyleSheet.create({
   list: { gap: 12 },
   item: { gap: 8 },
   timeLine: { alignSelf: 'center', fontSize: 12, color: 'rgba(0,0,0,0.15)' },
-  question: { alignItems: 'flex-end', gap: 8 },
-  bubble: { maxWidth: '85%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
-  questionText: { color: '#FFFFFF', fontSize: 15 },
   answer: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 8 },
   thinkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   thinkTitle: { flex: 1, fontSize: 14, color: '#2856FF' },

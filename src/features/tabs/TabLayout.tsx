@@ -6,18 +6,19 @@ import { View } from 'react-native';
 import { eventBus } from '@/core/eventBus';
 import { hasMenuPermission } from '@/core/permissions';
 import type { SocketFactory } from '@/core/socket';
+import { CUSTOMER_SERVICE_DELAY_MS } from '@/ui/TabBar/tabBarModel';
+import { TabBarMenu } from '@/ui/TabBar/TabBarMenu';
+import { useMenuAnchor } from '@/ui/useMenuAnchor';
 
 import { CentreButton } from './CentreButton';
-import { CustomerServiceMenu } from './CustomerServiceMenu';
 import { HapticTab } from './HapticTab';
 import { TabView } from './TabView';
-import { tabBarStyle, tabLabelStyle, tabTints } from './tabBarStyle';
+import { menuCardStyle, tabBarStyle, tabLabelStyle, tabTints } from './tabBarStyle';
 import { barRightPadding, tabEntries, tabPressOutcome, type TabEntry } from './tabTable';
-import { useMenuAnchor } from '@/ui/useMenuAnchor';
 import { useNoticeSocket } from './useNoticeSocket';
 
-/** The wait between closing the menu and opening the customer-service screen. */
-const CUSTOMER_SERVICE_DELAY_MS = 500;
+/** The frame's menu card floats over the tab bar on a shadow of its own. */
+const menuCard = { ...menuCardStyle, minWidth: 128, paddingVertical: 4, paddingHorizontal: 0 };
 
 export function handleMyDrawerOpen(): void {
   eventBus.emit('myDrawerOpen', true);
@@ -110,13 +111,14 @@ export default function TabLayout({ createSocket }: TabLayoutProps) {
           />
         ))}
       </Tabs>
-      <CustomerServiceMenu
+      <TabBarMenu
         isOpen={menu.isOpen}
         anchor={menu.anchor}
         hasCustomerService={hasCustomerService}
         onClose={menu.close}
         onCustomerService={openCustomerService}
         onMine={openMine}
+        cardStyle={menuCard}
       />
     </>
   );

@@ -10,7 +10,7 @@ import { openWizard, settle } from './testing/openWizard';
 
 jest.mock('@/platform/audioRecorder', () => require('@/platform/audioRecorder/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
-jest.mock('@/platform/loopingSound', () => require('@/platform/loopingSound/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 
 const recorder = audioRecorder as FakeAudioRecorder;
 const picker = documentPicker as FakeDocumentPicker;

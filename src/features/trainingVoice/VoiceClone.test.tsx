@@ -9,8 +9,8 @@ import { documentPicker } from '@/platform/documentPicker';
 import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { imagePicker } from '@/platform/imagePicker';
 import type { FakeImagePicker } from '@/platform/imagePicker/fake';
-import { loopingSound } from '@/platform/loopingSound';
-import type { FakeLoopingSound, FakeLoopingSoundAdapter } from '@/platform/loopingSound/fake';
+import { sound as soundAdapter } from '@/platform/sound';
+import type { FakeLoadedSound, FakeSound } from '@/platform/sound/fake';
 import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
@@ -21,14 +21,14 @@ import { openWizard, settle } from './testing/openWizard';
 
 jest.mock('@/platform/audioRecorder', () => require('@/platform/audioRecorder/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
-jest.mock('@/platform/loopingSound', () => require('@/platform/loopingSound/fake'));
+jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 
 const recorder = audioRecorder as FakeAudioRecorder;
 const picker = documentPicker as FakeDocumentPicker;
-const sounds = loopingSound as FakeLoopingSoundAdapter;
+const sounds = soundAdapter as FakeSound;
 const pictures = imagePicker as FakeImagePicker;
 const permissions = mediaPermissions as FakeMediaPermissions;
 
@@ -92,7 +92,7 @@ async function submitRecording(...lengths: number[]) {
   await settle(50);
 }
 
-const lastSound = (): FakeLoopingSound => sounds.sounds[sounds.sounds.length - 1];
+const lastSound = (): FakeLoadedSound => sounds.sounds[sounds.sounds.length - 1];
 const ringDash = () => String(screen.UNSAFE_getByProps({ r: 66 }).props.strokeDasharray);
 
 async function report(durationMillis: number, positionMillis = 0) {
@@ -135,7 +135,7 @@ describe('merge', () => {
     expect(screen.getByText('确认数字声音')).toBeOnTheScreen();
     expect(recorder.removed).toEqual(['file:///data/cache/record_part_1.aac', 'file:///data/cache/record_part_2.aac']);
     expect(sounds.sounds).toHaveLength(1);
-    expect(lastSound().options).toEqual({ volume: 1, statusInterval: 100 });
+    expect(lastSound().options).toEqual({ volume: 1, statusInterval: 100, loop: true });
     expect(lastSound().isPlaying).toBe(true);
     expect(screen.getByText('数字声音-2026-01-05 09:07')).toBeOnTheScreen();
     expect(screen.getByLabelText('暂停')).toBeOnTheScreen();

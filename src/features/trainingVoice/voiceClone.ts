@@ -3,7 +3,7 @@ import { sanitizeFileName } from '@/core/utils';
 import { mediaExtensionOf, mediaTypeOf } from '@/core/utils/mediaTypes';
 import type { PickedDocument } from '@/platform/documentPicker';
 import type { FilePartSource } from '@/store/oss/filePart';
-import type { FormEntry } from '@/store/oss/filePart/postForm';
+import type { FormEntry } from '@/store/oss/formOf';
 
 import { fragmentAddress, MAX_TOTAL_MS, MIN_TOTAL_MS, type Fragment } from './fragmentRecorder';
 

@@ -4,9 +4,14 @@ export type * from './types';
 
 export interface FakeLoadedSound extends LoadedSound {
   readonly uri: string;
+  /** what it was loaded with */
+  readonly options: LoadOptions;
   /** every operation, in order: "play", "pause", "stop", "setPosition:ms", "setVolume:v", "setStatusInterval:ms", "unload" */
   readonly calls: string[];
   readonly status: SoundStatus;
+  readonly isPlaying: boolean;
+  /** the volume it was loaded with, or the last one set */
+  readonly volume: number;
   readonly isUnloaded: boolean;
   /** merges `change` into the status and reports it, as the platform does */
   report(change: Partial<SoundStatus>): void;
@@ -34,15 +39,33 @@ export interface FakeSound extends SoundAdapter {
   holdLoads(isHeld: boolean): void;
   /** Loads of these addresses fail at once. */
   readonly failingAddresses: Set<string>;
+  /** While refused, `play` is recorded but the sound does not start (as a platform that will not play). */
+  refuseStarts(isRefused: boolean): void;
+  /** The length new sounds report; 0 (not known) unless set. */
+  setDurationMillis(durationMillis: number): void;
   reset(): void;
 }
 
-function createFakeLoadedSound(uri: string, onStatus: SoundStatusListener | null): FakeLoadedSound {
+interface FakeSoundRules {
+  isStartRefused(): boolean;
+  durationMillis: number;
+}
+
+function createFakeLoadedSound(uri: string, options: LoadOptions, onStatus: SoundStatusListener | null, rules: FakeSoundRules): FakeLoadedSound {
   const calls: string[] = [];
   const failing = new Set<string>();
   let listener = onStatus;
   let isUnloaded = false;
-  const status: SoundStatus = { isLoaded: true, isPlaying: false, positionMillis: 0, didJustFinish: false, isLooping: false, uri };
+  let volume = options.volume;
+  const status: SoundStatus = {
+    isLoaded: true,
+    isPlaying: false,
+    positionMillis: 0,
+    didJustFinish: false,
+    isLooping: options.loop ?? false,
+    durationMillis: rules.durationMillis,
+    uri,
+  };
   const emit = () => listener?.({ ...status, isLoaded: status.isLoaded && !isUnloaded });
   const step = async (name: string, record: string, change?: () => void) => {
     calls.push(record);
@@ -51,8 +74,15 @@ function createFakeLoadedSound(uri: string, onStatus: SoundStatusListener | null
   };
   return {
     uri,
+    options,
     calls,
     status,
+    get isPlaying() {
+      return status.isPlaying;
+    },
+    get volume() {
+      return volume;
+    },
     get isUnloaded() {
       return isUnloaded;
     },
@@ -74,6 +104,7 @@ function createFakeLoadedSound(uri: string, onStatus: SoundStatusListener | null
       }),
     play: () =>
       step('play', 'play', () => {
+        if (rules.isStartRefused()) return;
         status.isPlaying = true;
         emit();
       }),
@@ -88,14 +119,25 @@ function createFakeLoadedSound(uri: string, onStatus: SoundStatusListener | null
         status.positionMillis = 0;
         emit();
       }),
-    setVolume: (volume) => step('setVolume', `setVolume:${volume}`),
+    setVolume: (next) =>
+      step('setVolume', `setVolume:${next}`, () => {
+        volume = next;
+      }),
     setStatusInterval: (ms) => step('setStatusInterval', `setStatusInterval:${ms}`),
     setOnStatus: (next) => {
       listener = next;
     },
+    // Nothing changes here on its own: what the status is now, it stays until the test reports.
+    async whenStatus(isDone) {
+      if (isUnloaded) return null;
+      const now = { ...status };
+      return isDone(now) ? now : null;
+    },
+    // A removed player plays no more.
     unload: () =>
       step('unload', 'unload', () => {
         isUnloaded = true;
+        status.isPlaying = false;
       }),
   };
 }
@@ -106,6 +148,8 @@ export function createFakeSound(): FakeSound {
   const sounds: FakeLoadedSound[] = [];
   const failingAddresses = new Set<string>();
   let isHeld = false;
+  let isStartRefused = false;
+  const rules: FakeSoundRules = { isStartRefused: () => isStartRefused, durationMillis: 0 };
   return {
     played,
     loads,
@@ -114,12 +158,20 @@ export function createFakeSound(): FakeSound {
     holdLoads: (next) => {
       isHeld = next;
     },
+    refuseStarts: (isRefused) => {
+      isStartRefused = isRefused;
+    },
+    setDurationMillis: (durationMillis) => {
+      rules.durationMillis = durationMillis;
+    },
     reset() {
       played.length = 0;
       loads.length = 0;
       sounds.length = 0;
       failingAddresses.clear();
       isHeld = false;
+      isStartRefused = false;
+      rules.durationMillis = 0;
     },
     playOnce(source) {
       played.push(source);
@@ -131,7 +183,7 @@ export function createFakeSound(): FakeSound {
           uri,
           options,
           succeed() {
-            const loaded = createFakeLoadedSound(uri, onStatus);
+            const loaded = createFakeLoadedSound(uri, options, onStatus, rules);
             sounds.push(loaded);
             if (!isAnswered) resolve({ isLoaded: true, sound: loaded });
             isAnswered = true;

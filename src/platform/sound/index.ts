@@ -29,6 +29,7 @@ export const sound: SoundAdapter = {
     // Created paused: a new player does not start on its own.
     const player = createAudioPlayer({ uri: address }, { updateInterval: BASE_INTERVAL_MS });
     player.volume = options.volume;
+    player.loop = options.loop ?? false;
     return wrapPlayer(player, address, options, onStatus);
   },
 };

@@ -6,7 +6,7 @@ import type { SoundStatus } from './types';
 type Listener = (status: Partial<AudioStatus>) => void;
 
 function fakePlayer() {
-  let listener: Listener = () => undefined;
+  const listeners = new Set<Listener>();
   const status: AudioStatus = {
     id: 'p',
     currentTime: 0,
@@ -33,8 +33,8 @@ function fakePlayer() {
       return status;
     },
     addListener: jest.fn((_event: string, next: Listener) => {
-      listener = next;
-      return { remove: jest.fn() };
+      listeners.add(next);
+      return { remove: jest.fn(() => listeners.delete(next)) };
     }),
     play: jest.fn(() => {
       status.playing = true;
@@ -49,7 +49,7 @@ function fakePlayer() {
   };
   const emit = (change: Partial<AudioStatus>) => {
     Object.assign(status, change);
-    listener({ ...status, ...change });
+    for (const listener of [...listeners]) listener({ ...status, ...change });
   };
   return { player, emit, asPlayer: player as unknown as AudioPlayer };
 }
@@ -64,7 +64,7 @@ describe('the sound adapter over expo-audio', () => {
     emit({ isLoaded: true, currentTime: 1.2345 });
     const result = await loading;
     expect(result.isLoaded).toBe(true);
-    expect(reports[0]).toEqual({ isLoaded: true, isPlaying: false, positionMillis: 1234, didJustFinish: false, isLooping: false, uri: 'https://a.test/x.mp3' });
+    expect(reports[0]).toEqual({ isLoaded: true, isPlaying: false, positionMillis: 1234, didJustFinish: false, isLooping: false, durationMillis: 0, uri: 'https://a.test/x.mp3' });
   });
 
   it('an error or the time-out answers not loaded and removes the player', async () => {
@@ -119,5 +119,48 @@ describe('the sound adapter over expo-audio', () => {
     }
     emit({ didJustFinish: true });
     expect(reports.map((r) => r.didJustFinish)).toEqual([false, true]);
+  });
+});
+
+describe('waiting for a status', () => {
+  async function loaded() {
+    const parts = fakePlayer();
+    const loading = wrapPlayer(parts.asPlayer, 'v', { volume: 1 }, null);
+    parts.emit({ isLoaded: true });
+    const result = await loading;
+    if (!result.isLoaded) throw new Error('loaded');
+    return { ...parts, sound: result.sound };
+  }
+
+  it('answers at once when the status is already there, else with the first report that has it', async () => {
+    const { sound, emit } = await loaded();
+    await expect(sound.whenStatus((s) => !s.isPlaying, 1000)).resolves.toMatchObject({ isPlaying: false });
+    const playing = sound.whenStatus((s) => s.isPlaying, 1000);
+    emit({ currentTime: 0.5 });
+    emit({ playing: true, currentTime: 0.6 });
+    await expect(playing).resolves.toMatchObject({ isPlaying: true, positionMillis: 600, uri: 'v' });
+  });
+
+  it('answers null after the time-out, and at once once unloaded', async () => {
+    const { sound } = await loaded();
+    let outcome: unknown = 'pending';
+    void sound.whenStatus((s) => s.durationMillis > 0, 8000).then((r) => (outcome = r));
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeNull();
+    await sound.unload();
+    await expect(sound.whenStatus(() => true, 8000)).resolves.toBeNull();
+  });
+
+  it.each([
+    [65.0004, 65000],
+    [Number.NaN, 0],
+    [0, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('a player length of %p s reports %p ms', async (duration, durationMillis) => {
+    const { sound, emit } = await loaded();
+    emit({ duration });
+    expect((await sound.getStatus()).durationMillis).toBe(durationMillis);
   });
 });

@@ -7,7 +7,7 @@ export const BASE_INTERVAL_MS = 50;
 /** A sound not ready after this long counts as not loaded. */
 export const LOAD_TIMEOUT_MS = 15000;
 
-type PlayerStatus = Pick<AudioStatus, 'isLoaded' | 'playing' | 'currentTime' | 'didJustFinish' | 'loop'> & { error?: string | null };
+type PlayerStatus = Pick<AudioStatus, 'isLoaded' | 'playing' | 'currentTime' | 'didJustFinish' | 'loop' | 'duration'> & { error?: string | null };
 
 export function toSoundStatus(status: PlayerStatus, uri: string): SoundStatus {
   return {
@@ -16,6 +16,7 @@ export function toSoundStatus(status: PlayerStatus, uri: string): SoundStatus {
     positionMillis: Math.floor(status.currentTime * 1000),
     didJustFinish: status.didJustFinish,
     isLooping: status.loop,
+    durationMillis: Number.isFinite(status.duration) && status.duration > 0 ? Math.floor(status.duration * 1000) : 0,
     uri,
     ...(status.error ? { error: status.error } : {}),
   };
@@ -74,6 +75,26 @@ export function wrapPlayer(player: AudioPlayer, uri: string, options: LoadOption
       },
       setOnStatus: (next) => {
         listener = next;
+      },
+      whenStatus: (isDone, timeoutMs) => {
+        if (isRemoved) return Promise.resolve(null);
+        const now = current();
+        if (isDone(now)) return Promise.resolve(now);
+        return new Promise<SoundStatus | null>((resolve) => {
+          const timeout = setTimeout(() => {
+            const last = isRemoved ? null : current();
+            finish(last && isDone(last) ? last : null);
+          }, timeoutMs);
+          const watch = player.addListener('playbackStatusUpdate', (raw) => {
+            const status = toSoundStatus(raw as PlayerStatus, uri);
+            if (isDone(status)) finish(status);
+          });
+          function finish(status: SoundStatus | null) {
+            clearTimeout(timeout);
+            watch.remove();
+            resolve(status);
+          }
+        });
       },
       unload: async () => {
         if (isRemoved) return;

@@ -9,6 +9,8 @@ export interface SoundStatus {
   /** the file reached its end since the last report */
   didJustFinish: boolean;
   isLooping: boolean;
+  /** the file's length; 0 while the platform does not know it */
+  durationMillis: number;
   /** the address the sound was loaded from */
   uri: string;
   error?: string;
@@ -30,6 +32,12 @@ export interface LoadedSound {
   setStatusInterval(ms: number): Promise<void>;
   /** replaces the one listener; null detaches it */
   setOnStatus(listener: SoundStatusListener | null): void;
+  /**
+   * The first status (the current one included) that `isDone` accepts, or
+   * null when none comes within `timeoutMs` or the sound is unloaded. It
+   * listens beside the one listener, never in its place.
+   */
+  whenStatus(isDone: (status: SoundStatus) => boolean, timeoutMs: number): Promise<SoundStatus | null>;
   unload(): Promise<void>;
 }
 
@@ -37,6 +45,8 @@ export interface LoadOptions {
   volume: number;
   /** ms between reports; the adapter's own default when absent */
   statusInterval?: number;
+  /** plays over and over until paused; once through when absent */
+  loop?: boolean;
 }
 
 export type LoadResult = { isLoaded: true; sound: LoadedSound } | { isLoaded: false; error: string };

@@ -3,7 +3,8 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { getFileNameUUID } from '@/core/utils';
 import { mediaExtensionOf } from '@/core/utils/mediaTypes';
-import { appendFilePart, type FilePartSource } from '@/store/oss/filePart';
+import type { FilePartSource } from '@/store/oss/filePart';
+import { formOf } from '@/store/oss/formOf';
 import { noRetention, useBaseQuery, type ApiResponse, type RequestError, type RequestMeta } from '@/store/request';
 
 import { pasted, postSpec } from './endpointSpecs';
@@ -67,10 +68,10 @@ export const questionsAndAnswersApi = createApi({
     // Success is code 0 here; `result` is the stored file's server path.
     uploadAudio: build.mutation<ApiResponse<string>, UploadAudioArgs>({
       async queryFn({ filePath, format }, _api, _extraOptions, baseQuery) {
-        const form = new FormData();
+        let form: FormData;
         try {
           // Reading the recording is asynchronous in the browser, so the form is built before the request.
-          await appendFilePart(form, 'file', audioPart(filePath, format));
+          form = await formOf([{ name: 'file', file: audioPart(filePath, format) }]);
         } catch (failure) {
           const error: RequestError = { status: 'CUSTOM_ERROR', error: String(failure), data: failure };
           return { error };

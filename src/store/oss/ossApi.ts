@@ -4,7 +4,9 @@ import { settings } from '@/config';
 import { noRetention, useBaseQuery, type RequestError } from '@/store/request';
 
 import { allowedExtension, objectName, UNSUPPORTED_FILE_MESSAGE } from './objectName';
-import { buildForwardedForm, publicAddress } from './policyForm';
+import { postToBucket } from './bucketPost';
+import { formOf } from './formOf';
+import { forwardedEntries, publicAddress } from './policyForm';
 import { policyUrl } from './policyPath';
 import { failureMessage, readPolicy } from './storagePolicy';
 import type { OssScene, UploadResult } from './types';
@@ -35,13 +37,16 @@ function customError(failure: unknown): { error: RequestError } {
   return { error: { status: 'CUSTOM_ERROR', data: failureMessage(failure) } };
 }
 
+/** Any 2xx: the forwarded form asks for no status, so a stored file may answer 204. */
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
 /** The form and object name of one file under a policy; throws on a missing policy or file type. */
 async function prepare(policyResult: unknown, file: { address: string; type: string; name?: string | null }) {
   const policy = readPolicy(policyResult);
   const extension = allowedExtension({ uri: file.address, name: file.name, type: file.type });
   if (!extension) throw new Error(UNSUPPORTED_FILE_MESSAGE);
   const name = objectName(policy.key, extension);
-  const form = await buildForwardedForm(policy, name, { uri: file.address, type: file.type });
+  const form = await formOf(forwardedEntries(policy, name, { uri: file.address, type: file.type }));
   return { policy, name, form };
 }
 
@@ -61,8 +66,8 @@ export const ossApi = createApi({
             type: arg.originalMimeType || arg.mimeType || arg.type || 'application/octet-stream',
             name: arg.fileName ?? arg.name,
           });
-          const response = await fetch(policy.host, { method: 'POST', body: form });
-          if (!response.ok) return { error: { status: response.status, data: response.statusText } };
+          const { status, statusText } = await postToBucket(policy.host, form);
+          if (!isSuccess(status)) return { error: { status, data: statusText } };
           return { data: { success: true, fileUrl: publicAddress(policy.host, name) } };
         } catch (failure) {
           return customError(failure);
@@ -80,8 +85,8 @@ export const ossApi = createApi({
             address: arg.fileUrl,
             type: arg.originalMimeType || 'application/octet-stream',
           });
-          const response = await fetch(settings.ossHost, { method: 'POST', body: form });
-          if (!response.ok) return { data: { success: false, message: `上传失败:${response.statusText}` } };
+          const { status, statusText } = await postToBucket(settings.ossHost, form);
+          if (!isSuccess(status)) return { data: { success: false, message: `上传失败:${statusText}` } };
           return { data: { success: true, fileUrl: publicAddress(settings.ossHost, name) } };
         } catch (failure) {
           console.log('Error in transformResponse:', failure);

@@ -1,5 +1,7 @@
-import { appendFilePart, type FilePartSource } from './filePart';
 import { baseName } from '@/core/utils/mediaTypes';
+
+import type { FilePartSource } from './filePart';
+import type { FormEntry } from './formOf';
 import type { StoragePolicy } from './types';
 
 /** The storage service reads the fields in this order and requires the file last. */
@@ -17,21 +19,21 @@ export const POLICY_FORM_FIELDS = [
  * The screens' form: a fixed field list. "success_action_status" 200 makes
  * the service answer a stored file with 200 instead of 204.
  */
-export async function buildPolicyForm(
+export function policyEntries(
   policy: StoragePolicy,
   name: string,
   file: Omit<FilePartSource, 'name'>,
   partName: string = baseName(name),
-): Promise<FormData> {
-  const form = new FormData();
-  form.append('success_action_status', '200');
-  form.append('policy', String(policy.policy));
-  form.append('signature', String(policy.signature));
-  form.append('OSSAccessKeyId', String(policy.OSSAccessKeyId));
-  form.append('expire', String(policy.expire));
-  form.append('key', name);
-  await appendFilePart(form, 'file', { ...file, name: partName });
-  return form;
+): FormEntry[] {
+  return [
+    { name: 'success_action_status', value: '200' },
+    { name: 'policy', value: String(policy.policy) },
+    { name: 'signature', value: String(policy.signature) },
+    { name: 'OSSAccessKeyId', value: String(policy.OSSAccessKeyId) },
+    { name: 'expire', value: String(policy.expire) },
+    { name: 'key', value: name },
+    { name: 'file', file: { ...file, name: partName } },
+  ];
 }
 
 /**
@@ -39,19 +41,13 @@ export async function buildPolicyForm(
  * order, then "key", then the file. Without "success_action_status" the
  * service answers a stored file with 204.
  */
-export async function buildForwardedForm(
-  policy: StoragePolicy,
-  name: string,
-  file: Omit<FilePartSource, 'name'>,
-): Promise<FormData> {
-  const form = new FormData();
+export function forwardedEntries(policy: StoragePolicy, name: string, file: Omit<FilePartSource, 'name'>): FormEntry[] {
+  const fields: FormEntry[] = [];
   for (const [field, value] of Object.entries(policy)) {
     if (field === 'key' || value === undefined || value === null) continue;
-    form.append(field, typeof value === 'object' ? JSON.stringify(value) : String(value));
+    fields.push({ name: field, value: typeof value === 'object' ? JSON.stringify(value) : String(value) });
   }
-  form.append('key', name);
-  await appendFilePart(form, 'file', { ...file, name: baseName(name) });
-  return form;
+  return [...fields, { name: 'key', value: name }, { name: 'file', file: { ...file, name: baseName(name) } }];
 }
 
 /** The public address of a stored object. */

@@ -1,8 +1,10 @@
 import { mediaTypeOf } from '@/core/utils/mediaTypes';
 
 import { allowedExtension, objectName, UNSUPPORTED_FILE_MESSAGE } from './objectName';
-import { postWatched, xhrTransport, type FormTransport } from './formTransport';
-import { buildPolicyForm, publicAddress } from './policyForm';
+import { postToBucket } from './bucketPost';
+import type { FormTransport } from './formTransport';
+import { formOf } from './formOf';
+import { policyEntries, publicAddress } from './policyForm';
 import { failureMessage, readPolicy } from './storagePolicy';
 import type { LocalFile, UploadResult } from './types';
 
@@ -38,24 +40,17 @@ export async function postPolicyForm(policyResult: unknown, file: LocalFile, opt
     const name = objectName(policy.key, extension);
     // The type of the extension the key ends with, not the picker's: a stored
     // object is then always served as what its name says it is.
-    const form = await buildPolicyForm(
-      policy,
-      name,
-      { uri: file.uri, type: options.partType ?? mediaTypeOf(extension) ?? 'application/octet-stream' },
-      options.partName,
+    const form = await formOf(
+      policyEntries(
+        policy,
+        name,
+        { uri: file.uri, type: options.partType ?? mediaTypeOf(extension) ?? 'application/octet-stream' },
+        options.partName,
+      ),
     );
-    const base = options.publicBase ?? policy.host;
-    if (options.stallMs !== undefined) {
-      const status = await postWatched(options.transport ?? xhrTransport, policy.host, form, options.stallMs);
-      if (status !== 200) return { success: false, message: `${UPLOAD_FAILED_MESSAGE}:${status}` };
-      return { success: true, fileUrl: publicAddress(base, name) };
-    }
-    // No token headers and no time-out: the bucket is not our server, and large videos take long.
-    const response = await fetch(policy.host, { method: 'POST', body: form });
-    if (response.status !== 200) {
-      return { success: false, message: `${UPLOAD_FAILED_MESSAGE}:${response.status} ${response.statusText}`.trim() };
-    }
-    return { success: true, fileUrl: publicAddress(base, name) };
+    const { status, statusText } = await postToBucket(policy.host, form, options);
+    if (status !== 200) return { success: false, message: `${UPLOAD_FAILED_MESSAGE}:${status} ${statusText}`.trim() };
+    return { success: true, fileUrl: publicAddress(options.publicBase ?? policy.host, name) };
   } catch (failure) {
     return { success: false, message: `${UPLOAD_FAILED_MESSAGE}：${failureMessage(failure)}` };
   }

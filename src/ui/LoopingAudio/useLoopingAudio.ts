@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loopingSound, type LoopingSound } from '@/platform/loopingSound';
+import { sound as soundAdapter, type LoadedSound } from '@/platform/sound';
 import { AppToast } from '@/ui/toast';
 
 export const AUDIO_STATUS_INTERVAL_MS = 100;
@@ -27,7 +27,7 @@ export interface LoopingAudio {
   reset(): void;
 }
 
-const unloadQuietly = (sound: LoopingSound) => {
+const unloadQuietly = (sound: LoadedSound) => {
   sound.unload().catch((error: unknown) => console.warn('audio unload failed', error));
 };
 
@@ -39,7 +39,7 @@ export function useLoopingAudio(url: string | null, options: LoopingAudioOptions
   const { volume = AUDIO_VOLUME, loadKey } = options;
   const [isPlaying, setPlaying] = useState(false);
   const [progress, setProgress] = useState(0);
-  const soundRef = useRef<LoopingSound | null>(null);
+  const soundRef = useRef<LoadedSound | null>(null);
   const playingRef = useRef(false);
   const onDurationRef = useRef(options.onDuration);
   useEffect(() => {
@@ -52,7 +52,7 @@ export function useLoopingAudio(url: string | null, options: LoopingAudioOptions
     let isDurationTold = false;
     void (async () => {
       try {
-        const sound = await loopingSound.load(url, { volume, statusInterval: AUDIO_STATUS_INTERVAL_MS }, (status) => {
+        const result = await soundAdapter.load(url, { volume, statusInterval: AUDIO_STATUS_INTERVAL_MS, loop: true }, (status) => {
           if (!isCurrent || status.durationMillis <= 0) return;
           if (!isDurationTold) {
             isDurationTold = true;
@@ -61,6 +61,8 @@ export function useLoopingAudio(url: string | null, options: LoopingAudioOptions
           // A paused sound keeps its ring where it stopped (or empty after a reset).
           if (playingRef.current) setProgress(Math.min(1, status.positionMillis / status.durationMillis));
         });
+        if (!result.isLoaded) throw new Error(result.error);
+        const { sound } = result;
         if (!isCurrent) {
           unloadQuietly(sound);
           return;

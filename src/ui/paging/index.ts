@@ -1,15 +1,20 @@
 export { ListFoot, type ListFootProps } from './ListFoot';
 export { PagedFlatList, type PagedFlatListProps, type PagedRows } from './PagedFlatList';
 export {
+  askNextPage,
   EMPTY_LIST_TEXT,
   hasReachedEnd,
   initialPageTurns,
   isNearEnd,
+  isShortPage,
   listFootState,
   listFootTexts,
   nextPageTurn,
+  pageArrived,
+  pageRefused,
   settledPageTurn,
   type ListFootState,
+  type PageCursor,
   type PageTurns,
   type PageOutcome,
 } from './pagedList';

@@ -1,12 +1,17 @@
 import {
+  askNextPage,
   hasReachedEnd,
   initialPagedList,
   initialPageTurns,
   isNearEnd,
+  isShortPage,
   listFootState,
   nextPageTurn,
+  pageArrived,
   pagedListReducer,
+  pageRefused,
   settledPageTurn,
+  type PageCursor,
   type PagedListState,
   type PageTurns,
 } from './pagedList';
@@ -28,6 +33,19 @@ describe('hasReachedEnd', () => {
     [20, 0, 20, 99, true],
   ])('%i loaded after a page of %i (size %i, total %p): %p', (loaded, length, size, total, ended) => {
     expect(hasReachedEnd(loaded, length, size, total)).toBe(ended);
+  });
+});
+
+describe('isShortPage', () => {
+  it.each([
+    // records, page size, ended: an answer without records, or shorter than the page, is the last page
+    [undefined, 6, true],
+    [null, 6, true],
+    [[], 6, true],
+    [[1, 2], 6, true],
+    [[1, 2, 3, 4, 5, 6], 6, false],
+  ])('records %p with page size %i: last page %p', (records, size, ended) => {
+    expect(isShortPage(records, size)).toBe(ended);
   });
 });
 
@@ -155,5 +173,35 @@ describe('page turns of a host whose list loads the rows', () => {
     ['the first scroll asks page 2 before page 1 has reported', ['turn'], [2]],
   ])('%s', (_case, steps, asked) => {
     expect(pagesAsked(steps)).toEqual(asked);
+  });
+});
+
+describe('the page cursor of a list ended by its page count', () => {
+  const cursor = (pageNo: number, pages: number, isAsking = false): PageCursor => ({ pageNo, pages, isAsking });
+
+  it.each<[string, PageCursor, PageCursor | null]>([
+    ['page 1 of 3: page 2 goes out', cursor(1, 3), cursor(2, 3, true)],
+    ['a page on its way: nothing more', cursor(2, 3, true), null],
+    ['the last page is in', cursor(3, 3), null],
+    ['the server counts no pages', cursor(1, 0), null],
+  ])('%s', (_case, from, asked) => {
+    expect(askNextPage(from)).toEqual(asked);
+  });
+
+  it.each<[string, PageCursor, number, PageCursor]>([
+    ['a refused page 2 counts page 1 again', cursor(2, 3, true), 2, cursor(1, 3)],
+    ['a refused first page stays the first', cursor(1, 3, true), 1, cursor(1, 3)],
+    // a reload counted page 1 while page 3 was out: the late refusal leaves it
+    ['a refusal of a page no longer counted keeps the count', cursor(1, 3, true), 3, cursor(1, 3)],
+  ])('%s', (_case, from, askedPage, after) => {
+    expect(pageRefused(from, askedPage)).toEqual(after);
+  });
+
+  it('keeps what the owner holds beside the cursor, and takes the page count of each answer', () => {
+    const list = { ...cursor(1, 2), rows: ['甲'] };
+    const asked = askNextPage(list);
+    expect(asked).toEqual({ pageNo: 2, pages: 2, isAsking: true, rows: ['甲'] });
+    expect(pageArrived(asked!, 5)).toEqual({ pageNo: 2, pages: 5, isAsking: false, rows: ['甲'] });
+    expect(askNextPage(pageRefused(asked!, 2))).toEqual(asked);
   });
 });

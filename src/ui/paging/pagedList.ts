@@ -47,6 +47,11 @@ export function hasReachedEnd(loaded: number, pageLength: number, pageSize: numb
   return pageLength < pageSize;
 }
 
+/** The end of a list that never reads `total`: no page at all, or one shorter than asked for. */
+export function isShortPage(records: readonly unknown[] | null | undefined, pageSize: number): boolean {
+  return !Array.isArray(records) || hasReachedEnd(records.length, records.length, pageSize, undefined);
+}
+
 /**
  * Splits edited rows back into pages of the lengths they had; the last page
  * takes what an edit added or loses what it removed.
@@ -129,6 +134,37 @@ export function nextPageTurn(turns: PageTurns): { turns: PageTurns; advance: 0 |
 /** A page's outcome as its list reports it: whether the list has ended, and whether the page arrived. */
 export function settledPageTurn(isAtEnd: boolean, isPageLoaded: boolean): PageTurns {
   return { isInFlight: false, isAtEnd, isPageRefused: !isPageLoaded };
+}
+
+/**
+ * Where a list paged by its page count stands when its owner keeps the rows
+ * in its own shape: the page counted last, how many pages the server has,
+ * and whether a page is on its way.
+ */
+export interface PageCursor {
+  pageNo: number;
+  pages: number;
+  isAsking: boolean;
+}
+
+/** The cursor with the next page on its way, or null while one is or when the last page is in. */
+export function askNextPage<C extends PageCursor>(cursor: C): C | null {
+  if (cursor.isAsking || cursor.pageNo >= cursor.pages) return null;
+  return { ...cursor, isAsking: true, pageNo: cursor.pageNo + 1 };
+}
+
+/** A page has arrived, with the server's page count as of that answer. */
+export function pageArrived<C extends PageCursor>(cursor: C, pages: number): C {
+  return { ...cursor, isAsking: false, pages };
+}
+
+/**
+ * A page did not arrive: the count goes back to the page before it, so the
+ * next scroll asks for it again; a page counted since (a reload) is kept.
+ */
+export function pageRefused<C extends PageCursor>(cursor: C, askedPage: number): C {
+  const pageNo = askedPage > 1 && cursor.pageNo === askedPage ? askedPage - 1 : cursor.pageNo;
+  return { ...cursor, isAsking: false, pageNo };
 }
 
 /** Whether the scrolled content's end is within `distance` points of the visible bottom. */

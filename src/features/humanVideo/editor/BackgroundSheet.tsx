@@ -20,11 +20,11 @@ export interface BackgroundSheetProps {
   /** applies the pending background and closes the sheet */
   onConfirm: () => void;
   onClose: () => void;
-  /** the delete bar: the sheet closes and dialog 6 asks */
+  /** the delete bar: the sheet closes and the delete dialog asks */
   onAskDelete: () => void;
 }
 
-/** The background choice (sheet kind 3): "上传背景", then the backgrounds in the work's shape. */
+/** The background choice: "上传背景", then the backgrounds in the work's shape. */
 export function BackgroundSheet({ isOpen, ratio, height, backgrounds, onConfirm, onClose, onAskDelete }: BackgroundSheetProps) {
   const gate = useRef<MediaPermissionGateHandle>(null);
   return (

@@ -1,21 +1,21 @@
 import type { PickedPicture } from '@/platform/imagePicker';
 import { pictureFileName } from '@/features/humanVideo/records/pictureFileName';
 import type { BackgroundRecord } from '@/store/api/humanVideoTypes';
-import { appendFilePart } from '@/store/oss/filePart';
-import { postForm } from '@/store/oss/filePart/postForm';
+import { formOf } from '@/store/oss/formOf';
+import { postForm } from '@/store/request';
 
 export const BACKGROUND_UPLOAD_PATH = 'jeecgboot/kx/kxVpdhBackground/upload';
 
 export type BackgroundUploadOutcome = { ok: true; record: BackgroundRecord | null } | { ok: false; message: string };
 
 /** The form of a new background: `token`, `name`, `file`, in that order; the token is the server's form field. */
-export async function backgroundForm(token: string, picture: PickedPicture): Promise<FormData> {
+export function backgroundForm(token: string, picture: PickedPicture): Promise<FormData> {
   const name = pictureFileName(picture, 'background');
-  const form = new FormData();
-  form.append('token', token);
-  form.append('name', name);
-  await appendFilePart(form, 'file', { uri: picture.uri, name, type: picture.mimeType ?? 'image/jpeg' });
-  return form;
+  return formOf([
+    { name: 'token', value: token },
+    { name: 'name', value: name },
+    { name: 'file', file: { uri: picture.uri, name, type: picture.mimeType ?? 'image/jpeg' } },
+  ]);
 }
 
 /** Posts a picked picture as a new background straight to the server. The failure text is the toast to show. */

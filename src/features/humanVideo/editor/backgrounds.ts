@@ -1,4 +1,5 @@
 import type { BackgroundRecord } from '@/store/api/humanVideoTypes';
+import { askNextPage, isNearEnd } from '@/ui/paging';
 
 /** Backgrounds come in pages of this many. */
 export const BACKGROUND_PAGE_SIZE = 20;
@@ -18,8 +19,7 @@ export interface ScrollPlace {
 
 /** Near the end of the grid, nothing loading, and pages left to ask for. */
 export function wantsNextPage(place: ScrollPlace, isLoading: boolean, page: number, pages: number): boolean {
-  const distance = place.contentSize.height - place.contentOffset.y - place.layoutMeasurement.height;
-  return distance <= NEXT_PAGE_DISTANCE && !isLoading && page < pages;
+  return isNearEnd({ nativeEvent: place }, NEXT_PAGE_DISTANCE) && askNextPage({ pageNo: page, pages, isAsking: isLoading }) !== null;
 }
 
 const sameId = (record: BackgroundRecord | null, id: string) => record !== null && String(record.id) === id;

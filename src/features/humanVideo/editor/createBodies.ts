@@ -38,7 +38,7 @@ export interface CreateInputs {
   background: BackgroundRecord | null;
 }
 
-/** Ready for dialog 4: a spoken work needs a stored script, an audio-led one its audio. */
+/** Ready for the create dialog: a spoken work needs a stored script, an audio-led one its audio. */
 export function isWorkReady(textType: TextType, stored: string, audioUrl: string): boolean {
   return textType === 3 ? audioUrl !== '' : stored !== '';
 }

@@ -3,8 +3,8 @@ import type { DigitalHumanRecord, VoiceRecord } from '@/store/api/humanVideoType
 export type CreatedType = 'human' | 'sound';
 /** 1 "文本讲解": spoken from the script; 3 "音频讲解": lip-synced to an uploaded audio (presenter works only). */
 export type TextType = 1 | 3;
-/** The screen's confirmations; 0 none. */
-export type DialogKind = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+/** The screen's confirmations. */
+export type DialogKind = 'leave' | 'switchType' | 'clear' | 'create' | 'replaceScript' | 'deleteBackground';
 
 export interface EditorParams {
   createdType: CreatedType;
@@ -45,7 +45,7 @@ export function firstVoice(list: readonly VoiceRecord[], soundId: string): Voice
   return list[0] ?? null;
 }
 
-/** Back opens dialog 1 while something would be lost. */
+/** Back asks first while something would be lost. */
 export function leavingAsks(stored: string, audioUrl: string): boolean {
   return stored !== '' || audioUrl !== '';
 }
@@ -67,20 +67,20 @@ export interface DialogTexts {
   confirm: string;
 }
 
-export function dialogTexts(kind: Exclude<DialogKind, 0>, createdType: CreatedType): DialogTexts {
+export function dialogTexts(kind: DialogKind, createdType: CreatedType): DialogTexts {
   const media = createdType === 'human' ? '视频' : '音频';
   switch (kind) {
-    case 1:
+    case 'leave':
       return { title: '当前设置的内容未合成，确定要离开嘛？', desc: '离开后，所有设置将丢失', cancel: '继续离开', confirm: editorTexts.create[createdType] };
-    case 2:
+    case 'switchType':
       return { title: '确认要切换吗？', desc: '切换后内容将会清除', cancel: '取消', confirm: '确认' };
-    case 3:
+    case 'clear':
       return { title: '确认要清空文案内容吗？', desc: '清空后文案内容将不可恢复', cancel: '取消', confirm: '确认' };
-    case 4:
+    case 'create':
       return { title: `确认要合成${media}吗？`, desc: `${media}合成后，在混剪时，文案将不支持修改`, cancel: '取消', confirm: '确认' };
-    case 5:
+    case 'replaceScript':
       return { title: '文案替换确认', desc: '文本框内文案将被替换为新文案', cancel: '取消', confirm: '确认' };
-    case 6:
+    case 'deleteBackground':
       return { title: '确认要删除背景吗？', desc: '删除自定义背景后不可恢复', cancel: '取消', confirm: '确认' };
   }
 }

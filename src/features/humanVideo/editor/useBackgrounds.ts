@@ -87,7 +87,7 @@ export function useBackgrounds({ ratio, lists, setLists, reopenSheet }: UseBackg
     setPending(outcome.record);
   };
 
-  /** `handleDeleteBg`, after dialog 6: the pending background goes. */
+  /** `handleDeleteBg`, after the delete dialog: the pending background goes. */
   const handleDeleteBg = async () => {
     const target = pending;
     if (target) {

@@ -18,7 +18,7 @@ export interface CreateWorkOptions {
 }
 
 /**
- * Creating the work (`handleConfirmPage`), from dialog 4's "确认" or dialog 1's
+ * Creating the work (`handleConfirmPage`), from the create dialog's "确认" or the leave dialog's
  * confirm: refused with a toast, or built from the editor's state and sent
  * behind the busy layer. On success the hub of the same kind replaces the
  * editor; a refusal by the server leaves every setting as it was.

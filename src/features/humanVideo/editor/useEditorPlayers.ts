@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { audioMode } from '@/platform/audioMode';
-import { audioPlayer, type LoopingSound } from '@/platform/audioPlayer';
+import { sound as soundAdapter, type LoadedSound } from '@/platform/sound';
+import { pauseConfirmed, startConfirmed } from '@/platform/sound/confirm';
 
 /** 1 the voice audition, 2 the trial listening, 3 the explanation audio. */
 export type PlayerKind = 1 | 2 | 3;
@@ -11,6 +12,10 @@ const VOLUME = 0.8;
 const KINDS: readonly PlayerKind[] = [1, 2, 3];
 const idle: PlayingFlags = { 1: false, 2: false, 3: false };
 
+const unloadQuietly = (sound: LoadedSound | null) => {
+  sound?.unload().catch((error: unknown) => console.warn('[audio] unload failed', error));
+};
+
 /**
  * The editor's three looping players, one of each kind at most. A flag turns
  * only when the platform confirms the start or the pause; a player is
@@ -18,7 +23,7 @@ const idle: PlayingFlags = { 1: false, 2: false, 3: false };
  * never for a covering screen.
  */
 export function useEditorPlayers() {
-  const sounds = useRef<Record<PlayerKind, LoopingSound | null>>({ 1: null, 2: null, 3: null });
+  const sounds = useRef<Record<PlayerKind, LoadedSound | null>>({ 1: null, 2: null, 3: null });
   const flags = useRef<PlayingFlags>(idle);
   const [playing, setPlaying] = useState<PlayingFlags>(idle);
   const isMounted = useRef(true);
@@ -31,7 +36,7 @@ export function useEditorPlayers() {
 
   const release = useCallback(
     (kind: PlayerKind) => {
-      sounds.current[kind]?.release();
+      unloadQuietly(sounds.current[kind]);
       sounds.current[kind] = null;
       setFlag(kind, false);
     },
@@ -46,7 +51,7 @@ export function useEditorPlayers() {
     return () => {
       isMounted.current = false;
       KINDS.forEach((kind) => {
-        held[kind]?.release();
+        unloadQuietly(held[kind]);
         held[kind] = null;
       });
     };
@@ -56,7 +61,7 @@ export function useEditorPlayers() {
     async (kind: PlayerKind) => {
       const sound = sounds.current[kind];
       if (!sound || !flags.current[kind]) return;
-      if (await sound.pause()) setFlag(kind, false);
+      if (await pauseConfirmed(sound)) setFlag(kind, false);
     },
     [setFlag],
   );
@@ -66,7 +71,7 @@ export function useEditorPlayers() {
       const sound = sounds.current[kind];
       if (!sound) return false;
       try {
-        const isStarted = await sound.start();
+        const isStarted = await startConfirmed(sound);
         if (isStarted && sounds.current[kind] === sound) setFlag(kind, true);
         return isStarted;
       } catch (error) {
@@ -82,12 +87,14 @@ export function useEditorPlayers() {
     async (kind: PlayerKind, address: string) => {
       release(kind);
       try {
-        const sound = await audioPlayer.load(address, { volume: VOLUME });
+        const result = await soundAdapter.load(address, { volume: VOLUME, loop: true }, null);
+        if (!result.isLoaded) throw new Error(result.error);
+        const { sound } = result;
         if (!isMounted.current) {
-          sound.release();
+          unloadQuietly(sound);
           return null;
         }
-        sounds.current[kind]?.release();
+        unloadQuietly(sounds.current[kind]);
         sounds.current[kind] = sound;
         await start(kind);
         return sound;

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
+import { knownDuration } from '@/platform/sound/confirm';
 import { postPolicyForm } from '@/store/oss/postPolicyForm';
 import type { StoragePolicy } from '@/store/oss/types';
 
@@ -41,7 +42,7 @@ export function useExplanationAudio({ players, policy, setBusy }: ExplanationAud
       }
       setAudioUrl(result.fileUrl);
       const sound = await players.load(3, result.fileUrl);
-      if (sound) setDurationMs((await sound.durationMs()) ?? 0);
+      if (sound) setDurationMs((await knownDuration(sound)) ?? 0);
     },
     [players, policy, setBusy],
   );

@@ -1,19 +1,19 @@
 import type { PickedPicture } from '@/platform/imagePicker';
 import { pictureFileName } from '@/features/humanVideo/records/pictureFileName';
-import { appendFilePart } from '@/store/oss/filePart';
-import { postForm } from '@/store/oss/filePart/postForm';
+import { formOf } from '@/store/oss/formOf';
+import { postForm } from '@/store/request';
 
 export const COVER_UPLOAD_PATH = 'jeecgboot/kx/kxVpdhVoice/updateAvatar';
 
 export type CoverOutcome = { ok: true; avatar: string } | { ok: false; message: string | null };
 
 /** The form of a voice cover: `id`, `token`, `file`, in that order; the token is the server's form field. */
-export async function coverForm(id: string, token: string, picture: PickedPicture): Promise<FormData> {
-  const form = new FormData();
-  form.append('id', id);
-  form.append('token', token);
-  await appendFilePart(form, 'file', { uri: picture.uri, name: pictureFileName(picture, 'cover'), type: picture.mimeType ?? 'image/jpeg' });
-  return form;
+export function coverForm(id: string, token: string, picture: PickedPicture): Promise<FormData> {
+  return formOf([
+    { name: 'id', value: id },
+    { name: 'token', value: token },
+    { name: 'file', file: { uri: picture.uri, name: pictureFileName(picture, 'cover'), type: picture.mimeType ?? 'image/jpeg' } },
+  ]);
 }
 
 /** Posts a new voice cover straight to the server, the token in the form. */

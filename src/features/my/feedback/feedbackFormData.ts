@@ -1,4 +1,4 @@
-import { appendFilePart } from '@/store/oss/filePart';
+import { formOf, type FormEntry } from '@/store/oss/formOf';
 
 import { pictureName, pictureType, type FeedbackDraft } from './feedbackForm';
 
@@ -8,13 +8,15 @@ import { pictureName, pictureType, type FeedbackDraft } from './feedbackForm';
  * "images" file per picture in picking order. The token travels in the
  * request layer's headers, never as a part.
  */
-export async function feedbackFormData(draft: FeedbackDraft): Promise<FormData> {
-  const form = new FormData();
-  form.append('module', draft.module);
-  form.append('description', draft.description);
-  form.append('phone', draft.phone);
-  for (const [index, picture] of draft.pictures.entries()) {
-    await appendFilePart(form, 'images', { uri: picture.uri, name: pictureName(picture, index), type: pictureType(picture) });
-  }
-  return form;
+export function feedbackFormData(draft: FeedbackDraft): Promise<FormData> {
+  const pictures = draft.pictures.map((picture, index): FormEntry => ({
+    name: 'images',
+    file: { uri: picture.uri, name: pictureName(picture, index), type: pictureType(picture) },
+  }));
+  return formOf([
+    { name: 'module', value: draft.module },
+    { name: 'description', value: draft.description },
+    { name: 'phone', value: draft.phone },
+    ...pictures,
+  ]);
 }

@@ -18,7 +18,7 @@ import { okAnswer } from '@/store/request';
 import { set_rowData } from '@/store/slices/contentManageSlice';
 import { Loading } from '@/ui/Loading';
 import { NoData } from '@/ui/NoData';
-import { ListFoot } from '@/ui/paging';
+import { isShortPage, ListFoot } from '@/ui/paging';
 import type { PageListBody } from '@/ui/PageScaffold/PageScaffold';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { AppToast } from '@/ui/toast';
@@ -120,7 +120,7 @@ export function ContentList(props: ContentListProps) {
       const answer = okAnswer(outcome);
       const isPageLoaded = answer !== null;
       const page = answer?.result;
-      const ended = isPageLoaded ? !page?.records || page.records.length < request.pageSize : latest.current.isEnded;
+      const ended = isPageLoaded ? isShortPage(page?.records, request.pageSize) : latest.current.isEnded;
       if (isPageLoaded) send({ type: 'loaded', records: page?.records, current: page?.current, pageSize: request.pageSize });
       else send({ type: 'failed' });
       // The rows draw at the next frame; the parent hears of them 100 ms after that.

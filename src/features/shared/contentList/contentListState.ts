@@ -1,5 +1,6 @@
 import { toListRecord } from '@/core/content';
 import type { ContentItem } from '@/store/api/contentManageTypes';
+import { isShortPage } from '@/ui/paging';
 
 export interface ContentListState {
   rows: ContentItem[];
@@ -28,7 +29,7 @@ export function contentListReducer(state: ContentListState, action: ContentListA
     case 'loaded': {
       const page = (action.records ?? []).map(toListRecord);
       const rows = Number(action.current) === 1 ? page : [...state.rows, ...page];
-      return { ...state, rows, isLoading: false, isEnded: !action.records || action.records.length < action.pageSize };
+      return { ...state, rows, isLoading: false, isEnded: isShortPage(action.records, action.pageSize) };
     }
     case 'failed':
       // Cleared so the foot and the parent stop waiting; the parent asks the same page again.

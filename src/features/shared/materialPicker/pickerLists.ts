@@ -1,4 +1,5 @@
 import type { MaterialRecord } from '@/store/api/materialRecords';
+import { askNextPage, type PageCursor } from '@/ui/paging';
 
 /**
  * The lists of the picker's sources with their counters, and the loading and
@@ -70,15 +71,18 @@ export function listsReducer(state: PickerLists, action: ListsAction): PickerLis
   }
 }
 
-/** Whether scrolling to the end may ask for a further page of the source. */
-export function canLoadMore(state: PickerLists, source: ListSource): boolean {
-  if (state.isBusy) return false;
-  if (source === 'album') return state.album.hasMore;
-  if (source === 'stock') return state.stock.page < state.stock.pages;
-  return state.generated.pageNo < state.generated.pages;
+/** A server list's cursor; a load of any tab holds them all, as one page on its way. */
+function cursorOf(state: PickerLists, source: ServerSource): PageCursor {
+  const pageNo = source === 'stock' ? state.stock.page : state.generated.pageNo;
+  return { pageNo, pages: state[source].pages, isAsking: state.isBusy };
 }
 
-/** The page a further load asks for. */
-export function nextPageOf(state: PickerLists, source: ServerSource): number {
-  return (source === 'stock' ? state.stock.page : state.generated.pageNo) + 1;
+/** Whether scrolling to the end may ask for a further page of the album. */
+export function canLoadMoreAlbum(state: PickerLists): boolean {
+  return !state.isBusy && state.album.hasMore;
+}
+
+/** The page a scroll to the end asks of a server list, or null when it may ask none. */
+export function nextPageOf(state: PickerLists, source: ServerSource): number | null {
+  return askNextPage(cursorOf(state, source))?.pageNo ?? null;
 }

@@ -5,7 +5,7 @@ import { albumMaterial, generatedMaterials, stockMaterial, type MaterialFileType
 import { useGetAIGenerateListMutation, useGetOnlineListMutation } from '@/store/api/selectMaterialsApi';
 import { okAnswer } from '@/store/request';
 
-import { initialLists, listsReducer, nextPageOf, canLoadMore, type ListsAction } from './pickerLists';
+import { canLoadMoreAlbum, initialLists, listsReducer, nextPageOf, type ListsAction } from './pickerLists';
 import { ALBUM_PAGE_SIZE, generationTypeOf, SERVER_PAGE_SIZE, type PickerTab } from './pickerRules';
 
 /** The loads of the picker's three lists, each numbered so a superseded answer is dropped. */
@@ -101,12 +101,14 @@ export function useMaterialLists() {
     (tab: PickerTab, kind: MaterialFileType, keyword: string, isGranted: boolean) => {
       const state = latest.current;
       if (tab === 1) {
-        if (canLoadMore(state, 'album')) void loadAlbum(false, kind, isGranted);
-      } else if (tab === 3) {
-        if (canLoadMore(state, 'stock')) void loadStock(nextPageOf(state, 'stock'), kind, keyword);
-      } else if (canLoadMore(state, 'generated')) {
-        void loadGenerated(nextPageOf(state, 'generated'), tab);
+        if (canLoadMoreAlbum(state)) void loadAlbum(false, kind, isGranted);
+        return;
       }
+      const source = tab === 3 ? 'stock' : 'generated';
+      const pageNo = nextPageOf(state, source);
+      if (pageNo === null) return;
+      if (source === 'stock') void loadStock(pageNo, kind, keyword);
+      else void loadGenerated(pageNo, tab);
     },
     [loadAlbum, loadStock, loadGenerated],
   );

@@ -10,6 +10,8 @@ import type {
   VisibleRange,
 } from '@/store/api/keywordExplosionTypes';
 
+import { askNextPage, pageArrived, pageRefused, type PageCursor } from '@/ui/paging';
+
 import type { MonitorSettings } from './monitorSettings';
 
 /*
@@ -42,15 +44,12 @@ export interface FetchIntent<A> {
   args: A;
 }
 
-export interface ListState<R> {
+/** A group or target list: its page cursor (asking from mount until the first answer), rows, strip and search. */
+export interface ListState<R> extends PageCursor {
   rows: R[];
   tabs: R[];
-  pageNo: number;
-  pages: number;
   total: number;
   search: string;
-  /** closed while a next page is on its way (and from mount until the first answer) */
-  isGuardOpen: boolean;
 }
 
 export interface MonitorState {
@@ -143,7 +142,7 @@ export function initialVideoQuery(targetType: TargetType): MonitorVideoQuery {
 }
 
 function emptyList<R>(): ListState<R> {
-  return { rows: [], tabs: [], pageNo: 1, pages: 0, total: 0, search: '', isGuardOpen: false };
+  return { rows: [], tabs: [], pageNo: 1, pages: 0, total: 0, search: '', isAsking: true };
 }
 
 export function initialMonitorState(settings: Pick<MonitorSettings, 'targetType' | 'groupIndexLookup'>): MonitorState {
@@ -288,15 +287,9 @@ function targetChoiceAfterRebuild(state: MonitorState): MonitorState {
   return next;
 }
 
-/** A failed next page: the guard opens again and the page number goes back, so the same page is asked again. */
-function withFailedPage<R>(list: ListState<R>, askedPage: number): ListState<R> {
-  const pageNo = askedPage > 1 && list.pageNo === askedPage ? askedPage - 1 : list.pageNo;
-  return { ...list, isGuardOpen: true, pageNo };
-}
-
 function groupsAnswered(state: MonitorState, args: GroupListArgs, answer: Paged<MonitorGroup> | null): MonitorState {
   if (!shallowEqual(args, state.groupFetch.args)) return state;
-  if (!answer || answer.code !== 200) return { ...state, groups: withFailedPage(state.groups, args.pageNo) };
+  if (!answer || answer.code !== 200) return { ...state, groups: pageRefused(state.groups, args.pageNo) };
   const { records = [], total = 0, pages = 0 } = answer.result ?? {};
   const mapped: GroupRow[] = records.map((group) => ({ ...group, title: `${group.groupName}(${group.count})`, isSelected: false }));
   const isSearching = state.groups.search !== '';
@@ -306,9 +299,7 @@ function groupsAnswered(state: MonitorState, args: GroupListArgs, answer: Paged<
     next = {
       ...cancelReRequest(state),
       groups: {
-        ...state.groups,
-        isGuardOpen: true,
-        pages,
+        ...pageArrived(state.groups, pages),
         total,
         rows: [all, ...mapped],
         tabs: isSearching ? state.groups.tabs : [all, ...mapped],
@@ -318,9 +309,7 @@ function groupsAnswered(state: MonitorState, args: GroupListArgs, answer: Paged<
     next = {
       ...state,
       groups: {
-        ...state.groups,
-        isGuardOpen: true,
-        pages,
+        ...pageArrived(state.groups, pages),
         total,
         rows: [...state.groups.rows, ...mapped],
         tabs: isSearching ? state.groups.tabs : [...state.groups.tabs, ...mapped],
@@ -333,7 +322,7 @@ function groupsAnswered(state: MonitorState, args: GroupListArgs, answer: Paged<
 function targetsAnswered(state: MonitorState, args: TargetListArgs, answer: Paged<MonitorTarget> | null): MonitorState {
   if (!shallowEqual(args, state.targetFetch.args)) return state;
   if (!answer || answer.code !== 200) {
-    return { ...state, targets: withFailedPage(state.targets, args.pageNo), isLoadingMore: false };
+    return { ...state, targets: pageRefused(state.targets, args.pageNo), isLoadingMore: false };
   }
   const { records = [], total = 0, pages = 0 } = answer.result ?? {};
   const mapped: TargetRow[] = records.map((target) => ({ title: target.targetName, isSelected: false, ...target }));
@@ -343,15 +332,13 @@ function targetsAnswered(state: MonitorState, args: TargetListArgs, answer: Page
     next = {
       ...cancelReRequest(next),
       searchText: '',
-      targets: { ...next.targets, isGuardOpen: true, pages, total, rows: mapped, tabs: isSearching ? next.targets.tabs : mapped },
+      targets: { ...pageArrived(next.targets, pages), total, rows: mapped, tabs: isSearching ? next.targets.tabs : mapped },
     };
   } else {
     next = {
       ...next,
       targets: {
-        ...next.targets,
-        isGuardOpen: true,
-        pages,
+        ...pageArrived(next.targets, pages),
         total,
         rows: [...next.targets.rows, ...mapped],
         tabs: isSearching ? next.targets.tabs : [...next.targets.tabs, ...mapped],
@@ -361,12 +348,17 @@ function targetsAnswered(state: MonitorState, args: TargetListArgs, answer: Page
   return isSearching ? next : targetChoiceAfterRebuild(next);
 }
 
+/** The video list's cursor: its page lives in the applied query, and the first page holds it as a page on its way does. */
+function videoCursor(state: MonitorState): PageCursor {
+  return { pageNo: state.applied.pageNo, pages: state.videoPages, isAsking: state.isFirstLoading || state.isLoadingMore };
+}
+
 function videosAnswered(state: MonitorState, args: MonitorVideoQuery, answer: Paged<MonitoredVideo> | null): MonitorState {
   if (!state.videoFetch || !shallowEqual(args, state.videoFetch.args)) return state;
   if (!answer || answer.code !== 200) {
     if (args.pageNo === 1 || state.applied.pageNo !== args.pageNo) return state;
     // The failed page is asked again by the next scroll to the end.
-    return { ...state, isLoadingMore: false, applied: { ...state.applied, pageNo: args.pageNo - 1 } };
+    return { ...state, isLoadingMore: false, applied: { ...state.applied, pageNo: pageRefused(videoCursor(state), args.pageNo).pageNo } };
   }
   const { records = [], pages = 0 } = answer.result ?? {};
   const base = { ...cancelReRequest(state), isFirstLoading: false, isLoadingMore: false, videoPages: pages };
@@ -438,14 +430,12 @@ export function monitorReducer(state: MonitorState, action: MonitorAction): Moni
       return first ? selectTarget(state, first, 0) : state;
     }
     case 'loadNextGroups': {
-      const { groups } = state;
-      if (!groups.isGuardOpen || groups.pageNo >= groups.pages) return state;
-      return askGroups({ ...state, groups: { ...groups, isGuardOpen: false, pageNo: groups.pageNo + 1 } });
+      const groups = askNextPage(state.groups);
+      return groups ? askGroups({ ...state, groups }) : state;
     }
     case 'loadNextTargets': {
-      const { targets } = state;
-      if (!targets.isGuardOpen || targets.pageNo >= targets.pages) return state;
-      return askTargets({ ...state, targets: { ...targets, isGuardOpen: false, pageNo: targets.pageNo + 1 } });
+      const targets = askNextPage(state.targets);
+      return targets ? askTargets({ ...state, targets }) : state;
     }
     case 'groupSearch':
       return askGroups({ ...state, groups: { ...state.groups, pageNo: 1, tabs: [], search: action.text } });
@@ -485,8 +475,8 @@ export function monitorReducer(state: MonitorState, action: MonitorAction): Moni
       });
     }
     case 'scrolledNearEnd': {
-      if (state.isFirstLoading || state.isLoadingMore || state.applied.pageNo >= state.videoPages) return state;
-      return askVideos({ ...state, isLoadingMore: true, applied: { ...state.applied, pageNo: state.applied.pageNo + 1 } });
+      const next = askNextPage(videoCursor(state));
+      return next ? askVideos({ ...state, isLoadingMore: true, applied: { ...state.applied, pageNo: next.pageNo } }) : state;
     }
     case 'toggleOrder':
       return {

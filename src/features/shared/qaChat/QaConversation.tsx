@@ -1,40 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '@/ui/IconButton/IconButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
-import { gradients } from '@/ui/tokens';
 
 import { answerLabel, CHIP_LABELS, type QaMessage } from './qaRecords';
 import { MarkDown } from './markdown/MarkDown';
 import { QaAdvices, QaAnswerActions } from './QaAnswerActions';
+import { shownAdvices } from './qaChatState';
+import { QaQuestion } from './QaQuestion';
 import type { QaChat } from './useQaChat';
 
 interface RowProps {
   chat: QaChat;
   message: QaMessage;
   index: number;
-}
-
-function Question({ chat, message, index }: RowProps) {
-  const hasPicture = typeof message.imgLink === 'string' && message.imgLink !== '';
-  const hasText = message.content !== '' && message.isShowQue !== 'none';
-  if (!hasPicture && !hasText) return null;
-  return (
-    <View style={styles.question}>
-      {hasPicture ? (
-        <IconButton onPress={() => chat.dispatch({ type: 'viewerOpened', index })} label="查看问题图片">
-          <Image source={{ uri: message.imgLink }} style={[styles.questionPicture, { width: message.imgWidthShow, height: message.imgHeightShow }]} resizeMode="contain" />
-        </IconButton>
-      ) : null}
-      {hasText ? (
-        <LinearGradient colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bubble}>
-          <Text style={styles.questionText}>{message.content}</Text>
-        </LinearGradient>
-      ) : null}
-    </View>
-  );
 }
 
 function Think({ chat, message, index }: RowProps) {
@@ -75,14 +54,13 @@ function Answer({ chat, message, index }: RowProps) {
 
 /** The conversation, watched for the user's touch while it follows a growing answer. */
 export function QaConversation({ chat }: { chat: QaChat }) {
-  const { conversation, following, sweepIndex } = chat.state;
-  const last = conversation[conversation.length - 1];
-  const advices = last?.role === 'ASSISTANT' && Array.isArray(last.advices) && sweepIndex === 0 ? last.advices : [];
+  const { conversation, following } = chat.state;
+  const advices = shownAdvices(chat.state);
   return (
     <TouchNoticeLayer isWatching={following} onNotice={chat.onTouchNotice} style={styles.list}>
       {conversation.map((message, index) =>
         message.role === 'USER' ? (
-          <Question key={`${message.timestamp}-${index}`} chat={chat} message={message} index={index} />
+          <QaQuestion key={`${message.timestamp}-${index}`} chat={chat} message={message} index={index} />
         ) : (
           <Answer key={`${message.timestamp}-${index}`} chat={chat} message={message} index={index} />
         ),
@@ -94,10 +72,6 @@ export function QaConversation({ chat }: { chat: QaChat }) {
 
 const styles = StyleSheet.create({
   list: { gap: 12 },
-  question: { alignItems: 'flex-end', gap: 8 },
-  questionPicture: { borderRadius: 8 },
-  bubble: { maxWidth: '85%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
-  questionText: { color: '#FFFFFF', fontSize: 15 },
   answer: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
   strip: { backgroundColor: '#EEF2FF', paddingHorizontal: 12, paddingVertical: 6 },
   stripText: { fontSize: 12, color: '#666666' },

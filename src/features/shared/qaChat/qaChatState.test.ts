@@ -1,4 +1,4 @@
-import { initialQaChatFor, MAIN_CHAT, qaChatReducer, SECOND_CHAT } from './qaChatState';
+import { initialQaChatFor, MAIN_CHAT, qaChatReducer, SECOND_CHAT, shownAdvices } from './qaChatState';
 import type { QaMessage } from './qaRecords';
 
 const picture = (timestamp: number, link: string): QaMessage => ({ role: 'USER', content: '', imgUrls: [link], imgLink: link, imgWidthShow: 100, imgHeightShow: 80, timestamp });
@@ -33,5 +33,20 @@ describe('voice mode', () => {
   it('a picture attached on the older route leaves voice mode as it is', () => {
     const state = { ...initialQaChatFor(SECOND_CHAT), voiceMode: true };
     expect(qaChatReducer(state, { type: 'pictureAttached', url: 'https://oss.example/a.png' })).toMatchObject({ voiceMode: true, attachedImage: 'https://oss.example/a.png' });
+  });
+});
+
+describe('the suggestions under the conversation', () => {
+  const question: QaMessage = { role: 'USER', content: '怎么卖', timestamp: 1 };
+  const advised = (advices: QaMessage['advices']): QaMessage => ({ role: 'ASSISTANT', content: '这样卖', advices, timestamp: 2 });
+
+  it.each<[string, QaMessage[], number, string[]]>([
+    ['the last answer brings them', [question, advised(['再问一句', '换个说法'])], 0, ['再问一句', '换个说法']],
+    ['none while the answer has not sent them yet', [question, advised('')], 0, []],
+    ['none when the last message is a question', [advised(['旧的']), question], 0, []],
+    ['none while a sweep over the models runs', [question, advised(['再问一句'])], 2, []],
+    ['none in an empty conversation', [], 0, []],
+  ])('%s', (_case, conversation, sweepIndex, expected) => {
+    expect(shownAdvices({ conversation, sweepIndex })).toEqual(expected);
   });
 });

@@ -158,6 +158,12 @@ export function greetingList(variant: QaChatVariant, now: number): QaMessage[] {
 }
 
 /** A conversation with a picture question in it: no switches and no other answers for the rest of it. */
+/** The suggestions under the conversation: the last answer's, and none while a sweep over the models runs. */
+export function shownAdvices(state: Pick<QaChatState, 'conversation' | 'sweepIndex'>): string[] {
+  const last = state.conversation[state.conversation.length - 1];
+  return last?.role === 'ASSISTANT' && Array.isArray(last.advices) && state.sweepIndex === 0 ? last.advices : [];
+}
+
 export function hasPictureMessage(list: readonly QaMessage[]): boolean {
   return list.some((message) => typeof message.imgLink === 'string' && message.imgLink !== '');
 }

@@ -5,10 +5,10 @@ import { AppToast } from '@/ui/toast';
 import { useGetWorkListMutation, type ProjectQuery } from '@/store/api/aiWorksApi';
 import { isDraftsTab } from '@/store/api/projectRecords';
 import { okAnswer } from '@/store/request';
+import { isShortPage } from '@/ui/paging';
 
 import {
   applyPollAnswer,
-  isLastPage,
   mergePage,
   POLL_INTERVAL_MS,
   pollQueryOf,
@@ -106,7 +106,7 @@ export function useWorksList(options: UseWorksListOptions) {
       const records = answer.result?.records;
       const isDrafts = isDraftsTab(activeTab);
       const page = preparePage(Array.isArray(records) ? records : [], { gridWidth, isDrafts, now: Date.now() });
-      const ended = isLastPage(records, query.pageSize);
+      const ended = isShortPage(records, query.pageSize);
       noMoreRef.current = ended;
       setNoMore(ended);
       showRows(mergePage(rowsRef.current, page, answer.result?.current));

@@ -1,6 +1,6 @@
 import type { StockMediaHosts } from '@/core/utils';
 
-import { applyPollAnswer, coverHeight, isLastPage, mergePage, pollQueryOf, preparePage, replaceById, scaledCover, type WorkRow } from './worksRows';
+import { applyPollAnswer, coverHeight, mergePage, pollQueryOf, preparePage, replaceById, scaledCover, type WorkRow } from './worksRows';
 
 const hosts: StockMediaHosts = {
   videoFilesHost: 'https://videos.pexels.com',
@@ -38,14 +38,6 @@ describe('pages', () => {
     const records = [w('a', { projectType: 2, createTime: '2025-06-01 10:00:00' }), w('b')];
     expect(preparePage(records, { gridWidth: 0, isDrafts: true, now }).map((r) => r.saveTime)).toEqual(['23:59:07', undefined]);
     expect(preparePage(records, { gridWidth: 0, isDrafts: false, now })[0].saveTime).toBeUndefined();
-  });
-
-  it.each([
-    [undefined, true],
-    [[1, 2], true],
-    [[1, 2, 3, 4, 5, 6], false],
-  ])('records %p with page size 6: last page %p', (records, last) => {
-    expect(isLastPage(records, 6)).toBe(last);
   });
 
   it('page 1 replaces, a later page appends', () => {

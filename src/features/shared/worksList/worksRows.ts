@@ -50,11 +50,6 @@ export function preparePage(records: readonly ProjectRecord[], options: PrepareO
   });
 }
 
-/** An answer without `records`, or shorter than the page, is the last page. */
-export function isLastPage(records: readonly unknown[] | undefined, pageSize: number): boolean {
-  return !Array.isArray(records) || records.length < pageSize;
-}
-
 /** Page 1 replaces the rows; later pages are appended. */
 export function mergePage(rows: readonly WorkRow[], page: readonly WorkRow[], current: unknown): WorkRow[] {
   return Number(current) === 1 ? [...page] : [...rows, ...page];

@@ -4,8 +4,10 @@ import { settings } from '@/config';
 import { server } from '@test/jest/setupTests';
 import { formFields } from '@test/standin/fields';
 
-import { clearLocalFiles, putLocalFile } from './fake';
-import { formOf, postForm } from './postForm';
+import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
+import { formOf } from '@/store/oss/formOf';
+
+import { postForm } from './postForm';
 
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 

@@ -1,0 +1,42 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { IconButton } from '@/ui/IconButton/IconButton';
+import { gradients } from '@/ui/tokens';
+
+import type { QaMessage } from './qaRecords';
+import type { QaChat } from './useQaChat';
+
+export interface QaQuestionProps {
+  chat: QaChat;
+  message: QaMessage;
+  index: number;
+}
+
+/** A question of the conversation: its picture (a tap opens the viewer) over its text in the gradient bubble. */
+export function QaQuestion({ chat, message, index }: QaQuestionProps) {
+  const hasPicture = typeof message.imgLink === 'string' && message.imgLink !== '';
+  const hasText = message.content !== '' && message.isShowQue !== 'none';
+  if (!hasPicture && !hasText) return null;
+  return (
+    <View style={styles.question}>
+      {hasPicture ? (
+        <IconButton onPress={() => chat.dispatch({ type: 'viewerOpened', index })} label="查看问题图片">
+          <Image source={{ uri: message.imgLink }} style={[styles.picture, { width: message.imgWidthShow, height: message.imgHeightShow }]} resizeMode="contain" />
+        </IconButton>
+      ) : null}
+      {hasText ? (
+        <LinearGradient colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bubble}>
+          <Text style={styles.text}>{message.content}</Text>
+        </LinearGradient>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { alignItems: 'flex-end', gap: 8 },
+  picture: { borderRadius: 8 },
+  bubble: { maxWidth: '85%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  text: { color: '#FFFFFF', fontSize: 15 },
+});
