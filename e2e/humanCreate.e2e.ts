@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request, Response } from 'playwright-core';
 
+import { demoSoundBody, demoVideoBody, SOUND_BODY_FIELDS, VIDEO_BODY_FIELDS } from '../test/support/humanCreateBodies';
 import { url } from './support/browser';
 import { signedInSession } from './support/signIn';
 
@@ -90,27 +91,10 @@ test('a presenter video work: the exact body, the hub following it to its cover,
   // The presenter stands where it was first placed: the whole 9:16 frame, in unrounded frame pixels.
   const placed = [body.x, body.y, body.width, body.height].map(Number);
   [0, 0, 1080, 1920].forEach((value, i) => assert.ok(Math.abs(placed[i] - value) < 1e-6, `${placed[i]} ≈ ${value}`));
-  assert.deepEqual(Object.keys(body), ['aspectRatio', 'name', 'text', 'resolution', 'type', 'speechStr', 'volume', 'start', 'startFrame', 'sensitiveResult', 'x', 'y', 'width', 'height', 'audioUrl', 'detailList']);
+  assert.deepEqual(Object.keys(body), VIDEO_BODY_FIELDS);
   assert.deepEqual(
     { ...body, x: 0, y: 0, width: 1080, height: 1920 },
-    {
-      aspectRatio: '9:16',
-      name,
-      text: '欢迎光临<break time="500ms"></break>',
-      resolution: '1080P',
-      type: 1,
-      speechStr: 1,
-      volume: 80,
-      start: 0,
-      startFrame: 0,
-      sensitiveResult: result,
-      x: 0,
-      y: 0,
-      width: 1080,
-      height: 1920,
-      audioUrl: null,
-      detailList: [{ dhId: '1910000000000000001', voiceId: '1920000000000000001', bgId: firstBackground }],
-    },
+    demoVideoBody({ name, text: '欢迎光临<break time="500ms"></break>', sensitiveResult: result, bgId: firstBackground }),
   );
 
   await page.waitForURL(/\/humanVideo\?type=human$/);
@@ -149,15 +133,8 @@ test('a sound work from the voice hub: the exact sound body, and the voice hub l
   const { body, minutes } = await confirmCreate(page, 'kxVpdhAudioGroup/create', '确认要合成音频吗？');
   const name = String(body.name);
   assert.ok(minutes.map((minute) => `温柔女声-${minute}`).includes(name), name);
-  assert.deepEqual(Object.keys(body), ['name', 'text', 'speechStr', 'volume', 'sensitiveResult', 'detailList']);
-  assert.deepEqual(body, {
-    name,
-    text: '开场白<break time="500ms"></break>',
-    speechStr: 1,
-    volume: 80,
-    sensitiveResult: result,
-    detailList: [{ voiceId: '1920000000000000001' }],
-  });
+  assert.deepEqual(Object.keys(body), SOUND_BODY_FIELDS);
+  assert.deepEqual(body, demoSoundBody({ name, text: '开场白<break time="500ms"></break>', sensitiveResult: result }));
 
   await page.waitForURL(/\/humanVideo\?type=sound$/);
   await workTile(page, name).waitFor();

@@ -81,6 +81,10 @@ export const colors = {
   chartRed: '#F56567',
   /** tick and bar labels of a chart */
   chartLabel: '#999999',
+  /** the seconds of a report job's waiting toast */
+  countdownHighlight: '#FFD21E',
+  /** the seconds of the structured script's waiting toast */
+  countdownAmber: '#FFB700',
 } as const;
 
 export const gradients = {

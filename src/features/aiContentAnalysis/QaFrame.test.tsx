@@ -1,21 +1,10 @@
-import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSetStorage } from '@/core/storage';
-import { eventStream } from '@/platform/eventStream';
-import type { FakeEventStream } from '@/platform/eventStream/fake';
-import { imagePicker } from '@/platform/imagePicker';
-import type { FakeImagePicker } from '@/platform/imagePicker/fake';
-import { mediaPermissions } from '@/platform/mediaPermissions';
-import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
-import { signInDemo } from '@/store/api/testing/wire';
-import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
-import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 
-import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
+import { attachPicture, openChat, PICTURE, picker, resetChat, transport } from './testing/qaChat';
 
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/fake'));
@@ -24,22 +13,6 @@ jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissi
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 
-const transport = eventStream as FakeEventStream;
-const picker = imagePicker as FakeImagePicker;
-const permissions = mediaPermissions as FakeMediaPermissions;
-
-const PICTURE = 'file:///photos/cup.png';
-
-async function openChat() {
-  await signInDemo();
-  renderAppRouter(
-    { index: () => <Text>首页</Text>, 'aiContentAnalysis/questionsAndAnswers': QuestionsAndAnswers },
-    { initialUrl: '/' },
-  );
-  act(() => router.push('/aiContentAnalysis/questionsAndAnswers'));
-  await screen.findByText('多模态回答');
-}
-
 /** The height the question's box is drawn at. */
 function boxHeight(): unknown {
   let node = screen.getByPlaceholderText('有问题尽管问我...').parent;
@@ -47,21 +20,7 @@ function boxHeight(): unknown {
   return StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>)?.height;
 }
 
-async function attachPicture() {
-  picker.willPick([{ uri: PICTURE, fileName: 'cup.png', mimeType: 'image/png' }]);
-  fireEvent.press(screen.getByLabelText('上传图片'));
-  return screen.findByTestId('attached-picture');
-}
-
-beforeEach(async () => {
-  transport.reset();
-  picker.reset();
-  permissions.reset();
-  permissions.setAccess('granted');
-  clearLocalFiles();
-  putLocalFile(PICTURE, 'png bytes');
-  await useSetStorage('aiAnswersBackup', null);
-});
+beforeEach(resetChat);
 
 describe('picture questions', () => {
   it('an uploaded picture alone enables 提交 and goes to model 1 with the switches still sent', async () => {

@@ -1,21 +1,10 @@
-import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
-import { useSetStorage } from '@/core/storage';
 import { audioRecorder } from '@/platform/audioRecorder';
 import type { FakeAudioRecorder } from '@/platform/audioRecorder/fake';
-import { eventStream } from '@/platform/eventStream';
-import type { FakeEventStream } from '@/platform/eventStream/fake';
-import { imagePicker } from '@/platform/imagePicker';
-import type { FakeImagePicker } from '@/platform/imagePicker/fake';
-import { mediaPermissions } from '@/platform/mediaPermissions';
-import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
-import { signInDemo } from '@/store/api/testing/wire';
-import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
-import { renderAppRouter } from '@test/jest/renderAppRouter';
+import { putLocalFile } from '@/store/oss/filePart/fake';
 
-import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
+import { attachPicture, openChat, resetChat, transport } from './testing/qaChat';
 
 jest.mock('@/platform/audioRecorder', () => require('@/platform/audioRecorder/fake'));
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
@@ -26,12 +15,8 @@ jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 
 const recorder = audioRecorder as FakeAudioRecorder;
-const transport = eventStream as FakeEventStream;
-const picker = imagePicker as FakeImagePicker;
-const permissions = mediaPermissions as FakeMediaPermissions;
 
 const RECORDING = 'file:///data/cache/record_part.aac';
-const PICTURE = 'file:///photos/cup.png';
 const STANDIN = `${process.env.EXPO_PUBLIC_SERVER_ROOT}jeecgboot/__standin/`;
 
 interface StoredAudio {
@@ -48,13 +33,7 @@ async function audioUploads(): Promise<StoredAudio[]> {
 const sleep = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openVoiceMode() {
-  await signInDemo();
-  renderAppRouter(
-    { index: () => <Text>首页</Text>, 'aiContentAnalysis/questionsAndAnswers': QuestionsAndAnswers },
-    { initialUrl: '/' },
-  );
-  act(() => router.push('/aiContentAnalysis/questionsAndAnswers'));
-  await screen.findByText('多模态回答');
+  await openChat();
   fireEvent.press(screen.getByLabelText('语音输入'));
   await screen.findByText('按住说话');
   // The microphone is asked once the recorder is mounted.
@@ -79,14 +58,8 @@ async function asked() {
 
 beforeEach(async () => {
   recorder.reset();
-  transport.reset();
-  picker.reset();
-  permissions.reset();
-  permissions.setAccess('granted');
-  clearLocalFiles();
+  await resetChat();
   putLocalFile(RECORDING, new Uint8Array([0xff, 0xf1, 0x50, 0x80]));
-  putLocalFile(PICTURE, 'png bytes');
-  await useSetStorage('aiAnswersBackup', null);
 });
 
 it('voice mode on an empty conversation keeps the title; a 300 ms tap goes up after the lift and asks the text heard in the chosen language', async () => {
@@ -128,9 +101,7 @@ it('an empty recognised text says so and asks nothing', async () => {
 
 it('a picture uploaded from voice mode returns to text mode; a spoken question then goes with it to 豆包 alone', async () => {
   await openVoiceMode();
-  picker.willPick([{ uri: PICTURE, fileName: 'cup.png', mimeType: 'image/png' }]);
-  fireEvent.press(screen.getByLabelText('上传图片'));
-  await screen.findByTestId('attached-picture');
+  await attachPicture();
   expect(screen.getByPlaceholderText('有问题尽管问我...')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('语音输入'));
   await screen.findByText('按住说话');

@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
 import { Text } from 'react-native';
@@ -8,38 +8,25 @@ import { makeStore, type AppStore } from '@/store/appStore';
 import { set_isRefresh, set_pageRouterParams } from '@/store/slices/aiFeedingSlice';
 import { handBackChoice } from '@/store/slices/aiFeedingWriters';
 import { AppToast } from '@/ui/toast';
-import { captureRequests, signInDemo, type SentRequest } from '@test/api/wire';
-import { renderAppRouter } from '@test/jest/renderAppRouter';
+import { captureRequests, type SentRequest } from '@test/api/wire';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 import { vpGroups } from '@test/standin/handlers/writing';
 
 import AiFeedingScreen from './AiFeedingScreen';
+import { openFeeding } from './testing/openFeeding';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
 const KITCHEN = '1800000000000000103';
 const PAGES = 'kxVpGroup/itemPageList';
 
-async function openHome(store: AppStore = makeStore()) {
-  await signInDemo();
-  renderAppRouter(
-    {
-      _layout: function Layout() {
-        return <Stack screenOptions={{ headerShown: false }} />;
-      },
-      'aiFeeding/index': AiFeedingScreen,
-      'aiFeeding/groupList': function Picker() {
-        return <Text>分组选择</Text>;
-      },
-    },
-    { initialUrl: '/aiFeeding', store },
-  );
-  // renderRouter turns fake timers on; these screens wait on the network and their own timers.
-  jest.useRealTimers();
-  return store;
+function Picker() {
+  return <Text>分组选择</Text>;
 }
+
+const openHome = (store?: AppStore) => openFeeding({ 'aiFeeding/index': AiFeedingScreen, 'aiFeeding/groupList': Picker }, undefined, store);
 
 const tap = (text: string) => fireEvent.press(screen.getAllByText(text)[0]);
 const pageRequests = (sent: SentRequest[]) => sent.filter((request) => request.path.endsWith(PAGES)).map((request) => request.query);

@@ -1,47 +1,25 @@
-import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
-import { Text } from 'react-native';
 
-import { makeStore, type AppStore } from '@/store/appStore';
+import type { AppStore } from '@/store/appStore';
 import { set_isRefresh } from '@/store/slices/aiFeedingSlice';
 import { AppToast } from '@/ui/toast';
-import { captureRequests, signInDemo } from '@test/api/wire';
-import { renderAppRouter } from '@test/jest/renderAppRouter';
+import { captureRequests } from '@test/api/wire';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
 import EditProductNameScreen from './EditProductNameScreen';
+import { openFeeding, sentTo } from './testing/openFeeding';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
 const HOME_GOODS = '1800000000000000101';
 
-async function openAt(path: string, store: AppStore = makeStore()) {
-  await signInDemo();
-  renderAppRouter(
-    {
-      _layout: function Layout() {
-        return <Stack screenOptions={{ headerShown: false }} />;
-      },
-      'aiFeeding/index': function Home() {
-        return <Text>首页</Text>;
-      },
-      'aiFeeding/editProductName': EditProductNameScreen,
-    },
-    { initialUrl: '/aiFeeding', store },
-  );
-  // renderRouter turns fake timers on; these screens wait on the network and their own timers.
-  jest.useRealTimers();
-  act(() => router.push(path));
-  return store;
-}
+const openAt = (path: string, store?: AppStore) => openFeeding({ 'aiFeeding/editProductName': EditProductNameScreen }, path, store);
 
 const tap = (text: string) => fireEvent.press(screen.getAllByText(text)[0]);
 const forGroup = `/aiFeeding/editProductName?categoryId=1&parentId=${HOME_GOODS}&groupName=${encodeURIComponent('家居好物')}`;
-const sentTo = async (capture: ReturnType<typeof captureRequests>, end: string) =>
-  (await capture.sent()).filter((request) => request.path.endsWith(end));
 
 afterEach(() => {
   act(() => AppToast.removeAll());

@@ -1,48 +1,25 @@
-import { router, Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import type { CatalogueEntry } from '@/store/api/aiFeedingTypes';
-import { makeStore, type AppStore } from '@/store/appStore';
+import type { AppStore } from '@/store/appStore';
 import { set_isRefresh, set_pageRouterParams } from '@/store/slices/aiFeedingSlice';
 import { AppToast } from '@/ui/toast';
-import { captureRequests, signInDemo } from '@test/api/wire';
+import { captureRequests } from '@test/api/wire';
 
 import EditGroupScreen from './EditGroupScreen';
 import GroupListScreen from './GroupListScreen';
+import { openFeeding, sentTo } from './testing/openFeeding';
 import { holdConsole } from '@test/jest/heldConsole';
 import { popupsGone } from '@test/jest/popups';
-import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 // The drag list's own notices about the toolkit it is built on.
 holdConsole('warn', /outdated JSX transform|InteractionManager has been deprecated/);
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
-async function openAt(path: string, store: AppStore = makeStore()) {
-  await signInDemo();
-  renderAppRouter(
-    {
-      _layout: function Layout() {
-        return <Stack screenOptions={{ headerShown: false }} />;
-      },
-      'aiFeeding/index': function Home() {
-        return <Text>首页</Text>;
-      },
-      'aiFeeding/groupList': GroupListScreen,
-      'aiFeeding/editGroup': EditGroupScreen,
-    },
-    { initialUrl: '/aiFeeding', store },
-  );
-  // renderRouter turns fake timers on; these screens wait on the network and their own timers.
-  jest.useRealTimers();
-  act(() => router.push(path));
-  return store;
-}
-
-const sentTo = async (capture: ReturnType<typeof captureRequests>, end: string) =>
-  (await capture.sent()).filter((request) => request.path.endsWith(end));
+const openAt = (path: string, store?: AppStore) =>
+  openFeeding({ 'aiFeeding/groupList': GroupListScreen, 'aiFeeding/editGroup': EditGroupScreen }, path, store);
 
 afterEach(() => {
   act(() => AppToast.removeAll());

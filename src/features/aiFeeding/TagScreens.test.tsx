@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { renderHook } from '@testing-library/react-native';
 import { http } from 'msw';
@@ -9,7 +9,6 @@ import { makeStore, type AppStore } from '@/store/appStore';
 import { set_pageRouterParams } from '@/store/slices/aiFeedingSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { AppProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
@@ -18,31 +17,18 @@ import { api } from '@test/standin/paths';
 import EditTapScreen from './EditTapScreen';
 import TapListScreen from './TapListScreen';
 import { useTagList } from './tags/tagList';
+import { openFeeding } from './testing/openFeeding';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
 const LIST_PATH = '/jeecgboot/kx/kxVpLabel/list';
 
-async function openAt(path: '/aiFeeding/editTap' | '/aiFeeding/tapList', store: AppStore = makeStore()) {
-  await signInDemo();
-  renderAppRouter(
-    {
-      _layout: function Layout() {
-        return <Stack screenOptions={{ headerShown: false }} />;
-      },
-      'aiFeeding/index': function Opener() {
-        return <Text>打开者</Text>;
-      },
-      'aiFeeding/tapList': TapListScreen,
-      'aiFeeding/editTap': EditTapScreen,
-    },
-    { initialUrl: '/aiFeeding', store },
-  );
-  // renderRouter turns fake timers on; these screens wait on the network and their own timers.
-  jest.useRealTimers();
-  act(() => router.push(path));
-  return store;
+function Opener() {
+  return <Text>打开者</Text>;
 }
+
+const openAt = (path: '/aiFeeding/editTap' | '/aiFeeding/tapList', store?: AppStore) =>
+  openFeeding({ 'aiFeeding/index': Opener, 'aiFeeding/tapList': TapListScreen, 'aiFeeding/editTap': EditTapScreen }, path, store);
 
 afterEach(() => {
   act(() => AppToast.removeAll());

@@ -18,7 +18,7 @@ import { copyText } from '@/features/shared/review/copyText';
 import { DeepAnalysisSheet } from '@/features/shared/review/DeepAnalysisSheet';
 import { PromptSheet } from '@/features/shared/review/PromptSheet';
 import type { ReviewHost } from '@/features/shared/review/reviewHost';
-import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
+import { SensitiveCheckSheet } from '@/features/shared/review/SensitiveCheckSheet';
 import { useCopyFeedback } from '@/features/shared/review/useCopyFeedback';
 import { useDeepAnalysis } from '@/features/shared/review/useDeepAnalysis';
 import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
@@ -125,14 +125,7 @@ export default function ResultScreen() {
         pageModal={
           <>
             <DeepAnalysisSheet analysis={analysis} />
-            <SensitiveFindingsSheet
-              isOpen={check.isFindingsOpen}
-              onClose={check.closeFindings}
-              findings={check.findings}
-              onCopy={check.copyFindings}
-              onContinue={film.handleCpWayOpen}
-              isContinueFaded={!canFilm}
-            />
+            <SensitiveCheckSheet check={check} onContinue={film.handleCpWayOpen} isContinueFaded={!canFilm} />
             <PromptSheet
               isOpen={review.isPromptOpen}
               onClose={review.closePrompt}

@@ -31,7 +31,7 @@ import { LikeButtons } from '@/features/shared/review/LikeButtons';
 import { initialPrompt, questionOf, type PromptRecord } from '@/features/shared/review/promptRecord';
 import { PromptSheet } from '@/features/shared/review/PromptSheet';
 import type { ReviewHost } from '@/features/shared/review/reviewHost';
-import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
+import { SensitiveCheckSheet } from '@/features/shared/review/SensitiveCheckSheet';
 import { useCopyFeedback } from '@/features/shared/review/useCopyFeedback';
 import { useDeepAnalysis } from '@/features/shared/review/useDeepAnalysis';
 import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
@@ -194,14 +194,7 @@ export default function TextComparisonScreen() {
             </View>
           </QbModal>
           <DeepAnalysisSheet analysis={analysis} />
-          <SensitiveFindingsSheet
-            isOpen={check.isFindingsOpen}
-            onClose={check.closeFindings}
-            findings={check.findings}
-            onCopy={check.copyFindings}
-            onContinue={film.handleCpWayOpen}
-            isContinueFaded={!canFilm}
-          />
+          <SensitiveCheckSheet check={check} onContinue={film.handleCpWayOpen} isContinueFaded={!canFilm} />
           <PromptSheet
             isOpen={isPromptOpen}
             onClose={() => setIsPromptOpen(false)}

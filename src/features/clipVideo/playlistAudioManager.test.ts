@@ -84,7 +84,7 @@ describe('construction and playing', () => {
     fake.loads[0].succeed();
     await flush();
     expect(reports.at(-1)).toMatchObject({ isLoading: false, isPlaying: false });
-    expect(manager.preloadedUrl).toBe(A);
+    expect(manager.sounds.preloadedUrl).toBe(A);
   });
 
   it('the first play takes the preloaded sound into the pool and reports playing', async () => {
@@ -92,7 +92,7 @@ describe('construction and playing', () => {
     await manager.play();
     await flush();
     expect(fake.loads.map((l) => l.uri)).toEqual([A, B]);
-    expect(manager.soundPool.get(A)).toBe(fake.sounds[0]);
+    expect(manager.sounds.soundPool.get(A)).toBe(fake.sounds[0]);
     expect(fake.sounds[0].calls).toEqual(expect.arrayContaining(['setStatusInterval:50', 'setPosition:1000', 'play']));
     expect(reports.at(-1)).toMatchObject({ isPlaying: true, currentClipIndex: 0, activeUrl: A });
   });
@@ -212,8 +212,8 @@ describe('guards', () => {
     const manager = await make();
     await manager.play();
     fake.failingAddresses.add(B);
-    manager.preloadedSound = null;
-    manager.preloadedUrl = null;
+    manager.sounds.preloadedSound = null;
+    manager.sounds.preloadedUrl = null;
     await manager._switchToClip(1, true);
     expect(manager).toMatchObject({ currentClipIndex: 0, activeUrl: A, isLoading: false, isPlaying: false });
     expect(reports.at(-1)).toMatchObject({ isLoading: false, isPlaying: false });
@@ -224,7 +224,7 @@ describe('the pool and the slot', () => {
   it('two preloads racing for the slot leave one and unload the other', async () => {
     const manager = await make([clip(A, 0, 1, 0, 1), clip(B, 0, 1, 1, 2), clip('https://audio.test/c.mp3', 0, 1, 2, 3)]);
     fake.holdLoads(true);
-    const slotted = manager.preloadedSound;
+    const slotted = manager.sounds.preloadedSound;
     const first = manager._preloadClipSound(1);
     const second = manager._preloadClipSound(2);
     await flush();
@@ -236,7 +236,7 @@ describe('the pool and the slot', () => {
     c.succeed();
     await second;
     expect(slotted && fake.sounds.includes(slotted as never) && (slotted as unknown as { isUnloaded: boolean }).isUnloaded).toBe(true);
-    expect(manager.preloadedUrl).toBe('https://audio.test/c.mp3');
+    expect(manager.sounds.preloadedUrl).toBe('https://audio.test/c.mp3');
     expect(fake.sounds.filter((s) => s.uri === B)[0].isUnloaded).toBe(true);
     expect(manager.isReadyToPlay()).toBe(true);
   });
@@ -278,7 +278,7 @@ describe('mended cases and destroying', () => {
     const late = fake.loads[0].succeed();
     await flush();
     expect(late.isUnloaded).toBe(true);
-    expect(manager.preloadedSound).toBeNull();
+    expect(manager.sounds.preloadedSound).toBeNull();
     await manager.play();
     await manager.seek(1);
     expect(fake.loads).toHaveLength(1);

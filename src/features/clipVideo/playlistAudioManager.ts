@@ -1,5 +1,5 @@
 import { audioMode } from '@/platform/audioMode';
-import { sound as soundAdapter, type LoadedSound, type SoundStatus } from '@/platform/sound';
+import type { LoadedSound, SoundStatus } from '@/platform/sound';
 
 import {
   afterSeekLock,
@@ -21,6 +21,7 @@ import {
   type Command,
   type TimelineClip,
 } from './playlistSchedule';
+import { trackLog as log, TrackSounds, trackWarn as warn } from './trackSounds';
 
 export { SEEK_LOCK_MS, TRANSITION_LEAD_MS, type TimelineClip } from './playlistSchedule';
 
@@ -35,33 +36,22 @@ export interface PlaylistStatus {
   error: null;
 }
 
-const TAG = '[AudioManager Timer]';
-const STATUS_INTERVAL_MS = 50;
 const SEEK_TOLERANCE_MS = 10;
-
-function log(...parts: unknown[]) {
-  console.log(TAG, ...parts);
-}
-function warn(...parts: unknown[]) {
-  console.warn(TAG, ...parts);
-}
 
 /**
  * One audio track of the timeline: clips of remote files played one after
  * another as one track, driven by the page's clock. Loaded files stay in a
  * pool; upcoming files are preloaded into one slot; the next clip is
  * switched to on a timer just before the current one ends. What to do when
- * is decided by playlistSchedule.ts; this driver owns the timer and the sounds.
+ * is decided by playlistSchedule.ts, the files are held by trackSounds.ts;
+ * this driver owns the timer and the playing sound.
  */
 export class PlaylistAudioManager {
   playlist: TimelineClip[];
   totalTimelineDurationSeconds: number;
-  soundPool = new Map<string, LoadedSound>();
+  readonly sounds: TrackSounds;
   activeSound: LoadedSound | null = null;
   activeUrl: string | null = null;
-  preloadedSound: LoadedSound | null = null;
-  preloadedUrl: string | null = null;
-  loadingUrl: string | null = null;
   currentClipIndex = -1;
   isPlaying = false;
   isLoading = false;
@@ -70,7 +60,6 @@ export class PlaylistAudioManager {
   transitionTimerId: ReturnType<typeof setTimeout> | null = null;
   onStatusUpdateCallback: ((status: PlaylistStatus) => void) | null;
   lastCmd: Command | null = null;
-  preloadedSoundsMap = new Set<string>();
   private isDestroyed = false;
 
   constructor(playlist: TimelineClip[] | null | undefined, onStatusUpdate: (status: PlaylistStatus) => void) {
@@ -78,6 +67,7 @@ export class PlaylistAudioManager {
     this.totalTimelineDurationSeconds = trackLength(this.playlist);
     this.onStatusUpdateCallback = onStatusUpdate;
     this._onPlaybackStatusUpdate = this._onPlaybackStatusUpdate.bind(this);
+    this.sounds = new TrackSounds(this._onPlaybackStatusUpdate);
     this._setupAudioMode().catch((error: unknown) => warn('音频模式设置失败', error));
     if (this.playlist.length > 0) {
       this.isLoading = true;
@@ -221,112 +211,28 @@ export class PlaylistAudioManager {
     return gain;
   }
 
-  private async _release(sound: LoadedSound, options: { stop: boolean } = { stop: false }): Promise<void> {
-    sound.setOnStatus(null);
-    if (options.stop) await sound.stop().catch((error: unknown) => warn('停止失败', error));
-    await sound.unload().catch((error: unknown) => warn('卸载失败', error));
-  }
-
-  /** Makes a held sound the clip's: the listener, the interval, the volume; null when it is no longer loaded. */
-  private async _adopt(sound: LoadedSound, clip: TimelineClip): Promise<LoadedSound | null> {
-    try {
-      sound.setOnStatus(this._onPlaybackStatusUpdate);
-      await sound.setStatusInterval(STATUS_INTERVAL_MS);
-      await sound.setVolume(this._getGain(clip));
-      const status = await sound.getStatus();
-      return status.isLoaded ? sound : null;
-    } catch (error) {
-      warn('复用 Sound 失败', error);
-      return null;
-    }
-  }
-
   async _getSoundForClip(index: number): Promise<LoadedSound | null> {
     const clip = this.playlist[index];
     if (!clip) {
       log('片段不存在:', index);
       return null;
     }
-    const url = clip.MediaURL;
-    if (this.loadingUrl === url) {
-      log('正在加载中，请等待...');
-      return null;
-    }
-    const pooled = this.soundPool.get(url);
-    if (pooled) {
-      if (await this._adopt(pooled, clip)) return pooled;
-      this.soundPool.delete(url);
-      await this._release(pooled);
-    }
-    if (this.preloadedSound && this.preloadedUrl === url) {
-      const slotted = this.preloadedSound;
-      this.preloadedSound = null;
-      this.preloadedUrl = null;
-      if (await this._adopt(slotted, clip)) {
-        this.soundPool.set(url, slotted);
-        return slotted;
-      }
-      await this._release(slotted);
-    }
-    this.isLoading = true;
-    this.loadingUrl = url;
-    this._notifyStatusUpdate();
-    try {
-      const result = await soundAdapter.load(url, { volume: this._getGain(clip), statusInterval: STATUS_INTERVAL_MS }, this._onPlaybackStatusUpdate);
-      if (this.isDestroyed) {
-        if (result.isLoaded) await this._release(result.sound);
-        return null;
-      }
-      if (!result.isLoaded) throw new Error(result.error);
-      this.soundPool.set(url, result.sound);
-      this.loadingUrl = null;
-      return result.sound;
-    } catch (error) {
-      warn('加载失败', url, error);
-      this.loadingUrl = null;
-      this.isLoading = false;
-      this._notifyStatusUpdate();
-      return null;
-    }
+    return this.sounds.soundFor(clip.MediaURL, () => this._getGain(clip), {
+      onLoadStart: () => {
+        this.isLoading = true;
+        this._notifyStatusUpdate();
+      },
+      onLoadFailed: () => {
+        this.isLoading = false;
+        this._notifyStatusUpdate();
+      },
+    });
   }
 
   async _preloadClipSound(index: number): Promise<void> {
     const clip = this.playlist[index];
     if (!clip || this.isDestroyed) return;
-    const url = clip.MediaURL;
-    if (url === this.activeUrl || this.soundPool.has(url) || url === this.loadingUrl || url === this.preloadedUrl) return;
-    if (this.preloadedSound) {
-      log('清理旧的预加载 Sound');
-      const old = this.preloadedSound;
-      this.preloadedSound = null;
-      this.preloadedUrl = null;
-      await old.unload().catch((error: unknown) => warn('卸载失败', error));
-    }
-    this.preloadedSoundsMap.add(url);
-    try {
-      const result = await soundAdapter.load(url, { volume: this._getGain(clip) }, (status) => log('预加载状态', status.uri));
-      // Another preload may have filled the slot while this one loaded.
-      const other = this.preloadedSound as LoadedSound | null;
-      if (this.isDestroyed) {
-        if (result.isLoaded) await this._release(result.sound);
-        return;
-      }
-      if (other) {
-        this.preloadedSound = null;
-        this.preloadedUrl = null;
-        await other.unload().catch((error: unknown) => warn('卸载失败', error));
-      }
-      if (result.isLoaded) {
-        this.preloadedSound = result.sound;
-        this.preloadedUrl = url;
-      } else {
-        log('预加载失败', url, result.error);
-      }
-    } catch (error) {
-      log('预加载失败', url, error);
-    } finally {
-      this.preloadedSoundsMap.delete(url);
-    }
+    await this.sounds.preload(clip.MediaURL, () => this._getGain(clip), this.activeUrl);
   }
 
   async _switchToClip(index: number, play = false, position = -1): Promise<void> {
@@ -396,7 +302,7 @@ export class PlaylistAudioManager {
     this.lastCmd = 'play';
     const clip = this.playlist[this.currentClipIndex] ?? null;
     const step = playStep({
-      isBusy: this.isLoading || Boolean(this.loadingUrl),
+      isBusy: this.isLoading || Boolean(this.sounds.loadingUrl),
       hasActiveSound: this.activeSound !== null,
       currentClip: clip,
       activeUrl: this.activeUrl,
@@ -478,7 +384,7 @@ export class PlaylistAudioManager {
 
   async seek(seconds: number): Promise<void> {
     if (this.isDestroyed) return;
-    const step = seekStep(this.playlist, { isBusy: this.isLoading || Boolean(this.loadingUrl), isSeeking: this.isSeekingInternal }, seconds);
+    const step = seekStep(this.playlist, { isBusy: this.isLoading || Boolean(this.sounds.loadingUrl), isSeeking: this.isSeekingInternal }, seconds);
     if (step.type === 'busy') {
       log('无法跳转：正在加载、列表为空或忙碌。');
       return;
@@ -509,7 +415,7 @@ export class PlaylistAudioManager {
   }
 
   isReadyToPlay(): boolean {
-    return this.preloadedSoundsMap.size === 0;
+    return this.sounds.isIdle();
   }
 
   async destroy(): Promise<void> {
@@ -519,18 +425,9 @@ export class PlaylistAudioManager {
     this.isLoading = false;
     this.onStatusUpdateCallback = null;
     const active = this.activeSound;
-    const slotted = this.preloadedSound;
-    const pooled = [...this.soundPool.values()];
     this.activeSound = null;
     this.activeUrl = null;
-    this.preloadedSound = null;
-    this.preloadedUrl = null;
-    this.soundPool.clear();
-    this.loadingUrl = null;
-    const releases = pooled.map((sound) => this._release(sound, { stop: true }));
-    if (active && active !== slotted && !pooled.includes(active)) releases.push(this._release(active, { stop: true }));
-    if (slotted && !pooled.includes(slotted)) releases.push(this._release(slotted));
-    await Promise.all(releases);
+    await this.sounds.destroy(active);
     this.playlist = [];
     this.totalTimelineDurationSeconds = 0;
     this.currentClipIndex = -1;

@@ -1,23 +1,19 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useRouteParams } from '@/core/routeParams';
 import { useSetStorage } from '@/core/storage';
 import { CheckOverlay } from '@/features/shared/review/CheckOverlay';
 import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
-import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
 import { CopyWriting, type PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
-import { importedScriptOf, SCRIPT_LIMIT } from '@/features/shared/writing/localWritingRules';
+import { ScriptBox } from '@/features/shared/writing/ScriptBox';
+import { useWritingScript } from '@/features/shared/writing/useWritingScript';
 import { useCheckSimilarityMutation, useGenProjectMutation } from '@/store/api/cloudWritingApi';
 import type { SimilarityHit } from '@/store/api/filmMakingTypes';
 import { cloudProjectRequest } from '@/store/api/genProjectBuilders';
-import type { RootState } from '@/store/appStore';
 import { okAnswer } from '@/store/request';
-import { set_text } from '@/store/slices/localWritingSlice';
 import { Checkable } from '@/ui/Checkable/Checkable';
-import { InputBox } from '@/ui/InputBox/InputBox';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
@@ -40,15 +36,11 @@ function storeChoice(text: string) {
 
 /** "云端成片": a script made into a cloud project over the chosen libraries. */
 export default function CloudWritingScreen() {
-  const dispatch = useDispatch();
   const params = useRouteParams<'contentId' | 'textId'>();
-  const handOff = useSelector((state: RootState) => state.localWriting.text);
   const [checkSimilarity] = useCheckSimilarityMutation();
   const [genProject] = useGenProjectMutation();
   const choice = useProductChoice();
 
-  const [script, setScript] = useState('');
-  const [importedId, setImportedId] = useState<string | null>(null);
   const [usePrivate, setUsePrivate] = useState(true);
   const [useThirdLib, setUseThirdLib] = useState(true);
   const [search, setSearch] = useState('');
@@ -56,10 +48,8 @@ export default function CloudWritingScreen() {
   const [isFocused, setIsFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const [open, setOpen] = useState<'copy' | 'findings' | 'groups' | 'products' | 'similar' | null>(null);
-  const { handleSensitiveContentDetection, isChecking, findings, copyFindings } = useSensitiveCheck(
-    { script: () => script, emptyNotice: '文案不能为空' },
-    { onFindings: () => setOpen('findings') },
-  );
+  const { script, setScript, importedId, takeImported, check } = useWritingScript(() => setOpen('findings'));
+  const { handleSensitiveContentDetection, isChecking, findings, copyFindings } = check;
 
   const contentId = typeof params.contentId === 'string' && params.contentId !== '' ? params.contentId : null;
   const textId = textIdOf(params.textId);
@@ -70,25 +60,18 @@ export default function CloudWritingScreen() {
     void initSelect(startedWith.current);
   }, [initSelect]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the script follows the hand-off slice
-    if (handOff !== '') setScript(handOff);
-  }, [handOff]);
-
-  // Leaving stores the product choice and lets go of the hand-off.
+  // Leaving stores the product choice.
   useFocusEffect(
     useCallback(
       () => () => {
         void storeChoice(choiceText(choiceRef.current));
-        dispatch(set_text(''));
       },
-      [dispatch, choiceRef],
+      [choiceRef],
     ),
   );
 
   const confirmCopyWriting = (item: PickedContentItem) => {
-    setScript(importedScriptOf(String(item.content ?? '')));
-    setImportedId(String(item.id));
+    takeImported(item);
     setOpen(null);
   };
 
@@ -198,29 +181,12 @@ export default function CloudWritingScreen() {
               <Text style={styles.importText}>导入文案</Text>
             </Pressable>
           </View>
-          <InputBox
-            multiline
-            text={script}
-            onChangeText={setScript}
-            placeholder="输入/粘贴你的视频文案，然后AI成片"
-            maxLength={SCRIPT_LIMIT}
-            closeIcon={false}
+          <ScriptBox
+            script={script}
+            onChangeScript={setScript}
             height={isFocused ? Math.max(FIELD_HEIGHT, contentHeight) : FIELD_HEIGHT}
-            onFocus={() => setIsFocused(true)}
-            onBlur={() => setIsFocused(false)}
+            onFocusChange={setIsFocused}
             onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
-            positionEle={
-              <View style={styles.corner}>
-                {script !== '' && (
-                  <Pressable accessibilityRole="button" accessibilityLabel="清空文案" hitSlop={8} onPress={() => setScript('')}>
-                    <QbIcon name="clear" size={14} color={colors.textHint} />
-                  </Pressable>
-                )}
-                <Text style={[styles.counter, script.length >= SCRIPT_LIMIT && styles.warnText]}>
-                  {script.length}/{SCRIPT_LIMIT}
-                </Text>
-              </View>
-            }
           />
         </View>
       </PageScaffold>
@@ -303,7 +269,6 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: colors.accent, borderColor: colors.accent },
   checkText: { fontSize: 14, color: colors.textPrimary },
   warn: { marginTop: 8, fontSize: 12, color: colors.warning },
-  warnText: { color: colors.warning },
   title: { marginTop: 14, marginBottom: 8, fontSize: 14, fontWeight: '600', color: colors.textPrimary },
   types: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   type: { paddingHorizontal: 14, height: 32, borderRadius: 6, borderWidth: 1, borderColor: colors.border, justifyContent: 'center' },
@@ -317,8 +282,6 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 15, fontWeight: '600', color: colors.textPrimary },
   import: { paddingHorizontal: 12, height: 28, borderRadius: 14, backgroundColor: colors.accent, justifyContent: 'center' },
   importText: { fontSize: 12, color: colors.white },
-  corner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  counter: { fontSize: 12, color: colors.textHint },
   bar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
   half: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   plain: { borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.white },

@@ -7,7 +7,7 @@ import { hasMenuPermission } from '@/core/permissions';
 import { FilmHandOffSheets } from '@/features/shared/film/FilmHandOffSheets';
 import { FILM_NOT_GRANTED, useFilmHandOff } from '@/features/shared/film/useFilmHandOff';
 import { CheckOverlay } from '@/features/shared/review/CheckOverlay';
-import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
+import { SensitiveCheckSheet } from '@/features/shared/review/SensitiveCheckSheet';
 import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
 import { clipboard } from '@/platform/clipboard';
 import { mediaLibrary } from '@/platform/mediaLibrary';
@@ -318,13 +318,7 @@ export default function DetailScreen() {
           })
         }
       />
-      <SensitiveFindingsSheet
-        isOpen={check.isFindingsOpen}
-        onClose={check.closeFindings}
-        findings={check.findings}
-        onCopy={check.copyFindings}
-        onContinue={continueToFilm}
-      />
+      <SensitiveCheckSheet check={check} onContinue={continueToFilm} />
       <FilmHandOffSheets film={film} />
       <CheckOverlay isShown={check.isChecking} />
     </PageScaffold>

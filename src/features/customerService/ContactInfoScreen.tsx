@@ -13,19 +13,8 @@ import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
 import { STATE_CHOICES, stateChoiceOf } from './customerStates';
-import { ProfileBody, ProfileCard, ProfilePickerRow, ProfileTextField } from './profile/ProfileParts';
+import { ProfileForm, ProfilePickerRow } from './profile/ProfileParts';
 import { profileTitle, SAVED_TEXT } from './texts';
-
-const TEXT_FIELDS = [
-  { title: '姓名', field: 'realName', placeholder: '请输入姓名' },
-  { title: '手机号', field: 'mobile', placeholder: '请输入手机号' },
-  { title: '微信号', field: 'wechar', placeholder: '请输入微信号' },
-] as const;
-
-const LATER_FIELDS = [
-  { title: '地址', field: 'district', placeholder: '请输入地址' },
-  { title: '备注', field: 'remark', placeholder: '请输入详细地址或用户喜好等信息' },
-] as const;
 
 /** An inquiry customer's contact form: edits a copy of the handed-over record and saves it whole. */
 export default function ContactInfo() {
@@ -51,21 +40,20 @@ export default function ContactInfo() {
   };
 
   const state = stateChoiceOf(edited.status);
-  const textField = ({ title, field, placeholder }: { title: string; field: keyof InquiryCustomer & string; placeholder: string }) => (
-    <ProfileTextField key={field} title={title} placeholder={placeholder} value={edited[field]} onChange={(text) => handleEdit(field, text)} />
-  );
 
   return (
     <PageScaffold
       pageTab={<PageTabBar title={profileTitle(edited.nickname)} />}
       pageBottom={<PageFormBtn btnName="保存" onPageFormBtnClick={() => void handleSubmit()} />}
       keyboardShouldPersistTaps="handled">
-      <ProfileBody>
-        <ProfileCard avatar={edited.avatar} nickname={edited.nickname} follower={edited.follower} />
-        {TEXT_FIELDS.map(textField)}
-        <ProfilePickerRow title="用户状态" text={state?.label ?? null} hint="请选择用户状态" onPress={() => setStatusOpen(true)} />
-        {LATER_FIELDS.map(textField)}
-      </ProfileBody>
+      <ProfileForm
+        avatar={edited.avatar}
+        nickname={edited.nickname}
+        follower={edited.follower}
+        values={edited}
+        onEdit={handleEdit}
+        pickerRow={<ProfilePickerRow title="用户状态" text={state?.label ?? null} hint="请选择用户状态" onPress={() => setStatusOpen(true)} />}
+      />
       <QbModal isOpen={isStatusOpen} onQbModalClose={() => setStatusOpen(false)} titleText="用户状态">
         <View style={styles.sheet}>
           {STATE_CHOICES.map((choice) => (

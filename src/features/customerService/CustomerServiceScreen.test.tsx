@@ -3,22 +3,16 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
 
 import { eventBus } from '@/core/eventBus';
-import { storage } from '@/core/fastStore';
 import { useSetStorage as writeStored } from '@/core/storage';
-import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
-import { elapse, openDesk, PATHS, rowCount, rowTexts, sentTo } from './testing/openDesk';
+import { elapse, leaveDesk, openDesk, PATHS, rowCount, rowTexts, sentTo } from './testing/openDesk';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
-afterEach(() => {
-  act(() => AppToast.removeAll());
-  storage.remove('permissionInfo');
-  jest.useRealTimers();
-});
+afterEach(leaveDesk);
 
 const push = (row: Record<string, unknown>) => act(() => eventBus.emit('sx_notify', JSON.stringify(row)));
 

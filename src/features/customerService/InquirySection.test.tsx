@@ -2,21 +2,15 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
 
-import { storage } from '@/core/fastStore';
-import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
-import { openDesk, PATHS, sentTo, type Capture } from './testing/openDesk';
+import { type Capture, leaveDesk, openDesk, PATHS, sentTo } from './testing/openDesk';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
-afterEach(() => {
-  act(() => AppToast.removeAll());
-  storage.remove('permissionInfo');
-  jest.useRealTimers();
-});
+afterEach(leaveDesk);
 
 const cards = () => screen.queryAllByTestId('inquiry-card');
 const sheet = () => within(screen.getByTestId('qb-modal-body'));

@@ -3,22 +3,16 @@ import { http } from 'msw';
 import { FlatList } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
-import { storage } from '@/core/fastStore';
 import { set_messageItem } from '@/store/slices/customerServiceSlice';
-import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
-import { elapse, openDesk, PATHS, sentTo } from './testing/openDesk';
+import { elapse, leaveDesk, openDesk, PATHS, sentTo } from './testing/openDesk';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
-afterEach(() => {
-  act(() => AppToast.removeAll());
-  storage.remove('permissionInfo');
-  jest.useRealTimers();
-});
+afterEach(leaveDesk);
 
 const FIRST = '1600000000000000001';
 

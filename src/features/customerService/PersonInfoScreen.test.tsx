@@ -1,25 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
 
-import { storage } from '@/core/fastStore';
 import { set_messageItem } from '@/store/slices/customerServiceSlice';
-import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
 import { seedTags } from '@test/standin/handlers/customerService';
 
-import { openDesk, PATHS, sentTo } from './testing/openDesk';
+import { leaveDesk, openDesk, PATHS, sentTo } from './testing/openDesk';
 import type { PersonTag } from '@/store/api/customerServiceTypes';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 
-afterEach(() => {
-  act(() => AppToast.removeAll());
-  storage.remove('permissionInfo');
-  jest.useRealTimers();
-});
+afterEach(leaveDesk);
 
 const FIRST = '1600000000000000001';
 const sheet = () => within(screen.getByTestId('qb-modal-body'));

@@ -19,21 +19,10 @@ import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
-import { ProfileBody, ProfileCard, ProfilePickerRow, ProfileTextField } from './profile/ProfileParts';
+import { ProfileForm, ProfilePickerRow } from './profile/ProfileParts';
 import { TagChooser } from './tags/TagChooser';
 import { chooserRows, confirmChoice, saveBody, tagRowText, toggleMark } from './tags/tagRules';
 import { profileTitle, SAVED_TEXT } from './texts';
-
-const FIRST_FIELDS = [
-  { title: '姓名', field: 'realName', placeholder: '请输入姓名' },
-  { title: '手机号', field: 'mobile', placeholder: '请输入手机号' },
-  { title: '微信号', field: 'wechar', placeholder: '请输入微信号' },
-] as const;
-
-const LATER_FIELDS = [
-  { title: '地址', field: 'district', placeholder: '请输入地址' },
-  { title: '备注', field: 'remark', placeholder: '请输入详细地址或用户喜好等信息' },
-] as const;
 
 const CHOOSER_QUERY = { pageNum: 1, pageSize: 1000, isDisplayFixedLabels: true };
 
@@ -92,9 +81,6 @@ export default function PersonInfo() {
   };
 
   const nickname = profile.nickname || row.formNickname;
-  const textField = ({ title, field, placeholder }: { title: string; field: 'realName' | 'mobile' | 'wechar' | 'district' | 'remark'; placeholder: string }) => (
-    <ProfileTextField key={field} title={title} placeholder={placeholder} value={profile[field]} onChange={(text) => handleEdit(field, text)} />
-  );
 
   return (
     <PageScaffold
@@ -110,12 +96,14 @@ export default function PersonInfo() {
       }
       pageBottom={<PageFormBtn btnName="保存" onPageFormBtnClick={() => void handleSubmit()} />}
       keyboardShouldPersistTaps="handled">
-      <ProfileBody>
-        <ProfileCard avatar={profile.avatar || row.formAvatar} nickname={nickname} follower={profile.follower} />
-        {FIRST_FIELDS.map(textField)}
-        <ProfilePickerRow title="客户标签" text={tagRowText(profile.tagList)} hint="请选择标签" onPress={() => void openChooser()} />
-        {LATER_FIELDS.map(textField)}
-      </ProfileBody>
+      <ProfileForm
+        avatar={profile.avatar || row.formAvatar}
+        nickname={nickname}
+        follower={profile.follower}
+        values={profile}
+        onEdit={handleEdit}
+        pickerRow={<ProfilePickerRow title="客户标签" text={tagRowText(profile.tagList)} hint="请选择标签" onPress={() => void openChooser()} />}
+      />
       <TagChooser
         isOpen={isChooserOpen}
         rows={chooserList}

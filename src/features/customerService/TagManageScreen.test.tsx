@@ -2,26 +2,20 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
-import { storage } from '@/core/fastStore';
 import type { PersonTag } from '@/store/api/customerServiceTypes';
-import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { holdConsole } from '@test/jest/heldConsole';
 import { seedTags } from '@test/standin/handlers/customerService';
 import { api } from '@test/standin/paths';
 
-import { openDesk, PATHS, sentTo } from './testing/openDesk';
+import { leaveDesk, openDesk, PATHS, sentTo } from './testing/openDesk';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 // The drag list's own notices about the test renderer.
 holdConsole('warn', /outdated JSX transform|InteractionManager has been deprecated/);
 
-afterEach(() => {
-  act(() => AppToast.removeAll());
-  storage.remove('permissionInfo');
-  jest.useRealTimers();
-});
+afterEach(leaveDesk);
 
 const list = () => screen.UNSAFE_getByType(DraggableFlatList);
 const shownNames = () => (list().props.data as PersonTag[]).map((tag) => tag.tagName);

@@ -1,8 +1,10 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LinkOverlay, type OverlayStep } from '@/features/shared/rewriteForm/LinkOverlay';
+import { LinkOverlayTabBar } from '@/features/shared/rewriteForm/LinkOverlayTabBar';
+import { VideoLinkButton } from '@/features/shared/rewriteForm/VideoLinkButton';
 import { SourceTextBox } from '@/features/shared/rewriteForm/SourceTextBox';
 import { useFormAnalysis } from '@/features/shared/sourceText/useFormAnalysis';
 import { useLinkTranscript } from '@/features/shared/sourceText/useLinkTranscript';
@@ -83,26 +85,9 @@ export default function ExplosiveFissionScreen() {
     router.push(FISSION_RESULT_ADDRESS);
   };
 
-  const closeGlyph = (to: OverlayStep) => (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => setPanel(to)}>
-      <QbIcon name="close" size={18} color={colors.textMain} />
-    </TouchableOpacity>
-  );
-
   const tab =
-    panel === 1 ? (
-      <PageTabBar
-        left={closeGlyph(0)}
-        content={
-          <Pressable accessibilityRole="button" style={styles.titleRow} onPress={() => setPanel(2)}>
-            <Text style={styles.title}>视频链接获取</Text>
-            <QbIcon name="info" size={16} color={colors.placeholder} style={styles.help} />
-          </Pressable>
-        }
-        style={styles.tabWhite}
-      />
-    ) : panel === 2 ? (
-      <PageTabBar left={closeGlyph(1)} content={<Text style={styles.title}>视频链接获取操作方法</Text>} style={styles.tabWhite} />
+    panel !== 0 ? (
+      <LinkOverlayTabBar step={panel} onStep={setPanel} />
     ) : (
       <PageTabBar
         title={TITLES[step]}
@@ -167,10 +152,7 @@ export default function ExplosiveFissionScreen() {
                 ) : undefined
               }
             />
-            <TouchableOpacity accessibilityRole="button" style={styles.videoButton} onPress={() => setPanel(1)}>
-              <QbIcon name="link" size={14} color={colors.accent} />
-              <Text style={styles.videoButtonText}>输入视频链接并获取文案</Text>
-            </TouchableOpacity>
+            <VideoLinkButton onPress={() => setPanel(1)} />
             <SourceTextBox
               text={sourceText}
               onChangeText={(text) => {
@@ -198,30 +180,12 @@ export default function ExplosiveFissionScreen() {
 
 const styles = StyleSheet.create({
   tab: { marginVertical: 10 },
-  tabWhite: { height: 56, backgroundColor: colors.white },
   tabAreaWhite: { backgroundColor: colors.white },
   leftRow: { flexDirection: 'row', alignItems: 'center' },
   toFirst: { paddingHorizontal: 6, height: 44, justifyContent: 'center' },
-  close: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '500', color: colors.textMain },
-  help: { marginLeft: 4 },
   card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   cardTitle: { marginBottom: 10 },
   analysis: { height: 26, paddingHorizontal: 8 },
-  videoButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 40,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.accent,
-    borderRadius: 8,
-    gap: 6,
-  },
-  videoButtonText: { fontSize: 14, color: colors.accent },
   bottomRow: { flexDirection: 'row', gap: 12 },
   bottomButton: { flex: 1, height: 44 },
 });

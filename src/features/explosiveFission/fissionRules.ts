@@ -1,3 +1,5 @@
+import { FISSION_START, type FissionParams } from '@/store/slices/explosiveFissionSlice';
+
 /** Pure rules of the viral fission screen: the split cut, the variant lists and the record. */
 
 export type PartKey = 'a' | 'b' | 'c';
@@ -21,31 +23,9 @@ export const PARTS: readonly FissionPart[] = [
 ];
 
 /** `testParams`: the screen's record, handed over whole. */
-export interface FissionParams {
-  articlesNum: number;
-  aText: string;
-  bText: string;
-  cText: string;
-  aList: string[];
-  bList: string[];
-  cList: string[];
-  aIndex: number;
-  bIndex: number;
-  cIndex: number;
-}
+export type { FissionParams };
 
-export const initialFission: FissionParams = {
-  articlesNum: 1,
-  aText: '',
-  bText: '',
-  cText: '',
-  aList: [],
-  bList: [],
-  cList: [],
-  aIndex: 0,
-  bIndex: 0,
-  cIndex: 0,
-};
+export const initialFission: FissionParams = FISSION_START;
 
 /** The piece after the first `marker`, up to a second one. */
 function after(text: string, marker: string): string | null {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 
 import { sound as soundAdapter } from '@/platform/sound';
@@ -9,9 +9,11 @@ import { documentPicker } from '@/platform/documentPicker';
 import type { FakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { server } from '@test/jest/setupTests';
+import { demoSoundBody, demoVideoBody, VIDEO_BODY_FIELDS } from '@test/support/humanCreateBodies';
 
 import CreationHumanScreen from './CreationHumanScreen';
-import { fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
+import { answerChecks, checkScript, cleanCheck, writeScript } from './testing/editorSteps';
+import { answer, fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
@@ -19,25 +21,8 @@ jest.mock('@/platform/audioMode', () => require('@/platform/audioMode/fake'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 
-const answer = (result: unknown, code = 200) => HttpResponse.json({ code, message: code === 200 ? '' : '合成服务繁忙', success: code === 200, result });
-const clean = { sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] };
-
 const openEditor = (url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human') =>
   openRoutes({ 'humanVideo/index': () => <Text>hub</Text>, 'humanVideo/creation_human': CreationHumanScreen }, url);
-
-async function typeScript(text: string) {
-  fireEvent.press(screen.getByTestId('script-preview'));
-  await settle(100);
-  fireEvent(screen.getByTestId('script-input'), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
-  fireEvent.changeText(screen.getByTestId('script-input'), text);
-  fireEvent.press(screen.getByText('完成'));
-}
-
-async function check() {
-  fireEvent.press(screen.getByText('内容脱敏检测'));
-  await settle();
-  fireEvent.press(screen.getByLabelText('关闭'));
-}
 
 /** The create requests' bodies, answered by `reply` (the stand-in's own answer when absent). */
 function recordCreates(reply?: () => Response | Promise<Response>) {
@@ -61,7 +46,7 @@ beforeEach(() => {
   (soundAdapter as FakeSound).reset();
   (documentPicker as FakeDocumentPicker).reset();
   clearLocalFiles();
-  server.use(http.post('*/jeecgboot/common/check/sensitive-content-detection', () => answer(clean)));
+  answerChecks(cleanCheck);
 });
 
 describe('the create button', () => {
@@ -71,7 +56,7 @@ describe('the create button', () => {
     expect(opacityOf()).toBe(0.5);
     fireEvent.press(createButton());
     expect(screen.queryByText('确认要合成视频吗？')).toBeNull();
-    await typeScript('欢迎光临');
+    await writeScript('欢迎光临');
     expect(opacityOf()).toBeUndefined();
     fireEvent.press(createButton());
     expect(screen.getByText('确认要合成视频吗？')).toBeTruthy();
@@ -90,7 +75,7 @@ describe('creating', () => {
   ])('through %s an unchecked script is refused, sends nothing and stays', async (_, open, confirm) => {
     const bodies = recordCreates();
     await openEditor();
-    await typeScript('欢迎光临');
+    await writeScript('欢迎光临');
     open();
     fireEvent.press(screen.getAllByText(confirm).at(-1)!);
     await settle();
@@ -110,8 +95,8 @@ describe('creating', () => {
       return answer('g1');
     });
     const view = await openEditor();
-    await typeScript('欢迎光临[ts=0.5]');
-    await check();
+    await writeScript('欢迎光临[ts=0.5]');
+    await checkScript();
     fireEvent.press(createButton());
     fireEvent.press(screen.getByText('确认'));
     await settle();
@@ -121,30 +106,11 @@ describe('creating', () => {
     expect(bodies).toEqual([
       {
         path: 'kxVpdhVideoGroup/create',
-        body: {
-          aspectRatio: '9:16',
-          name: '小薇-2025-03-08 09:05',
-          text: '欢迎光临<break time="500ms"></break>',
-          resolution: '1080P',
-          type: 1,
-          speechStr: 1,
-          volume: 80,
-          start: 0,
-          startFrame: 0,
-          sensitiveResult: clean,
-          x: 0,
-          y: 0,
-          width: 1080,
-          height: 1920,
-          audioUrl: null,
-          detailList: [{ dhId: '1910000000000000001', voiceId: '1920000000000000001', bgId: expect.any(String) }],
-        },
+        body: demoVideoBody({ name: '小薇-2025-03-08 09:05', text: '欢迎光临<break time="500ms"></break>', sensitiveResult: cleanCheck, bgId: expect.any(String) }),
       },
     ]);
     // The server reads the fields in this order.
-    expect(Object.keys(bodies[0].body as object)).toEqual([
-      'aspectRatio', 'name', 'text', 'resolution', 'type', 'speechStr', 'volume', 'start', 'startFrame', 'sensitiveResult', 'x', 'y', 'width', 'height', 'audioUrl', 'detailList',
-    ]);
+    expect(Object.keys(bodies[0].body as object)).toEqual(VIDEO_BODY_FIELDS);
     expect(view.getPathname()).toBe('/humanVideo');
     expect(view.getSearchParams()).toEqual({ type: 'human' });
     act(() => router.back());
@@ -153,10 +119,10 @@ describe('creating', () => {
   });
 
   it('a refusal by the server keeps the script, the choices and the check, and the user may send again', async () => {
-    const bodies = recordCreates(() => answer(null, 500));
+    const bodies = recordCreates(() => answer(null, 500, '合成服务繁忙'));
     await openEditor('/humanVideo/creation_human?ratio=9:16&name=春季&createdType=human');
-    await typeScript('欢迎光临');
-    await check();
+    await writeScript('欢迎光临');
+    await checkScript();
     fireEvent.press(createButton());
     fireEvent.press(screen.getByText('确认'));
     await settle();
@@ -169,15 +135,15 @@ describe('creating', () => {
     await settle();
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
-    expect(bodies[0].body).toMatchObject({ name: '春季', text: '欢迎光临', sensitiveResult: clean });
+    expect(bodies[0].body).toMatchObject({ name: '春季', text: '欢迎光临', sensitiveResult: cleanCheck });
     expect(screen.queryByText('hub')).toBeNull();
   });
 
   it('a sound work sends the sound body and goes to the voice hub', async () => {
     const bodies = recordCreates();
     const view = await openEditor('/humanVideo/creation_human?ratio=9:16&name=&createdType=sound');
-    await typeScript('开场白[ts=1]');
-    await check();
+    await writeScript('开场白[ts=1]');
+    await checkScript();
     fireEvent.press(createButton('音频合成'));
     expect(screen.getByText('确认要合成音频吗？')).toBeTruthy();
     expect(screen.getByText('音频合成后，在混剪时，文案将不支持修改')).toBeTruthy();
@@ -186,14 +152,7 @@ describe('creating', () => {
     expect(bodies).toEqual([
       {
         path: 'kxVpdhAudioGroup/create',
-        body: {
-          name: '温柔女声-2025-03-08 09:05',
-          text: '开场白<break time="1000ms"></break>',
-          speechStr: 1,
-          volume: 80,
-          sensitiveResult: clean,
-          detailList: [{ voiceId: '1920000000000000001' }],
-        },
+        body: demoSoundBody({ name: '温柔女声-2025-03-08 09:05', text: '开场白<break time="1000ms"></break>', sensitiveResult: cleanCheck }),
       },
     ]);
     expect(view.getPathname()).toBe('/humanVideo');
@@ -207,8 +166,8 @@ describe('creating', () => {
     server.use(http.get(kx(listPath), () => answer({ records: [], total: 0, pages: 0, current: 1, size: 100 })));
     const bodies = recordCreates();
     await openEditor();
-    await typeScript('欢迎光临');
-    await check();
+    await writeScript('欢迎光临');
+    await checkScript();
     expect(screen.queryByText(sheetTitle)).toBeNull();
     fireEvent.press(createButton());
     fireEvent.press(screen.getByText('确认'));

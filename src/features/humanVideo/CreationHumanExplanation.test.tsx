@@ -14,6 +14,7 @@ import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 
 import CreationHumanScreen from './CreationHumanScreen';
+import { answerChecks, flaggedCheck } from './testing/editorSteps';
 import { fakeClockEachTest, openRoutes, settle } from './testing/harness';
 
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
@@ -233,11 +234,7 @@ describe('the explanation audio card', () => {
 
 describe('the text-type switch with an uploaded audio', () => {
   it('type 3 with an audio asks with dialog 2, then the audio and the check result are forgotten', async () => {
-    server.use(
-      http.post('*/jeecgboot/common/check/sensitive-content-detection', () =>
-        HttpResponse.json({ code: 200, success: true, message: '', result: { sensitive: true, riskAndAdviceSummary: '有风险', sensitiveDetail: [{ keyword: '最好', advice: '换个说法' }] } }),
-      ),
-    );
+    answerChecks(flaggedCheck);
     await openEditor();
     fireEvent.press(screen.getByTestId('script-preview'));
     fireEvent.changeText(screen.getByTestId('script-input'), '最好的讲解');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { Dimensions } from 'react-native';
 
 import { fireGestureHandler, getByGestureTestId, State } from '@/platform/gestures/testing';
@@ -14,7 +14,8 @@ import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 
 import CreationHumanScreen from './CreationHumanScreen';
-import { fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
+import { answerChecks, checkScript, cleanCheck, writeScript } from './testing/editorSteps';
+import { answer, fakeClockEachTest, kx, openRoutes, settle } from './testing/harness';
 import { demoMedia } from '@test/standin/demoMedia';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
@@ -25,9 +26,6 @@ jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissi
 jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 
 /** The presenter, voice and background choices, placement by pinch and drag, and the start action. */
-
-const answer = (result: unknown, code = 200) => HttpResponse.json({ code, message: code === 200 ? '' : '合成服务繁忙', success: code === 200, result });
-const clean = { sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] };
 
 async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&name=&createdType=human') {
   await openRoutes({ 'humanVideo/creation_human': CreationHumanScreen }, url);
@@ -54,14 +52,8 @@ async function sentPlacement() {
 }
 
 async function writeCheckedScript() {
-  fireEvent.press(screen.getByTestId('script-preview'));
-  await settle(100);
-  fireEvent(screen.getByTestId('script-input'), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
-  fireEvent.changeText(screen.getByTestId('script-input'), '欢迎光临');
-  fireEvent.press(screen.getByText('完成'));
-  fireEvent.press(screen.getByText('内容脱敏检测'));
-  await settle();
-  fireEvent.press(screen.getByLabelText('关闭'));
+  await writeScript('欢迎光临');
+  await checkScript();
 }
 
 function pinchTo(scale: number) {
@@ -109,7 +101,7 @@ beforeEach(() => {
   videoSurfaceLog.length = 0;
   fakePlayerPosition.seconds = 0;
   fakePlayerPosition.isLoaded = true;
-  server.use(http.post('*/jeecgboot/common/check/sensitive-content-detection', () => answer(clean)));
+  answerChecks(cleanCheck);
 });
 
 describe('free placement', () => {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
@@ -11,7 +11,8 @@ import { server } from '@test/jest/setupTests';
 
 import CreationHumanScreen from './CreationHumanScreen';
 import { shownMark } from './pauseMarks/pauseMark';
-import { fakeClockEachTest, openRoutes, requestsOf, settle } from './testing/harness';
+import { answerChecks, flaggedCheck, insertPause, typeInOverlay, writeScript } from './testing/editorSteps';
+import { answer, fakeClockEachTest, kx, openRoutes, requestsOf, settle } from './testing/harness';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/sound', () => require('@/platform/sound/fake'));
@@ -26,14 +27,6 @@ async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&name=&cre
     store,
   );
   return { view, store };
-}
-
-async function typeInOverlay(text: string, caret: number) {
-  fireEvent(screen.getByTestId('script-input'), 'selectionChange', { nativeEvent: { selection: { start: caret, end: caret } } });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1);
-  });
-  fireEvent.changeText(screen.getByTestId('script-input'), text);
 }
 
 fakeClockEachTest();
@@ -100,8 +93,7 @@ describe('the script in the overlay', () => {
     expect(screen.getByText('视频文案')).toBeTruthy();
     await typeInOverlay('AB', 0);
     await typeInOverlay('AB', 1);
-    fireEvent.press(screen.getAllByText('插入停顿').at(-1)!);
-    fireEvent.press(screen.getByText('0.5秒'));
+    insertPause('0.5秒');
     await settle(300);
     const marked = `A${shownMark('0.5')}B`;
     expect(screen.getByDisplayValue(marked)).toBeTruthy();
@@ -114,9 +106,7 @@ describe('the script in the overlay', () => {
 
   it('the rate picker sets the rate and the label', async () => {
     await openEditor();
-    fireEvent.press(screen.getByTestId('script-preview'));
-    await typeInOverlay('讲解', 0);
-    fireEvent.press(screen.getByText('完成'));
+    await writeScript('讲解');
     fireEvent.press(screen.getByText('语速设置'));
     for (const label of ['0.5X', '0.9X', '1X', '1.1X', '1.2X', '1.3X', '1.5X', '1.75X', '2X']) expect(screen.getByText(label)).toBeTruthy();
     fireEvent.press(screen.getByText('1.5X'));
@@ -126,9 +116,7 @@ describe('the script in the overlay', () => {
 
   it('clearing asks first, then empties the script', async () => {
     await openEditor();
-    fireEvent.press(screen.getByTestId('script-preview'));
-    await typeInOverlay('讲解', 0);
-    fireEvent.press(screen.getByText('完成'));
+    await writeScript('讲解');
     fireEvent.press(screen.getByLabelText('清空文案'));
     expect(screen.getByText('确认要清空文案内容吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
@@ -174,9 +162,7 @@ describe('leaving', () => {
 
   it('asks with a script, and "继续离开" leaves', async () => {
     await openEditor();
-    fireEvent.press(screen.getByTestId('script-preview'));
-    await typeInOverlay('讲解', 0);
-    fireEvent.press(screen.getByText('完成'));
+    await writeScript('讲解');
     fireEvent.press(screen.getByTestId('page-back'));
     expect(screen.getByText('当前设置的内容未合成，确定要离开嘛？')).toBeTruthy();
     expect(screen.getByText('离开后，所有设置将丢失')).toBeTruthy();
@@ -188,9 +174,7 @@ describe('leaving', () => {
   it('a covering screen keeps the script and sends no list request on return; unmount removes the toasts', async () => {
     const { seen } = recordRequests(server);
     const { view } = await openEditor();
-    fireEvent.press(screen.getByTestId('script-preview'));
-    await typeInOverlay('保留的文案', 0);
-    fireEvent.press(screen.getByText('完成'));
+    await writeScript('保留的文案');
     act(() => router.push('/trainingVoice'));
     await settle();
     act(() => router.back());
@@ -204,10 +188,6 @@ describe('leaving', () => {
 });
 
 describe('script import, transcript and content check', () => {
-  const kx = (path: string) => `*/jeecgboot/kx/${path}`;
-  const answer = (result: unknown, code = 200) => HttpResponse.json({ code, message: code === 200 ? '' : '出错了', success: code === 200, result });
-  const flagged = { sensitive: true, riskAndAdviceSummary: '有风险', sensitiveDetail: [{ keyword: '最好', advice: '换个说法' }] };
-
   it('an empty link sends nothing', async () => {
     const { seen } = recordRequests(server);
     await openEditor();
@@ -218,19 +198,12 @@ describe('script import, transcript and content check', () => {
   });
 
   it('a script of pause marks only is checked as an empty text', async () => {
-    const bodies: unknown[] = [];
-    server.use(
-      http.post('*/jeecgboot/common/check/sensitive-content-detection', async ({ request }) => {
-        bodies.push(await request.json());
-        return answer(flagged);
-      }),
-    );
+    const bodies = answerChecks(flaggedCheck);
     await openEditor();
     fireEvent.press(screen.getByTestId('script-preview'));
     await typeInOverlay('a', 0);
     await typeInOverlay('a', 1);
-    fireEvent.press(screen.getAllByText('插入停顿').at(-1)!);
-    fireEvent.press(screen.getByText('0.5秒'));
+    insertPause('0.5秒');
     await typeInOverlay(shownMark('0.5'), 1);
     expect(screen.getByDisplayValue(shownMark('0.5'))).toBeTruthy();
     fireEvent.press(screen.getByText('完成'));
@@ -241,19 +214,12 @@ describe('script import, transcript and content check', () => {
   });
 
   it('checks the stored script without its marks, behind the busy layer, and opens the findings', async () => {
-    const bodies: unknown[] = [];
-    server.use(
-      http.post('*/jeecgboot/common/check/sensitive-content-detection', async ({ request }) => {
-        bodies.push(await request.json());
-        return answer(flagged);
-      }),
-    );
+    const bodies = answerChecks(flaggedCheck);
     await openEditor();
     fireEvent.press(screen.getByTestId('script-preview'));
     await typeInOverlay('最好', 0);
     await typeInOverlay('最好', 2);
-    fireEvent.press(screen.getAllByText('插入停顿').at(-1)!);
-    fireEvent.press(screen.getByText('0.3秒'));
+    insertPause('0.3秒');
     fireEvent.press(screen.getByText('完成'));
     fireEvent.press(screen.getByText('内容脱敏检测'));
     expect(screen.getByText('脱敏检测中...')).toBeTruthy();
@@ -265,7 +231,7 @@ describe('script import, transcript and content check', () => {
   });
 
   it('an item carrying a result is imported at once and opens the findings; over a script it asks first', async () => {
-    const item = { id: 'c1', content: '【标题-Title】:标题\n【正文-Main Body】:\n好物推荐。最好用！\n【发布语-Release Text】:发布', sensitiveResult: JSON.stringify(flagged) };
+    const item = { id: 'c1', content: '【标题-Title】:标题\n【正文-Main Body】:\n好物推荐。最好用！\n【发布语-Release Text】:发布', sensitiveResult: JSON.stringify(flaggedCheck) };
     server.use(http.get(kx('kxContentManagePub/list'), () => answer({ records: [item], total: 1, pages: 1, current: 1, size: 20 })));
     await openEditor();
     fireEvent.press(screen.getByText('导入文案'));

@@ -1,23 +1,18 @@
-import { router, useFocusEffect } from 'expo-router';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useRouteParams } from '@/core/routeParams';
 import { CopyWriting, type PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
 import { CheckOverlay } from '@/features/shared/review/CheckOverlay';
 import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
-import { useSensitiveCheck } from '@/features/shared/review/useSensitiveCheck';
 import type { SelectMaterialsResult } from '@/features/shared/materialPicker/SelectMaterials';
 import { VideoSurface, type VideoSurfaceHandle } from '@/platform/videoSurface';
 import { localProjectRequest } from '@/store/api/genProjectBuilders';
 import { useGenProjectMutation } from '@/store/api/localWritingApi';
 import type { MaterialRecord } from '@/store/api/materialRecords';
 import { okAnswer } from '@/store/request';
-import type { RootState } from '@/store/appStore';
-import { set_text } from '@/store/slices/localWritingSlice';
-import { InputBox } from '@/ui/InputBox/InputBox';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { tutorialVideoUrl } from '@/ui/PageTabBar/tutorialVideo';
@@ -31,13 +26,13 @@ import { LocalMaterialTray } from './LocalMaterialTray';
 import {
   collapsedTrayHeightOf,
   createRefusalOf,
-  importedScriptOf,
   isTrayOpenToEdits,
   MIX_MODES,
   removalTextOf,
-  SCRIPT_LIMIT,
   type MatchType,
 } from '@/features/shared/writing/localWritingRules';
+import { ScriptBox } from '@/features/shared/writing/ScriptBox';
+import { useWritingScript } from '@/features/shared/writing/useWritingScript';
 
 // The picker and its libraries load when materials are first added, the picture viewer at the first preview.
 const PictureViewer = lazy(() => import('@/ui/PictureViewer/PictureViewer').then((module) => ({ default: module.PictureViewer })));
@@ -48,15 +43,11 @@ export const PREVIEW_START_MS = 300;
 
 /** "本地成片": a script and the user's own materials made into a local film project. */
 export default function LocalWritingScreen() {
-  const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const params = useRouteParams<'contentId'>();
-  const handOff = useSelector((state: RootState) => state.localWriting.text);
   const [genProject] = useGenProjectMutation();
 
-  const [script, setScript] = useState('');
-  const [importedId, setImportedId] = useState<string | null>(null);
   const [routeContentId, setRouteContentId] = useState<string | null>(null);
   const [matchType, setMatchType] = useState<MatchType>('2');
   const [materials, setMaterials] = useState<MaterialRecord[]>([]);
@@ -65,31 +56,16 @@ export default function LocalWritingScreen() {
   const isDragging = useRef(false);
   const [isFocused, setIsFocused] = useState(false);
   const [open, setOpen] = useState<'copy' | 'picker' | 'remove' | 'findings' | 'modes' | 'rules' | 'video' | 'picture' | null>(null);
-  const { handleSensitiveContentDetection, isChecking, findings, copyFindings } = useSensitiveCheck(
-    { script: () => script, emptyNotice: '文案不能为空' },
-    { onFindings: () => setOpen('findings') },
-  );
+  const { script, setScript, importedId, takeImported, check } = useWritingScript(() => setOpen('findings'));
+  const { handleSensitiveContentDetection, isChecking, findings, copyFindings } = check;
   const [bodyHeight, setBodyHeight] = useState(0);
   const video = useRef<VideoSurfaceHandle>(null);
 
-  // A hand-off replaces the script whenever the slice changes; the route's item is kept once it comes.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the script follows the hand-off slice
-    if (handOff !== '') setScript(handOff);
-  }, [handOff]);
+  // The route's item is kept once it comes.
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the route's item arrives with the route
     if (params.contentId) setRouteContentId(String(params.contentId));
   }, [params.contentId]);
-  // A hand-off is taken once: leaving the screen empties the slice.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        dispatch(set_text(''));
-      },
-      [dispatch],
-    ),
-  );
 
   useEffect(() => {
     if (open !== 'video') return;
@@ -98,8 +74,7 @@ export default function LocalWritingScreen() {
   }, [open]);
 
   const confirmCopyWriting = (item: PickedContentItem) => {
-    setScript(importedScriptOf(String(item.content ?? '')));
-    setImportedId(String(item.id));
+    takeImported(item);
     setOpen(null);
   };
 
@@ -192,29 +167,7 @@ export default function LocalWritingScreen() {
                 <Text style={styles.action}>导入文案</Text>
               </Pressable>
             </View>
-            <InputBox
-              multiline
-              text={script}
-              onChangeText={setScript}
-              placeholder="输入/粘贴你的视频文案，然后AI成片"
-              maxLength={SCRIPT_LIMIT}
-              closeIcon={false}
-              height={Math.max(160, bodyHeight - 180 - trayHeight - 84)}
-              onFocus={() => setIsFocused(true)}
-              onBlur={() => setIsFocused(false)}
-              positionEle={
-                <View style={styles.corner}>
-                  {script !== '' && (
-                    <Pressable accessibilityRole="button" accessibilityLabel="清空文案" hitSlop={8} onPress={() => setScript('')}>
-                      <QbIcon name="clear" size={14} color={colors.textHint} />
-                    </Pressable>
-                  )}
-                  <Text style={[styles.counter, script.length >= SCRIPT_LIMIT && styles.warn]}>
-                    {script.length}/{SCRIPT_LIMIT}
-                  </Text>
-                </View>
-              }
-            />
+            <ScriptBox script={script} onChangeScript={setScript} height={Math.max(160, bodyHeight - 180 - trayHeight - 84)} onFocusChange={setIsFocused} />
           </View>
         </View>
       </PageScaffold>
@@ -335,9 +288,6 @@ const styles = StyleSheet.create({
   modeOn: { borderColor: colors.accent, backgroundColor: colors.accentPale },
   modeText: { fontSize: 13, color: colors.textSecondary },
   modeTextOn: { color: colors.accent },
-  corner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  counter: { fontSize: 12, color: colors.textHint },
-  warn: { color: colors.warning },
   create: { marginHorizontal: 16, marginVertical: 10, height: 44, borderRadius: 22, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: opacities.disabled },
   createText: { fontSize: 16, color: colors.white },

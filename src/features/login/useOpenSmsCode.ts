@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { FirstTick } from '@/core/smsCountdown';
+import type { FirstTick } from '@/core/countdown';
 import { AREA_CODE } from '@/core/validation';
 import { useGetPhoneCodeMutation } from '@/store/api/customerServiceApi';
 import { useSmsCodeRequest } from '@/ui/SmsCode/useSmsCodeRequest';

@@ -5,6 +5,7 @@ import { Image, Keyboard, Linking, StyleSheet, View } from 'react-native';
 import { appState } from '@/platform/appState';
 import { useAppDispatch } from '@/store/appStore';
 import { resetRewriteParams } from '@/store/slices/handOffWriters';
+import { MORE_PLATFORMS_RESET } from '@/store/slices/morePlatformsSlice';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
@@ -19,18 +20,6 @@ import { IconButton } from '@/ui/IconButton/IconButton';
 import { cleanArticleLink } from './articleLink';
 import { PlatformHelpSheet } from './components/PlatformHelpSheet';
 import { PLATFORMS, type OutsidePlatform } from './platforms';
-
-/** Every visit of the tool starts from this record (`remember` is not part of it). */
-export const MORE_PLATFORMS_RESET = Object.freeze({
-  url: '',
-  platformsItem: {},
-  text: '',
-  articlesNum: 1,
-  templateId: '',
-  templateName: '',
-  groupId: '',
-  profitModelId: '',
-});
 
 /** "/morePlatforms": outside platforms to find articles on, and the pasted link to fetch. */
 export default function MorePlatformsScreen() {

@@ -240,7 +240,8 @@ describe('menu', () => {
 });
 
 describe('version check', () => {
-  it('answers "已是最新版本" when the installed version is current, with no "NEW" tag', async () => {
+  /** Opens the drawer, waits for the one version check to be answered, then taps "检查更新": no "NEW", "已是最新版本". */
+  async function expectCurrentOnceChecked() {
     await renderApp();
     await openDrawer();
     await waitFor(async () => expect(await capture.count(VERSION)).toBe(1));
@@ -248,6 +249,10 @@ describe('version check', () => {
     expect(screen.queryByText('NEW')).toBeNull();
     fireEvent.press(screen.getByText('检查更新'));
     expect(await screen.findByText('已是最新版本')).toBeTruthy();
+  }
+
+  it('answers "已是最新版本" when the installed version is current, with no "NEW" tag', async () => {
+    await expectCurrentOnceChecked();
     expect(isDrawerOpen()).toBe(true);
   });
 
@@ -283,13 +288,7 @@ describe('version check', () => {
   ])('treats %s as the current version', async (_case, arrange) => {
     arrange();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderApp();
-    await openDrawer();
-    await waitFor(async () => expect(await capture.count(VERSION)).toBe(1));
-    await settle();
-    expect(screen.queryByText('NEW')).toBeNull();
-    fireEvent.press(screen.getByText('检查更新'));
-    expect(await screen.findByText('已是最新版本')).toBeTruthy();
+    await expectCurrentOnceChecked();
     expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { waitRefusal } from '@/core/smsCountdown';
+import { waitRefusal } from '@/core/countdown';
 import { newPasswordRefusal, passwordReg, type NewPassword } from '@/core/validation';
 
 export interface PasswordChange extends NewPassword {

@@ -1,4 +1,4 @@
-import { waitRefusal } from '@/core/smsCountdown';
+import { waitRefusal } from '@/core/countdown';
 import { isPhoneNumber } from '@/core/validation';
 
 /** Only the length is tested before a code is asked for; the pattern waits for the submission. */

@@ -7,6 +7,7 @@ import { mediaLibrary } from '@/platform/mediaLibrary';
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
+import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
@@ -44,12 +45,6 @@ async function openHistory(type: string) {
   await screen.findByText(type === '1' ? '所有图片' : '所有视频');
 }
 
-async function tick(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('history-list'), {
     nativeEvent: { contentOffset: { y: 2000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2800 } },
@@ -67,6 +62,14 @@ afterEach(() => {
   act(() => AppToast.removeAll());
   jest.restoreAllMocks();
 });
+
+/** Opens the video history and, in batch mode, chooses the records numbered `ns`. */
+async function chooseVideos(...ns: number[]) {
+  await openHistory('2');
+  await screen.findByTestId(`history-card-${video(8)}`);
+  fireEvent.press(screen.getByText('批量操作'));
+  for (const n of ns) fireEvent.press(choiceOf(video(n)));
+}
 
 describe('/videoAndPictrue/worksAll', () => {
   it('groups the first page by age under the days left, running cards loading and failed ones marked', async () => {
@@ -89,10 +92,10 @@ describe('/videoAndPictrue/worksAll', () => {
     const requests = recordRequests(server);
     await openHistory('2');
     await screen.findByTestId(`history-card-${video(8)}`);
-    await tick(10000);
-    await tick(10000);
+    await elapse(10000);
+    await elapse(10000);
     await waitFor(() => expect(within(card(video(1))).queryByText('视频生成中')).toBeNull());
-    await tick(30000);
+    await elapse(30000);
     requests.stop();
     const polls = requests.seen.filter((r) => isPoll(r.url)).map((r) => r.url.searchParams.get('ids'));
     expect(polls).toEqual([[video(1), video(2), video(3)].join(','), [video(1), video(2), video(3)].join(',')]);
@@ -103,7 +106,7 @@ describe('/videoAndPictrue/worksAll', () => {
     await openHistory('2');
     await screen.findByTestId(`history-card-${video(4)}`);
     fireEvent.press(card(video(4)));
-    await tick(100);
+    await elapse(100);
     expect(screen.queryByText('作品页')).toBeNull();
     fireEvent.press(screen.getByText('批量操作'));
     fireEvent.press(choiceOf(video(4)));
@@ -119,18 +122,14 @@ describe('/videoAndPictrue/worksAll', () => {
 
   it('keeps the selection over leaving and re-entering the mode; a further page clears it', async () => {
     const requests = recordRequests(server);
-    await openHistory('2');
-    await screen.findByTestId(`history-card-${video(8)}`);
-    fireEvent.press(screen.getByText('批量操作'));
-    fireEvent.press(choiceOf(video(5)));
-    fireEvent.press(choiceOf(video(6)));
+    await chooseVideos(5, 6);
     expect(screen.getByText('已选 2 个')).toBeTruthy();
     fireEvent.press(button('返回'));
     expect(screen.queryByText('已选 2 个')).toBeNull();
     expect(screen.getByText('所有视频')).toBeTruthy();
     fireEvent.press(screen.getByText('批量操作'));
     expect(screen.getByText('已选 2 个')).toBeTruthy();
-    await tick(200);
+    await elapse(200);
     scrollToEnd();
     await waitFor(() => expect(screen.getByText('已选 0 个')).toBeTruthy());
     requests.stop();
@@ -140,26 +139,22 @@ describe('/videoAndPictrue/worksAll', () => {
   it('a refused page adds nothing and the next scroll asks it again', async () => {
     await openHistory('2');
     await screen.findByTestId(`history-card-${video(8)}`);
-    await tick(200);
+    await elapse(200);
     server.use(http.get(api('kx/kxViewGeneration/list'), () => fail(500, '查询失败'), { once: true }));
     const requests = recordRequests(server);
     scrollToEnd();
-    await tick(200);
+    await elapse(200);
     scrollToEnd();
-    await tick(200);
+    await elapse(200);
     scrollToEnd();
-    await tick(200);
+    await elapse(200);
     requests.stop();
     expect(requests.seen.filter((r) => isList(r.url)).map((r) => r.url.searchParams.get('pageNo'))).toEqual(['2', '2']);
   });
 
   it('deletes two chosen records in one request, reloads page 1 and leaves the mode', async () => {
     const toast = jest.spyOn(AppToast, 'info');
-    await openHistory('2');
-    await screen.findByTestId(`history-card-${video(8)}`);
-    fireEvent.press(screen.getByText('批量操作'));
-    fireEvent.press(choiceOf(video(5)));
-    fireEvent.press(choiceOf(video(6)));
+    await chooseVideos(5, 6);
     const requests = recordRequests(server);
     fireEvent.press(button('删除'));
     await screen.findByText('一旦删除，当前视频将被删除哦~');
@@ -175,14 +170,11 @@ describe('/videoAndPictrue/worksAll', () => {
 
   it('a failed delete keeps the list, the choice and the mode', async () => {
     server.use(http.delete(api('kx/kxViewGeneration/deleteBatch'), () => fail(500, '删除失败')));
-    await openHistory('2');
-    await screen.findByTestId(`history-card-${video(8)}`);
-    fireEvent.press(screen.getByText('批量操作'));
-    fireEvent.press(choiceOf(video(5)));
+    await chooseVideos(5);
     fireEvent.press(button('删除'));
     await screen.findByText('确认');
     fireEvent.press(screen.getByText('确认'));
-    await tick(500);
+    await elapse(500);
     expect(screen.getByText('已选 1 个')).toBeTruthy();
     expect(card(video(5))).toBeTruthy();
   });
@@ -200,11 +192,7 @@ describe('/videoAndPictrue/worksAll', () => {
 
   it('downloads every item of the chosen records, then leaves the mode with the choice kept', async () => {
     const toast = jest.spyOn(AppToast, 'info');
-    await openHistory('2');
-    await screen.findByTestId(`history-card-${video(8)}`);
-    fireEvent.press(screen.getByText('批量操作'));
-    fireEvent.press(choiceOf(video(5)));
-    fireEvent.press(choiceOf(video(6)));
+    await chooseVideos(5, 6);
     fireEvent.press(button('下载视频'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('下载成功'));
     expect(library.fileDownloads.map((d) => d.fileName)).toEqual(['050', '051', '060', '061'].map((n) => `18712000000000000${n}.mp4`));
@@ -216,10 +204,7 @@ describe('/videoAndPictrue/worksAll', () => {
   it('a refused permission keeps the mode', async () => {
     const toast = jest.spyOn(AppToast, 'info');
     library.refuse('permission');
-    await openHistory('2');
-    await screen.findByTestId(`history-card-${video(8)}`);
-    fireEvent.press(screen.getByText('批量操作'));
-    fireEvent.press(choiceOf(video(5)));
+    await chooseVideos(5);
     fireEvent.press(button('下载视频'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('权限被拒绝, 无法保存文件到媒体库'));
     expect(screen.getByText('已选 1 个')).toBeTruthy();
@@ -228,9 +213,9 @@ describe('/videoAndPictrue/worksAll', () => {
   it('coming back from a record reloads the first page', async () => {
     await openHistory('2');
     await screen.findByTestId(`history-card-${video(8)}`);
-    await tick(200);
+    await elapse(200);
     scrollToEnd();
-    await tick(200);
+    await elapse(200);
     const requests = recordRequests(server);
     fireEvent.press(card(video(5)));
     await screen.findByText('作品页');

@@ -9,20 +9,36 @@ export interface ExplosiveFissionState {
   text: string;
 }
 
+/** The fission tool's record: the three parts, their variant lists and the variant shown of each. */
+export interface FissionParams {
+  articlesNum: number;
+  aText: string;
+  bText: string;
+  cText: string;
+  aList: string[];
+  bList: string[];
+  cList: string[];
+  aIndex: number;
+  bIndex: number;
+  cIndex: number;
+}
+
+/** A fission record before any split. */
+export const FISSION_START: FissionParams = {
+  articlesNum: 1,
+  aText: '',
+  bText: '',
+  cText: '',
+  aList: [],
+  bList: [],
+  cList: [],
+  aIndex: 0,
+  bIndex: 0,
+  cIndex: 0,
+};
+
 const initialState: ExplosiveFissionState = {
-  params: {
-    articlesNum: 1,
-    aText: '',
-    bText: '',
-    cText: '',
-    aList: [],
-    bList: [],
-    cList: [],
-    aIndex: 0,
-    bIndex: 0,
-    cIndex: 0,
-    fjStatus: 2,
-  },
+  params: { ...FISSION_START, fjStatus: 2 },
   text: '',
 };
 

@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { RootState } from '@/store/appStore';
 
 import type { ToolParams } from './handOffTypes';
-import { set_params } from './morePlatformsSlice';
+import { MORE_PLATFORMS_RESET, set_params } from './morePlatformsSlice';
 import { set_paramsExplosive, type UseExplosiveParams } from './useExplosiveSlice';
 
 /**
@@ -27,16 +27,10 @@ export interface RewriteParams extends ToolParams {
   remember: boolean;
 }
 
-/** Every rewrite visit starts from this record (the more-platforms fields are not part of it). */
-export const REWRITE_RESET: Readonly<RewriteParams> = Object.freeze({
-  text: '',
-  articlesNum: 1,
-  templateId: '',
-  templateName: '',
-  groupId: '',
-  profitModelId: '',
-  remember: false,
-});
+const { url: _url, platformsItem: _platformsItem, ...rewriteStart } = MORE_PLATFORMS_RESET;
+
+/** Every rewrite visit starts from this record: the more-platforms one without its platform fields. */
+export const REWRITE_RESET: Readonly<RewriteParams> = Object.freeze({ ...rewriteStart, remember: false });
 
 /** Whether writing `patch` over `record` would change nothing. */
 function changesNothing(record: Record<string, unknown>, patch: Record<string, unknown>): boolean {

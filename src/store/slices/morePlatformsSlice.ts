@@ -7,18 +7,20 @@ export interface MorePlatformsState {
   params: ToolParams;
 }
 
+/** Every visit of the more-platforms tool starts from this record (`remember` is not part of it). */
+export const MORE_PLATFORMS_RESET = Object.freeze({
+  url: '',
+  platformsItem: {},
+  text: '',
+  articlesNum: 1,
+  templateId: '',
+  templateName: '',
+  groupId: '',
+  profitModelId: '',
+});
+
 const initialState: MorePlatformsState = {
-  params: {
-    url: '',
-    platformsItem: {},
-    text: '',
-    articlesNum: 1,
-    templateId: '',
-    templateName: '',
-    groupId: '',
-    profitModelId: '',
-    remember: false,
-  },
+  params: { ...MORE_PLATFORMS_RESET, platformsItem: {}, remember: false },
 };
 
 // Its set_params is the "login/set_params" that also replaces the params of

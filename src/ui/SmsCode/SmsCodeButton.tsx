@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { codeButtonText } from '@/core/smsCountdown';
+import { codeButtonText } from '@/core/countdown';
 import { colors, opacities } from '@/ui/tokens';
 
 export interface SmsCodeButtonProps {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSmsCountdown, type FirstTick } from '@/core/smsCountdown';
+import { SMS_CODE_WAIT_S, useCountdown, type FirstTick } from '@/core/countdown';
 import type { ApiResponse } from '@/store/request';
 import { useCheckedSubmit } from '@/ui/submit/useCheckedSubmit';
 import { AppToast } from '@/ui/toast';
@@ -27,7 +27,7 @@ export interface SmsCodeAsk {
  * their first tick, which they pass in.
  */
 export function useSmsCodeRequest({ firstTick, sentToast }: SmsCodeRequestOptions) {
-  const { countdown, start, reset, secondsLeft } = useSmsCountdown(firstTick);
+  const { countdown, start, reset, secondsLeft } = useCountdown();
   // Kept apart from the form's own submission, so a code can be asked for while it is out.
   const submit = useCheckedSubmit();
 
@@ -39,10 +39,10 @@ export function useSmsCodeRequest({ firstTick, sentToast }: SmsCodeRequestOption
         onOk: () => {
           AppToast.info(sentToast);
           // A number edited while the request was out may ask for its own code at once.
-          if (isStillCurrent?.() ?? true) start();
+          if (isStillCurrent?.() ?? true) start({ from: SMS_CODE_WAIT_S, firstTick, atZero: 'stop' });
         },
       }),
-    [secondsLeft, sentToast, start, submit],
+    [firstTick, secondsLeft, sentToast, start, submit],
   );
 
   return { countdown, requestCode, resetCountdown: reset };

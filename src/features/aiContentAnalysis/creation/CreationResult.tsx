@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
 
 import { saveTextAsDocx } from '@/core/utils/saveTextAsDocx';
 import { clipboard } from '@/platform/clipboard';
@@ -18,7 +18,10 @@ import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
-import { highlightHashTags, ImportedDialog, PlatformChips, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '@/features/shared/contentSearch';
+import { highlightHashTags, ImportedDialog } from '@/features/shared/contentSearch';
+import { ResultSearchOverlay } from '../resultSearch/ResultSearchOverlay';
+import { resultTitleBar } from '../resultSearch/resultTitleBar';
+import { useResultSearch } from '../resultSearch/useResultSearch';
 import { jumpVideoAddress } from '../report/frameRules';
 import { CreationOptionsModal } from './CreationOptionsModal';
 import type { CreationChoice } from './creationOptions';
@@ -54,13 +57,11 @@ export default function CreationResult() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [creationType, setCreationType] = useState<0 | 1 | 2>(0);
   const [isImportOpen, setIsImportOpen] = useState(false);
-  const [searchText, setSearchText] = useState(' ');
-  const [searchPlatform, setSearchPlatform] = useState<SourcePlatform>(0);
-  const [isOverlayOpen, setIsOverlayOpen] = useState(false);
+  // A single blank until the first focus takes the hand-off's text.
+  const search = useResultSearch(' ');
+  const { takeParams: takeSearchParams } = search;
   const [isHeaderLong, setIsHeaderLong] = useState<boolean | null>(null);
   const [isExpanded, setIsExpanded] = useState(false);
-  const probe = useTiktokProbe('focus');
-  const { runSearch } = useContentSearch();
   const listView = useRef<FlatList<CreationItem>>(null);
   const tabStrip = useRef<ScrollView>(null);
   const tabPlaces = useRef<number[]>([]);
@@ -91,12 +92,10 @@ export default function CreationResult() {
 
   useFocusEffect(
     useCallback(() => {
-      setSearchText(String(paramsRef.current.searchContent ?? ''));
-      const platform = Number(paramsRef.current.sourcePlatform);
-      setSearchPlatform((platform === 1 || platform === 2 ? platform : 0) as SourcePlatform);
+      takeSearchParams(paramsRef.current);
       if (!isStreaming()) void loadStored();
       return () => AppToast.removeAll();
-    }, [isStreaming, loadStored]),
+    }, [isStreaming, loadStored, takeSearchParams]),
   );
 
   useEffect(
@@ -181,15 +180,6 @@ export default function CreationResult() {
     router.push('/aiContentAnalysis/structuredResult');
   };
 
-  const handleSearch = () => {
-    void runSearch(
-      { searchType: 1, searchText, sourcePlatform: searchPlatform },
-      { emptyText: '请输入搜索内容', onStart: () => setIsOverlayOpen(false) },
-    ).then((outcome) => {
-      if (outcome.status === 'stored') router.push('/aiContentAnalysis');
-    });
-  };
-
   // The analysed item outside the app, as the report's header opens it (not for WeChat Channels).
   const jumpToVideo = () => {
     const address = jumpVideoAddress(paramsRef.current as ShownAnalysis);
@@ -197,7 +187,6 @@ export default function CreationResult() {
   };
 
   const analysisName = String(params.analysisName ?? '');
-  const platform = platformInfo(sourcePlatform);
   const header =
     analysisName !== '' ? (
       <View style={styles.header}>
@@ -253,35 +242,7 @@ export default function CreationResult() {
   const originalText = String(params.originalText ?? '');
   return (
     <PageFrame
-      tabBarLeft={
-        <View style={styles.titleLeft}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={() => router.back()}>
-            <QbIcon name="back" size={20} color={colors.textMain} />
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="回到首页" hitSlop={8} onPress={() => router.replace('/(tabs)/home')}>
-            <QbIcon name="close" size={20} color={colors.textMain} />
-          </Pressable>
-        </View>
-      }
-      tabBarContent={
-        <View style={styles.searchBox}>
-          {platform && <QbIcon name={platform.glyph} size={16} color={platform.color} />}
-          <TextInput
-            value={searchText}
-            editable={!isOverlayOpen}
-            placeholder={searchPlaceholder(sourcePlatform)}
-            placeholderTextColor={colors.placeholder}
-            onFocus={() => setIsOverlayOpen(true)}
-            onChangeText={setSearchText}
-            style={styles.searchInput}
-          />
-        </View>
-      }
-      tabBarRight={
-        <Pressable accessibilityRole="button" onPress={handleSearch} hitSlop={8}>
-          <Text style={styles.searchButton}>搜索</Text>
-        </Pressable>
-      }
+      {...resultTitleBar(search, sourcePlatform)}
       header={
         <>
           {header}
@@ -320,18 +281,7 @@ export default function CreationResult() {
         <>
           <CreationOptionsModal creationType={creationType} sourcePlatform={sourcePlatform} handleCloseModal={handleToCreation} />
           <ImportedDialog isOpen={isImportOpen} onClose={() => setIsImportOpen(false)} />
-          {isOverlayOpen && (
-            <SearchOverlay
-              text={searchText}
-              platform={searchPlatform}
-              isTiktokReachable={probe.isTiktokReachable}
-              isProbing={probe.isProbing}
-              onText={setSearchText}
-              onPlatform={setSearchPlatform}
-              onSubmit={handleSearch}
-              onClose={() => setIsOverlayOpen(false)}
-            />
-          )}
+          <ResultSearchOverlay search={search} />
         </>
       }>
       <View style={styles.body} onLayout={(event) => (listHeight.current = event.nativeEvent.layout.height)}>
@@ -383,57 +333,9 @@ function ActionButton({ text, onPress }: { text: string; onPress: () => void }) 
   );
 }
 
-interface SearchOverlayProps {
-  text: string;
-  platform: SourcePlatform;
-  isTiktokReachable: boolean;
-  isProbing: boolean;
-  onText: (text: string) => void;
-  onPlatform: (platform: SourcePlatform) => void;
-  onSubmit: () => void;
-  onClose: () => void;
-}
-
-/** The search panel over the screen; a tap on the dimmed part closes it. */
-function SearchOverlay({ text, platform, isTiktokReachable, isProbing, onText, onPlatform, onSubmit, onClose }: SearchOverlayProps) {
-  return (
-    <View style={styles.overlay}>
-      <View style={styles.panel}>
-        <TextInput
-          multiline
-          autoFocus
-          value={text}
-          onChangeText={onText}
-          placeholder={searchPlaceholder(platform)}
-          placeholderTextColor={colors.placeholder}
-          style={styles.panelInput}
-        />
-        <View style={styles.panelFoot}>
-          <PlatformChips chosen={platform} onChoose={onPlatform} isTiktokReachable={isTiktokReachable} isProbing={isProbing} style={styles.chips} />
-          <QbButton type="BjJB" colors={gradients.primary} textName="提交" disable={text === ''} style={styles.submit} itemStyle={styles.fill} onClick={onSubmit} />
-        </View>
-      </View>
-      <Pressable accessibilityLabel="关闭搜索" style={styles.dim} onPress={onClose} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // The gradient fills the button's own height.
   fill: { flex: 1 },
-  titleLeft: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  searchBox: {
-    flex: 1,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 6,
-  },
-  searchInput: { flex: 1, fontSize: 13, color: colors.textMain, padding: 0 },
-  searchButton: { fontSize: 15, color: colors.accent, marginLeft: 8 },
   header: { marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: colors.white },
   headerText: { fontSize: 14, lineHeight: 20, color: colors.textMain },
   blue: { color: colors.accent },
@@ -471,11 +373,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  panel: { backgroundColor: colors.white, padding: 12 },
-  panelInput: { height: 200, fontSize: 14, color: colors.textMain, textAlignVertical: 'top' },
-  panelFoot: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chips: { flex: 1 },
-  submit: { width: 80, height: 36 },
-  dim: { flex: 1, backgroundColor: colors.overlay },
 });

@@ -12,8 +12,7 @@ import {
   type AnalysisEntry,
 } from '@/store/api/aiContentAnalysisApi';
 import { okAnswer, type PageRequest } from '@/store/request';
-import { Loading } from '@/ui/Loading';
-import { NoData } from '@/ui/NoData';
+import { EmptyOrLoading } from '@/ui/EmptyOrLoading';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { ListFoot, usePagedList } from '@/ui/paging';
@@ -192,13 +191,7 @@ export function HistoryPanel({ onClose }: HistoryPanelProps) {
           <FilterChip label={chipLabel(TYPE_OPTIONS, filters.analysisType, TYPE_TITLE)} onPress={() => setDialog('type')} />
         </View>
         {records.length === 0 ? (
-          isLoading ? (
-            <View style={styles.empty}>
-              <Loading text="数据加载中..." style={styles.transparent} />
-            </View>
-          ) : (
-            <NoData hintText="暂无搜索结果" style={styles.empty} />
-          )
+          <EmptyOrLoading isLoading={isLoading} emptyText="暂无搜索结果" style={styles.empty} />
         ) : (
           <FlatList
             testID="history-list"
@@ -253,6 +246,5 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 13, color: colors.textPrimary },
   list: { paddingHorizontal: 16 },
-  transparent: { backgroundColor: 'transparent' },
   empty: { flex: 1 },
 });

@@ -14,6 +14,7 @@ import { formatPercentage } from './frameRules';
 import { ModuleLoading } from './ModuleLoading';
 import type { ReportState } from './reportState';
 import { reportColors, reportStyles } from './reportStyles';
+import { TextItem } from './TextItem';
 import { openOutside } from './useReportFrame';
 
 const imageLoadPicture = require('../../../../assets/images/gif/loading.gif');
@@ -75,17 +76,6 @@ function Row({ label, children, shaded }: { label: string; children: ReactNode; 
     <View style={[styles.row, shaded && styles.shaded]}>
       <Text style={reportStyles.label}>{label}</Text>
       <View style={styles.rowValue}>{children}</View>
-    </View>
-  );
-}
-
-function TextItem({ label, text }: { label: string; text: string }) {
-  return (
-    <View style={styles.item}>
-      <Text style={reportStyles.subTitle}>{label}</Text>
-      <View style={reportStyles.greyBox}>
-        <Text style={reportStyles.boxText}>{text}</Text>
-      </View>
     </View>
   );
 }
@@ -305,7 +295,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 8 },
   shaded: { backgroundColor: reportColors.shadedRow },
   rowValue: { flex: 1, gap: 4 },
-  item: { gap: 6 },
   bold: { fontWeight: 'bold' },
   slotHeading: { fontWeight: 'bold', color: '#333333', marginTop: 4 },
   slot: { gap: 2, paddingVertical: 4 },

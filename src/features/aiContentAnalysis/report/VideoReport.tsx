@@ -10,6 +10,7 @@ import { hasEndingNote, hasEndingRow, hasStrategy, middleIndexes } from './frame
 import { ModuleLoading } from './ModuleLoading';
 import type { ReportState } from './reportState';
 import { reportColors, reportStyles } from './reportStyles';
+import { TextItem } from './TextItem';
 
 export interface VideoReportProps {
   state: ReportState;
@@ -113,12 +114,7 @@ export function VideoReport({ state, onSection, onBreakdown, onPreview }: VideoR
 function StrategyItem({ title, value }: { title: string; value: unknown }) {
   if (!isPresent(value) || typeof value !== 'string') return null;
   return (
-    <View style={styles.item}>
-      <Text style={reportStyles.subTitle}>{title}</Text>
-      <View style={reportStyles.greyBox}>
-        <Text style={reportStyles.boxText}>{value}</Text>
-      </View>
-    </View>
+    <TextItem label={title} text={value} />
   );
 }
 
@@ -231,7 +227,6 @@ const styles = StyleSheet.create({
   rowLabel: { width: 90, color: '#666666', fontSize: 14 },
   cells: { flex: 1, gap: 4 },
   hint: { color: reportColors.hint, fontSize: 12 },
-  item: { gap: 6 },
   pattern: { color: '#000000' },
   breakdown: { alignSelf: 'flex-start' },
   breakdownBody: { height: 36, paddingHorizontal: 16, borderColor: reportColors.accent, backgroundColor: reportColors.frameGround, borderRadius: 18 },

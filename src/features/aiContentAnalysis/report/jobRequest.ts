@@ -117,9 +117,6 @@ export function jobEstimate(analysisType: unknown, duration: unknown, platform: 
   return platform === TIKTOK || platform === WECHAT_CHANNELS ? 15 + 2 * minutes : 15 + minutes;
 }
 
-/** One countdown tick: one lower, never below 0. */
-export const nextCountdown = (shown: number) => Math.max(0, shown - 1);
-
 /** A choice of the creation options sheet. */
 export interface CreationChoiceParam {
   promptId?: unknown;

@@ -2,7 +2,6 @@ import type { StreamMessage } from '@/core/stream';
 import type { ShownAnalysis, SourcePlatform } from '@/store/api/aiContentAnalysisTypes';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 
-import { nextCountdown } from './jobRequest';
 import { writingList } from './recordParse';
 import { applyRecordRead, type ReadMode } from './recordRead';
 import { accountFinished, accountStreamsStarted, chainMessage, contentChoiceMessage, publicationMessage } from './accountStreams';
@@ -16,7 +15,8 @@ export type ReportAction =
   | { type: 'jobCreated'; job: number; created: { id?: unknown; openUrl?: unknown } }
   | { type: 'jobCreateFailed'; job: number }
   | { type: 'recordRead'; job: number; mode: ReadMode; record: ShownAnalysis | null | undefined }
-  | { type: 'countdownTick' }
+  /** the seconds the job's countdown shows now */
+  | { type: 'countdownTick'; seconds: number }
   | { type: 'blurred' }
   | { type: 'searchTextChanged'; text: string }
   | { type: 'platformChosen'; platform: SourcePlatform }
@@ -54,7 +54,7 @@ export function reportReducer(state: ReportState, action: ReportAction): ReportS
     case 'recordRead':
       return applyRecordRead(state, action.job, action.mode, action.record).state;
     case 'countdownTick':
-      return { ...state, countdown: nextCountdown(state.countdown) };
+      return { ...state, countdown: action.seconds };
     case 'blurred':
       return blurred(state);
     case 'searchTextChanged':

@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ShownAnalysis } from '@/store/api/aiContentAnalysisTypes';
 
 import { fakeWorld, okOf, type FakeWorld } from './testing/fakeJobDeps';
-import { useAnalysisJob, type Answer } from './useAnalysisJob';
+import type { Answer } from './jobContext';
+import { useAnalysisJob } from './useAnalysisJob';
 
 const search = { searchText: '保温杯', sourcePlatform: 0, resultType: 1, searchId: 'S1' };
 const videoHit = { awemeId: '7300', title: '保温杯怎么选', duration: 30000, sourcePlatform: 0, playCount: 9 };

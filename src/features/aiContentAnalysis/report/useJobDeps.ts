@@ -18,7 +18,7 @@ import { AppToast } from '@/ui/toast';
 
 import { canAccessExternalNetwork, useContentSearch } from '@/features/shared/contentSearch';
 import { answerOf } from '@/store/request';
-import type { JobDeps } from './useAnalysisJob';
+import type { JobDeps } from './jobContext';
 
 /** The report screen's world: the store's endpoints and hand-off, the router, toasts, streams and the clock. */
 export function useJobDeps(): JobDeps {

@@ -1,7 +1,8 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useCountdown } from '@/core/countdown';
 import type { DictItem, UserInfo } from '@/core/records';
 import { useGetStorage } from '@/core/storage';
 import { isNotSuccess, isStopOrFiltered, useStreamHolder } from '@/core/stream';
@@ -19,9 +20,13 @@ import { colors } from '@/ui/tokens';
 import { textOrEmpty } from '@/core/utils';
 
 import { jumpVideoAddress } from '../report/frameRules';
+import { countdownToast } from '../report/countdownToast';
 import { openOutside } from '../report/useReportFrame';
-import { highlightHashTags, ImportedDialog, platformInfo, searchPlaceholder, useContentSearch, useTiktokProbe, type SourcePlatform } from '@/features/shared/contentSearch';
-import { ScriptField, SearchOverlay, structureCountdownToast } from './StructuredParts';
+import { highlightHashTags, ImportedDialog } from '@/features/shared/contentSearch';
+import { ResultSearchOverlay } from '../resultSearch/ResultSearchOverlay';
+import { resultTitleBar } from '../resultSearch/resultTitleBar';
+import { useResultSearch } from '../resultSearch/useResultSearch';
+import { ScriptField } from './ScriptField';
 import { useScriptEditing } from './useScriptEditing';
 import {
   applyStructure,
@@ -53,8 +58,7 @@ interface StructuredItem {
 }
 
 /** "/aiContentAnalysis/structuredResult": one rewrite as a structured script. */
-export default function CreationResult() {
-  const router = useRouter();
+export default function StructuredResult() {
   const params = useAppSelector((state) => state.aiContentAnalysis.creationParams);
   const item = (params.structuredItem ?? {}) as StructuredItem;
   const analysisId = textOrEmpty(params.analysisId);
@@ -69,23 +73,17 @@ export default function CreationResult() {
   const [sheetKind, setSheetKind] = useState<GenerationKind | 0>(0);
   const [pressedStyle, setPressedStyle] = useState<string | null>(null);
   const [isImportOpen, setIsImportOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [searchPlatform, setSearchPlatform] = useState<SourcePlatform>(0);
-  const [isOverlayOpen, setIsOverlayOpen] = useState(false);
+  const search = useResultSearch('');
   const [isHeaderLong, setIsHeaderLong] = useState<boolean | null>(null);
   const [isExpanded, setIsExpanded] = useState(false);
-  const probe = useTiktokProbe('focus');
-  const { runSearch } = useContentSearch();
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const { start: startCountdown, stop: stopCountdown } = useCountdown({
+    onTick: (seconds) => AppToast.loading(countdownToast(seconds, 'script')),
+    isDrawn: false,
+  });
   const paramsRef = useRef(params);
   useEffect(() => {
     paramsRef.current = params;
   }, [params]);
-
-  const stopCountdown = useCallback(() => {
-    if (countdown.current) clearInterval(countdown.current);
-    countdown.current = null;
-  }, []);
 
   const failStructure = useCallback(
     (message: string) => {
@@ -100,11 +98,7 @@ export default function CreationResult() {
   const getStructureData = useCallback(() => {
     const current = paramsRef.current;
     const text = textOrEmpty((current.structuredItem as StructuredItem | undefined)?.text);
-    let seconds = estimateSeconds(text);
-    countdown.current = setInterval(() => {
-      seconds = Math.max(0, seconds - 1);
-      AppToast.loading(structureCountdownToast(seconds));
-    }, 1000);
+    startCountdown({ from: estimateSeconds(text), firstTick: 'atOnce', atZero: 'hold' });
     holder.open({
       path: STRUCTURE_STREAM_PATH,
       body: { analysisId: textOrEmpty(current.analysisId), generatedTypeIndex: Number(current.structuredIndex ?? 0) },
@@ -129,12 +123,10 @@ export default function CreationResult() {
       // A stream that breaks or ends without its final message would leave the mask up for good.
       onTransportEnd: () => failStructure(''),
     });
-  }, [failStructure, holder, show, stopCountdown]);
+  }, [failStructure, holder, show, startCountdown, stopCountdown]);
 
   useEffect(() => {
-    const platform = Number(paramsRef.current.sourcePlatform);
-    setSearchText(textOrEmpty(paramsRef.current.searchContent));
-    setSearchPlatform((platform === 1 || platform === 2 ? platform : 0) as SourcePlatform);
+    search.takeParams(paramsRef.current);
     later(() => {
       const stored = (paramsRef.current.structuredItem as StructuredItem | undefined)?.contentStructure;
       const structure = stored ? parseStructure(stored) : null;
@@ -209,15 +201,6 @@ export default function CreationResult() {
     void saveTextAsDocx(handleGetStructuredContent(shown), `AI二创 - ${promptName}.docx`).catch(() => undefined);
   };
 
-  const handleSearch = () => {
-    void runSearch(
-      { searchType: 1, searchText, sourcePlatform: searchPlatform },
-      { emptyText: '请输入搜索内容', onStart: () => setIsOverlayOpen(false) },
-    ).then((outcome) => {
-      if (outcome.status === 'stored') router.push('/aiContentAnalysis');
-    });
-  };
-
   const handleJumpVideo = () => {
     const current = paramsRef.current;
     openOutside(
@@ -268,7 +251,6 @@ export default function CreationResult() {
   const split5S = part5S ? splitAt(textOrEmpty(part5S.content), textOrEmpty(part2S?.content).length) : null;
 
   const analysisName = textOrEmpty(params.analysisName);
-  const platform = platformInfo(params.sourcePlatform);
   const header =
     analysisName !== '' ? (
       <View style={styles.header}>
@@ -300,35 +282,7 @@ export default function CreationResult() {
 
   return (
     <PageFrame
-      tabBarLeft={
-        <View style={styles.titleLeft}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={8} onPress={() => router.back()}>
-            <QbIcon name="back" size={20} color={colors.textMain} />
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="回到首页" hitSlop={8} onPress={() => router.replace('/(tabs)/home')}>
-            <QbIcon name="close" size={20} color={colors.textMain} />
-          </Pressable>
-        </View>
-      }
-      tabBarContent={
-        <View style={styles.searchBox}>
-          {platform && <QbIcon name={platform.glyph} size={16} color={platform.color} />}
-          <TextInput
-            value={searchText}
-            editable={!isOverlayOpen}
-            placeholder={searchPlaceholder(params.sourcePlatform)}
-            placeholderTextColor={colors.placeholder}
-            onFocus={() => setIsOverlayOpen(true)}
-            onChangeText={setSearchText}
-            style={styles.searchInput}
-          />
-        </View>
-      }
-      tabBarRight={
-        <Pressable accessibilityRole="button" onPress={handleSearch} hitSlop={8}>
-          <Text style={styles.searchButton}>搜索</Text>
-        </Pressable>
-      }
+      {...resultTitleBar(search, params.sourcePlatform)}
       header={header}
       bottom={
         <View style={styles.bottomBar}>
@@ -365,18 +319,7 @@ export default function CreationResult() {
             ))}
           </QbModal>
           <ImportedDialog isOpen={isImportOpen} onClose={() => setIsImportOpen(false)} />
-          {isOverlayOpen && (
-            <SearchOverlay
-              text={searchText}
-              platform={searchPlatform}
-              isTiktokReachable={probe.isTiktokReachable}
-              isProbing={probe.isProbing}
-              onText={setSearchText}
-              onPlatform={setSearchPlatform}
-              onSubmit={handleSearch}
-              onClose={() => setIsOverlayOpen(false)}
-            />
-          )}
+          <ResultSearchOverlay search={search} />
         </>
       }>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} onScroll={() => setIsExpanded(false)} scrollEventThrottle={100}>
@@ -519,19 +462,6 @@ function Heading({ text, hint }: { text: string; hint: string }) {
 }
 
 const styles = StyleSheet.create({
-  titleLeft: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  searchBox: {
-    flex: 1,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 6,
-  },
-  searchInput: { flex: 1, fontSize: 13, color: colors.textMain, padding: 0 },
-  searchButton: { fontSize: 15, color: colors.accent, fontWeight: '700', marginLeft: 8 },
   header: { marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: colors.white },
   headerText: { fontSize: 14, lineHeight: 20, color: colors.textMain },
   blue: { color: colors.accent },

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { downloadFileName } from '@/core/utils';
@@ -8,8 +8,7 @@ import { saveAllToLibrary } from '@/core/utils/saveAllToLibrary';
 import { useDeleteBatchMutation, useGetProductInfoListMutation } from '@/store/api/aiSalesPitchVideoApi';
 import type { SalesPitchListRow } from '@/store/api/generationTypes';
 import { okAnswer, type PageRequest } from '@/store/request';
-import { Loading } from '@/ui/Loading';
-import { NoData } from '@/ui/NoData';
+import { EmptyOrLoading } from '@/ui/EmptyOrLoading';
 import { TutorialPlayer } from '@/ui/PageTabBar/TutorialPlayer';
 import { PictureViewer } from '@/ui/PictureViewer/PictureViewer';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
@@ -112,13 +111,7 @@ export function HistorySalesPitch({ onClose, type }: HistorySalesPitchProps) {
       }>
       <Text style={styles.title}>历史记录</Text>
       {records.length === 0 ? (
-        isLoading ? (
-          <View style={styles.empty}>
-            <Loading text="数据加载中..." style={styles.transparent} />
-          </View>
-        ) : (
-          <NoData hintText="暂无搜索结果" style={styles.empty} />
-        )
+        <EmptyOrLoading isLoading={isLoading} emptyText="暂无搜索结果" style={styles.empty} />
       ) : (
         <FlatList
           testID="pitch-history-list"
@@ -150,6 +143,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '700', color: colors.textPrimary, paddingHorizontal: 16, height: 48, lineHeight: 48 },
   list: { paddingHorizontal: 12 },
   foot: { height: 60 },
-  transparent: { backgroundColor: 'transparent' },
   empty: { height: '90%' },
 });

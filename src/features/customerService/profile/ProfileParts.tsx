@@ -55,6 +55,44 @@ export function ProfileBody({ children }: { children: ReactNode }) {
   return <View style={styles.body}>{children}</View>;
 }
 
+const FIRST_FIELDS = [
+  { title: '姓名', field: 'realName', placeholder: '请输入姓名' },
+  { title: '手机号', field: 'mobile', placeholder: '请输入手机号' },
+  { title: '微信号', field: 'wechar', placeholder: '请输入微信号' },
+] as const;
+
+const LATER_FIELDS = [
+  { title: '地址', field: 'district', placeholder: '请输入地址' },
+  { title: '备注', field: 'remark', placeholder: '请输入详细地址或用户喜好等信息' },
+] as const;
+
+export type ProfileTextName = (typeof FIRST_FIELDS)[number]['field'] | (typeof LATER_FIELDS)[number]['field'];
+
+export interface ProfileFormProps {
+  avatar?: string;
+  nickname?: string;
+  follower: unknown;
+  values: Partial<Record<ProfileTextName, unknown>>;
+  onEdit: (field: ProfileTextName, text: string) => void;
+  /** the row between the contact fields and the address (a status or the tags) */
+  pickerRow: ReactNode;
+}
+
+/** A customer's profile form: the card, name, phone and WeChat, the form's own picker row, address and note. */
+export function ProfileForm({ avatar, nickname, follower, values, onEdit, pickerRow }: ProfileFormProps) {
+  const textField = ({ title, field, placeholder }: { title: string; field: ProfileTextName; placeholder: string }) => (
+    <ProfileTextField key={field} title={title} placeholder={placeholder} value={values[field]} onChange={(text) => onEdit(field, text)} />
+  );
+  return (
+    <ProfileBody>
+      <ProfileCard avatar={avatar} nickname={nickname} follower={follower} />
+      {FIRST_FIELDS.map(textField)}
+      {pickerRow}
+      {LATER_FIELDS.map(textField)}
+    </ProfileBody>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { gap: 12 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colors.white, borderRadius: 8, padding: 16 },

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
 import { makeStore, type AppStore } from '@/store/appStore';
+import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 
@@ -12,6 +13,8 @@ import ContactInfo from '../ContactInfoScreen';
 import MessageDetail from '../MessageDetailScreen';
 import PersonInfo from '../PersonInfoScreen';
 import TagManage from '../TagManageScreen';
+
+export { elapse } from '@test/jest/fakeClock';
 
 /** The customer-service tab and the conversation view under the router, signed in, over the stand-in. */
 
@@ -65,6 +68,13 @@ export async function openDesk({ menu = ['AICustomerService'], initialUrl = '/cu
   return { store, capture };
 }
 
+/** After each test: no toast left showing, the stored menu gone, the real clock back. */
+export function leaveDesk() {
+  act(() => AppToast.removeAll());
+  storage.remove('permissionInfo');
+  jest.useRealTimers();
+}
+
 export type Capture = ReturnType<typeof captureRequests>;
 
 export const sentTo = async (capture: Capture, path: string) => (await capture.sent()).filter((r) => r.path === path);
@@ -80,9 +90,3 @@ export const rowTexts = () => screen.queryAllByTestId('inbox-row').map((row) => 
 
 export const rowCount = () => screen.queryAllByTestId('inbox-row').length;
 
-/** Lets `ms` of the router's fake clock pass, answers included. */
-export async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { codeButtonLabel } from '@/core/smsCountdown';
+import { codeButtonLabel } from '@/core/countdown';
 import { colors } from '@/ui/tokens';
 
 export interface CodeButtonProps {

@@ -1,4 +1,4 @@
-import { waitRefusal } from '@/core/smsCountdown';
+import { waitRefusal } from '@/core/countdown';
 import { isPhoneNumber } from '@/core/validation';
 
 /** Why a code may not be requested now, or null when it may. The number is not tested again on submission. */

@@ -21,7 +21,7 @@ import { copyText } from './copyText';
 import { DeepAnalysisSheet } from './DeepAnalysisSheet';
 import { LikeButtons } from './LikeButtons';
 import type { ReviewHost, ReviewRecord } from './reviewHost';
-import { SensitiveFindingsSheet } from './SensitiveFindingsSheet';
+import { SensitiveCheckSheet } from './SensitiveCheckSheet';
 import { useCopyFeedback } from './useCopyFeedback';
 import { useDeepAnalysis } from './useDeepAnalysis';
 import { useSensitiveCheck } from './useSensitiveCheck';
@@ -72,13 +72,7 @@ function TestHost({ fromWay = 'SdsrPage' }: { fromWay?: string }) {
       <Profiler id="sheet" onRender={countSheetRender}>
         <DeepAnalysisSheet analysis={analysis} />
       </Profiler>
-      <SensitiveFindingsSheet
-        isOpen={check.isFindingsOpen}
-        onClose={check.closeFindings}
-        findings={check.findings}
-        onCopy={check.copyFindings}
-        onContinue={film.handleCpWayOpen}
-      />
+      <SensitiveCheckSheet check={check} onContinue={film.handleCpWayOpen} />
       <FilmHandOffSheets film={film} />
       <CheckOverlay isShown={check.isChecking} />
     </View>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { activeProfiles } from '@/features/shared/productLink/libraryForm';
 import { ProductLinkBlock, type ProductLinkOptions } from '@/features/shared/productLink/ProductLinkBlock';
@@ -22,6 +22,7 @@ import { useFormAnalysis, type AnalysisRenewal } from '../sourceText/useFormAnal
 import { useLinkTranscript } from '../sourceText/useLinkTranscript';
 import { useTemplateTypes, type TemplateAnswerRule } from './useTemplateTypes';
 import { LinkOverlay, type OverlayStep } from './LinkOverlay';
+import { VideoLinkButton } from './VideoLinkButton';
 import { SourceTextBox } from './SourceTextBox';
 import { TemplateChoice } from './TemplateChoice';
 
@@ -239,10 +240,7 @@ export function AiInnovationWrap({
         }
       />
       {settings.hasSourceTools && isVideoBtn && (
-        <TouchableOpacity accessibilityRole="button" style={styles.videoButton} onPress={() => openOverlay(1)}>
-          <QbIcon name="link" size={14} color={colors.accent} />
-          <Text style={styles.videoButtonText}>输入视频链接并获取文案</Text>
-        </TouchableOpacity>
+        <VideoLinkButton onPress={() => openOverlay(1)} />
       )}
       <SourceTextBox text={sourceText} onChangeText={handleBwTextChange} focusedHeight={settings.focusedHeight} isFetching={isTranscribing} />
       <Checkable isChecked={isLinked} style={styles.switchRow} onPress={handleSelect}>
@@ -277,19 +275,6 @@ const styles = StyleSheet.create({
   header: { marginBottom: 10 },
   headerActions: { flexDirection: 'row', gap: 8 },
   headerButton: { height: 26, paddingHorizontal: 8 },
-  videoButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 40,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.accent,
-    borderRadius: 8,
-    gap: 6,
-  },
-  videoButtonText: { fontSize: 14, color: colors.accent },
   linkBlock: { marginTop: 12 },
   hidden: { display: 'none' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

@@ -4,7 +4,7 @@ import { outcomeNoticeOf } from '@/store/middleware';
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
 
 import type { ContentSearchOutcome } from '@/features/shared/contentSearch';
-import type { Answer, JobDeps } from '../useAnalysisJob';
+import type { Answer, JobDeps } from '../jobContext';
 
 /** One stream the controller opened, played from the test. */
 export interface FakeStream {

@@ -1,12 +1,4 @@
-import {
-  codeButtonLabel,
-  codeButtonText,
-  idleCountdown,
-  nextCountdown,
-  startCountdown,
-  tickCountdown,
-  waitRefusal,
-} from './smsCountdown';
+import { codeButtonLabel, codeButtonText, waitRefusal } from './smsCode';
 
 describe('codeButtonLabel', () => {
   it.each([
@@ -38,28 +30,6 @@ describe('codeButtonText', () => {
     [0, '重新获取'],
   ])('code button at %d reads %s', (countdown, label) => {
     expect(codeButtonText(countdown, '')).toBe(label);
-  });
-});
-
-it('counts down to 0 and rests there', () => {
-  expect([60, 2, 1, 0].map(nextCountdown)).toEqual([59, 1, 0, 0]);
-});
-
-describe('the countdown state', () => {
-  it('shows 60 with the answer when the first tick is at once', () => {
-    expect(startCountdown(idleCountdown, 'atOnce')).toEqual({ countdown: 60, secondsLeft: 60 });
-  });
-
-  it.each([-1, 0])('keeps showing %d until the first tick, while refusing for 60 seconds', (shown) => {
-    const started = startCountdown({ countdown: shown, secondsLeft: 0 }, 'afterOneSecond');
-    expect(started).toEqual({ countdown: shown, secondsLeft: 60 });
-    expect(tickCountdown(started)).toEqual({ countdown: 59, secondsLeft: 59 });
-  });
-
-  it('rests at 0 once run out, and an idle countdown does not move', () => {
-    expect(tickCountdown({ countdown: 1, secondsLeft: 1 })).toEqual({ countdown: 0, secondsLeft: 0 });
-    expect(tickCountdown({ countdown: 0, secondsLeft: 0 })).toEqual({ countdown: 0, secondsLeft: 0 });
-    expect(tickCountdown(idleCountdown)).toEqual(idleCountdown);
   });
 });
 
