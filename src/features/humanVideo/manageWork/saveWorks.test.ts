@@ -1,12 +1,13 @@
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
+import { contents, mockedToast } from '@test/jest/fakes/toolkitToast';
 
 import { DOWNLOAD_STALL_MS } from '../preview/downloadMedia';
-import { contents, toast } from '../testing/kitToastMock';
 import { saveWorksToLibrary } from './saveWorks';
 
-jest.mock('@ant-design/react-native/es/toast', () => require('../testing/kitToastMock'));
+jest.mock('@ant-design/react-native/es/toast', () => require('@test/jest/fakes/toolkitToast').toolkitToastModule());
 
 const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
+const toast = mockedToast();
 
 const NOW = 1741000000000;
 const WORKS = [

@@ -1,6 +1,6 @@
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
+import { contents, mockedToast } from '@test/jest/fakes/toolkitToast';
 
-import { contents, toast } from '../testing/kitToastMock';
 import { DOWNLOAD_STALL_MS, downloadMedia } from './downloadMedia';
 import { holdConsole } from '@test/jest/heldConsole';
 
@@ -11,9 +11,10 @@ jest.mock('@/platform/mediaLibrary', () => {
   const { createFakeMediaLibrary } = jest.requireActual('@/platform/mediaLibrary/fake');
   return { mediaLibrary: createFakeMediaLibrary() };
 });
-jest.mock('@ant-design/react-native/es/toast', () => require('../testing/kitToastMock'));
+jest.mock('@ant-design/react-native/es/toast', () => require('@test/jest/fakes/toolkitToast').toolkitToastModule());
 
 const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
+const toast = mockedToast();
 
 const texts = { noAccess: '需要存储权限才能保存音频', loading: '音频下载中...', saved: '音频已保存到本地', failed: '音频下载失败' };
 const run = () => downloadMedia({ url: 'https://cdn.test/s1.mp3', folder: 'document', fileName: '1700000000000.mp3', texts });
