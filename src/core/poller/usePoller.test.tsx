@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { usePoller, type UsePollerOptions } from './usePoller';
+import { elapse } from '@test/jest/fakeClock';
 
 const INTERVAL_MS = 1000;
 
@@ -36,12 +37,6 @@ function renderList(stopOn: UsePollerOptions['stopOn']) {
   expect(screen.getByText('列表')).toBeTruthy();
 }
 
-async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   ticks = [];
@@ -52,16 +47,16 @@ it('a page answered after a push starts no poll until the screen is in front aga
   renderList('blur');
   act(() => router.push('/other'));
   await act(async () => answerPage());
-  await pass(INTERVAL_MS * 5);
+  await elapse(INTERVAL_MS * 5);
   expect(ticks).toEqual([]);
 
   act(() => router.back());
-  await pass(INTERVAL_MS * 3);
+  await elapse(INTERVAL_MS * 3);
   expect(ticks).toHaveLength(3);
 
   // Covered again, it stops with the blur.
   act(() => router.push('/other'));
-  await pass(INTERVAL_MS * 5);
+  await elapse(INTERVAL_MS * 5);
   expect(ticks).toHaveLength(3);
 });
 
@@ -69,6 +64,6 @@ it('a poll that goes on under a covering screen starts there too', async () => {
   renderList('unmount');
   act(() => router.push('/other'));
   await act(async () => answerPage());
-  await pass(INTERVAL_MS * 3);
+  await elapse(INTERVAL_MS * 3);
   expect(ticks).toHaveLength(3);
 });

@@ -13,7 +13,7 @@ import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { QbModal } from '@/ui/QbModal/QbModal';
+import { ChoiceDialog } from '@/ui/QbModal/ChoiceDialog';
 import { FormTitle } from '@/ui/QbText/FormTitle';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
@@ -114,19 +114,16 @@ export default function ProductServiceScreen() {
             onQbModalClose={() => setIsToolOpen(false)}
             onAIWriting={(productInfo) => void handleAIWriting(productInfo)}
           />
-          <QbModal
+          <ChoiceDialog
             isOpen={isLeaveOpen}
-            transparent
-            animationType="fade"
-            titleShow={false}
-            onQbModalClose={() => setIsLeaveOpen(false)}
-            footer={[
+            onClose={() => setIsLeaveOpen(false)}
+            actions={[
               { text: '取消', onPress: () => setIsLeaveOpen(false), style: styles.cancel },
               { text: '确认', onPress: confirmLeave },
             ]}>
             <Text style={styles.dialogTitle}>提示</Text>
             <Text style={styles.dialogText}>当前资料未保存，确认要离开</Text>
-          </QbModal>
+          </ChoiceDialog>
           <Popover visible={isHelpOpen} fromRect={helpAnchor} placement="auto" onClose={closeHelp} backgroundStyle={styles.backdrop} contentStyle={styles.bubble} arrowStyle={styles.arrow}>
             <Text style={styles.bubbleText}>提示：通过抖音的搜索关键词编写产品介绍</Text>
           </Popover>

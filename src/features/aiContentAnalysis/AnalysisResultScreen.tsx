@@ -15,7 +15,7 @@ import { useReportFrame } from './report/useReportFrame';
 import { VideoReport } from './report/VideoReport';
 
 /** The report of one content analysis: a stored one by `analysisId`, or a new job for the handed-over hit. */
-export default function AnalysisResult() {
+export default function AnalysisResultScreen() {
   const { analysisId } = useRouteParams<'analysisId'>();
   const deps = useJobDeps();
   const scaffold = useRef<PageScaffoldHandle>(null);

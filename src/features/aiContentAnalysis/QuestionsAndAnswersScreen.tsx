@@ -22,7 +22,7 @@ import { useQaChatDeps } from '@/features/shared/qaChat/useQaChatDeps';
 import { useQaPicture } from '@/features/shared/qaChat/useQaPicture';
 
 /** The Q&A chat: ask one model or several, by text or with a picture, and keep the conversation. */
-export default function QuestionsAndAnswers() {
+export default function QuestionsAndAnswersScreen() {
   const { routerType } = useRouteParams<'routerType'>();
   const store = useStore<RootState>();
   // The handed text is read once: the screen asks it at its start only.

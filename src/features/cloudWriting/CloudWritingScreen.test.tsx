@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { useGetStorage, useSetStorage } from '@/core/storage';
 import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
@@ -18,12 +19,6 @@ jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake
 
 const SIMILAR = '夏天到了，一只好用的保温杯能让你随时喝上冰水。';
 const FRESH = '这是一段全新的云端成片文案，长度已经超过二十个字。';
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function storeDemoUser() {
   // The stored user carries the dictionary of product types, as after a sign-in.
@@ -44,7 +39,7 @@ async function open(address = '/cloudWriting') {
     },
     { initialUrl: address, store },
   );
-  await settle(100);
+  await elapse(100);
   return { store, view };
 }
 
@@ -63,7 +58,7 @@ describe('opening', () => {
     expect(screen.getByText('保温杯')).toBeTruthy();
     expect(screen.getByText('家居好物')).toBeTruthy();
     act(() => router.push('/other'));
-    await settle();
+    await elapse();
     const stored = await useGetStorage<string>('writingModuleProduct');
     expect(JSON.parse(String(stored))).toEqual({ productType: '1', productGroup: '1800000000000000101', productObj: '1800000000000000111' });
   });
@@ -93,10 +88,10 @@ describe('opening', () => {
     await open();
     fireEvent.press(screen.getByText('知识分享'));
     fireEvent.press(screen.getByText('产品介绍'));
-    await settle(600);
+    await elapse(600);
     expect(queriesTo(seen, 'itemList').slice(1)).toEqual([{ type: '2' }, { type: '1' }]);
     fireEvent.press(screen.getByText('请选择产品名称'));
-    await settle();
+    await elapse();
     expect(screen.getByText('保温杯')).toBeTruthy();
     expect(screen.queryByText('到店套餐')).toBeNull();
   });
@@ -108,7 +103,7 @@ describe('"AI成片"', () => {
     const { view } = await open('/cloudWriting?contentId=5');
     fireEvent.changeText(field(), FRESH);
     fireEvent.press(screen.getByText('AI成片'));
-    await settle();
+    await elapse();
     await recorded.settled();
     const bodies = recorded.seen.filter((r) => r.url.pathname.endsWith('genProject')).map((r) => JSON.parse(r.body) as unknown);
     expect(bodies).toEqual([{ projectType: 1, videoScript: FRESH, copywritingHistory: 1, productId: '1800000000000000111', useThirdLib: true, contentId: '5' }]);
@@ -121,11 +116,11 @@ describe('"AI成片"', () => {
     fireEvent.changeText(field(), SIMILAR);
     fireEvent.press(screen.getByText('选择私有资料'));
     fireEvent.press(screen.getByText('AI成片'));
-    await settle();
+    await elapse();
     expect(screen.getByText(/相似度达到了96%，是否继续AI成片？/)).toBeTruthy();
     expect(screen.getByText(/生成的“夏天到了，一只好用的保温杯能让你随时喝上...”/)).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
-    await settle();
+    await elapse();
     await recorded.settled();
     const bodies = recorded.seen.filter((r) => r.url.pathname.endsWith('genProject')).map((r) => JSON.parse(r.body) as { productId: unknown });
     expect(bodies.map((b) => b.productId)).toEqual([null]);

@@ -12,6 +12,7 @@ import type { ContentItem } from '@/store/api/contentManageTypes';
 import { set_rowData } from '@/store/slices/contentManageSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
@@ -34,12 +35,6 @@ const EDIT = '/jeecgboot/kx/kxContentManagePub/edit';
 const REG2 = '【#发布语#】:\n#露营 #周末\n\n【#封面标题#】:\n周末去露营\n\n【#正文#】:\n带上帐篷和睡袋。';
 // A stand-in library item, so saves are answered.
 const ITEM: ContentItem = { id: '1900000000000000507', content: REG2, createBy: '1780000000000000003', createUsername: '王编辑', groupIds: [], remark: '' };
-
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 let openPath = '/detail';
 

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { FlatList } from 'react-native';
 
 import { set_manageItem } from '@/store/slices/customerServiceSlice';
+import { elapse } from '@test/jest/fakeClock';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -27,12 +28,6 @@ async function openSettings() {
   await screen.findByText('自动评论管理设置');
   await waitFor(() => expect(loadedRules()).toBe(20));
   return opened;
-}
-
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const switchOf = (label: string) => screen.getByLabelText(label);

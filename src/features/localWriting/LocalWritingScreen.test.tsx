@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -7,6 +7,7 @@ import type { MaterialRecord } from '@/store/api/materialRecords';
 import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { set_text } from '@/store/slices/localWritingSlice';
+import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 
@@ -44,12 +45,6 @@ function History() {
   );
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open(address = '/localWriting', text = '') {
   await signInDemo();
   const store = makeStore();
@@ -63,7 +58,7 @@ async function open(address = '/localWriting', text = '') {
     },
     { initialUrl: address, store },
   );
-  await settle(50);
+  await elapse(50);
   return { store, view };
 }
 
@@ -72,9 +67,9 @@ const field = () => screen.getByPlaceholderText('输入/粘贴你的视频文案
 async function addMaterials(list: MaterialRecord[]) {
   mockNextPick = list;
   fireEvent.press(screen.getAllByText(/点击上传|添加素材/)[0]);
-  await settle();
+  await elapse();
   fireEvent.press(await screen.findByText('picker mode 3'));
-  await settle();
+  await elapse();
 }
 
 beforeEach(() => {
@@ -86,15 +81,15 @@ describe('the hand-off', () => {
     const { store } = await open('/localWriting', SCRIPT);
     expect(field().props.value).toBe(SCRIPT);
     fireEvent.press(screen.getByText('历史成片文案'));
-    await settle();
+    await elapse();
     expect(store.getState().localWriting.text).toBe('');
     fireEvent.press(screen.getByText('返回不选'));
-    await settle();
+    await elapse();
     expect(field().props.value).toBe(SCRIPT);
     fireEvent.press(screen.getByText('历史成片文案'));
-    await settle();
+    await elapse();
     fireEvent.press(screen.getByText('再次编辑'));
-    await settle();
+    await elapse();
     expect(field().props.value).toBe('从历史里再次编辑的文案，长度足够二十个字以上。');
   });
 
@@ -123,7 +118,7 @@ describe('materials and the tray', () => {
       expect(screen.getByText('一旦删除，当前视频将被删除哦~')).toBeTruthy();
       fireEvent.press(screen.getByText('确认'));
       // The dialog finishes closing before it can open again.
-      await settle(600);
+      await elapse(600);
     }
     expect(screen.getByText('点击上传')).toBeTruthy();
   });
@@ -157,7 +152,7 @@ describe('"AI成片"', () => {
     await addMaterials([clip('c2'), clip('c1')]);
     fireEvent.press(screen.getByText('按顺序拼接'));
     fireEvent.press(screen.getByText('AI成片'));
-    await settle();
+    await elapse();
     await recorded.settled();
     const sent = recorded.seen.filter((r) => r.url.pathname.endsWith('genProject')).map((r) => JSON.parse(r.body) as unknown);
     expect(sent).toEqual([
@@ -171,17 +166,17 @@ describe('import', () => {
   it('takes the body of the picked item and moves "已导入" with a second import', async () => {
     await open();
     fireEvent.press(screen.getByText('导入文案'));
-    await settle(100);
+    await elapse(100);
     const cards = await screen.findAllByTestId('picker-card');
     fireEvent.press(within(cards[0]).getAllByText('导入文案')[0]);
-    await settle();
+    await elapse();
     expect(field().props.value).toBe('一只好的保温杯，要看内胆材质和密封圈。');
-    await settle(1000);
+    await elapse(1000);
     fireEvent.press(screen.getByText('导入文案'));
-    await settle(500);
+    await elapse(500);
     expect(within(screen.getAllByTestId('picker-card')[0]).getByText('已导入')).toBeTruthy();
     fireEvent.press(within(screen.getAllByTestId('picker-card')[1]).getAllByText('导入文案')[0]);
-    await settle();
+    await elapse();
     expect(field().props.value).toBe('燕麦加牛奶，再配一个水煮蛋。');
   });
 });

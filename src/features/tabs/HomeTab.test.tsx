@@ -9,6 +9,7 @@ import { setCrashUser } from '@/platform/crashReporting';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
@@ -59,13 +60,6 @@ async function openHome(permissions: { menu: string[]; auth: { action: string }[
     { initialUrl: '/home', store },
   );
   return { capture, ...rendered };
-}
-
-/** renderRouter runs on fake timers. */
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 const searchBox = () => screen.getAllByTestId('input-box-text')[0];

@@ -15,6 +15,7 @@ import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { signInDemo } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
+import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import TrainingHumanScreen from './TrainingHumanScreen';
@@ -38,12 +39,6 @@ const REC = 'file:///data/cache/VisionCamera-1.mp4';
 /** A frame whose luma bytes are all `luma`. */
 const frame = (luma: number) => new Uint8Array(96).fill(luma, 0, 64).fill(128, 64);
 
-async function wait(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** Opens the wizard and its camera step by "开始录制". */
 async function openCamera() {
   await signInDemo();
@@ -58,23 +53,23 @@ async function openCamera() {
     { initialUrl: '/' },
   );
   act(() => router.push('/trainingHuman'));
-  await wait(100);
+  await elapse(100);
   fireEvent.press(screen.getByText('开始录制'));
-  await wait();
+  await elapse();
 }
 
 const see = (luma: number, faces: unknown[] = [{}]) => act(() => fakeCamera.feedFrame(frame(luma), 8, 8, faces));
 const band = () => screen.queryByTestId('record-band');
 const pressRecord = async () => {
   fireEvent.press(screen.getByLabelText('录制'));
-  await wait();
+  await elapse();
 };
 
 /** From waiting in a good frame: a press, the countdown and the camera recording. */
 async function startRecording() {
   see(120);
   await pressRecord();
-  await wait(3000);
+  await elapse(3000);
   const recording = fakeCamera.lastRecording;
   if (!recording) throw new Error('the camera was never asked to record');
   return recording;
@@ -82,11 +77,11 @@ async function startRecording() {
 
 async function finishAfter(seconds: number, uri = REC) {
   const recording = await startRecording();
-  await wait(seconds * 1000);
+  await elapse(seconds * 1000);
   await pressRecord();
   localFiles.keep(uri);
   act(() => recording.finish(uri, seconds));
-  await wait();
+  await elapse();
   return recording;
 }
 
@@ -137,18 +132,18 @@ describe('the camera step', () => {
     await pressRecord();
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(awake.held.size).toBe(1);
-    await wait(1000);
+    await elapse(1000);
     expect(screen.getByText('2')).toBeOnTheScreen();
-    await wait(1000);
+    await elapse(1000);
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(fakeCamera.recordings).toHaveLength(0);
-    await wait(1000);
+    await elapse(1000);
     expect(fakeCamera.lastRecording?.options).toMatchObject({ fileType: 'mp4', flash: 'off' });
     // Bad light no longer hides the controls once recording.
     see(30);
-    await wait(5000);
+    await elapse(5000);
     expect(screen.getByText('00:05')).toBeOnTheScreen();
-    await wait(25000);
+    await elapse(25000);
     expect(screen.getByText('视频录制时长已超过30秒，可随时提交')).toBeOnTheScreen();
     expect(screen.getByText('00:30')).toBeOnTheScreen();
   });
@@ -157,9 +152,9 @@ describe('the camera step', () => {
     await openCamera();
     see(120);
     await pressRecord();
-    await wait(1500);
+    await elapse(1500);
     await pressRecord();
-    await wait(5000);
+    await elapse(5000);
     expect(fakeCamera.recordings).toHaveLength(0);
     expect(awake.held.size).toBe(0);
     expect(screen.queryByText('2')).toBeNull();
@@ -179,11 +174,11 @@ describe('the camera step', () => {
     expect(screen.getByText('视频时长不满30秒，请重新录制')).toBeOnTheScreen();
     expect(fakeCamera.viewProps?.isActive).toBe(false);
     fireEvent.press(screen.getByText('重新录制'));
-    await wait();
+    await elapse();
     expect(localFiles.kept.has(REC)).toBe(false);
     expect(fakeCamera.viewProps?.isActive).toBe(true);
     expect(screen.getByText('3')).toBeOnTheScreen();
-    await wait(3000);
+    await elapse(3000);
     expect(fakeCamera.recordings).toHaveLength(2);
   });
 
@@ -191,11 +186,11 @@ describe('the camera step', () => {
     const show = jest.spyOn(AppToast, 'show');
     await openCamera();
     const recording = await startRecording();
-    await wait(600000);
+    await elapse(600000);
     expect(recording.stopCount).toBe(1);
     expect(show).toHaveBeenCalledWith('录制时长最大10分钟');
     act(() => recording.finish(REC, 600));
-    await wait();
+    await elapse();
     expect(screen.getByText('确认数字人形象')).toBeOnTheScreen();
     show.mockRestore();
   });
@@ -203,15 +198,15 @@ describe('the camera step', () => {
   it('a recording that breaks off, or a camera that refuses, returns to waiting at 00:00 without a message', async () => {
     await openCamera();
     const recording = await startRecording();
-    await wait(4000);
+    await elapse(4000);
     act(() => recording.fail());
-    await wait();
+    await elapse();
     expect(screen.queryByText(/^00:0/)).toBeNull();
     expect(screen.getByText('30S-600S')).toBeOnTheScreen();
     fakeCamera.refuseNextStart();
     await pressRecord();
-    await wait(3000);
-    await wait();
+    await elapse(3000);
+    await elapse();
     expect(fakeCamera.recordings).toHaveLength(2);
     expect(screen.getByLabelText('录制').props.accessibilityState).toMatchObject({ busy: false });
     expect(awake.held.size).toBe(0);
@@ -223,7 +218,7 @@ describe('the camera step', () => {
     await startRecording();
     fakeCamera.failNextStop();
     await pressRecord();
-    await wait();
+    await elapse();
     expect(warn).toHaveBeenCalledWith('[Camera] 停止录制失败', expect.any(Error));
     warn.mockRestore();
   });
@@ -234,16 +229,16 @@ describe('interruptions', () => {
     await openCamera();
     const recording = await startRecording();
     act(() => fakeAppState.goToBackground());
-    await wait();
+    await elapse();
     expect(screen.getByText('应用被切至后台当前录制已中断，请重新录制')).toBeOnTheScreen();
     expect(recording.stopCount).toBe(1);
     localFiles.keep(REC);
     act(() => recording.finish(REC, 45));
-    await wait();
+    await elapse();
     expect(screen.queryByText('确认数字人形象')).toBeNull();
     expect(fakeCamera.viewProps?.isActive).toBe(false);
     fireEvent.press(screen.getByText('重新录制'));
-    await wait();
+    await elapse();
     expect(localFiles.kept.has(REC)).toBe(false);
     expect(screen.getByText('3')).toBeOnTheScreen();
   });
@@ -251,21 +246,21 @@ describe('interruptions', () => {
   it('the background while waiting returns to the form', async () => {
     await openCamera();
     act(() => fakeAppState.goToBackground());
-    await wait();
+    await elapse();
     expect(screen.getByText('训练数字人')).toBeOnTheScreen();
   });
 
   it('the close cross while recording: no dialog, no confirmation, and the recording\'s file is deleted when it comes', async () => {
     await openCamera();
     const recording = await startRecording();
-    await wait(40000);
+    await elapse(40000);
     fireEvent.press(screen.getByLabelText('关闭'));
-    await wait();
+    await elapse();
     expect(screen.getByText('训练数字人')).toBeOnTheScreen();
     expect(recording.stopCount).toBe(1);
     localFiles.keep(REC);
     act(() => recording.finish(REC, 40));
-    await wait();
+    await elapse();
     expect(screen.getByText('训练数字人')).toBeOnTheScreen();
     expect(screen.queryByText(/视频时长/)).toBeNull();
     expect(localFiles.kept.has(REC)).toBe(false);
@@ -275,14 +270,14 @@ describe('interruptions', () => {
     await openCamera();
     const recording = await startRecording();
     act(() => router.back());
-    await wait();
+    await elapse();
     expect(screen.getByText('打开训练')).toBeOnTheScreen();
     expect(recording.stopCount).toBe(1);
     expect(awake.held.size).toBe(0);
     expect(fakeAppState.listenerCount).toBe(0);
     localFiles.keep(REC);
     act(() => recording.finish(REC, 12));
-    await wait();
+    await elapse();
     expect(localFiles.kept.has(REC)).toBe(false);
   });
 });
@@ -310,10 +305,10 @@ describe('without a camera', () => {
   it('the camera switch turns to the back camera and back', async () => {
     await openCamera();
     fireEvent.press(screen.getByLabelText('切换摄像头'));
-    await wait();
+    await elapse();
     expect(fakeCamera.viewProps?.device.position).toBe('back');
     fireEvent.press(screen.getByLabelText('切换摄像头'));
-    await wait();
+    await elapse();
     expect(fakeCamera.viewProps?.device.position).toBe('front');
   });
 });
@@ -323,19 +318,19 @@ describe('the teleprompter', () => {
     await openCamera();
     see(120);
     fireEvent.press(screen.getByText('开启文案'));
-    await wait();
+    await elapse();
     expect(screen.getByDisplayValue('大家好，我是小王')).toBeOnTheScreen();
     expect(screen.getByText('关闭文案')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('换文案'));
-    await wait();
+    await elapse();
     expect(screen.getByDisplayValue('今天给大家介绍')).toBeOnTheScreen();
     const recording = await startRecording();
     fireEvent.press(screen.getByText('编辑文案'));
-    await wait();
+    await elapse();
     expect(band()).toBeNull();
     fireEvent.changeText(screen.getByLabelText('提词文案'), '我的开场白');
     fireEvent.press(screen.getByText('保存'));
-    await wait(2000);
+    await elapse(2000);
     expect(band()).not.toBeNull();
     expect(screen.getByDisplayValue('我的开场白')).toBeOnTheScreen();
     expect(recording.stopCount).toBe(0);

@@ -7,6 +7,7 @@ import { mediaLibrary } from '@/platform/mediaLibrary';
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
+import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
@@ -42,12 +43,6 @@ async function openHistory(type: string) {
   );
   act(() => router.push(`/videoAndPictrue/worksAll?type=${type}`));
   await screen.findByText(type === '1' ? '所有图片' : '所有视频');
-}
-
-async function tick(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function scrollToEnd() {
@@ -97,10 +92,10 @@ describe('/videoAndPictrue/worksAll', () => {
     const requests = recordRequests(server);
     await openHistory('2');
     await screen.findByTestId(`history-card-${video(8)}`);
-    await tick(10000);
-    await tick(10000);
+    await elapse(10000);
+    await elapse(10000);
     await waitFor(() => expect(within(card(video(1))).queryByText('视频生成中')).toBeNull());
-    await tick(30000);
+    await elapse(30000);
     requests.stop();
     const polls = requests.seen.filter((r) => isPoll(r.url)).map((r) => r.url.searchParams.get('ids'));
     expect(polls).toEqual([[video(1), video(2), video(3)].join(','), [video(1), video(2), video(3)].join(',')]);
@@ -111,7 +106,7 @@ describe('/videoAndPictrue/worksAll', () => {
     await openHistory('2');
     await screen.findByTestId(`history-card-${video(4)}`);
     fireEvent.press(card(video(4)));
-    await tick(100);
+    await elapse(100);
     expect(screen.queryByText('作品页')).toBeNull();
     fireEvent.press(screen.getByText('批量操作'));
     fireEvent.press(choiceOf(video(4)));
@@ -134,7 +129,7 @@ describe('/videoAndPictrue/worksAll', () => {
     expect(screen.getByText('所有视频')).toBeTruthy();
     fireEvent.press(screen.getByText('批量操作'));
     expect(screen.getByText('已选 2 个')).toBeTruthy();
-    await tick(200);
+    await elapse(200);
     scrollToEnd();
     await waitFor(() => expect(screen.getByText('已选 0 个')).toBeTruthy());
     requests.stop();
@@ -144,15 +139,15 @@ describe('/videoAndPictrue/worksAll', () => {
   it('a refused page adds nothing and the next scroll asks it again', async () => {
     await openHistory('2');
     await screen.findByTestId(`history-card-${video(8)}`);
-    await tick(200);
+    await elapse(200);
     server.use(http.get(api('kx/kxViewGeneration/list'), () => fail(500, '查询失败'), { once: true }));
     const requests = recordRequests(server);
     scrollToEnd();
-    await tick(200);
+    await elapse(200);
     scrollToEnd();
-    await tick(200);
+    await elapse(200);
     scrollToEnd();
-    await tick(200);
+    await elapse(200);
     requests.stop();
     expect(requests.seen.filter((r) => isList(r.url)).map((r) => r.url.searchParams.get('pageNo'))).toEqual(['2', '2']);
   });
@@ -179,7 +174,7 @@ describe('/videoAndPictrue/worksAll', () => {
     fireEvent.press(button('删除'));
     await screen.findByText('确认');
     fireEvent.press(screen.getByText('确认'));
-    await tick(500);
+    await elapse(500);
     expect(screen.getByText('已选 1 个')).toBeTruthy();
     expect(card(video(5))).toBeTruthy();
   });
@@ -218,9 +213,9 @@ describe('/videoAndPictrue/worksAll', () => {
   it('coming back from a record reloads the first page', async () => {
     await openHistory('2');
     await screen.findByTestId(`history-card-${video(8)}`);
-    await tick(200);
+    await elapse(200);
     scrollToEnd();
-    await tick(200);
+    await elapse(200);
     const requests = recordRequests(server);
     fireEvent.press(card(video(5)));
     await screen.findByText('作品页');

@@ -5,6 +5,7 @@ import { fakeOpenAddress } from '@/platform/openAddress/fake';
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { elapse } from '@test/jest/fakeClock';
 import { layOutList } from '@test/jest/layOutList';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { requestsSettled } from '@test/jest/requestsSettled';
@@ -39,12 +40,6 @@ const videoQueries = async (capture: Capture) => (await sentTo(capture, VIDEOS))
 const lastVideoQuery = async (capture: Capture) => (await videoQueries(capture)).at(-1);
 const barText = (text: string) => within(screen.getByTestId('video-filter')).getByText(text, { exact: true });
 const cardCount = () => screen.queryAllByTestId('video-card').length;
-
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 function scrollToEnd() {
   layOutList(screen.getByTestId('page-body'), screen.queryAllByTestId('video-card'), { rowHeight: 240 });

@@ -7,23 +7,24 @@ import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 
-import { COVER_RECORD as RECORD, openCoverEditor as open, serveDataAddresses } from './testing/coverEditor';
+import { COVER_RECORD as RECORD, openCoverEditor as open, putPicture } from './testing/coverEditor';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/videoThumbnail', () => require('@/platform/videoThumbnail/fake'));
 jest.mock('@/platform/imageCropper', () => require('@/platform/imageCropper/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
+jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 
 const picker = imagePicker as FakeImagePicker;
 const permissions = mediaPermissions as FakeMediaPermissions;
-// A data address, so that the upload form carries the picture's bytes as a file.
-const PICTURE = { uri: 'data:image/jpeg;base64,/9j/4AAQ', fileName: '../album/cover.jpg', mimeType: 'image/jpeg' };
+// A picture on the device, so that the upload form carries its bytes as a file.
+const PICTURE = { uri: 'file:///album/cover.jpg', fileName: '../album/cover.jpg', mimeType: 'image/jpeg' };
 
 
 beforeEach(async () => {
   await signInDemo();
-  serveDataAddresses();
+  putPicture(PICTURE.uri);
   picker.reset();
   permissions.reset();
 });

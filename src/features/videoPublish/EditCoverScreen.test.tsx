@@ -12,13 +12,14 @@ import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
-import { COVER_RECORD as RECORD, openCoverEditor as open, serveDataAddresses } from './testing/coverEditor';
+import { COVER_RECORD as RECORD, openCoverEditor as open, putPicture } from './testing/coverEditor';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
 jest.mock('@/platform/videoThumbnail', () => require('@/platform/videoThumbnail/fake'));
 jest.mock('@/platform/imageCropper', () => require('@/platform/imageCropper/fake'));
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
 jest.mock('@/platform/mediaPermissions', () => require('@/platform/mediaPermissions/fake'));
+jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
 jest.mock('@/platform/mediaLibrary', () => {
   const { createFakeMediaLibrary } = jest.requireActual('@/platform/mediaLibrary/fake');
   return { mediaLibrary: createFakeMediaLibrary() };
@@ -26,13 +27,13 @@ jest.mock('@/platform/mediaLibrary', () => {
 
 const cropper = imageCropper as FakeImageCropper;
 const library = mediaLibrary as FakeMediaLibrary;
-// A data address, so that the upload form carries the cropped bytes as a file here too.
-const CROPPED = { uri: 'data:image/jpeg;base64,/9j/4AAQ', fileName: 'crop 1.jpg', mimeType: 'image/jpeg' };
+// A picture on the device, so that the upload form carries the cropped bytes as a file here too.
+const CROPPED = { uri: 'file:///cache/crop-1.jpg', fileName: 'crop 1.jpg', mimeType: 'image/jpeg' };
 
 
 beforeEach(async () => {
   await signInDemo();
-  serveDataAddresses();
+  putPicture(CROPPED.uri);
   cropper.reset();
   library.reset();
 });

@@ -20,7 +20,6 @@ import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
-import { formFileOf } from './publish/formFile';
 import { localCoverCopy } from './publish/localCover';
 import { coverLabel, type PublishVideo } from './publish/publishRules';
 
@@ -65,8 +64,7 @@ export default function EditCoverScreen() {
     if (!(await mediaPermissions.requestPhotoAccess())) return;
     const picture = await imagePicker.pickPicture();
     if (!picture) return;
-    const file = await formFileOf(picture.uri, sanitizeFileName(picture.fileName, 'cover.jpg'), 'image/jpeg');
-    const { data } = await videoUpload({ file });
+    const { data } = await videoUpload({ file: { uri: picture.uri, name: sanitizeFileName(picture.fileName, 'cover.jpg'), type: 'image/jpeg' } });
     // Any other answer is shown by the error middleware and leaves the cover as it was.
     if (data?.code !== 0) return;
     writeCover({ coverImagePath: data.result?.path, temporaryCover: picture.uri });
@@ -83,8 +81,7 @@ export default function EditCoverScreen() {
     const cropped = await imageCropper.cropPicture(copy.fileUri);
     if (copy.isDownloaded) void mediaLibrary.removeFile(copy.fileUri).catch(() => undefined);
     if (!cropped) return;
-    const file = await formFileOf(cropped.uri, sanitizeFileName(cropped.fileName, 'cover.jpg'), 'image/jpeg');
-    const { data } = await videoUpload({ file });
+    const { data } = await videoUpload({ file: { uri: cropped.uri, name: sanitizeFileName(cropped.fileName, 'cover.jpg'), type: 'image/jpeg' } });
     if (data?.code !== 0) return;
     writeCover({ temporaryCover: cropped.uri, coverImagePath: data.result?.path, coverTsp: null });
     AppToast.info('封面编辑成功');

@@ -23,7 +23,6 @@ import { FormTitle } from '@/ui/QbText/FormTitle';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
-import { formFileOf } from './publish/formFile';
 import { importedReleaseText, recordOf, type PublishVideo } from './publish/publishRules';
 import { savePublishFiles } from './publish/savePublishFiles';
 
@@ -71,8 +70,7 @@ export default function VideoPublishScreen() {
     const uploading = AppToast.loading({ content: '视频上传中...', duration: 0 });
     const thumbnail = await videoThumbnail.thumbnailAt(video.uri, THUMBNAIL_AT_MS);
     const name = sanitizeFileName(video.fileName, 'video.mp4');
-    const file = await formFileOf(video.uri, name, 'video/mp4');
-    const { data } = await videoUpload({ file });
+    const { data } = await videoUpload({ file: { uri: video.uri, name, type: 'video/mp4' } });
     // Only the notice of this upload goes: the error middleware has already shown a refusal's
     // message, which is the one toast of a refused upload.
     AppToast.remove(uploading);

@@ -1,13 +1,12 @@
-import type { QueryReturnValue } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { getFileNameUUID } from '@/core/utils';
 import { mediaExtensionOf } from '@/core/utils/mediaTypes';
 import type { FilePartSource } from '@/store/oss/filePart';
-import { formOf } from '@/store/oss/formOf';
-import { noRetention, useBaseQuery, type ApiResponse, type RequestError, type RequestMeta } from '@/store/request';
+import { noRetention, useBaseQuery, type ApiResponse } from '@/store/request';
 
 import { pasted, postSpec } from './endpointSpecs';
+import { postEntries } from './postEntries';
 
 /** The format a recorder reports for its file (the browser's own on the web). */
 export interface RecordingFormat {
@@ -67,18 +66,8 @@ export const questionsAndAnswersApi = createApi({
   endpoints: (build) => ({
     // Success is code 0 here; `result` is the stored file's server path.
     uploadAudio: build.mutation<ApiResponse<string>, UploadAudioArgs>({
-      async queryFn({ filePath, format }, _api, _extraOptions, baseQuery) {
-        let form: FormData;
-        try {
-          // Reading the recording is asynchronous in the browser, so the form is built before the request.
-          form = await formOf([{ name: 'file', file: audioPart(filePath, format) }]);
-        } catch (failure) {
-          const error: RequestError = { status: 'CUSTOM_ERROR', error: String(failure), data: failure };
-          return { error };
-        }
-        const outcome = await baseQuery(postSpec('aicreation/uploadAudio', form));
-        return outcome as QueryReturnValue<ApiResponse<string>, RequestError, RequestMeta>;
-      },
+      queryFn: ({ filePath, format }, _api, _extraOptions, baseQuery) =>
+        postEntries<string>(baseQuery, 'aicreation/uploadAudio', [{ name: 'file', file: audioPart(filePath, format) }]),
     }),
     // `result` is the recognised text, empty when nothing was understood.
     getTextFromAudit: build.mutation<ApiResponse<string>, TextFromAudioArgs>({

@@ -1,12 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
+import { putLocalFile } from '@/store/oss/filePart/fake';
 import { server } from '@test/jest/setupTests';
 import { call, captureRequests, expectWire, signInDemo, storeWith, toastsDuring, type WireCase } from '@test/api/wire';
 
 import { videoPublishApi as api } from './videoPublishApi';
 
+jest.mock('@/store/oss/filePart', () => require('@/store/oss/filePart/fake'));
+
 const KX = '/jeecgboot/kx/';
-const cover = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'cover.jpg', { type: 'image/jpeg' });
+const cover = { uri: 'file:///pictures/cover.jpg', name: 'cover.jpg', type: 'image/jpeg' };
+putLocalFile(cover.uri, new Uint8Array([0xff, 0xd8, 0xff]));
 const tasks = { pageNo: 1, pageSize: 20, pubStatus: 1, createTime_begin: '2025-06-01', createTime_end: '2025-06-30' };
 
 const cases: WireCase[] = [

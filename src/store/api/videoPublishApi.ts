@@ -1,8 +1,10 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import type { FilePartSource } from '@/store/oss/filePart';
 import { noRetention, useBaseQuery, type ApiResponse, type PagedResult } from '@/store/request';
 
 import { getSpec, postSpec } from './endpointSpecs';
+import { postEntries } from './postEntries';
 
 export interface TaskPageArgs {
   pageNo: number;
@@ -19,26 +21,14 @@ export interface TitleArgs {
   videoPath: string;
 }
 
-/** A file part as the platform's form accepts it: a web Blob, or a phone file by address. */
-export type UploadFilePart = Blob | { uri: string; name: string; type: string };
-
 export interface VideoUploadArgs {
   /** a picture sent as "image/jpeg" or a video sent as "video/mp4", with its file name */
-  file: UploadFilePart;
+  file: FilePartSource;
 }
 
 export interface LinkedAccountRow {
   sourcePlatform: string;
   [field: string]: unknown;
-}
-
-function uploadForm({ file }: VideoUploadArgs): FormData {
-  const form = new FormData();
-  form.append('biz', 'jeditor');
-  form.append('jeditor', '1');
-  // React Native's form takes {uri, name, type} for a file; its types know only Blob.
-  form.append('file', file as Blob);
-  return form;
 }
 
 /** Preparing a video for publishing: uploads, a title from the video, the linked accounts. */
@@ -57,7 +47,12 @@ export const videoPublishApi = createApi({
     }),
     // Success is code 0 here; `path` of the result is the stored file.
     videoUpload: build.mutation<ApiResponse<{ path: string }>, VideoUploadArgs>({
-      query: (arg) => postSpec('kxVideoPub/upload', uploadForm(arg)),
+      queryFn: ({ file }, _api, _extraOptions, baseQuery) =>
+        postEntries<{ path: string }>(baseQuery, 'kxVideoPub/upload', [
+          { name: 'biz', value: 'jeditor' },
+          { name: 'jeditor', value: '1' },
+          { name: 'file', file },
+        ]),
     }),
     generatePubSchema: build.mutation<ApiResponse, Record<string, unknown>>({
       query: (body) => postSpec('kxVideoPub/generatePubSchema', { ...body }),

@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
+import { fieldSetters } from './fieldSetters';
 import type { HandOffRecord } from './handOffTypes';
 
 /** The product-group picker's exchange with the page that opened it. */
@@ -34,26 +35,7 @@ const initialState: AiFeedingState = {
 export const aiFeedingSlice = createSlice({
   name: 'aiFeeding',
   initialState,
-  reducers: {
-    set_productId(state, action: PayloadAction<string>) {
-      state.productId = action.payload;
-    },
-    set_selectItem(state, action: PayloadAction<HandOffRecord>) {
-      state.selectItem = action.payload;
-    },
-    set_selectFileList(state, action: PayloadAction<unknown[]>) {
-      state.selectFileList = action.payload;
-    },
-    set_pageRouterParams(state, action: PayloadAction<PageRouterParams>) {
-      state.pageRouterParams = action.payload;
-    },
-    set_aiFeedingSynchronizeData(state, action: PayloadAction<HandOffRecord>) {
-      state.aiFeedingSynchronizeData = action.payload;
-    },
-    set_isRefresh(state, action: PayloadAction<number>) {
-      state.isRefresh = action.payload;
-    },
-  },
+  reducers: fieldSetters(initialState),
 });
 
 export const {

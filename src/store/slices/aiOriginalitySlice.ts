@@ -1,5 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
+import { fieldSetters } from './fieldSetters';
 import type { HandOffRecord, ToolParams } from './handOffTypes';
 
 export interface AiOriginalityState {
@@ -34,35 +35,7 @@ const initialState: AiOriginalityState = {
 export const aiOriginalitySlice = createSlice({
   name: 'login',
   initialState,
-  reducers: {
-    set_params(state, action: PayloadAction<ToolParams>) {
-      state.params = action.payload;
-    },
-    set_SYZLParams(state, action: PayloadAction<HandOffRecord>) {
-      state.SYZLParams = action.payload;
-    },
-    set_result(state, action: PayloadAction<unknown[]>) {
-      state.result = action.payload;
-    },
-    set_storageData(state, action: PayloadAction<HandOffRecord>) {
-      state.storageData = action.payload;
-    },
-    set_storageData1(state, action: PayloadAction<HandOffRecord>) {
-      state.storageData1 = action.payload;
-    },
-    set_editData(state, action: PayloadAction<HandOffRecord>) {
-      state.editData = action.payload;
-    },
-    set_manualData(state, action: PayloadAction<unknown[]>) {
-      state.manualData = action.payload;
-    },
-    set_manualParams(state, action: PayloadAction<HandOffRecord>) {
-      state.manualParams = action.payload;
-    },
-    set_InformationParams(state, action: PayloadAction<HandOffRecord>) {
-      state.InformationParams = action.payload;
-    },
-  },
+  reducers: fieldSetters(initialState),
 });
 
 export const {

@@ -9,6 +9,18 @@ const userInfo = {
   productList: [],
   sysAllDictItems: {},
 };
+/** The session of a first start: signed out, first use, message push on. */
+const FRESH_SESSION = {
+  AppID: null,
+  token: null,
+  loginData: null,
+  userInfo: null,
+  soundNotifyInfo: null,
+  permissionInfo: null,
+  firstUse: true,
+  messagePush: true,
+};
+
 const permissionInfo = { menu: ['editing'], auth: [{ action: 'kx:local_integration' }] };
 
 interface App {
@@ -60,16 +72,7 @@ it('starts from the defaults when nothing is stored', async () => {
   const store = createStore(app);
   await app.login.startSessionHydration(store.dispatch);
   expect(store.getState().login).toEqual(app.login.initialSessionState);
-  expect(app.login.initialSessionState).toEqual({
-    AppID: null,
-    token: null,
-    loginData: null,
-    userInfo: null,
-    soundNotifyInfo: null,
-    permissionInfo: null,
-    firstUse: true,
-    messagePush: true,
-  });
+  expect(app.login.initialSessionState).toEqual(FRESH_SESSION);
 });
 
 it('starts from the values stored by the previous run', async () => {
@@ -138,16 +141,8 @@ it('logout empties the session but firstUse, turns messagePush back on and forge
 
   store.dispatch(login.logout());
 
-  const expected = {
-    AppID: null,
-    token: null,
-    loginData: null,
-    userInfo: null,
-    soundNotifyInfo: null,
-    permissionInfo: null,
-    firstUse: false,
-    messagePush: true,
-  };
+  // Signed out, but no longer a first use.
+  const expected = { ...FRESH_SESSION, firstUse: false };
   expect(store.getState().login).toEqual(expected);
   expect(console.log).toHaveBeenCalledWith('执行了logout');
   expect(

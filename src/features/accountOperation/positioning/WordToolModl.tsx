@@ -8,6 +8,7 @@ import { InputBox } from '@/ui/InputBox/InputBox';
 import { Loading } from '@/ui/Loading';
 import { NoData } from '@/ui/NoData';
 import { QbButton } from '@/ui/QbButton/QbButton';
+import { ChoiceDialog } from '@/ui/QbModal/ChoiceDialog';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
@@ -127,19 +128,16 @@ export function WordToolModl({ wordToolOpen, productName, productInfoList, produ
           ))
         )}
       </QbModal>
-      <QbModal
+      <ChoiceDialog
         isOpen={isPromptOpen}
-        transparent
-        animationType="fade"
-        titleShow={false}
-        onQbModalClose={() => setIsPromptOpen(false)}
-        footer={[
+        onClose={() => setIsPromptOpen(false)}
+        actions={[
           { text: '追加', onPress: () => void write('append'), style: styles.append },
           { text: '覆盖', onPress: () => void write('overwrite') },
         ]}>
         <Text style={styles.promptTitle}>提示</Text>
         <Text style={styles.promptText}>资料框有文案，覆盖还是追加?</Text>
-      </QbModal>
+      </ChoiceDialog>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
@@ -10,6 +10,8 @@ import { layOutList } from '@test/jest/layOutList';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import AccountOperation from '../AccountOperationScreen';
+
+export { elapse } from '@test/jest/fakeClock';
 
 /** The account tab under the router, signed in, over the stand-in. */
 
@@ -54,12 +56,6 @@ export const sentTo = async (capture: ReturnType<typeof captureRequests>, path: 
 // The filter bar asks its own account list, 30 to a page; the tab asks pages of 4.
 export const tabLists = async (capture: ReturnType<typeof captureRequests>) => (await sentTo(capture, LIST)).filter((r) => r.query.pageSize === '4');
 export const pagesAsked = async (capture: ReturnType<typeof captureRequests>) => (await tabLists(capture)).map((r) => r.query.pageNo);
-
-export async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 export function scrollToEnd() {
   layOutList(screen.getByTestId('page-body'), screen.queryAllByTestId('account-card'), { rowHeight: 300 });

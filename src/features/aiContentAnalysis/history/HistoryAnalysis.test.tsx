@@ -8,6 +8,7 @@ import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { answersSettled, isPath } from '@test/jest/answers';
+import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
@@ -47,13 +48,6 @@ function openDrawer() {
     { initialUrl: '/', store },
   );
   return { onClose, view };
-}
-
-/** renderRouter runs on fake timers. */
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 function scrollToEnd() {

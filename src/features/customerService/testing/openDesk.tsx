@@ -14,6 +14,8 @@ import MessageDetail from '../MessageDetailScreen';
 import PersonInfo from '../PersonInfoScreen';
 import TagManage from '../TagManageScreen';
 
+export { elapse } from '@test/jest/fakeClock';
+
 /** The customer-service tab and the conversation view under the router, signed in, over the stand-in. */
 
 export const PATHS = {
@@ -88,9 +90,3 @@ export const rowTexts = () => screen.queryAllByTestId('inbox-row').map((row) => 
 
 export const rowCount = () => screen.queryAllByTestId('inbox-row').length;
 
-/** Lets `ms` of the router's fake clock pass, answers included. */
-export async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}

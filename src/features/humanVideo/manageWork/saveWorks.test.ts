@@ -1,19 +1,13 @@
-import Toast from '@ant-design/react-native/es/toast';
-
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
+import { contents, mockedToast } from '@test/jest/fakes/toolkitToast';
 
 import { DOWNLOAD_STALL_MS } from '../preview/downloadMedia';
 import { saveWorksToLibrary } from './saveWorks';
 
-jest.mock('@ant-design/react-native/es/toast', () => {
-  let key = 0;
-  const opener = () => jest.fn(() => (key += 1));
-  return { __esModule: true, default: { show: opener(), info: opener(), success: opener(), loading: opener(), fail: opener(), remove: jest.fn(), getConfig: () => ({ duration: 2 }) } };
-});
+jest.mock('@ant-design/react-native/es/toast', () => require('@test/jest/fakes/toolkitToast').toolkitToastModule());
 
 const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
-const toast = Toast as unknown as Record<'info' | 'success' | 'loading' | 'fail' | 'remove', jest.Mock>;
-const contents = (mock: jest.Mock) => mock.mock.calls.map(([options]) => (options as { content: string }).content);
+const toast = mockedToast();
 
 const NOW = 1741000000000;
 const WORKS = [

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InputBox } from '@/ui/InputBox/InputBox';
-import { QbModal } from '@/ui/QbModal/QbModal';
+import { ChoiceDialog } from '@/ui/QbModal/ChoiceDialog';
 import { colors } from '@/ui/tokens';
 
 import { cutName, RENAME_LIMIT } from './previewRules';
@@ -23,21 +23,17 @@ interface DialogFrameProps {
 /** The previews' centred dialog: fades in, no title or close button, a tap outside does nothing. */
 function DialogFrame({ isOpen, isConfirmFaded = false, onCancel, onConfirm, children }: DialogFrameProps) {
   return (
-    <QbModal
+    <ChoiceDialog
       isOpen={isOpen}
-      transparent
-      animationType="fade"
-      titleShow={false}
-      closeShow={false}
-      maskClosable={false}
+      isMaskClosable={false}
       style={styles.box}
-      onQbModalClose={onCancel}
-      footer={[
+      onClose={onCancel}
+      actions={[
         { text: '取消', onPress: onCancel, style: styles.cancel },
         { text: '确认', onPress: onConfirm, style: isConfirmFaded ? styles.faded : styles.confirm },
       ]}>
       <View style={styles.content}>{children}</View>
-    </QbModal>
+    </ChoiceDialog>
   );
 }
 

@@ -1,6 +1,5 @@
-import Toast from '@ant-design/react-native/es/toast';
-
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
+import { contents, mockedToast } from '@test/jest/fakes/toolkitToast';
 
 import { DOWNLOAD_STALL_MS, downloadMedia } from './downloadMedia';
 import { holdConsole } from '@test/jest/heldConsole';
@@ -12,15 +11,10 @@ jest.mock('@/platform/mediaLibrary', () => {
   const { createFakeMediaLibrary } = jest.requireActual('@/platform/mediaLibrary/fake');
   return { mediaLibrary: createFakeMediaLibrary() };
 });
-jest.mock('@ant-design/react-native/es/toast', () => {
-  let key = 0;
-  const opener = () => jest.fn(() => (key += 1));
-  return { __esModule: true, default: { show: opener(), info: opener(), success: opener(), loading: opener(), fail: opener(), remove: jest.fn(), getConfig: () => ({ duration: 2 }) } };
-});
+jest.mock('@ant-design/react-native/es/toast', () => require('@test/jest/fakes/toolkitToast').toolkitToastModule());
 
 const library = (): FakeMediaLibrary => require('@/platform/mediaLibrary').mediaLibrary;
-const toast = Toast as unknown as Record<'info' | 'success' | 'loading' | 'fail' | 'remove', jest.Mock>;
-const contents = (mock: jest.Mock) => mock.mock.calls.map(([options]) => (options as { content: string }).content);
+const toast = mockedToast();
 
 const texts = { noAccess: '需要存储权限才能保存音频', loading: '音频下载中...', saved: '音频已保存到本地', failed: '音频下载失败' };
 const run = () => downloadMedia({ url: 'https://cdn.test/s1.mp3', folder: 'document', fileName: '1700000000000.mp3', texts });

@@ -1,10 +1,11 @@
-import { act, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { http } from 'msw';
 import { ScrollView } from 'react-native';
 
 import type { ContentPageArgs } from '@/store/api/contentManageTypes';
 import { makeStore } from '@/store/appStore';
 import { captureRequests, signInDemo } from '@test/api/wire';
+import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
@@ -19,12 +20,6 @@ jest.mock('@/platform/mediaLibrary', () => {
 });
 
 const LIST = '/jeecgboot/kx/kxContentManagePub/list';
-
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function host(props: Partial<ContentListProps> & { listParams?: ContentPageArgs }) {
   await signInDemo();

@@ -9,6 +9,7 @@ import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
 import { makeStore } from '@/store/appStore';
 import { signInDemo } from '@test/api/wire';
+import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
@@ -34,12 +35,6 @@ const ROWS = [
   { id: 'b', content: '【标题-Title】:乙标题【正文-Main Body】:乙正文【发布语-Release Text】:#乙', title: JSON.stringify(['乙一', '乙二', '乙三']) },
   { id: 'c', content: '【标题-Title】:丙标题【正文-Main Body】:丙正文【发布语-Release Text】:#丙', title: null },
 ];
-
-async function elapse(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function openList() {
   const view = await render();

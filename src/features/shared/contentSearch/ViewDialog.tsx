@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { QbModal } from '@/ui/QbModal/QbModal';
+import { ChoiceDialog } from '@/ui/QbModal/ChoiceDialog';
 import { colors } from '@/ui/tokens';
 
 export interface ViewDialogProps {
@@ -16,20 +16,16 @@ export interface ViewDialogProps {
 /** A centred notice that fades in, with "关闭" and "去查看" below it. */
 export function ViewDialog({ isOpen, onClose, onView, style, children }: ViewDialogProps) {
   return (
-    <QbModal
+    <ChoiceDialog
       isOpen={isOpen}
-      transparent
-      animationType="fade"
-      titleShow={false}
-      closeShow={false}
       style={style}
-      onQbModalClose={onClose}
-      footer={[
+      onClose={onClose}
+      actions={[
         { text: '关闭', onPress: onClose, style: styles.close },
         { text: '去查看', onPress: onView, style: styles.view },
       ]}>
       {children}
-    </QbModal>
+    </ChoiceDialog>
   );
 }
 

@@ -12,13 +12,14 @@ import type { FakeSystemAlert } from '@/platform/systemAlert/fake';
 import type { MaterialRecord } from '@/store/api/materialRecords';
 import { putLocalFile } from '@/store/oss/filePart/fake';
 import { signInDemo, recordRequests } from '@/store/api/testing/wire';
-import { renderWithProviders } from '@test/jest/renderWithProviders';
+import { elapse } from '@test/jest/fakeClock';
 import { server } from '@test/jest/setupTests';
 import { ok } from '@test/standin/envelope';
 import { queryFields } from '@test/standin/fields';
 import { api } from '@test/standin/paths';
 
-import { SelectMaterials, SETTINGS_DIALOG_TEXT, type SelectMaterialsProps } from './SelectMaterials';
+import { SETTINGS_DIALOG_TEXT } from './SelectMaterials';
+import { marks, openPicker } from './testing/openPicker';
 import SortableGrid from './SortableGrid';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
@@ -42,20 +43,6 @@ const permissions = mediaPermissions as FakeMediaPermissions;
 const videos = Array.from({ length: 30 }, (_, i) => fakeAsset(`v${i + 1}`, 'video', { duration: 4 + i }));
 const photos = Array.from({ length: 5 }, (_, i) => fakeAsset(`p${i + 1}`, 'photo'));
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function openPicker(props: Partial<SelectMaterialsProps> = {}) {
-  const onClose = jest.fn();
-  renderWithProviders(<SelectMaterials pageType={3} onClose={onClose} {...props} />);
-  await settle(50);
-  return { onClose };
-}
-
-const marks = () => screen.getAllByLabelText('选择素材');
 const tray = () => screen.getByTestId('material-tray');
 const trayLine = () => within(tray()).getByText(/^已选/);
 const shownText = (node: { props: { children?: unknown } }): string => {
@@ -88,12 +75,12 @@ describe('the album', () => {
     expect(marks()).toHaveLength(25);
     expect(library.reads.filter((r) => r.kind === 'page')).toEqual([{ kind: 'page', after: undefined, first: 25, mediaType: 'video' }]);
     fireEvent.press(screen.getByText('图片'));
-    await settle();
+    await elapse();
     expect(marks()).toHaveLength(5);
     [0, 1, 2].forEach((i) => fireEvent.press(marks()[i]));
     expect(shownText(trayLine())).toBe('已选3段素材,当前素材时长为00:09');
     fireEvent.press(screen.getByText('视频'));
-    await settle();
+    await elapse();
     expect(marks()).toHaveLength(25);
     expect(shownText(trayLine())).toBe('已选3段素材,当前素材时长为00:09');
   });
@@ -103,7 +90,7 @@ describe('the album', () => {
     fireEvent.scroll(screen.getByTestId('material-grid'), {
       nativeEvent: { contentOffset: { y: 990 }, layoutMeasurement: { height: 500 }, contentSize: { height: 1500 } },
     });
-    await settle();
+    await elapse();
     expect(library.reads.filter((r) => r.kind === 'page').at(-1)).toEqual({ kind: 'page', after: 'v25', first: 25, mediaType: 'video' });
     expect(marks()).toHaveLength(30);
   });
@@ -121,7 +108,7 @@ describe('the album', () => {
     fireEvent.scroll(screen.getByTestId('material-grid'), {
       nativeEvent: { contentOffset: { y: 990 }, layoutMeasurement: { height: 500 }, contentSize: { height: 1500 } },
     });
-    await settle();
+    await elapse();
     expect(warn).toHaveBeenCalledWith('Album not read:', expect.any(Error));
     warn.mockRestore();
     expect(marks()).toHaveLength(25);
@@ -134,11 +121,11 @@ describe('the album', () => {
       expect(screen.getByText(SETTINGS_DIALOG_TEXT)).toBeTruthy();
       expect(screen.getByText('暂无数据')).toBeTruthy();
       fireEvent.press(screen.getByText('前往设置'));
-      await settle();
+      await elapse();
       expect(permissions.settingsOpenCount).toBe(1);
       expect(screen.getByText(SETTINGS_DIALOG_TEXT)).toBeTruthy();
       act(() => foreground.becomeActive());
-      await settle();
+      await elapse();
       expect(screen.queryByText(SETTINGS_DIALOG_TEXT)).toBeNull();
       expect(marks()).toHaveLength(25);
     }
@@ -154,7 +141,7 @@ describe('the album', () => {
       library.scriptReadAccess(new Promise(() => undefined));
       act(() => foreground.becomeActive());
       act(() => foreground.becomeActive());
-      await settle();
+      await elapse();
       expect(library.reads.filter((r) => r.kind === 'access')).toHaveLength(2);
     }
   });
@@ -163,13 +150,13 @@ describe('the album', () => {
 describe('stock clips', () => {
   async function search(text: string) {
     fireEvent.changeText(screen.getByPlaceholderText('请输入关键词查找素材'), text);
-    await settle(50);
+    await elapse(50);
   }
 
   it('a keyword, two clips: the tray counts them and confirming hands them back in order', async () => {
     const { onClose } = await openPicker();
     fireEvent.press(screen.getByText('网络可商用素材'));
-    await settle();
+    await elapse();
     expect(screen.getByText('暂无数据')).toBeTruthy();
     await search('航拍');
     expect(marks()).toHaveLength(30);
@@ -178,7 +165,7 @@ describe('stock clips', () => {
     expect(shownText(trayLine())).toBe('已选2段素材,当前素材时长为00:13');
     expect(within(marks()[1]).getByText('1')).toBeTruthy();
     fireEvent.press(screen.getByText('保存'));
-    await settle();
+    await elapse();
     const [[{ selectList }]] = onClose.mock.calls as [[{ selectList: MaterialRecord[] }]];
     expect(selectList.map((e) => e.id)).toEqual(['clip-sky-2', 'clip-sky-1']);
     expect(selectList[0]).toMatchObject({ fileType: 2, duration: 7, url: expect.stringContaining('sky2.mp4') });
@@ -195,10 +182,10 @@ describe('stock clips', () => {
     );
     await openPicker();
     fireEvent.press(screen.getByText('网络可商用素材'));
-    await settle();
+    await elapse();
     await search('a');
     await search('ab');
-    await settle(600);
+    await elapse(600);
     fireEvent.press(marks()[0]);
     fireEvent.press(screen.getByText('保存'));
     await search('');
@@ -210,7 +197,7 @@ describe('stock clips', () => {
   it('the editor keyword is searched when the stock tab opens', async () => {
     await openPicker({ pageType: 2, materialsNeedD: 5, materialsSearch: '咖啡' });
     fireEvent.press(screen.getByText('网络可商用素材'));
-    await settle();
+    await elapse();
     expect(screen.getByDisplayValue('咖啡')).toBeTruthy();
     expect(marks().length).toBeGreaterThan(0);
   });
@@ -220,13 +207,13 @@ describe('generated media', () => {
   it('"文生图素材" lists the finished outputs only, with the ratio\'s size where none is given', async () => {
     const { onClose } = await openPicker({ pageType: 1 });
     fireEvent.press(screen.getByText('文生图素材'));
-    await settle();
+    await elapse();
     expect(marks()).toHaveLength(2);
     expect(screen.getByText('文生图')).toBeTruthy();
     fireEvent.press(marks()[0]);
     fireEvent.press(marks()[1]);
     fireEvent.press(screen.getByText('混剪成片'));
-    await settle();
+    await elapse();
     const [[{ selectList }]] = onClose.mock.calls as [[{ selectList: MaterialRecord[] }]];
     expect(selectList.map((e) => [e.id, e.width, e.height, e.duration])).toEqual([
       ['1871000000000000001', 720, 1280, 3],
@@ -248,7 +235,7 @@ describe('the tray and confirming', () => {
     expect(within(marks()[3]).getByText('1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tray-backdrop'));
     fireEvent.press(screen.getByText('保存'));
-    await settle();
+    await elapse();
     expect((onClose.mock.calls[0][0] as { selectList: MaterialRecord[] }).selectList.map((e) => e.fileName)).toEqual(['v4.mp4', 'v1.mp4', 'v2.mp4', 'v3.mp4']);
   });
 
@@ -259,12 +246,12 @@ describe('the tray and confirming', () => {
     fireEvent.press(marks()[1]);
     expect(shownText(trayLine())).toBe('已选1段素材,当前素材时长为00:05,所需时长为00:10');
     fireEvent.press(screen.getByText('确认替换'));
-    await settle();
+    await elapse();
     expect(alerts.shown).toEqual(['选中素材为空', '选中素材时长不足']);
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(marks()[6]);
     fireEvent.press(screen.getByText('确认替换'));
-    await settle();
+    await elapse();
     expect((onClose.mock.calls[0][0] as { selectList: MaterialRecord[] }).selectList.map((e) => e.fileName)).toEqual(['v7.mp4']);
   });
 

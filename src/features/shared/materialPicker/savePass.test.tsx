@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/config';
@@ -9,13 +9,13 @@ import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { postPolicyForm } from '@/store/oss';
 import type { FormTransport } from '@/store/oss';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
-import { renderWithProviders } from '@test/jest/renderWithProviders';
+import { elapse } from '@test/jest/fakeClock';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
 import { issuePolicy } from '@test/standin/handlers/oss';
 import { api } from '@test/standin/paths';
 
-import { SelectMaterials, type SelectMaterialsProps } from './SelectMaterials';
+import { marks, openPicker } from './testing/openPicker';
 import { contentTypeOf, fileAddressOf, uploadExtensionOf } from './savePass';
 
 jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake'));
@@ -35,20 +35,6 @@ const library = mediaLibrary as FakeMediaLibrary;
 const albumVideos = [fakeAsset('v1', 'video', { filename: 'IMG_1.MOV', duration: 8 }), fakeAsset('v2', 'video', { filename: 'clip.mp4', duration: 9 })];
 const albumPhotos = [fakeAsset('p1', 'photo', { filename: 'photo.JPG' })];
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function openPicker(props: Partial<SelectMaterialsProps> = {}) {
-  const onClose = jest.fn();
-  renderWithProviders(<SelectMaterials pageType={3} onClose={onClose} {...props} />);
-  await settle(50);
-  return { onClose };
-}
-
-const marks = () => screen.getAllByLabelText('选择素材');
 
 function wireOf(recorded: ReturnType<typeof recordRequests>) {
   return recorded.seen
@@ -79,10 +65,10 @@ describe('the save pass', () => {
     const recorded = recordRequests(server);
     const { onClose } = await openPicker({ pageType: 1 });
     fireEvent.press(screen.getByText('文生图素材'));
-    await settle();
+    await elapse();
     fireEvent.press(marks()[0]);
     fireEvent.press(screen.getByText('混剪成片'));
-    await settle();
+    await elapse();
     expect(wireOf(recorded)).toEqual(['sys/common/ossAccessInfo/30days']);
     expect(closedWith(onClose)?.map((e) => e.id)).toEqual(['1871000000000000001']);
   });
@@ -93,7 +79,7 @@ describe('the save pass', () => {
     fireEvent.press(marks()[1]);
     fireEvent.press(marks()[0]);
     fireEvent.press(screen.getByText('保存'));
-    await settle();
+    await elapse();
     expect(wireOf(recorded)).toEqual(['sys/common/ossAccessInfo/temporary', 'upload', 'kx/kxVpLibraryLocal/add', 'upload', 'kx/kxVpLibraryLocal/add']);
     const bodies = await bodiesOf(recorded, 'kxVpLibraryLocal/add');
     expect(bodies).toEqual([
@@ -123,10 +109,10 @@ describe('the save pass', () => {
     const recorded = recordRequests(server);
     const { onClose } = await openPicker({ pageType: 1 });
     fireEvent.press(screen.getByText('图片'));
-    await settle();
+    await elapse();
     fireEvent.press(marks()[0]);
     fireEvent.press(screen.getByText('混剪成片'));
-    await settle();
+    await elapse();
     expect(wireOf(recorded)).toEqual(['sys/common/ossAccessInfo/30days', 'upload', 'kx/kxVpLibrary/add']);
     expect(await bodiesOf(recorded, 'kxVpLibrary/add')).toEqual([{ fileName: 'photo.JPG', fileType: 1, url: expect.stringMatching(/\.JPG$/), fileSourceType: 3 }]);
     expect(closedWith(onClose)?.[0]).toMatchObject({ fileType: 1, duration: 3, thumbnail: expect.stringMatching(/\.JPG$/) });
@@ -136,16 +122,16 @@ describe('the save pass', () => {
     const { onClose } = await openPicker();
     fireEvent.press(screen.getByText('网络可商用素材'));
     fireEvent.changeText(screen.getByPlaceholderText('请输入关键词查找素材'), '航拍');
-    await settle();
+    await elapse();
     fireEvent.press(marks()[0]);
     fireEvent.press(screen.getByText('本地素材'));
-    await settle();
+    await elapse();
     fireEvent.press(marks()[0]);
     fireEvent.press(screen.getByText('文生视频素材'));
-    await settle();
+    await elapse();
     fireEvent.press(marks()[0]);
     fireEvent.press(screen.getByText('保存'));
-    await settle();
+    await elapse();
     const result = closedWith(onClose);
     expect(result?.map((e) => e.id)).toEqual(['clip-sky-1', expect.stringMatching(/^\d+$/), '1871000000000000002']);
     expect(result?.[1]).toMatchObject({ fileName: 'IMG_1.MOV', url: expect.stringContaining(settings.ossHost) });
@@ -164,12 +150,12 @@ describe('the save pass', () => {
     const { onClose } = await openPicker();
     [0, 1, 2].forEach((i) => fireEvent.press(marks()[i]));
     fireEvent.press(screen.getByText('保存'));
-    await settle();
+    await elapse();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('保存失败')).toBeTruthy();
     const recorded = recordRequests(server);
     fireEvent.press(screen.getByText('保存'));
-    await settle();
+    await elapse();
     expect(wireOf(recorded)).toEqual(['sys/common/ossAccessInfo/temporary', 'upload', 'kx/kxVpLibraryLocal/add']);
     expect(await bodiesOf(recorded, 'kxVpLibraryLocal/add')).toEqual([expect.objectContaining({ fileName: 'clip.mp4' })]);
     expect(closedWith(onClose)?.map((e) => e.fileName)).toEqual(['IMG_1.MOV', 'clip.mp4', 'third.mp4']);
@@ -184,11 +170,11 @@ describe('the save pass', () => {
     const { onClose } = await openPicker();
     if (!withAlbum) {
       fireEvent.press(screen.getByText('文生视频素材'));
-      await settle();
+      await elapse();
     }
     fireEvent.press(marks()[0]);
     fireEvent.press(screen.getByText('保存'));
-    await settle();
+    await elapse();
     expect(wireOf(recorded)).toEqual(['sys/common/ossAccessInfo/temporary']);
     expect(onClose).toHaveBeenCalledTimes(withAlbum ? 0 : 1);
     if (withAlbum) expect(within(marks()[0]).getByText('1')).toBeTruthy();
@@ -246,11 +232,11 @@ describe('what is uploaded', () => {
     };
     let outcome: unknown = 'pending';
     void postPolicyForm(policy, { uri: 'file:///x.mp4', type: 'video/mp4' }, { extension: 'mp4', stallMs: 60_000, transport }).then((r) => (outcome = r));
-    await settle(50_000);
+    await elapse(50_000);
     progress();
-    await settle(50_000);
+    await elapse(50_000);
     expect(outcome).toBe('pending');
-    await settle(10_000);
+    await elapse(10_000);
     expect(outcome).toMatchObject({ success: false });
     expect(aborted).toBe(1);
   });

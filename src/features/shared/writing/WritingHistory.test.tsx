@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { makeStore, type RootState } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
+import { elapse } from '@test/jest/fakeClock';
 import { layOutList } from '@test/jest/layOutList';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { fail } from '@test/standin/envelope';
@@ -28,12 +29,6 @@ function Beneath() {
   return <Text>{`beneath:${text}`}</Text>;
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open(address: string) {
   await signInDemo();
   const store = makeStore();
@@ -47,7 +42,7 @@ async function open(address: string) {
     { initialUrl: '/beneath', store },
   );
   act(() => router.push(address));
-  await settle();
+  await elapse();
   return { store, view };
 }
 
@@ -77,18 +72,18 @@ describe('the script histories', () => {
     const { seen } = recordRequests(server);
     await open('/localWriting/writingHistory');
     expect(screen.getAllByText('再次编辑')).toHaveLength(20);
-    await settle(150);
+    await elapse(150);
     scrollToEnd();
-    await settle(50);
+    await elapse(50);
     // still busy: a second scroll asks nothing
     scrollToEnd();
-    await settle(100);
+    await elapse(100);
     expect(screen.getAllByText('再次编辑')).toHaveLength(40);
     scrollToEnd();
-    await settle(150);
+    await elapse(150);
     expect(screen.getAllByText('再次编辑')).toHaveLength(45);
     scrollToEnd();
-    await settle(150);
+    await elapse(150);
     expect(historyQueries(seen, 'kxVpCopywritingHistory/list')).toEqual(
       ['1', '2', '3'].map((pageNo) => ({ pageNo, pageSize: '20', sourceType: '4' })),
     );
@@ -111,7 +106,7 @@ describe('the script histories', () => {
     fireEvent.press(screen.getAllByText('查看更多')[1]);
     expect(screen.getByText(' \n\t  ', asStored)).toBeTruthy();
     fireEvent.press(screen.getAllByText('再次编辑')[3]);
-    await settle();
+    await elapse();
     expect(store.getState().localWriting.text).toBe('');
     expect(screen.getByText('beneath:')).toBeTruthy();
   });
@@ -119,7 +114,7 @@ describe('the script histories', () => {
   it('"再次编辑" writes the script into the hand-off, which waits beneath', async () => {
     const { store } = await open('/localWriting/writingHistory');
     fireEvent.press(screen.getAllByText('再次编辑')[0]);
-    await settle();
+    await elapse();
     expect(store.getState().localWriting.text).toBe('夏天到了，一只好用的保温杯能让你随时喝上冰水。');
     expect(screen.getByText('beneath:夏天到了，一只好用的保温杯能让你随时喝上冰水。')).toBeTruthy();
   });
@@ -128,10 +123,10 @@ describe('the script histories', () => {
     server.use(http.get(api('kx/kxVpCopywritingHistory/list'), () => fail(500, '服务繁忙'), { once: true }));
     const { seen } = recordRequests(server);
     await open('/localWriting/writingHistory');
-    await settle(150);
+    await elapse(150);
     expect(screen.getByText('暂无历史成片文案')).toBeTruthy();
     scrollToEnd();
-    await settle(150);
+    await elapse(150);
     expect(historyQueries(seen, 'kxVpCopywritingHistory/list').map((q) => q.pageNo)).toEqual(['1', '1']);
     expect(screen.getAllByText('再次编辑')).toHaveLength(20);
   });
@@ -141,7 +136,7 @@ describe('the deleted materials', () => {
   it('asks for videoStatus true and marks what is older than a day', async () => {
     const { seen } = recordRequests(server);
     await open('/localWriting/deleteHistory');
-    await settle(150);
+    await elapse(150);
     expect(historyQueries(seen, 'kxVpLibraryLocal/list')).toEqual([{ pageNo: '1', pageSize: '20', videoStatus: 'true' }]);
     expect(screen.getAllByText('加载失败')).toHaveLength(1);
     expect(screen.getAllByTestId('material-picture').map((picture) => picture.props.source.uri)).toEqual([
@@ -154,7 +149,7 @@ describe('the deleted materials', () => {
     server.use(http.get(api('kx/kxVpLibraryLocal/list'), () => Response.json({ code: 200, result: { records: [], total: 0 } })));
     await open('/localWriting/deleteHistory');
     expect(screen.getByText('数据加载中...')).toBeTruthy();
-    await settle(150);
+    await elapse(150);
     expect(screen.getByText('暂无历史成片删除记录')).toBeTruthy();
   });
 });

@@ -4,16 +4,12 @@ import { Text } from 'react-native';
 
 import { useSetStorage } from '@/core/storage';
 import { signInDemo } from '@/store/api/testing/wire';
+import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import TrainingVoiceScreen from '../TrainingVoiceScreen';
 
-/** Runs the fake clock on by `ms`, letting every promise it frees settle. */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { elapse as settle };
 
 /**
  * Signs the demo user in with these server dictionaries stored, and pushes the
@@ -32,6 +28,6 @@ export async function openWizard(dictionaries: Record<string, unknown>): Promise
     { initialUrl: '/' },
   );
   act(() => router.push('/trainingVoice'));
-  await settle(100);
+  await elapse(100);
   return token;
 }

@@ -1,9 +1,7 @@
-import { http, HttpResponse } from 'msw';
-
 import { makeStore } from '@/store/appStore';
+import { putLocalFile } from '@/store/oss/filePart/fake';
 import { set_videoInfo } from '@/store/slices/videoPublishSlice';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
-import { server } from '@test/jest/setupTests';
 
 import EditCoverScreen from '../EditCoverScreen';
 
@@ -19,16 +17,9 @@ export function openCoverEditor(record: Record<string, unknown> = COVER_RECORD) 
 }
 
 /**
- * Reads data addresses back as the browser would, so that an upload form
- * carries a picked or cropped picture's bytes as a file; any other address
- * falls through to the stand-in.
+ * Puts a picked or cropped picture on the test's device (the file-part fake
+ * reads it), so that an upload form carries its bytes as a file.
  */
-export function serveDataAddresses() {
-  server.use(
-    http.get('*', ({ request }) => {
-      if (!request.url.startsWith('data:')) return undefined;
-      const [head, body] = request.url.slice('data:'.length).split(',');
-      return new HttpResponse(Buffer.from(body, 'base64'), { headers: { 'Content-Type': head.split(';')[0] } });
-    }),
-  );
+export function putPicture(uri: string) {
+  putLocalFile(uri, new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
 }

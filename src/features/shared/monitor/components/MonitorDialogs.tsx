@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InputBox } from '@/ui/InputBox/InputBox';
+import { ButtonPair } from '@/ui/NameList/ButtonPair';
 import { NoData } from '@/ui/NoData';
-import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { QbModal } from '@/ui/QbModal/QbModal';
-import { colors, gradients, sizes } from '@/ui/tokens';
+import { colors, sizes } from '@/ui/tokens';
 
 import type { MonitorSettings } from '../monitorSettings';
 import { moveDestinations, type MonitorAction, type MonitorState } from '../monitorState';
 import type { MonitorManagement } from '../useMonitorManagement';
-import { SheetButtons, SheetRow, Tick, sheetStyles } from './SheetParts';
+import { SheetRow, Tick, sheetStyles } from './SheetParts';
 
 interface DialogProps {
   settings: MonitorSettings;
@@ -97,17 +97,13 @@ export function MoveSheet({ state, dispatch, manage }: DialogProps) {
       titleText="移动至分组"
       onQbModalClose={() => manage.close('move')}
       bottom={
-        <SheetButtons>
-          <QbButton type="default" textName="新增分组" style={styles.button} onClick={() => manage.openAddGroup('add')} />
-          <QbButton
-            type="BjJB"
-            colors={gradients.primary}
-            textName="移动至此"
-            disable={!canMove}
-            style={styles.button}
-            onClick={() => void manage.handleMove()}
-          />
-        </SheetButtons>
+        <ButtonPair
+          paddingTop={8}
+          buttons={[
+            { text: '新增分组', onPress: () => manage.openAddGroup('add') },
+            { text: '移动至此', isPrimary: true, isDisabled: !canMove, onPress: () => void manage.handleMove() },
+          ]}
+        />
       }>
       {state.groups.rows.length === 0 ? (
         <NoData hintText="暂无数据" style={styles.empty} />
@@ -128,6 +124,5 @@ const styles = StyleSheet.create({
   dialogBody: { paddingHorizontal: 16, paddingBottom: 16 },
   cancel: { color: colors.textSecondary },
   pale: { opacity: 0.5 },
-  button: { flex: 1, height: 40 },
   empty: { paddingVertical: 40 },
 });

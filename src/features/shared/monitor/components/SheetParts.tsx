@@ -68,10 +68,6 @@ export function GlyphButton({ glyph, label, onPress }: { glyph: GlyphName; label
   );
 }
 
-export function SheetButtons({ children }: { children: ReactNode }) {
-  return <View style={styles.sheetButtons}>{children}</View>;
-}
-
 export const sheetStyles = StyleSheet.create({
   name: { flex: 1, fontSize: 15, color: colors.textMain },
   highlight: { color: colors.accent },
@@ -91,5 +87,4 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.groundGrey },
   glyph: { paddingHorizontal: 8 },
-  sheetButtons: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 8 },
 });

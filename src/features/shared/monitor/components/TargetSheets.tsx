@@ -1,29 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { KeywordHighlighter } from '@/ui/InputBox/KeywordHighlighter';
-import { QbSearch } from '@/ui/InputBox/QbSearch';
-import { QbButton } from '@/ui/QbButton/QbButton';
-import { QbModal } from '@/ui/QbModal/QbModal';
-import { colors, gradients } from '@/ui/tokens';
+import { ButtonPair } from '@/ui/NameList/ButtonPair';
 
 import type { MonitorSettings } from '../monitorSettings';
 import { tickedTargets, type MonitorAction, type MonitorState } from '../monitorState';
 import type { MonitorManagement } from '../useMonitorManagement';
-import { BarButton, GlyphButton, SelectionBar, SheetButtons, SheetList, SheetRow, Tick, sheetStyles } from './SheetParts';
+import { ListSheet, ManageSheet, SheetName } from './SheetFrames';
+import { BarButton, SelectionBar, SheetList, SheetRow, Tick, sheetStyles } from './SheetParts';
 
 interface TargetSheetProps {
   settings: MonitorSettings;
   state: MonitorState;
   dispatch: (action: MonitorAction) => void;
   manage: MonitorManagement;
-}
-
-function TargetName({ title, search }: { title: string; search: string }) {
-  return (
-    <Text numberOfLines={1} style={sheetStyles.name}>
-      <KeywordHighlighter text={title} keywords={search} textStyle={sheetStyles.name} textHeightLightStyle={sheetStyles.highlight} />
-    </Text>
-  );
 }
 
 /** The whole target list of the selected group, to pick the current target from. */
@@ -34,19 +23,20 @@ export function TargetListSheet({ settings, state, dispatch, manage }: TargetShe
     dispatch({ type: 'reloadTargets' });
   };
   return (
-    <QbModal
+    <ListSheet
       isOpen={manage.isOpen('targetList')}
-      flatMode
-      titleText={settings.targetSheetTitle}
-      onQbModalClose={closeAndReload}
-      header={
-        <QbSearch searchText={targets.search} onSearch={(text) => dispatch({ type: 'targetSearch', text })} style={styles.search} />
-      }
+      title={settings.targetSheetTitle}
+      onClose={closeAndReload}
+      search={targets.search}
+      onSearch={(text) => dispatch({ type: 'targetSearch', text })}
       bottom={
-        <SheetButtons>
-          <QbButton type="default" textName={settings.addTargetButton} style={styles.button} onClick={manage.openAddKeyword} />
-          <QbButton type="BjJB" colors={gradients.primary} textName="编辑" style={styles.button} onClick={() => manage.openManage('keyword')} />
-        </SheetButtons>
+        <ButtonPair
+          paddingTop={8}
+          buttons={[
+            { text: settings.addTargetButton, onPress: manage.openAddKeyword },
+            { text: '编辑', isPrimary: true, onPress: () => manage.openManage('keyword') },
+          ]}
+        />
       }>
       <SheetList
         rows={targets.rows}
@@ -58,11 +48,11 @@ export function TargetListSheet({ settings, state, dispatch, manage }: TargetShe
               dispatch({ type: 'pickTargetFromSheet', row, index });
               manage.close('targetList');
             }}>
-            <TargetName title={row.title} search={targets.search} />
+            <SheetName text={row.title} search={targets.search} />
           </SheetRow>
         )}
       />
-    </QbModal>
+    </ListSheet>
   );
 }
 
@@ -75,22 +65,14 @@ export function TargetManageSheet({ settings, state, dispatch, manage }: TargetS
     dispatch({ type: 'reloadTargets' });
   };
   return (
-    <QbModal
+    <ManageSheet
       isOpen={manage.isOpen('targetManage')}
-      flatMode
-      titleText={settings.targetSheetTitle}
-      closeShow={false}
-      onQbModalClose={closeBoth}
-      titleLeft={
-        <View style={styles.corner}>
-          <GlyphButton glyph="back" label="返回" onPress={() => manage.close('targetManage')} />
-          <GlyphButton glyph="close" label="关闭" onPress={closeBoth} />
-        </View>
-      }
-      titleRight={<Text style={styles.done} onPress={() => manage.close('targetManage')}>完成</Text>}
-      header={
-        <QbSearch searchText={targets.search} onSearch={(text) => dispatch({ type: 'targetSearch', text })} style={styles.search} />
-      }
+      title={settings.targetSheetTitle}
+      onBack={() => manage.close('targetManage')}
+      onCloseBoth={closeBoth}
+      onDone={() => manage.close('targetManage')}
+      search={targets.search}
+      onSearch={(text) => dispatch({ type: 'targetSearch', text })}
       bottom={
         <SelectionBar count={ticked}>
           <BarButton text="移动" glyph="move" tone="accent" isActive={ticked > 0} onPress={manage.openMove} />
@@ -105,17 +87,10 @@ export function TargetManageSheet({ settings, state, dispatch, manage }: TargetS
         renderRow={(row) => (
           <SheetRow onPress={() => dispatch({ type: 'toggleTargetTick', id: String(row.id) })}>
             <Tick isOn={row.isSelected} />
-            <TargetName title={row.title} search={targets.search} />
+            <SheetName text={row.title} search={targets.search} />
           </SheetRow>
         )}
       />
-    </QbModal>
+    </ManageSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  search: { marginHorizontal: 16, marginBottom: 8 },
-  button: { flex: 1, height: 40 },
-  corner: { flexDirection: 'row', paddingLeft: 8, paddingTop: 4 },
-  done: { fontSize: 15, color: colors.accent, paddingHorizontal: 16 },
-});

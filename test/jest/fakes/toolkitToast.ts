@@ -1,0 +1,20 @@
+import Toast from '@ant-design/react-native/es/toast';
+
+/**
+ * The toolkit's toast module with every opener a mock that answers a fresh key, for tests that read which toasts a
+ * piece opened and removed rather than draw them.
+ */
+export function toolkitToastModule() {
+  let key = 0;
+  const opener = () => jest.fn(() => (key += 1));
+  return {
+    __esModule: true,
+    default: { show: opener(), info: opener(), success: opener(), loading: opener(), fail: opener(), remove: jest.fn(), getConfig: () => ({ duration: 2 }) },
+  };
+}
+
+/** The mocked toast module's openers and remover (once `toolkitToastModule` stands in for it). */
+export const mockedToast = () => Toast as unknown as Record<'info' | 'success' | 'loading' | 'fail' | 'remove', jest.Mock>;
+
+/** The texts an opener was called with, in order. */
+export const contents = (mock: jest.Mock) => mock.mock.calls.map(([options]) => (options as { content: string }).content);
