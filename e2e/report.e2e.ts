@@ -159,6 +159,14 @@ async function scrollSettled(): Promise<void> {
   );
 }
 
+/** Resolves once the report body is within 20 points of its end. */
+async function scrolledToEnd(): Promise<void> {
+  await session.page.waitForFunction(() => {
+    const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
+    return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
+  });
+}
+
 const isRead = (response: { url(): string }) => response.url().includes('/kxCreationAnalysis/queryInfoById');
 
 test('a running report follows its end; a touch stops following and the to-end button brings it back', async () => {
@@ -169,10 +177,7 @@ test('a running report follows its end; a touch stops following and the to-end b
     const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
     return body !== undefined && body.scrollHeight > body.clientHeight + 200;
   });
-  await page.waitForFunction(() => {
-    const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
-    return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
-  });
+  await scrolledToEnd();
   // The first touch on the body stops the following; scrolling up then leaves the end behind.
   const box = await page.getByTestId('page-body').last().boundingBox();
   assert.ok(box);
@@ -193,10 +198,7 @@ test('a running report follows its end; a touch stops following and the to-end b
   assert.ok((await distanceFromEnd()) > 100);
 
   await toEnd.click();
-  await page.waitForFunction(() => {
-    const body = Array.from(document.querySelectorAll('[data-testid="page-body"]')).pop();
-    return body !== undefined && body.scrollHeight - body.scrollTop - body.clientHeight < 20;
-  });
+  await scrolledToEnd();
   await toEnd.waitFor({ state: 'detached' });
   // Following again: the body keeps to the end as the report grows, once the held job goes on.
   const height = await contentHeight();

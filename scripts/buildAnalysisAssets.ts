@@ -4,21 +4,12 @@
  * (assets/images/aiContentAnalysis/*.png). Simple shapes drawn here.
  * Run: npx tsx scripts/buildAnalysisAssets.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodePng } from '../test/support/png';
-
-type Rgba = [number, number, number, number];
-type Paint = (u: number, v: number) => Rgba | null;
+import { paintedPng as picture, writePictures, type Rgba } from './drawing';
 
 const GROUND: Rgba = [0xf1, 0xf2, 0xf4, 255];
 const MARK: Rgba = [0xc8, 0xc9, 0xcc, 255];
-const CLEAR: Rgba = [0, 0, 0, 0];
-
-function picture(width: number, height: number, paint: Paint): Buffer {
-  return encodePng(width, height, 'rgba', (x, y) => paint((x + 0.5) / width, (y + 0.5) / height) ?? CLEAR);
-}
 
 const inCircle = (u: number, v: number) => Math.hypot(u - 0.5, v - 0.5) <= 0.5;
 /** A play triangle in the middle: the picture is on its way. */
@@ -46,6 +37,5 @@ const pictures: Record<string, Buffer> = {
 };
 
 const folder = join('assets', 'images', 'aiContentAnalysis');
-mkdirSync(folder, { recursive: true });
-for (const [name, bytes] of Object.entries(pictures)) writeFileSync(join(folder, name), bytes);
+writePictures(folder, pictures);
 console.log(`wrote ${Object.keys(pictures).length} pictures to ${folder}`);

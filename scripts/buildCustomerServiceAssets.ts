@@ -5,20 +5,9 @@
  * shown size.
  * Run: npx tsx scripts/buildCustomerServiceAssets.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodePng } from '../test/support/png';
-
-type Rgba = [number, number, number, number];
-type Paint = (u: number, v: number) => Rgba | null;
-
-const WHITE: Rgba = [255, 255, 255, 255];
-const CLEAR: Rgba = [0, 0, 0, 0];
-
-function picture(width: number, height: number, paint: Paint): Buffer {
-  return encodePng(width, height, 'rgba', (x, y) => paint((x + 0.5) / width, (y + 0.5) / height) ?? CLEAR);
-}
+import { paintedPng as picture, WHITE, writePictures, type Paint, type Rgba } from './drawing';
 
 /** A pale blue-to-violet wash at the top fading to the page grey. */
 const background: Paint = (u, v) => {
@@ -44,11 +33,6 @@ const send: Paint = (u, v) => {
 };
 
 const out = join(__dirname, '..', 'assets', 'images', 'customerService');
-mkdirSync(out, { recursive: true });
-const write = (name: string, png: Buffer) => writeFileSync(join(out, `${name}.png`), png);
-
-write('page_bg', picture(375, 400, background));
-write('send_icon', picture(72, 72, send));
 
 const PALE: Rgba = [0xee, 0xf0, 0xf5, 255];
 const GREY: Rgba = [0xc9, 0xcd, 0xd6, 255];
@@ -59,4 +43,8 @@ const avatar: Paint = (u, v) => {
   const shoulders = v >= 0.62 && Math.hypot((u - 0.5) / 1.3, v - 0.9) <= 0.3;
   return head || shoulders ? GREY : PALE;
 };
-write('default_avatar', picture(162, 162, avatar));
+writePictures(out, {
+  'page_bg.png': picture(375, 400, background),
+  'send_icon.png': picture(72, 72, send),
+  'default_avatar.png': picture(162, 162, avatar),
+});

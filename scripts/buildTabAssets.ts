@@ -8,14 +8,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { encodePng } from '../test/support/png';
+import { any, box, disc, ring, type Rgb, type Shape } from './drawing';
 
 const SIZE = 72;
 const GREY: Rgb = [0xaa, 0xaa, 0xaa];
 const VIOLET: Rgb = [0x9d, 0x87, 0xfe];
-
-type Rgb = [number, number, number];
-/** Whether the point (u, v), both 0..1 across the picture, is inked. */
-type Shape = (u: number, v: number) => boolean;
 
 /** An RGBA picture of `shape` in `colour`, edges smoothed by 4 × 4 samples a pixel. */
 function png(shape: Shape, [r, g, b]: Rgb): Buffer {
@@ -30,15 +27,8 @@ function png(shape: Shape, [r, g, b]: Rgb): Buffer {
   });
 }
 
-const disc = (cx: number, cy: number, r: number): Shape => (u, v) => (u - cx) ** 2 + (v - cy) ** 2 <= r * r;
-const ring = (cx: number, cy: number, r: number, w: number): Shape => (u, v) => {
-  const d = Math.hypot(u - cx, v - cy);
-  return d <= r && d >= r - w;
-};
-const box = (x0: number, y0: number, x1: number, y1: number): Shape => (u, v) => u >= x0 && u <= x1 && v >= y0 && v <= y1;
 const frame = (x0: number, y0: number, x1: number, y1: number, w: number): Shape => (u, v) =>
   box(x0, y0, x1, y1)(u, v) && !box(x0 + w, y0 + w, x1 - w, y1 - w)(u, v);
-const any = (...shapes: Shape[]): Shape => (u, v) => shapes.some((s) => s(u, v));
 const triangle: Shape = (u, v) => u >= 0.42 && u <= 0.66 && Math.abs(v - 0.5) <= (0.66 - u) * 0.55;
 const W = 0.08;
 

@@ -1,7 +1,8 @@
 import { http } from 'msw';
 
 import { signedIn } from './auth';
-import { jsonFields, requireFields, type Fields } from './fields';
+import { fail } from './envelope';
+import { idList, jsonFields, queryFields, requireFields, type Fields } from './fields';
 import { api } from './paths';
 
 /** A signed-in POST whose JSON body must be a record holding `required`; `act` answers for it. */
@@ -15,4 +16,13 @@ export function jsonPost(path: string, required: readonly string[], act: (body: 
       return act(body as Fields);
     }),
   );
+}
+
+/** A signed-in resolver of a request whose `ids` travel in the query as a comma list; a request without any is refused. */
+export function idsInQuery(act: (ids: string[]) => Response) {
+  return signedIn(({ request }) => {
+    const ids = idList(queryFields(request).ids);
+    if (ids.length === 0) return fail(500, '缺少参数: ids');
+    return act(ids);
+  });
 }

@@ -2,8 +2,9 @@ import { http } from 'msw';
 
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text } from '../fields';
+import { idList, newId, pageOf, queryFields, text } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { demoMedia } from '../demoMedia';
 import { content, findItem } from './contentRecords';
 
@@ -73,31 +74,19 @@ export const aiWorksHandlers = [
       return ok(id);
     }),
   ),
-  http.post(
-    api('kx/kxVpRenderTask/add'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'projectId');
-      if (refused) return refused;
-      const target = content().projects.find((p) => p.id === text(body?.projectId));
-      if (!target) return fail(500, '未找到对应数据');
-      if (target.genStatus !== 3) return fail(500, '草稿未生成完成，暂不能合成');
-      target.taskStatus = 0;
-      return ok(null, '已提交合成任务');
-    }),
-  ),
-  http.post(
-    api('kx/kxContentManagePub/relationProject'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'id', 'projectId');
-      if (refused) return refused;
-      const target = findItem(body?.id);
-      const work = content().projects.find((p) => p.id === text(body?.projectId));
-      if (!target || !work) return fail(500, '未找到对应数据');
-      Object.assign(target, { projectId: work.id, projectType: work.projectType, videoUrl: work.videoUrl });
-      work.contentId = target.id;
-      return ok(null, '关联成功');
-    }),
-  ),
+  jsonPost('kx/kxVpRenderTask/add', ['projectId'], (body) => {
+    const target = content().projects.find((p) => p.id === text(body.projectId));
+    if (!target) return fail(500, '未找到对应数据');
+    if (target.genStatus !== 3) return fail(500, '草稿未生成完成，暂不能合成');
+    target.taskStatus = 0;
+    return ok(null, '已提交合成任务');
+  }),
+  jsonPost('kx/kxContentManagePub/relationProject', ['id', 'projectId'], (body) => {
+    const target = findItem(body.id);
+    const work = content().projects.find((p) => p.id === text(body.projectId));
+    if (!target || !work) return fail(500, '未找到对应数据');
+    Object.assign(target, { projectId: work.id, projectType: work.projectType, videoUrl: work.videoUrl });
+    work.contentId = target.id;
+    return ok(null, '关联成功');
+  }),
 ];

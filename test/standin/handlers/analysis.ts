@@ -3,8 +3,9 @@ import { http } from 'msw';
 import { demoMedia } from '../demoMedia';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { isFields, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { isFields, newId, pageOf, queryFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { area } from '../state';
 import { withHistory } from './analysisHistory';
 import { storedReports } from './analysisReportRecords';
@@ -97,56 +98,44 @@ export const analysisHandlers = [
   // The reachability probe of the search boxes asks the root of TikTok's site, which the build
   // points here; the web build's server answers it with its index page, jest with this.
   http.head(/^https?:\/\/[^/]+\/$/, () => new Response(null, { status: 200 })),
-  http.post(
-    api('kx/kxCreationSearch/search'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'searchType', 'searchContent', 'sourcePlatform');
-      if (refused) return refused;
-      const content = text(body?.searchContent).trim();
-      if (content.includes(REFUSED_KEYWORD)) return fail(500, '搜索内容包含违规词，请修改后重试');
-      const isLink = MEDIA_LINK.test(content);
-      // The hits' platform: a keyword naming 快手 or 小红书 finds hits there, whatever chip was sent.
-      const sourcePlatform = (!isLink && HIT_PLATFORM_NAMES.find(([name]) => content.includes(name))?.[1]) || Number(body?.sourcePlatform);
-      // A link names what it points to; a keyword is searched as asked.
-      const resultType = isLink ? (content.includes('/user/') ? 2 : 1) : Number(body?.searchType) === 2 ? 2 : 1;
-      const keyword = isLink ? '好物' : content;
-      const searchId = newId();
-      analysis().searches.set(searchId, { searchType: resultType, searchContent: content, sourcePlatform });
-      const count = isLink ? 1 : 3;
-      const monitored = analysis().monitored;
-      const isKeywordMonitored = monitored.some((m) => Number(m.monitoringType) === 2 && text(m.monitorTarget) === text(body?.searchContent));
-      const isAccountMonitored = (nickName: unknown) =>
-        monitored.some((m) => Number(m.monitoringType) === 1 && text(m.monitorTarget) === text(nickName));
-      return ok({
-        resultType,
-        searchId,
-        sourcePlatform,
-        videoList:
-          resultType === 1
-            ? Array.from({ length: count }, (_, n) => ({ ...videoHit(n, keyword, sourcePlatform), monitor: isKeywordMonitored }))
-            : [],
-        accountList:
-          resultType === 2
-            ? Array.from({ length: count }, (_, n) => {
-                const hit = accountHit(n, keyword);
-                return { ...hit, monitor: isAccountMonitored(hit.nickName) };
-              })
-            : [],
-      });
-    }),
-  ),
-  http.post(
-    api('kx/kxCreationSearch/monitoring'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'searchId', 'monitoringType', 'monitorTarget');
-      if (refused) return refused;
-      if (!analysis().searches.has(text(body?.searchId))) return fail(500, '搜索记录不存在');
-      analysis().monitored.push({ ...body, id: newId() });
-      return ok(null, '添加监控成功');
-    }),
-  ),
+  jsonPost('kx/kxCreationSearch/search', ['searchType', 'searchContent', 'sourcePlatform'], (body) => {
+    const content = text(body.searchContent).trim();
+    if (content.includes(REFUSED_KEYWORD)) return fail(500, '搜索内容包含违规词，请修改后重试');
+    const isLink = MEDIA_LINK.test(content);
+    // The hits' platform: a keyword naming 快手 or 小红书 finds hits there, whatever chip was sent.
+    const sourcePlatform = (!isLink && HIT_PLATFORM_NAMES.find(([name]) => content.includes(name))?.[1]) || Number(body.sourcePlatform);
+    // A link names what it points to; a keyword is searched as asked.
+    const resultType = isLink ? (content.includes('/user/') ? 2 : 1) : Number(body.searchType) === 2 ? 2 : 1;
+    const keyword = isLink ? '好物' : content;
+    const searchId = newId();
+    analysis().searches.set(searchId, { searchType: resultType, searchContent: content, sourcePlatform });
+    const count = isLink ? 1 : 3;
+    const monitored = analysis().monitored;
+    const isKeywordMonitored = monitored.some((m) => Number(m.monitoringType) === 2 && text(m.monitorTarget) === text(body.searchContent));
+    const isAccountMonitored = (nickName: unknown) =>
+      monitored.some((m) => Number(m.monitoringType) === 1 && text(m.monitorTarget) === text(nickName));
+    return ok({
+      resultType,
+      searchId,
+      sourcePlatform,
+      videoList:
+        resultType === 1
+          ? Array.from({ length: count }, (_, n) => ({ ...videoHit(n, keyword, sourcePlatform), monitor: isKeywordMonitored }))
+          : [],
+      accountList:
+        resultType === 2
+          ? Array.from({ length: count }, (_, n) => {
+              const hit = accountHit(n, keyword);
+              return { ...hit, monitor: isAccountMonitored(hit.nickName) };
+            })
+          : [],
+    });
+  }),
+  jsonPost('kx/kxCreationSearch/monitoring', ['searchId', 'monitoringType', 'monitorTarget'], (body) => {
+    if (!analysis().searches.has(text(body.searchId))) return fail(500, '搜索记录不存在');
+    analysis().monitored.push({ ...body, id: newId() });
+    return ok(null, '添加监控成功');
+  }),
   http.get(
     api('kx/kxCreationAnalysis/pageList'),
     signedIn(({ request }) => {
@@ -160,18 +149,12 @@ export const analysisHandlers = [
       return ok(pageOf(rows, q.pageNo, q.pageSize, 20));
     }),
   ),
-  http.post(
-    api('kx/kxCreationAnalysis/edit'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'id', 'showName');
-      if (refused) return refused;
-      const record = findAnalysis(body?.id);
-      if (!record) return fail(500, '未找到对应数据');
-      record.showName = text(body?.showName);
-      return ok(null, '编辑成功!');
-    }),
-  ),
+  jsonPost('kx/kxCreationAnalysis/edit', ['id', 'showName'], (body) => {
+    const record = findAnalysis(body.id);
+    if (!record) return fail(500, '未找到对应数据');
+    record.showName = text(body.showName);
+    return ok(null, '编辑成功!');
+  }),
   http.delete(
     api('kx/kxCreationAnalysis/delete'),
     signedIn(({ request }) => {

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { encodePng } from '../../support/png';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { isFields, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
+import { isFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { area } from '../state';
 import { scriptedStream, type StreamScript, type StreamStep } from '../streams';
 import { analysis, findAnalysis } from './analysis';
@@ -222,30 +223,24 @@ function listedVideosOf(record: Fields): Fields[] {
 }
 
 export const analysisReportHandlers = [
-  http.post(
-    api('kx/kxCreationAnalysis/create'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'analysisValue', 'analysisName', 'analysisType', 'searchId', 'sourcePlatform');
-      if (refused) return refused;
-      const search = analysis().searches.get(text(body?.searchId));
-      if (!search) return fail(500, '搜索记录不存在');
-      const record: Fields = {
-        ...body,
-        id: newId(),
-        showName: '',
-        dataStatus: 0,
-        dataErrorMsg: '',
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-        kxCreationSearch: { searchType: search.searchType, searchContent: search.searchContent, secUid: isFields(body?.accInfo) ? text(body.accInfo.secUid) : '' },
-        videoResult: { posterCopywriting: '[]', secCreationCopywriting: '[]' },
-        accResult: {},
-      };
-      delete record.baseTimeout;
-      analysis().analyses.unshift(record);
-      return ok({ ...record });
-    }),
-  ),
+  jsonPost('kx/kxCreationAnalysis/create', ['analysisValue', 'analysisName', 'analysisType', 'searchId', 'sourcePlatform'], (body) => {
+    const search = analysis().searches.get(text(body.searchId));
+    if (!search) return fail(500, '搜索记录不存在');
+    const record: Fields = {
+      ...body,
+      id: newId(),
+      showName: '',
+      dataStatus: 0,
+      dataErrorMsg: '',
+      createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      kxCreationSearch: { searchType: search.searchType, searchContent: search.searchContent, secUid: isFields(body.accInfo) ? text(body.accInfo.secUid) : '' },
+      videoResult: { posterCopywriting: '[]', secCreationCopywriting: '[]' },
+      accResult: {},
+    };
+    delete record.baseTimeout;
+    analysis().analyses.unshift(record);
+    return ok({ ...record });
+  }),
   http.get(
     api('kx/kxCreationAnalysis/queryInfoById'),
     signedIn(({ request }) => {

@@ -4,6 +4,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { idList, isFields, jsonBody, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { growingTextSteps, scriptedStream, textSteps, type StreamCall, type StreamScript } from '../streams';
 import { content, findItem, IMPORTED_TEMPLATE, item, LANGUAGES, sensitiveCheckOf, storeDemoCover } from './contentRecords';
 import { matrix } from './matrix';
@@ -58,52 +59,34 @@ export const contentManageHandlers = [
     }),
   ),
   // Shared by the library's editor and the writing tools' import.
-  http.post(
-    api('kx/kxContentManagePub/add'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'content');
-      if (refused) return refused;
-      const { groupId, ...fields } = body ?? {};
-      content().items.unshift({
-        ...item(newId(), '', '', ''),
-        ...fields,
-        title: fields.title ?? null,
-        templateId: text(fields.templateId) || IMPORTED_TEMPLATE,
-        groupIds: idList(groupId),
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      });
-      return ok(null, '添加成功！');
-    }),
-  ),
-  http.post(
-    api('kx/kxContentManagePub/edit'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'id');
-      if (refused) return refused;
-      if (!Array.isArray(body?.groupIds)) return fail(500, '缺少参数: groupIds');
-      const target = findItem(body?.id);
-      if (!target) return fail(500, '未找到对应数据');
-      Object.assign(target, body);
-      return ok(null, '编辑成功!');
-    }),
-  ),
-  http.post(
-    api('kx/kxContentManagePub/copy'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'ids');
-      if (refused) return refused;
-      const copies = idList(body?.ids)
-        .map(findItem)
-        .filter((found): found is Fields => found !== undefined)
-        .map((found) => ({ ...found, id: newId(), projectId: '', videoUrl: '' }));
-      if (copies.length === 0) return fail(500, '未找到对应数据');
-      content().items.unshift(...copies);
-      return ok(null, '复制成功');
-    }),
-  ),
+  jsonPost('kx/kxContentManagePub/add', ['content'], (body) => {
+    const { groupId, ...fields } = body;
+    content().items.unshift({
+      ...item(newId(), '', '', ''),
+      ...fields,
+      title: fields.title ?? null,
+      templateId: text(fields.templateId) || IMPORTED_TEMPLATE,
+      groupIds: idList(groupId),
+      createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    });
+    return ok(null, '添加成功！');
+  }),
+  jsonPost('kx/kxContentManagePub/edit', ['id'], (body) => {
+    if (!Array.isArray(body.groupIds)) return fail(500, '缺少参数: groupIds');
+    const target = findItem(body.id);
+    if (!target) return fail(500, '未找到对应数据');
+    Object.assign(target, body);
+    return ok(null, '编辑成功!');
+  }),
+  jsonPost('kx/kxContentManagePub/copy', ['ids'], (body) => {
+    const copies = idList(body.ids)
+      .map(findItem)
+      .filter((found): found is Fields => found !== undefined)
+      .map((found) => ({ ...found, id: newId(), projectId: '', videoUrl: '' }));
+    if (copies.length === 0) return fail(500, '未找到对应数据');
+    content().items.unshift(...copies);
+    return ok(null, '复制成功');
+  }),
   http.delete(
     api('kx/kxContentManagePub/delete'),
     signedIn(({ request }) => {
@@ -124,19 +107,13 @@ export const contentManageHandlers = [
       return ok(null, '批量删除成功!');
     }),
   ),
-  http.post(
-    api('kx/kxContentManagePub/batchGrouping'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'ids');
-      if (refused) return refused;
-      const groupIds = idList(body?.groupIds ?? body?.groupId);
-      content()
-        .items.filter((i) => idList(body?.ids).includes(text(i.id)))
-        .forEach((i) => (i.groupIds = groupIds));
-      return ok(null, '操作成功！');
-    }),
-  ),
+  jsonPost('kx/kxContentManagePub/batchGrouping', ['ids'], (body) => {
+    const groupIds = idList(body.groupIds ?? body.groupId);
+    content()
+      .items.filter((i) => idList(body.ids).includes(text(i.id)))
+      .forEach((i) => (i.groupIds = groupIds));
+    return ok(null, '操作成功！');
+  }),
   http.post(
     api('kx/kxContentManagePub/deleteProjectRelation'),
     onItem((target) => Object.assign(target, { projectId: '', projectType: undefined, videoUrl: '' })),
@@ -158,28 +135,16 @@ export const contentManageHandlers = [
       ),
     ),
   ),
-  http.post(
-    api('kx/kxContentManagePub/assignAccount'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'ids');
-      if (refused) return refused;
-      if (!idList(body?.ids).some((id) => findItem(id))) return fail(500, '未找到对应数据');
-      return ok(null, '分配成功');
-    }),
-  ),
-  http.post(
-    api('kx/kxContentManagePub/assignContent'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'id', 'assignContent', 'assignType', 'pubType');
-      if (refused) return refused;
-      const target = findItem(body?.id);
-      if (!target) return fail(500, '未找到对应数据');
-      Object.assign(target, { assignContent: body?.assignContent, assignType: body?.assignType, pubType: body?.pubType });
-      return ok(null, '分配成功');
-    }),
-  ),
+  jsonPost('kx/kxContentManagePub/assignAccount', ['ids'], (body) => {
+    if (!idList(body.ids).some((id) => findItem(id))) return fail(500, '未找到对应数据');
+    return ok(null, '分配成功');
+  }),
+  jsonPost('kx/kxContentManagePub/assignContent', ['id', 'assignContent', 'assignType', 'pubType'], (body) => {
+    const target = findItem(body.id);
+    if (!target) return fail(500, '未找到对应数据');
+    Object.assign(target, { assignContent: body.assignContent, assignType: body.assignType, pubType: body.pubType });
+    return ok(null, '分配成功');
+  }),
   http.post(
     api('kx/kxContentManagePub/smsReminder'),
     onItem((target) => (target.messageNum = Number(target.messageNum) + 1), '短信提醒已发送'),
@@ -201,30 +166,18 @@ export const contentManageHandlers = [
       return ok(pageOf(groups, q.pageNo, q.pageSize));
     }),
   ),
-  http.post(
-    api('kx/kxContentManagePubGroup/add'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'name');
-      if (refused) return refused;
-      const c = content();
-      if (c.groups.some((g) => g.name === text(body?.name))) return fail(500, '分组名称已存在');
-      c.groups.push({ id: newId(), name: text(body?.name), sort: c.groups.length });
-      return ok(null, '添加成功！');
-    }),
-  ),
-  http.post(
-    api('kx/kxContentManagePubGroup/edit'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'id', 'name');
-      if (refused) return refused;
-      const group = content().groups.find((g) => g.id === text(body?.id));
-      if (!group) return fail(500, '未找到对应数据');
-      group.name = text(body?.name);
-      return ok(null, '编辑成功!');
-    }),
-  ),
+  jsonPost('kx/kxContentManagePubGroup/add', ['name'], (body) => {
+    const c = content();
+    if (c.groups.some((g) => g.name === text(body.name))) return fail(500, '分组名称已存在');
+    c.groups.push({ id: newId(), name: text(body.name), sort: c.groups.length });
+    return ok(null, '添加成功！');
+  }),
+  jsonPost('kx/kxContentManagePubGroup/edit', ['id', 'name'], (body) => {
+    const group = content().groups.find((g) => g.id === text(body.id));
+    if (!group) return fail(500, '未找到对应数据');
+    group.name = text(body.name);
+    return ok(null, '编辑成功!');
+  }),
   http.post(
     api('kx/kxContentManagePubGroup/deleteByIds'),
     signedIn(async ({ request }) => {
@@ -259,45 +212,33 @@ export const contentManageHandlers = [
   ),
 
   // Screening and translation.
-  http.post(
-    api('kx/kxContentManagePub/detectingSensitive'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'id');
-      if (refused) return refused;
-      const target = findItem(body?.id);
-      if (!target) return fail(500, '未找到对应数据');
-      const result = JSON.stringify(sensitiveCheckOf(text(target.content)));
-      target.sensitiveResult = result;
-      return ok(result);
-    }),
-  ),
+  jsonPost('kx/kxContentManagePub/detectingSensitive', ['id'], (body) => {
+    const target = findItem(body.id);
+    if (!target) return fail(500, '未找到对应数据');
+    const result = JSON.stringify(sensitiveCheckOf(text(target.content)));
+    target.sensitiveResult = result;
+    return ok(result);
+  }),
   http.get(
     api('kx/kxContent/get_languages'),
     signedIn(() => ok(LANGUAGES)),
   ),
-  http.post(
-    api('kx/kxContentManagePub/translate'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'id', 'text', 'toLanguageCode', 'type');
-      if (refused) return refused;
-      const language = LANGUAGES.find((l) => l.languageCode === text(body?.toLanguageCode));
-      if (!language) return fail(500, '不支持的语言');
-      if (!findItem(body?.id)) return fail(500, '未找到对应数据');
-      const translated = `[${language.languageName}] ${text(body?.text)}`;
-      content().translations.unshift({
-        id: newId(),
-        contentId: text(body?.id),
-        type: body?.type,
-        lang: language.languageCode,
-        originalContent: text(body?.text),
-        translatedContent: translated,
-        createTime: '2025-06-02 09:00:00',
-      });
-      return ok(translated);
-    }),
-  ),
+  jsonPost('kx/kxContentManagePub/translate', ['id', 'text', 'toLanguageCode', 'type'], (body) => {
+    const language = LANGUAGES.find((l) => l.languageCode === text(body.toLanguageCode));
+    if (!language) return fail(500, '不支持的语言');
+    if (!findItem(body.id)) return fail(500, '未找到对应数据');
+    const translated = `[${language.languageName}] ${text(body.text)}`;
+    content().translations.unshift({
+      id: newId(),
+      contentId: text(body.id),
+      type: body.type,
+      lang: language.languageCode,
+      originalContent: text(body.text),
+      translatedContent: translated,
+      createTime: '2025-06-02 09:00:00',
+    });
+    return ok(translated);
+  }),
   http.get(
     api('kx/kxContentTranslate/list'),
     signedIn(({ request }) => {
@@ -307,18 +248,12 @@ export const contentManageHandlers = [
       return ok(pageOf(rows, q.pageNo, q.pageSize, 20));
     }),
   ),
-  http.post(
-    api('kx/kxContentTranslate/edit'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'id', 'translatedContent');
-      if (refused) return refused;
-      const row = content().translations.find((t) => t.id === text(body?.id));
-      if (!row) return fail(500, '未找到对应数据');
-      row.translatedContent = text(body?.translatedContent);
-      return ok(null, '编辑成功!');
-    }),
-  ),
+  jsonPost('kx/kxContentTranslate/edit', ['id', 'translatedContent'], (body) => {
+    const row = content().translations.find((t) => t.id === text(body.id));
+    if (!row) return fail(500, '未找到对应数据');
+    row.translatedContent = text(body.translatedContent);
+    return ok(null, '编辑成功!');
+  }),
 
   // The list's generation streams, keyed by the item in the query and sent without a body.
   scriptedStream('kx/kxContentManagePub/createVideoScript', (call) =>

@@ -4,6 +4,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { idsInQuery } from '../routes';
 import { area, DEMO_SMS_CODE } from '../state';
 import { PHONE_PATTERN, sendSmsCode, takeSmsCode, userByPhone } from './account';
 import { matrix } from './matrix';
@@ -397,9 +398,7 @@ const tagHandlers = [
   ),
   http.delete(
     api('scrm/scTag/deleteBatch'),
-    signedIn(({ request }) => {
-      const ids = idList(queryFields(request).ids);
-      if (ids.length === 0) return fail(500, '缺少参数: ids');
+    idsInQuery((ids) => {
       const d = desk();
       d.tags = d.tags.filter((t) => t.fixed || !ids.includes(t.id));
       return ok(null, '批量删除成功!');

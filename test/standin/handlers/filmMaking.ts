@@ -3,8 +3,9 @@ import { http } from 'msw';
 import { demoMediaBase } from '../demoMedia';
 import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
-import { jsonFields, localStamp, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
+import { localStamp, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { area } from '../state';
 import { addDraftProject } from './contentRecords';
 import { vpGroups } from './writing';
@@ -114,17 +115,11 @@ export const filmMakingHandlers = [
       return ok(pageOf(rows, q.pageNo, q.pageSize));
     }),
   ),
-  http.post(
-    api('kx/kxVpLibraryLocal/add'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'fileName', 'fileType', 'url', 'fileSourceType');
-      if (refused) return refused;
-      const row = { id: newId(), ...body, ...registeredFacts(body), videoStatus: true, createTime: now() };
-      filmMaking().locals.unshift(row);
-      return ok(row, '添加成功！');
-    }),
-  ),
+  jsonPost('kx/kxVpLibraryLocal/add', ['fileName', 'fileType', 'url', 'fileSourceType'], (body) => {
+    const row = { id: newId(), ...body, ...registeredFacts(body), videoStatus: true, createTime: now() };
+    filmMaking().locals.unshift(row);
+    return ok(row, '添加成功！');
+  }),
 
   // The groups themselves live with the writing tools' records.
   http.get(
@@ -171,38 +166,26 @@ export const filmMakingHandlers = [
       return ok(pageOf(rows, q.pageNo, q.pageSize));
     }),
   ),
-  http.post(
-    api('kx/kxVpCopywritingHistory/checkSimilarity'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'videoScript');
-      if (refused) return refused;
-      const earlier = filmMaking().scripts.find((row) => similar(text(row.videoScript), text(body?.videoScript)));
-      // Equal but for blanks and punctuation: a near match, as a percentage.
-      return ok(earlier ? { maxSimilarity: 96, createTime: text(earlier.createTime), videoScript: text(earlier.videoScript) } : null);
-    }),
-  ),
+  jsonPost('kx/kxVpCopywritingHistory/checkSimilarity', ['videoScript'], (body) => {
+    const earlier = filmMaking().scripts.find((row) => similar(text(row.videoScript), text(body.videoScript)));
+    // Equal but for blanks and punctuation: a near match, as a percentage.
+    return ok(earlier ? { maxSimilarity: 96, createTime: text(earlier.createTime), videoScript: text(earlier.videoScript) } : null);
+  }),
 
-  http.post(
-    api('kx/kxVpProject/genProject'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'projectType');
-      if (refused) return refused;
-      const needed = PROJECT_FIELDS[text(body?.projectType)];
-      if (!needed) return fail(500, '不支持的项目类型');
-      const incomplete = requireFields(body, ...needed);
-      if (incomplete) return incomplete;
-      if (['2', '3', '4'].includes(text(body?.projectType)) && (!Array.isArray(body?.libraryLocals) || body.libraryLocals.length === 0)) {
-        return fail(500, '请选择素材');
-      }
-      const memory = filmMaking();
-      const script = text(body?.videoScript);
-      // The new project shows among the drafts, its generation running until the drafts poll sees it ready.
-      const project = addDraftProject({ ...body, id: newId(), title: script.slice(0, 12) });
-      memory.projects.unshift(project);
-      if (text(body?.projectType) === '1') memory.scripts.unshift({ id: newId(), videoScript: text(body?.videoScript), createTime: now() });
-      return ok(project.id, '创建成功');
-    }),
-  ),
+  jsonPost('kx/kxVpProject/genProject', ['projectType'], (body) => {
+    const needed = PROJECT_FIELDS[text(body.projectType)];
+    if (!needed) return fail(500, '不支持的项目类型');
+    const incomplete = requireFields(body, ...needed);
+    if (incomplete) return incomplete;
+    if (['2', '3', '4'].includes(text(body.projectType)) && (!Array.isArray(body.libraryLocals) || body.libraryLocals.length === 0)) {
+      return fail(500, '请选择素材');
+    }
+    const memory = filmMaking();
+    const script = text(body.videoScript);
+    // The new project shows among the drafts, its generation running until the drafts poll sees it ready.
+    const project = addDraftProject({ ...body, id: newId(), title: script.slice(0, 12) });
+    memory.projects.unshift(project);
+    if (text(body.projectType) === '1') memory.scripts.unshift({ id: newId(), videoScript: text(body.videoScript), createTime: now() });
+    return ok(project.id, '创建成功');
+  }),
 ];

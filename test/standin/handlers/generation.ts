@@ -4,7 +4,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { idList, isFields, localStamp, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
-import { jsonPost } from '../routes';
+import { idsInQuery, jsonPost } from '../routes';
 import { growingTextSteps, scriptedStream, textSteps, type StreamScript } from '../streams';
 import { area } from '../state';
 import { endedJob, jobStatusPoll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
@@ -197,9 +197,8 @@ export const generationHandlers = [
   }),
   http.delete(
     api('kx/kxViewGeneration/deleteBatch'),
-    signedIn(({ request }) => {
-      const ids = new Set(idList(queryFields(request).ids));
-      if (ids.size === 0) return fail(500, '缺少参数: ids');
+    idsInQuery((asked) => {
+      const ids = new Set(asked);
       const memory = generation();
       memory.records = memory.records.filter((r) => !ids.has(r.id));
       return ok(null, '批量删除成功!');

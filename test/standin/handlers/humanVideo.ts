@@ -6,6 +6,7 @@ import { formTokenRefusal, signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { formFields, idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { area, state } from '../state';
 import { issuePolicy } from './oss';
 import { endedJob, FAILING_NAME, hasEnded, jobStatusPoll, poll, scriptedJob, stepOf, type ScriptedJob } from './jobScript';
@@ -467,17 +468,11 @@ export const humanVideoHandlers = [
     }),
   ),
 
-  http.post(
-    api('kx/kxVpdhDigitalHuman/addMaterial'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'trainVideoUrl', 'name');
-      if (refused) return refused;
-      if (!isStoredObject(text(body?.trainVideoUrl))) return fail(500, '训练视频不存在');
-      humanVideo().humans.unshift({ id: newId(), name: text(body?.name), createTime: now(), ownAvatar: `${mediaBase()}/new.png`, ownPreviewUrl: '', isMatting: false, trainVideoUrl: text(body?.trainVideoUrl), job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, body?.name) });
-      return ok(null, '提交成功');
-    }),
-  ),
+  jsonPost('kx/kxVpdhDigitalHuman/addMaterial', ['trainVideoUrl', 'name'], (body) => {
+    if (!isStoredObject(text(body.trainVideoUrl))) return fail(500, '训练视频不存在');
+    humanVideo().humans.unshift({ id: newId(), name: text(body.name), createTime: now(), ownAvatar: `${mediaBase()}/new.png`, ownPreviewUrl: '', isMatting: false, trainVideoUrl: text(body.trainVideoUrl), job: scriptedJob(HUMAN_STEPS, HUMAN_FAIL, body.name) });
+    return ok(null, '提交成功');
+  }),
 ];
 
 /** Whether an address names an object the bucket (this origin + "/oss") holds. */

@@ -4,7 +4,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
-import { jsonPost } from '../routes';
+import { idsInQuery, jsonPost } from '../routes';
 import { area } from '../state';
 
 /** Monitor groups, their targets (benchmark accounts and keywords) and the videos collected for them. */
@@ -169,9 +169,8 @@ export const keywordExplosionHandlers = [
   }),
   http.delete(
     api('kx/kxObserveTargetGroup/deleteBatch'),
-    signedIn(({ request }) => {
-      const ids = new Set(idList(queryFields(request).ids));
-      if (ids.size === 0) return fail(500, '缺少参数: ids');
+    idsInQuery((asked) => {
+      const ids = new Set(asked);
       const memory = monitors();
       memory.groups = memory.groups.filter((g) => !ids.has(g.id));
       memory.targets = memory.targets.filter((t) => !ids.has(t.groupId));
@@ -198,9 +197,8 @@ export const keywordExplosionHandlers = [
   }),
   http.delete(
     api('kx/kxObserveTarget/deleteBatch'),
-    signedIn(({ request }) => {
-      const ids = new Set(idList(queryFields(request).ids));
-      if (ids.size === 0) return fail(500, '缺少参数: ids');
+    idsInQuery((asked) => {
+      const ids = new Set(asked);
       const memory = monitors();
       memory.targets = memory.targets.filter((t) => !ids.has(t.id));
       return ok(null, '批量删除成功!');

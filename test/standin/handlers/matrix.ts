@@ -4,6 +4,7 @@ import { signedIn } from '../auth';
 import { envelope, fail, ok } from '../envelope';
 import { formFields, idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { idsInQuery, jsonPost } from '../routes';
 import { area, userOf } from '../state';
 import { recordStreamRequest } from '../streams';
 
@@ -306,21 +307,15 @@ export const matrixHandlers = [
       return ok(null, '解绑成功');
     }),
   ),
-  http.post(
-    api('kx/kxAccount/editBatch'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'ids');
-      if (refused) return refused;
-      const ids = idList(body?.ids);
-      matrix()
-        .accounts.filter((a) => ids.includes(a.id))
-        .forEach((a) => {
-          a.groupId = text(body?.groupId);
-        });
-      return ok(null, '编辑成功!');
-    }),
-  ),
+  jsonPost('kx/kxAccount/editBatch', ['ids'], (body) => {
+    const ids = idList(body.ids);
+    matrix()
+      .accounts.filter((a) => ids.includes(a.id))
+      .forEach((a) => {
+        a.groupId = text(body.groupId);
+      });
+    return ok(null, '编辑成功!');
+  }),
   http.get(
     api('kx/kxAccount/getAccountAll'),
     signedIn(() => ok(matrix().accounts)),
@@ -340,35 +335,21 @@ export const matrixHandlers = [
       return ok([{ groupId: '', groupName: '全部分组', number: m.accounts.length }, ...groups]);
     }),
   ),
-  http.post(
-    api('kx/kxAccountGroup/add'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'groupName');
-      if (refused) return refused;
-      const m = matrix();
-      if (m.groups.some((g) => g.groupName === text(body?.groupName))) return fail(500, '分组名称已存在');
-      m.groups.push({ groupId: newId(), groupName: text(body?.groupName), sort: m.groups.length + 1 });
-      return ok(null, '添加成功！');
-    }),
-  ),
-  http.post(
-    api('kx/kxAccountGroup/edit'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'id', 'groupName');
-      if (refused) return refused;
-      const group = matrix().groups.find((g) => g.groupId === text(body?.id));
-      if (!group) return fail(500, '未找到对应数据');
-      group.groupName = text(body?.groupName);
-      return ok(null, '编辑成功!');
-    }),
-  ),
+  jsonPost('kx/kxAccountGroup/add', ['groupName'], (body) => {
+    const m = matrix();
+    if (m.groups.some((g) => g.groupName === text(body.groupName))) return fail(500, '分组名称已存在');
+    m.groups.push({ groupId: newId(), groupName: text(body.groupName), sort: m.groups.length + 1 });
+    return ok(null, '添加成功！');
+  }),
+  jsonPost('kx/kxAccountGroup/edit', ['id', 'groupName'], (body) => {
+    const group = matrix().groups.find((g) => g.groupId === text(body.id));
+    if (!group) return fail(500, '未找到对应数据');
+    group.groupName = text(body.groupName);
+    return ok(null, '编辑成功!');
+  }),
   http.delete(
     api('kx/kxAccountGroup/deleteBatch'),
-    signedIn(({ request }) => {
-      const ids = idList(queryFields(request).ids);
-      if (ids.length === 0) return fail(500, '缺少参数: ids');
+    idsInQuery((ids) => {
       const m = matrix();
       m.groups = m.groups.filter((g) => !ids.includes(g.groupId));
       m.accounts.filter((a) => ids.includes(a.groupId)).forEach((a) => (a.groupId = ''));
@@ -400,16 +381,10 @@ export const matrixHandlers = [
       return ok(fansDataOf(owner));
     }),
   ),
-  http.post(
-    api('kx/kxFansPortrait/save-fans-preset-portrait'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'accountId');
-      if (refused) return refused;
-      matrix().presetPortraits.set(text(body?.accountId), { ...body });
-      return ok(null, '保存成功');
-    }),
-  ),
+  jsonPost('kx/kxFansPortrait/save-fans-preset-portrait', ['accountId'], (body) => {
+    matrix().presetPortraits.set(text(body.accountId), { ...body });
+    return ok(null, '保存成功');
+  }),
   http.get(
     api('kx/kxFansPortrait/get-fans-preset-portrait'),
     signedIn(({ request }) => {
@@ -484,19 +459,13 @@ export const matrixHandlers = [
       return ok(matrix().positioning.get(accountId) ?? null);
     }),
   ),
-  http.post(
-    api('kx/kxAccountPositioning/setting'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'accountId');
-      if (refused) return refused;
-      const m = matrix();
-      const accountId = text(body?.accountId);
-      const id = text(body?.id) || text(m.positioning.get(accountId)?.id) || newId();
-      m.positioning.set(accountId, { ...body, id });
-      return ok(null, '保存成功');
-    }),
-  ),
+  jsonPost('kx/kxAccountPositioning/setting', ['accountId'], (body) => {
+    const m = matrix();
+    const accountId = text(body.accountId);
+    const id = text(body.id) || text(m.positioning.get(accountId)?.id) || newId();
+    m.positioning.set(accountId, { ...body, id });
+    return ok(null, '保存成功');
+  }),
   http.get(
     api('kx/kxAccountProduct/list'),
     signedIn(({ request }) => {
@@ -505,28 +474,16 @@ export const matrixHandlers = [
       return ok(pageOf(rows, q.pageNo, q.pageSize));
     }),
   ),
-  http.post(
-    api('kx/kxAccountProduct/add'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'accountId', 'productName');
-      if (refused) return refused;
-      matrix().products.push({ ...body, id: newId() });
-      return ok(null, '添加成功！');
-    }),
-  ),
-  http.post(
-    api('kx/kxAccountProduct/edit'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'id', 'productName');
-      if (refused) return refused;
-      const product = matrix().products.find((p) => p.id === text(body?.id));
-      if (!product) return fail(500, '未找到对应数据');
-      Object.assign(product, body);
-      return ok(null, '编辑成功!');
-    }),
-  ),
+  jsonPost('kx/kxAccountProduct/add', ['accountId', 'productName'], (body) => {
+    matrix().products.push({ ...body, id: newId() });
+    return ok(null, '添加成功！');
+  }),
+  jsonPost('kx/kxAccountProduct/edit', ['id', 'productName'], (body) => {
+    const product = matrix().products.find((p) => p.id === text(body.id));
+    if (!product) return fail(500, '未找到对应数据');
+    Object.assign(product, body);
+    return ok(null, '编辑成功!');
+  }),
   http.delete(
     api('kx/kxAccountProduct/delete'),
     signedIn(({ request }) => {

@@ -4,6 +4,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { formFields, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { area, DEMO_SMS_CODE, state } from '../state';
 import { dropTokensOf, flagsOf, PHONE_PATTERN, sendSmsCode, takeSmsCode } from './account';
 
@@ -193,16 +194,10 @@ export const myHandlers = [
       return ok(null, '密码重置成功!');
     }),
   ),
-  http.post(
-    api('common/contentFeedback/feedback'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'module', 'content', 'type');
-      if (refused) return refused;
-      if (![1, 2].includes(Number(body?.type))) return fail(500, '反馈类型错误');
-      return ok(null, Number(body?.type) === 1 ? '感谢您的点赞' : '感谢您的反馈');
-    }),
-  ),
+  jsonPost('common/contentFeedback/feedback', ['module', 'content', 'type'], (body) => {
+    if (![1, 2].includes(Number(body.type))) return fail(500, '反馈类型错误');
+    return ok(null, Number(body.type) === 1 ? '感谢您的点赞' : '感谢您的反馈');
+  }),
   http.get(api('open/app/version/check'), ({ request }) => {
     const q = queryFields(request);
     const refused = requireFields(q, 'platform', 'version');

@@ -5,7 +5,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { idList, jsonFields, newId, pageOf, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
-import { jsonPost } from '../routes';
+import { idsInQuery, jsonPost } from '../routes';
 import { area } from '../state';
 import { growingTextSteps, scriptedStream, type StreamStep } from '../streams';
 import { jobStatusPoll, stepOf, type ScriptedJob } from './jobScript';
@@ -289,9 +289,8 @@ export const salesPitchHandlers = [
   }),
   http.delete(
     api('kx/kxProductAdvVideo/deleteBatch'),
-    signedIn(({ request }) => {
-      const ids = new Set(idList(queryFields(request).ids));
-      if (ids.size === 0) return fail(500, '缺少参数: ids');
+    idsInQuery((asked) => {
+      const ids = new Set(asked);
       const memory = salesPitch();
       memory.projects = memory.projects.filter((r) => !ids.has(r.id));
       memory.tasks = memory.tasks.filter((t) => !ids.has(t.recordId));

@@ -4,6 +4,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { isFields, jsonFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { jsonPost } from '../routes';
 import { area } from '../state';
 import { growingTextSteps, scriptedStream, type StreamStep } from '../streams';
 import { findAnalysis } from './analysis';
@@ -91,27 +92,21 @@ export const structuredHandlers = [
     }
     return { steps: steps(mode, JSON.stringify(structure)), intervalMs: mode === 'slow' ? 1000 : 100 };
   }),
-  http.post(
-    api('kx/aicreation/ai_generated_by_type'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'analysisId', 'generatedType', 'generatedTypeIndex');
-      if (refused) return refused;
-      if (!findAnalysis(body?.analysisId)) return fail(500, '未找到对应数据');
-      const style = text(body?.effectName) || '默认';
-      const type = Number(body?.generatedType);
-      if (type === 1) return ok(`${style}：冬天就靠它`);
-      if (type === 9) return ok(`${style}：关注我，下期更精彩！`);
-      if (type === 2) {
-        // A new part list: the two opening parts rewritten, the rest as before.
-        const parts = (demoStructure().MainBody as Fields[]).map((part) =>
-          part.begin_time === 0 ? { ...part, NewContent: `${style}：你的杯子` } : part.begin_time === 2000 ? { ...part, NewContent: `${style}：你的杯子保温吗？` } : part,
-        );
-        return ok(JSON.stringify(parts));
-      }
-      return fail(500, '不支持的生成类型');
-    }),
-  ),
+  jsonPost('kx/aicreation/ai_generated_by_type', ['analysisId', 'generatedType', 'generatedTypeIndex'], (body) => {
+    if (!findAnalysis(body.analysisId)) return fail(500, '未找到对应数据');
+    const style = text(body.effectName) || '默认';
+    const type = Number(body.generatedType);
+    if (type === 1) return ok(`${style}：冬天就靠它`);
+    if (type === 9) return ok(`${style}：关注我，下期更精彩！`);
+    if (type === 2) {
+      // A new part list: the two opening parts rewritten, the rest as before.
+      const parts = (demoStructure().MainBody as Fields[]).map((part) =>
+        part.begin_time === 0 ? { ...part, NewContent: `${style}：你的杯子` } : part.begin_time === 2000 ? { ...part, NewContent: `${style}：你的杯子保温吗？` } : part,
+      );
+      return ok(JSON.stringify(parts));
+    }
+    return fail(500, '不支持的生成类型');
+  }),
   http.post(
     api('kx/aicreation/up/sec_creation_copywriting'),
     signedIn(async ({ request }) => {

@@ -4,6 +4,7 @@ import { signedIn } from '../auth';
 import { fail, ok } from '../envelope';
 import { formFields, idList, isFields, jsonFields, newId, queryFields, requireFields, text, type Fields } from '../fields';
 import { api } from '../paths';
+import { idsInQuery, jsonPost } from '../routes';
 import { area } from '../state';
 import { eventStreamResponse, growingTextSteps, recordStreamRequest, scriptedStream, textSteps, type StreamScript } from '../streams';
 import { sensitiveCheckOf } from './contentRecords';
@@ -353,32 +354,26 @@ export const writingHandlers = [
         .map((p) => ({ ...p, groupName: p.name })),
     ),
   ),
-  http.post(
-    api('kx/kxVpGroup/add'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'name');
-      if (refused) return refused;
-      if (!body) return fail(500, '请求参数格式错误');
-      if (!('parentId' in body) && isBlankType(body.type)) return fail(500, '缺少参数: type');
-      const records = vpGroups();
-      // An empty or absent parentId files the product under no group; a group chosen without a category sends no type.
-      const parentId = text(body.parentId);
-      const parent = records.find((g) => g.id === parentId && g.parentId === '0');
-      if (parentId !== '0' && parentId !== '' && !parent) return fail(500, '分组不存在');
-      if (parentId === '0' && isBlankType(body.type)) return fail(500, '缺少参数: type');
-      if (records.some((r) => r.parentId === parentId && r.name === text(body?.name))) return fail(500, '名称已存在');
-      records.push({
-        id: newId(),
-        name: text(body?.name),
-        parentId,
-        type: Number(isBlankType(body.type) ? (parent?.type ?? 1) : body.type),
-        sort: records.length + 1,
-        libraryCount: 0,
-      });
-      return ok(null, '添加成功！');
-    }),
-  ),
+  jsonPost('kx/kxVpGroup/add', ['name'], (body) => {
+    if (!body) return fail(500, '请求参数格式错误');
+    if (!('parentId' in body) && isBlankType(body.type)) return fail(500, '缺少参数: type');
+    const records = vpGroups();
+    // An empty or absent parentId files the product under no group; a group chosen without a category sends no type.
+    const parentId = text(body.parentId);
+    const parent = records.find((g) => g.id === parentId && g.parentId === '0');
+    if (parentId !== '0' && parentId !== '' && !parent) return fail(500, '分组不存在');
+    if (parentId === '0' && isBlankType(body.type)) return fail(500, '缺少参数: type');
+    if (records.some((r) => r.parentId === parentId && r.name === text(body.name))) return fail(500, '名称已存在');
+    records.push({
+      id: newId(),
+      name: text(body.name),
+      parentId,
+      type: Number(isBlankType(body.type) ? (parent?.type ?? 1) : body.type),
+      sort: records.length + 1,
+      libraryCount: 0,
+    });
+    return ok(null, '添加成功！');
+  }),
   // One path renames groups and products alike.
   http.put(api('kx/kxVpGroup/edit'), async (info) => {
     const body = await jsonFields(info.request);
@@ -387,9 +382,7 @@ export const writingHandlers = [
   }),
   http.delete(
     api('kx/kxVpGroup/deleteBatch'),
-    signedIn(({ request }) => {
-      const ids = idList(queryFields(request).ids);
-      if (ids.length === 0) return fail(500, '缺少参数: ids');
+    idsInQuery((ids) => {
       const records = vpGroups();
       const gone = new Set(ids);
       // A deleted group takes its products with it.
@@ -400,41 +393,27 @@ export const writingHandlers = [
   ),
   http.get(
     api('kx/kxVpGroup/queryLibraryCount'),
-    signedIn(({ request }) => {
-      const ids = idList(queryFields(request).ids);
-      if (ids.length === 0) return fail(500, '缺少参数: ids');
+    idsInQuery((ids) => {
       const records = vpGroups();
       const held = records.filter((r) => ids.includes(r.id) || ids.includes(r.parentId));
       return ok(held.some((r) => r.libraryCount > 0));
     }),
   ),
-  http.post(
-    api('kx/kxVpGroup/batchGroup'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'idList', 'parentId');
-      if (refused) return refused;
-      if (!Array.isArray(body?.idList)) return fail(500, '缺少参数: idList');
-      const moved = (body.idList as unknown[]).map(text);
-      vpGroups()
-        .filter((r) => moved.includes(r.id) && r.parentId !== '0')
-        .forEach((r) => (r.parentId = text(body?.parentId)));
-      return ok(null, '操作成功！');
-    }),
-  ),
-  http.post(
-    api('kx/kxVpGroup/sortBatch'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'ids');
-      if (refused) return refused;
-      idList(body?.ids).forEach((id, index) => {
-        const group = vpGroups().find((r) => r.id === id);
-        if (group) group.sort = index + 1;
-      });
-      return ok(null, '排序成功');
-    }),
-  ),
+  jsonPost('kx/kxVpGroup/batchGroup', ['idList', 'parentId'], (body) => {
+    if (!Array.isArray(body.idList)) return fail(500, '缺少参数: idList');
+    const moved = (body.idList as unknown[]).map(text);
+    vpGroups()
+      .filter((r) => moved.includes(r.id) && r.parentId !== '0')
+      .forEach((r) => (r.parentId = text(body.parentId)));
+    return ok(null, '操作成功！');
+  }),
+  jsonPost('kx/kxVpGroup/sortBatch', ['ids'], (body) => {
+    idList(body.ids).forEach((id, index) => {
+      const group = vpGroups().find((r) => r.id === id);
+      if (group) group.sort = index + 1;
+    });
+    return ok(null, '排序成功');
+  }),
   http.post(
     api('kx/kxVpGroup/profitModelInfo'),
     signedIn(({ request }) => {
@@ -446,27 +425,15 @@ export const writingHandlers = [
   ),
 
   // Sensitive check, under "common/".
-  http.post(
-    api('common/check/sensitive-content-detection'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'text');
-      if (refused) return refused;
-      return ok(sensitiveCheckOf(text(body?.text)));
-    }),
-  ),
-  http.post(
-    api('kx/aicreation/reduce_similarity'),
-    signedIn(async ({ request }) => {
-      const body = await jsonFields(request);
-      const refused = requireFields(body, 'content');
-      if (refused) return refused;
-      const content = text(body?.content);
-      const reduced = `换个说法：${content.replace(/。/g, '，真的很不错。')}`;
-      if (body?.stream !== true) return ok(reduced);
-      return reductionReply(content, reduced);
-    }),
-  ),
+  jsonPost('common/check/sensitive-content-detection', ['text'], (body) => {
+    return ok(sensitiveCheckOf(text(body.text)));
+  }),
+  jsonPost('kx/aicreation/reduce_similarity', ['content'], (body) => {
+    const content = text(body.content);
+    const reduced = `换个说法：${content.replace(/。/g, '，真的很不错。')}`;
+    if (body.stream !== true) return ok(reduced);
+    return reductionReply(content, reduced);
+  }),
 
   // Rewriting helpers.
   http.post(

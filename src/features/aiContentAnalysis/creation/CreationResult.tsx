@@ -18,10 +18,12 @@ import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
-import { highlightHashTags, ImportedDialog } from '@/features/shared/contentSearch';
-import { ResultSearchOverlay } from '../resultSearch/ResultSearchOverlay';
-import { resultTitleBar } from '../resultSearch/resultTitleBar';
-import { useResultSearch } from '../resultSearch/useResultSearch';
+import { ImportedDialog } from '@/features/shared/contentSearch';
+import { resultCardStyles } from '../resultFrame/resultCardStyles';
+import { ResultHeader } from '../resultFrame/ResultHeader';
+import { ResultSearchOverlay } from '../resultFrame/ResultSearchOverlay';
+import { resultTitleBar } from '../resultFrame/resultTitleBar';
+import { useResultSearch } from '../resultFrame/useResultSearch';
 import { jumpVideoAddress } from '../report/frameRules';
 import { CreationOptionsModal } from './CreationOptionsModal';
 import type { CreationChoice } from './creationOptions';
@@ -60,7 +62,6 @@ export default function CreationResult() {
   // A single blank until the first focus takes the hand-off's text.
   const search = useResultSearch(' ');
   const { takeParams: takeSearchParams } = search;
-  const [isHeaderLong, setIsHeaderLong] = useState<boolean | null>(null);
   const [isExpanded, setIsExpanded] = useState(false);
   const listView = useRef<FlatList<CreationItem>>(null);
   const tabStrip = useRef<ScrollView>(null);
@@ -187,38 +188,23 @@ export default function CreationResult() {
   };
 
   const analysisName = String(params.analysisName ?? '');
-  const header =
-    analysisName !== '' ? (
-      <View style={styles.header}>
-        <Pressable accessibilityRole="link" disabled={Number(sourcePlatform) === 2} onPress={jumpToVideo}>
-          <Text
-            numberOfLines={isHeaderLong === null || isExpanded ? undefined : 3}
-            onTextLayout={(event) => {
-              if (isHeaderLong === null) setIsHeaderLong(event.nativeEvent.lines.length > 3);
-            }}
-            style={styles.headerText}>
-            <Text style={styles.blue}>发布语</Text>
-            {'：'}
-            {highlightHashTags(analysisName).map((piece, i) => (
-              <Text key={i} style={piece.isTag ? styles.grey : undefined}>
-                {piece.text}
-              </Text>
-            ))}
-          </Text>
-        </Pressable>
-        {isHeaderLong && (
-          <Pressable accessibilityRole="button" onPress={() => setIsExpanded((was) => !was)}>
-            <Text style={styles.toggle}>{isExpanded ? '收起全文' : '展开全文'}</Text>
-          </Pressable>
-        )}
-      </View>
-    ) : null;
+  const header = (
+    <ResultHeader
+      label="发布语"
+      look="creation"
+      name={analysisName}
+      isExpanded={isExpanded}
+      onToggle={() => setIsExpanded((was) => !was)}
+      isInert={Number(sourcePlatform) === 2}
+      onPress={jumpToVideo}
+    />
+  );
 
   const renderItem = ({ item, index }: { item: CreationItem; index: number }) => (
     <View
-      style={styles.card}
+      style={resultCardStyles.card}
       onLayout={index === 0 ? (event) => (firstHeight.current = event.nativeEvent.layout.y + event.nativeEvent.layout.height) : undefined}>
-      <Text style={styles.head}>{headOf(item)}</Text>
+      <Text style={resultCardStyles.head}>{headOf(item)}</Text>
       {pageType === 1 ? (
         <Text style={styles.text}>{item.text}</Text>
       ) : (
@@ -296,8 +282,8 @@ export default function CreationResult() {
           onScrollToIndexFailed={() => undefined}
           ListFooterComponent={
             shown.length > 0 ? (
-              <View style={styles.card}>
-                <Text style={styles.head}>原文</Text>
+              <View style={resultCardStyles.card}>
+                <Text style={resultCardStyles.head}>原文</Text>
                 <Text style={styles.text}>{originalText}</Text>
                 <View style={styles.actions}>
                   <ActionButton text="复制" onPress={() => void copy(originalText)} />
@@ -336,26 +322,12 @@ function ActionButton({ text, onPress }: { text: string; onPress: () => void }) 
 const styles = StyleSheet.create({
   // The gradient fills the button's own height.
   fill: { flex: 1 },
-  header: { marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: colors.white },
-  headerText: { fontSize: 14, lineHeight: 20, color: colors.textMain },
-  blue: { color: colors.accent },
   grey: { color: colors.textHint },
-  toggle: { marginTop: 4, fontSize: 13, color: colors.accent },
   tabs: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, gap: 16 },
   tab: { fontSize: 14, color: colors.tabOther },
   tabCurrent: { fontSize: 14, color: colors.accent, fontWeight: '700' },
   body: { flex: 1 },
   listContent: { padding: 12, gap: 8 },
-  card: { padding: 12, borderRadius: 8, backgroundColor: colors.white },
-  head: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-    fontSize: 13,
-    color: colors.videoFinished,
-    backgroundColor: colors.similarLowGround,
-  },
   text: { marginTop: 8, fontSize: 14, lineHeight: 22, color: colors.textMain },
   actions: { flexDirection: 'row', gap: 8, marginTop: 10 },
   action: { height: 28, paddingHorizontal: 12, borderRadius: 14, borderWidth: 1, borderColor: colors.border, justifyContent: 'center' },

@@ -23,9 +23,11 @@ import { jumpVideoAddress } from '../report/frameRules';
 import { countdownToast } from '../report/countdownToast';
 import { openOutside } from '../report/useReportFrame';
 import { highlightHashTags, ImportedDialog } from '@/features/shared/contentSearch';
-import { ResultSearchOverlay } from '../resultSearch/ResultSearchOverlay';
-import { resultTitleBar } from '../resultSearch/resultTitleBar';
-import { useResultSearch } from '../resultSearch/useResultSearch';
+import { resultCardStyles } from '../resultFrame/resultCardStyles';
+import { ResultHeader } from '../resultFrame/ResultHeader';
+import { ResultSearchOverlay } from '../resultFrame/ResultSearchOverlay';
+import { resultTitleBar } from '../resultFrame/resultTitleBar';
+import { useResultSearch } from '../resultFrame/useResultSearch';
 import { ScriptField } from './ScriptField';
 import { useScriptEditing } from './useScriptEditing';
 import {
@@ -74,7 +76,6 @@ export default function StructuredResult() {
   const [pressedStyle, setPressedStyle] = useState<string | null>(null);
   const [isImportOpen, setIsImportOpen] = useState(false);
   const search = useResultSearch('');
-  const [isHeaderLong, setIsHeaderLong] = useState<boolean | null>(null);
   const [isExpanded, setIsExpanded] = useState(false);
   const { start: startCountdown, stop: stopCountdown } = useCountdown({
     onTick: (seconds) => AppToast.loading(countdownToast(seconds, 'script')),
@@ -251,32 +252,17 @@ export default function StructuredResult() {
   const split5S = part5S ? splitAt(textOrEmpty(part5S.content), textOrEmpty(part2S?.content).length) : null;
 
   const analysisName = textOrEmpty(params.analysisName);
-  const header =
-    analysisName !== '' ? (
-      <View style={styles.header}>
-        <Pressable disabled={Number(params.sourcePlatform) === 2} onPress={handleJumpVideo}>
-          <Text
-            numberOfLines={isHeaderLong === null || isExpanded ? undefined : 3}
-            onTextLayout={(event) => {
-              if (isHeaderLong === null) setIsHeaderLong(event.nativeEvent.lines.length > 3);
-            }}
-            style={styles.headerText}>
-            <Text style={styles.blue}>{Number(params.analysisType) === 1 ? '发布语' : '账号名称'}：</Text>
-            {highlightHashTags(analysisName).map((piece, i) => (
-              <Text key={i} style={piece.isTag ? styles.grey : undefined}>
-                {piece.text}
-              </Text>
-            ))}
-          </Text>
-        </Pressable>
-        {isHeaderLong && (
-          <Pressable accessibilityRole="button" style={styles.toggleRow} onPress={() => setIsExpanded((was) => !was)}>
-            <Text style={styles.toggle}>{isExpanded ? '收起全文' : '展开全文'}</Text>
-            <QbIcon name="down" size={12} color={colors.accent} style={isExpanded ? styles.flipped : undefined} />
-          </Pressable>
-        )}
-      </View>
-    ) : null;
+  const header = (
+    <ResultHeader
+      label={Number(params.analysisType) === 1 ? '发布语' : '账号名称'}
+      look="structured"
+      name={analysisName}
+      isExpanded={isExpanded}
+      onToggle={() => setIsExpanded((was) => !was)}
+      isInert={Number(params.sourcePlatform) === 2}
+      onPress={handleJumpVideo}
+    />
+  );
 
   const sheetList = sheetKind === 0 ? [] : styleLists[sheetKind];
 
@@ -323,8 +309,8 @@ export default function StructuredResult() {
         </>
       }>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} onScroll={() => setIsExpanded(false)} scrollEventThrottle={100}>
-        <View style={styles.card}>
-          <Text style={styles.head}>AI二创 - {promptName}</Text>
+        <View style={resultCardStyles.card}>
+          <Text style={resultCardStyles.head}>AI二创 - {promptName}</Text>
           {script && (
             <>
               <Text style={styles.heading}>#发布语</Text>
@@ -462,25 +448,9 @@ function Heading({ text, hint }: { text: string; hint: string }) {
 }
 
 const styles = StyleSheet.create({
-  header: { marginHorizontal: 12, marginTop: 8, padding: 12, borderRadius: 8, backgroundColor: colors.white },
-  headerText: { fontSize: 14, lineHeight: 20, color: colors.textMain },
-  blue: { color: colors.accent },
   grey: { color: colors.textHint },
-  toggleRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  toggle: { fontSize: 13, color: colors.accent },
-  flipped: { transform: [{ rotate: '180deg' }] },
   body: { flex: 1 },
   bodyContent: { padding: 12 },
-  card: { padding: 12, borderRadius: 8, backgroundColor: colors.white },
-  head: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-    fontSize: 13,
-    color: colors.videoFinished,
-    backgroundColor: colors.similarLowGround,
-  },
   heading: { marginTop: 14, fontSize: 15, fontWeight: '700', color: colors.textMain },
   hint: { fontSize: 12, fontWeight: '400', color: colors.textHint },
   block: { marginTop: 8, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.groundGrey },
