@@ -1,5 +1,5 @@
 import ToolkitProvider from '@ant-design/react-native/es/provider';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderHookOptions, type RenderOptions } from '@testing-library/react-native';
 import type { Store } from '@reduxjs/toolkit';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
@@ -35,4 +35,20 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
   const { store = makeStore(options.preloadedState), preloadedState: _unused, ...renderOptions } = options;
   const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
   return { store, ...render(ui, { ...renderOptions, wrapper }) };
+}
+
+export interface RenderHookWithProvidersOptions<Props> extends Omit<RenderHookOptions<Props>, 'wrapper'> {
+  /** A store to use instead of a fresh one. */
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+}
+
+/** `renderHook` inside the app's providers around a fresh store (unless one is given). */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: RenderHookWithProvidersOptions<Props> = {},
+) {
+  const { store = makeStore(options.preloadedState), preloadedState: _unused, ...hookOptions } = options;
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
+  return { store, ...renderHook(hook, { ...hookOptions, wrapper }) };
 }

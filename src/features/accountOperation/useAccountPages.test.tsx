@@ -1,11 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { accountOperationApi } from '@/store/api/accountOperationApi';
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderHookWithProviders } from '@test/jest/renderWithProviders';
 import { matrix } from '@test/standin/handlers/matrix';
 
 import { INITIAL_ACCOUNT_QUERY } from './accountTab';
@@ -17,8 +16,7 @@ async function renderPages() {
   await signInDemo();
   const store = makeStore();
   const capture = captureRequests();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const hook = renderHook(() => useAccountPages(INITIAL_ACCOUNT_QUERY), { wrapper });
+  const hook = renderHookWithProviders(() => useAccountPages(INITIAL_ACCOUNT_QUERY), { store });
   return { store, capture, hook };
 }
 

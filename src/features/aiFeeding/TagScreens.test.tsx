@@ -1,15 +1,13 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { renderHook } from '@testing-library/react-native';
 import { http } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore, type AppStore } from '@/store/appStore';
 import { set_pageRouterParams } from '@/store/slices/aiFeedingSlice';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderHookWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -146,18 +144,12 @@ describe('标签列表', () => {
 });
 
 describe('the shared tag list', () => {
-  function wrapperOf(store: AppStore) {
-    return function Wrapper({ children }: { children: ReactNode }) {
-      return <AppProviders store={store}>{children}</AppProviders>;
-    };
-  }
-
   it('serves two screens with one request', async () => {
     await signInDemo();
     const capture = captureRequests();
     const store = makeStore();
-    const first = renderHook(() => useTagList(), { wrapper: wrapperOf(store) });
-    const second = renderHook(() => useTagList(), { wrapper: wrapperOf(store) });
+    const first = renderHookWithProviders(() => useTagList(), { store });
+    const second = renderHookWithProviders(() => useTagList(), { store });
     await waitFor(() => expect(first.result.current.tags).toHaveLength(3));
     await waitFor(() => expect(second.result.current.tags).toHaveLength(3));
     capture.stop();
@@ -168,7 +160,7 @@ describe('the shared tag list', () => {
     const many = Array.from({ length: 1003 }, (_, n) => ({ id: `t${n}`, name: `标签${n}` }));
     server.use(http.get(api('kx/kxVpLabel/list'), () => ok({ records: many, total: 1003, pages: 2, current: 1 })));
     await signInDemo();
-    const { result } = renderHook(() => useTagList(), { wrapper: wrapperOf(makeStore()) });
+    const { result } = renderHookWithProviders(() => useTagList());
     await waitFor(() => expect(result.current.tags).toHaveLength(1000));
     expect(result.current.tags[999].id).toBe('t999');
   });

@@ -1,16 +1,14 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderHook, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderHook, screen, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { sound as soundAdapter } from '@/platform/sound';
 import type { FakeSound } from '@/platform/sound/fake';
-import { makeStore } from '@/store/appStore';
 import { signInDemo } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import CreationHumanScreen from './CreationHumanScreen';
 import { useEditorPlayers, type PlayerKind } from './editor/useEditorPlayers';
@@ -46,16 +44,14 @@ function scriptTrials() {
 
 async function openEditor(url = '/humanVideo/creation_human?ratio=9:16&createdType=human') {
   await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>hub</Text>,
       'humanVideo/creation_human': CreationHumanScreen,
       trainingVoice: () => <Text>training screen</Text>,
     },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/' },
   );
   act(() => router.push(url));
   await settle();

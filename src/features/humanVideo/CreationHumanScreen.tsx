@@ -80,16 +80,7 @@ export default function CreationHumanScreen() {
         style={styles.body}
         contentContainerStyle={{ paddingHorizontal: 16 * s, paddingBottom: 24 }}
         onLayout={(event) => work.onPageLayout(event.nativeEvent.layout.height + TITLE_BAR_HEIGHT)}>
-        {isHuman && (
-          <PreviewArea
-            geometry={work.geometry}
-            presenter={lists.presenter}
-            background={lists.background}
-            isFreePlacement={work.isFreePlacement}
-            placementKey={work.placementKey}
-            setRealHumanOffset={work.setRealHumanOffset}
-          />
-        )}
+        {isHuman && <PreviewArea {...work.preview} />}
         <View style={styles.script}>
           {isHuman && <VoiceBar voice={lists.voice} isAuditionPlaying={players.playing[1]} onPress={work.toggleAudition} />}
           {state.textType === 1 ? (

@@ -1,16 +1,14 @@
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
-import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import CreationHumanScreen from './CreationHumanScreen';
 
@@ -40,11 +38,9 @@ async function settle(ms = 0) {
 
 async function openEditor() {
   await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderRouter(
+  const view = renderAppRouter(
     { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <Text>hub</Text>, 'humanVideo/creation_human': CreationHumanScreen },
-    { initialUrl: '/', wrapper },
+    { initialUrl: '/' },
   );
   act(() => router.push('/humanVideo/creation_human?ratio=9:16&createdType=human'));
   await settle(200);

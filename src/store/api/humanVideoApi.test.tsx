@@ -6,6 +6,7 @@ import { createPoller, failedTick } from '@/core/poller';
 import { call, expectWire, signInDemo, storeWith, type WireCase } from '@test/api/wire';
 import { server } from '@test/jest/setupTests';
 import { state as standin } from '@test/standin/state';
+import { demoSoundBody, demoVideoBody } from '@test/support/humanCreateBodies';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { removeToasts, spyOnInfoToasts } from '@test/jest/popups';
 
@@ -23,25 +24,9 @@ const BACKGROUND = '1970000000000000001';
 
 const sensitiveResult = { sensitive: false, riskAndAdviceSummary: '', sensitiveDetail: [] };
 const script = '大家好<break time="500ms"/>今天介绍新品';
-const videoWork = {
-  aspectRatio: '9:16',
-  name: '新品口播',
-  text: script,
-  resolution: '1080P',
-  type: 1,
-  speechStr: 1,
-  volume: 80,
-  start: 2,
-  startFrame: 60,
-  sensitiveResult,
-  x: 0,
-  y: 0,
-  width: 1080,
-  height: 1920,
-  audioUrl: null,
-  detailList: [{ dhId: HUMAN, voiceId: VOICE, bgId: null }],
-};
-const soundWork = { name: '开场白二', text: script, speechStr: 1, volume: 80, sensitiveResult, detailList: [{ voiceId: VOICE }] };
+// The editor's demo body, started two seconds into the presenter's video.
+const videoWork = { ...demoVideoBody({ name: '新品口播', text: script, sensitiveResult, bgId: null }), start: 2, startFrame: 60 };
+const soundWork = demoSoundBody({ name: '开场白二', text: script, sensitiveResult });
 const project = { projectType: 3, digitalAssetId: WORK, isBatch: false, libraryLocals: [{ id: 'm1', fileType: 2, url: 'https://media.test/m1.mp4' }], isKeepTheOriginalSound: false };
 
 const cases: WireCase[] = [

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@test/jest/renderWithProviders';
+import { watchScrollTo } from '@test/jest/scrollSpy';
 
 import type { ScrollTab, ScrollTabsHandle } from './ScrollTabs';
 import { ScrollTabs } from './ScrollTabs';
@@ -26,15 +26,9 @@ const scrollEvent = (offsetX: number) => ({
   },
 });
 
-let scrollTo: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  scrollTo.mockRestore();
-  jest.useRealTimers();
-});
+const scrollTo = watchScrollTo();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const lastScrollX = () => scrollTo.mock.calls.at(-1)?.[0]?.x;
 

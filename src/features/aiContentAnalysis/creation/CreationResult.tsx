@@ -19,6 +19,7 @@ import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 
 import { ImportedDialog } from '@/features/shared/contentSearch';
+import { resultCardStyles } from '../resultFrame/resultCardStyles';
 import { ResultHeader } from '../resultFrame/ResultHeader';
 import { ResultSearchOverlay } from '../resultFrame/ResultSearchOverlay';
 import { resultTitleBar } from '../resultFrame/resultTitleBar';
@@ -201,9 +202,9 @@ export default function CreationResult() {
 
   const renderItem = ({ item, index }: { item: CreationItem; index: number }) => (
     <View
-      style={styles.card}
+      style={resultCardStyles.card}
       onLayout={index === 0 ? (event) => (firstHeight.current = event.nativeEvent.layout.y + event.nativeEvent.layout.height) : undefined}>
-      <Text style={styles.head}>{headOf(item)}</Text>
+      <Text style={resultCardStyles.head}>{headOf(item)}</Text>
       {pageType === 1 ? (
         <Text style={styles.text}>{item.text}</Text>
       ) : (
@@ -281,8 +282,8 @@ export default function CreationResult() {
           onScrollToIndexFailed={() => undefined}
           ListFooterComponent={
             shown.length > 0 ? (
-              <View style={styles.card}>
-                <Text style={styles.head}>原文</Text>
+              <View style={resultCardStyles.card}>
+                <Text style={resultCardStyles.head}>原文</Text>
                 <Text style={styles.text}>{originalText}</Text>
                 <View style={styles.actions}>
                   <ActionButton text="复制" onPress={() => void copy(originalText)} />
@@ -327,16 +328,6 @@ const styles = StyleSheet.create({
   tabCurrent: { fontSize: 14, color: colors.accent, fontWeight: '700' },
   body: { flex: 1 },
   listContent: { padding: 12, gap: 8 },
-  card: { padding: 12, borderRadius: 8, backgroundColor: colors.white },
-  head: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-    fontSize: 13,
-    color: colors.videoFinished,
-    backgroundColor: colors.similarLowGround,
-  },
   text: { marginTop: 8, fontSize: 14, lineHeight: 22, color: colors.textMain },
   actions: { flexDirection: 'row', gap: 8, marginTop: 10 },
   action: { height: 28, paddingHorizontal: 12, borderRadius: 14, borderWidth: 1, borderColor: colors.border, justifyContent: 'center' },

@@ -13,6 +13,7 @@ import { accountTypeOf, aiSectionLook, cleanTopic, DIAGNOSIS_ITEMS, monthLabel, 
 import { formatPercentage } from './frameRules';
 import { ModuleLoading } from './ModuleLoading';
 import type { ReportState } from './reportState';
+import { NaturalPlayText } from './NaturalPlayText';
 import { reportColors, reportStyles } from './reportStyles';
 import { TextItem } from './TextItem';
 import { openOutside } from './useReportFrame';
@@ -118,10 +119,7 @@ export function AccountReport({ state, onSection, onVideoAnalysis, onCoverLoaded
             <Text style={reportStyles.value}>{`关注：${count(info.followingCount)}`}</Text>
             <Text style={reportStyles.value}>{`获赞：${count(info.diggNum)}`}</Text>
             {info.playNum !== undefined && info.playNum !== null && Number(info.playNum) !== 0 ? (
-              <Text style={reportStyles.value}>
-                {`自然播放量：${count(info.playNum)}`}
-                <Text style={reportStyles.smallFaint}>（请区分推广流量与自然流量）</Text>
-              </Text>
+              <NaturalPlayText count={count(info.playNum)} />
             ) : null}
           </Row>
         ) : null}

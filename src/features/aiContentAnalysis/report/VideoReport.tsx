@@ -9,6 +9,7 @@ import { IconButton } from '@/ui/IconButton/IconButton';
 import { hasEndingNote, hasEndingRow, hasStrategy, middleIndexes } from './frameRules';
 import { ModuleLoading } from './ModuleLoading';
 import type { ReportState } from './reportState';
+import { NaturalPlayText } from './NaturalPlayText';
 import { reportColors, reportStyles } from './reportStyles';
 import { TextItem } from './TextItem';
 
@@ -58,10 +59,7 @@ export function VideoReport({ state, onSection, onBreakdown, onPreview }: VideoR
               <Text style={reportStyles.value}>{`收藏：${shown(info.collectCount)}`}</Text>
               {!isChannels && isPresent(info.shareNum) ? <Text style={reportStyles.value}>{`分享：${shown(info.shareNum)}`}</Text> : null}
               {!isChannels && isPresent(info.playNum) ? (
-                <Text style={reportStyles.value}>
-                  {`自然播放量：${shown(info.playNum)}`}
-                  <Text style={reportStyles.smallFaint}>（请区分推广流量与自然流量）</Text>
-                </Text>
+                <NaturalPlayText count={shown(info.playNum)} />
               ) : null}
             </View>
           </View>

@@ -23,6 +23,7 @@ import { jumpVideoAddress } from '../report/frameRules';
 import { countdownToast } from '../report/countdownToast';
 import { openOutside } from '../report/useReportFrame';
 import { highlightHashTags, ImportedDialog } from '@/features/shared/contentSearch';
+import { resultCardStyles } from '../resultFrame/resultCardStyles';
 import { ResultHeader } from '../resultFrame/ResultHeader';
 import { ResultSearchOverlay } from '../resultFrame/ResultSearchOverlay';
 import { resultTitleBar } from '../resultFrame/resultTitleBar';
@@ -308,8 +309,8 @@ export default function StructuredResult() {
         </>
       }>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} onScroll={() => setIsExpanded(false)} scrollEventThrottle={100}>
-        <View style={styles.card}>
-          <Text style={styles.head}>AI二创 - {promptName}</Text>
+        <View style={resultCardStyles.card}>
+          <Text style={resultCardStyles.head}>AI二创 - {promptName}</Text>
           {script && (
             <>
               <Text style={styles.heading}>#发布语</Text>
@@ -450,16 +451,6 @@ const styles = StyleSheet.create({
   grey: { color: colors.textHint },
   body: { flex: 1 },
   bodyContent: { padding: 12 },
-  card: { padding: 12, borderRadius: 8, backgroundColor: colors.white },
-  head: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-    fontSize: 13,
-    color: colors.videoFinished,
-    backgroundColor: colors.similarLowGround,
-  },
   heading: { marginTop: 14, fontSize: 15, fontWeight: '700', color: colors.textMain },
   hint: { fontSize: 12, fontWeight: '400', color: colors.textHint },
   block: { marginTop: 8, padding: 10, borderRadius: 8, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.groundGrey },

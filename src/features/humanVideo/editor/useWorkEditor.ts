@@ -18,6 +18,7 @@ import { isWorkReady } from './createBodies';
 import { editorParamsOf, leavingAsks, type TextType } from './editorRules';
 import { editorReducer, initialEditorState, type EditorDialog, type OverlayMode, type PlainSheetKind } from './editorState';
 import { framePlacement, previewGeometry } from './placement';
+import type { PreviewAreaProps } from './PreviewArea';
 import { selectionSheetHeight } from './SelectionSheet';
 import { useBackgrounds } from './useBackgrounds';
 import { useCreateWork } from './useCreateWork';
@@ -248,11 +249,16 @@ export function useWorkEditor() {
     explanation,
     backgrounds,
     tools,
-    geometry,
-    placementKey,
-    setRealHumanOffset,
+    preview: {
+      geometry,
+      presenter: lists.presenter,
+      background: lists.background,
+      // A cut-out presenter may be placed freely where the account's route allows it.
+      isFreePlacement: lists.presenter?.isMatting === true && lists.route === 0,
+      placementKey,
+      setRealHumanOffset,
+    } satisfies PreviewAreaProps,
     isReady: isWorkReady(textType, script.stored, audioUrl),
-    isFreePlacement: lists.presenter?.isMatting === true && lists.route === 0,
     /** "选择背景" beside the presenter sheet's confirm, for a cut-out presenter where the account may place it */
     offersBackground: state.pendingPresenter?.isMatting === true && lists.route === 0,
     sheetHeight: selectionSheetHeight(state.pageHeight, geometry.nowH),

@@ -2,19 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@test/jest/renderWithProviders';
+import { watchScrollTo } from '@test/jest/scrollSpy';
 
 import { PlatformChips } from './PlatformChips';
 
 describe('PlatformChips', () => {
-  let scrollTo: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    scrollTo.mockRestore();
-    jest.useRealTimers();
-  });
+  const scrollTo = watchScrollTo();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   function chipLabels(): string[] {
     return ['抖音', '视频号', 'Tiktok'].filter((label) => screen.queryByText(label));

@@ -1,14 +1,13 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { router, Stack } from 'expo-router';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderHookWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { api } from '@test/standin/paths';
 
@@ -17,10 +16,7 @@ import { useContentSearch, type ContentSearchRequest } from './useContentSearch'
 const SEARCH = '/jeecgboot/kx/kxCreationSearch/search';
 
 function renderSearch() {
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const hook = renderHook(() => useContentSearch(), { wrapper });
-  return { store, ...hook };
+  return renderHookWithProviders(() => useContentSearch());
 }
 
 const keyword: ContentSearchRequest = { searchType: 1, searchText: ' 保温杯 ', sourcePlatform: 2 };

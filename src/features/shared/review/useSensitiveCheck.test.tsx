@@ -1,11 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 
-import { makeStore } from '@/store/appStore';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderHookWithProviders } from '@test/jest/renderWithProviders';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -21,10 +19,8 @@ const script = (text: string, emptyNotice = '文案不能为空'): SensitiveSubj
 
 async function renderCheck(subject: SensitiveSubject) {
   await signInDemo();
-  const store = makeStore();
   const onFindings = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const view = renderHook(() => useSensitiveCheck(subject, { onFindings }), { wrapper });
+  const view = renderHookWithProviders(() => useSensitiveCheck(subject, { onFindings }));
   return { ...view, onFindings };
 }
 

@@ -1,18 +1,14 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '@/store/appStore';
 import { signInDemo } from '@test/api/wire';
-import { AppProviders } from '@test/jest/renderWithProviders';
+import { renderHookWithProviders } from '@test/jest/renderWithProviders';
 import { matrix } from '@test/standin/handlers/matrix';
 
 import { useHotRule } from './useHotRule';
 
 async function holdRule() {
   await signInDemo();
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <AppProviders store={store}>{children}</AppProviders>;
-  const hook = renderHook(() => useHotRule(), { wrapper });
+  const hook = renderHookWithProviders(() => useHotRule());
   await waitFor(() => expect(hook.result.current.rule.hour).toBe('24'));
   return hook;
 }
