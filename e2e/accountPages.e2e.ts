@@ -89,4 +89,7 @@ test('feedback sent with a picture is listed under 进度查询', async () => {
   await page.getByText('进度查询', { exact: true }).waitFor();
   await page.getByText('导出的视频没有声音', { exact: true }).last().waitFor();
   await page.getByText('待处理', { exact: true }).first().waitFor();
+  // The sheet is as tall as its one record, not the tallest a sheet may stand.
+  const body = await page.getByTestId('qb-modal-body').last().boundingBox();
+  assert.ok(body && body.height < page.viewportSize()!.height / 3, `sheet body ${body?.height} high`);
 });

@@ -76,7 +76,10 @@ export interface QbModalProps {
   getPageScrollLoad?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   getContentSize?: (contentHeight: number, bodyMaxHeight: number) => void;
   keyboardNum?: number;
+  /** the children scroll themselves (a virtualised list); the body stays the tallest it may grow */
   flatMode?: boolean;
+  /** with `flatMode`, the body is as tall as its children up to that limit, as a scrolling body is */
+  isFlatFitted?: boolean;
   ref?: Ref<QbModalHandle>;
 }
 
@@ -85,7 +88,7 @@ const noRegions: ModalRegionHeights = { title: 0, header: 0, bottom: 0 };
 /** The app's popup: a bottom sheet, or with `transparent` a centred dialog. The screen alone opens and closes it. */
 export function QbModal({ ref, ...props }: QbModalProps) {
   const { isOpen, animationType = 'slide-up', transparent = false, titleShow = true, closeShow = true } = props;
-  const { flatMode = false, bottomShadow = true, keyboardNum = DEFAULT_KEYBOARD_NUM, onQbModalClose } = props;
+  const { flatMode = false, isFlatFitted = false, bottomShadow = true, keyboardNum = DEFAULT_KEYBOARD_NUM, onQbModalClose } = props;
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   const bodyRef = useRef<View>(null);
@@ -121,7 +124,12 @@ export function QbModal({ ref, ...props }: QbModalProps) {
     <View testID="qb-modal-bottom-space" style={{ height: bottomSpace(insets.bottom) }} />
   ) : null;
   const content = (
-    <View style={[{ minHeight: MIN_CONTENT_HEIGHT, marginBottom: margins.contentBottom }, flatMode && { height: maxBody }]}>
+    <View
+      style={[
+        { minHeight: MIN_CONTENT_HEIGHT, marginBottom: margins.contentBottom },
+        // A fitted body lets its list shrink to the rows it has; the list scrolls once they pass the limit.
+        flatMode && (isFlatFitted ? styles.fittedContent : { height: maxBody }),
+      ]}>
       {props.children}
     </View>
   );
@@ -266,5 +274,6 @@ const styles = StyleSheet.create({
   bottomDialogWrap: { justifyContent: 'flex-end', alignItems: 'stretch', backgroundColor: 'transparent' },
   dialogInner: { width: '100%', overflow: 'hidden', backgroundColor: 'transparent' },
   noTouches: { pointerEvents: 'none' },
+  fittedContent: { flexShrink: 1 },
 });
 

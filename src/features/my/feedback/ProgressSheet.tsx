@@ -44,7 +44,7 @@ export interface ProgressSheetProps {
 /** "进度查询": the feedback sent earlier with its state; closing keeps the list. */
 export function ProgressSheet({ isOpen, onClose, list }: ProgressSheetProps) {
   return (
-    <QbModal isOpen={isOpen} titleText="进度查询" onQbModalClose={onClose} flatMode>
+    <QbModal isOpen={isOpen} titleText="进度查询" onQbModalClose={onClose} flatMode isFlatFitted>
       <PagedFlatList
         list={list}
         bounces={false}
