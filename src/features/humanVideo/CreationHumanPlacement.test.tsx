@@ -250,6 +250,21 @@ describe('backgrounds', () => {
     expect(shownBackground()).toBe(demoMedia('dh', 'bg023.png'));
   });
 
+  it('a refused later page is asked for again at the next scroll to the end', async () => {
+    const { seen } = recordRequests(server);
+    await openEditor();
+    await openBackgroundSheet();
+    server.use(http.get(kx('kxVpdhBackground/list'), () => answer(null, 500), { once: true }));
+    scrollToEnd();
+    await settle();
+    expect(pages(seen)).toEqual(['1', '2']);
+    expect(screen.queryByLabelText('背景023')).toBeNull();
+    scrollToEnd();
+    await settle();
+    expect(pages(seen)).toEqual(['1', '2', '2']);
+    expect(screen.getByLabelText('背景023')).toBeTruthy();
+  });
+
   it('the mask applies nothing', async () => {
     await openEditor();
     await openBackgroundSheet();

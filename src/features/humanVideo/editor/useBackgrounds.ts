@@ -49,7 +49,11 @@ export function useBackgrounds({ ratio, lists, setLists, reopenSheet }: UseBackg
       const answer = await getHumanBg({ pageNo, pageSize: BACKGROUND_PAGE_SIZE, align: backgroundAlign(ratio) });
       if (!isMounted.current || asked !== latest.current) return;
       setIsLoading(false);
-      if (!('data' in answer) || answer.data?.code !== 200) return;
+      if (!('data' in answer) || answer.data?.code !== 200) {
+        // A later page that did not come is asked for again at the next scroll to the end, not skipped.
+        if (pageNo > 1) setPage((current) => (current === pageNo ? pageNo - 1 : current));
+        return;
+      }
       const records = answer.data.result?.records ?? [];
       const pages = Number(answer.data.result?.pages) || 1;
       setLists((old) => {
