@@ -9,7 +9,6 @@ import {
   type AccountGroup,
 } from '@/store/api/accountOperationApi';
 import { okAnswer } from '@/store/request';
-import { MarkRow } from '@/ui/MarkList/MarkRow';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { AppToast } from '@/ui/toast';
@@ -73,21 +72,14 @@ export default function EditGroupScreen() {
       hasGroups={groups.length > 0}
       shownRows={groups}
       keyExtractor={(group) => group.groupId}
-      renderRow={({ item, drag, isActive, style }) => (
-        <MarkRow
-          testID="group-row"
-          name={item.groupName}
-          search={search}
-          suffix={<GroupCount count={item.number ?? 0} />}
-          isMarked={selected.has(item.groupId)}
-          onToggle={() => toggle(item)}
-          onLongPress={drag}
-          disabled={isActive}
-          editLabel="编辑分组"
-          onEdit={() => setRenaming({ ...item })}
-          style={style}
-        />
-      )}
+      rowTestID="group-row"
+      rowOf={(group) => ({
+        name: group.groupName,
+        suffix: <GroupCount count={group.number ?? 0} />,
+        isMarked: selected.has(group.groupId),
+        onToggle: () => toggle(group),
+        onEdit: () => setRenaming({ ...group }),
+      })}
       onDragEnd={(ordered) => void handleDragSort(ordered)}
       selectionCount={selection.length}
       onDelete={() => setIsDeleteOpen(true)}

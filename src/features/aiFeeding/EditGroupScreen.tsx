@@ -7,7 +7,6 @@ import { sameEntryId, type CatalogueEntry } from '@/store/api/aiFeedingTypes';
 import { useAvailableFileMutation, useDeleteGroupMutation, useEditGroupMutation, useGroupSortBatchMutation } from '@/store/api/aiOriginalityApi';
 import { raiseIsRefresh } from '@/store/slices/aiFeedingWriters';
 import { okAnswer } from '@/store/request';
-import { MarkRow } from '@/ui/MarkList/MarkRow';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { AppToast } from '@/ui/toast';
 
@@ -96,20 +95,13 @@ export default function EditGroupScreen() {
       hasGroups={rows.length > 0}
       shownRows={rowsShown(rows, search)}
       keyExtractor={(row) => String(row.id)}
-      renderRow={({ item, drag, isActive, style }) => (
-        <MarkRow
-          name={item.name}
-          search={search}
-          suffix={`(${item.count ?? 0})`}
-          isMarked={Boolean(item.isSelected)}
-          onToggle={() => handleSelectItem(item)}
-          onLongPress={drag}
-          disabled={isActive}
-          editLabel="编辑分组"
-          onEdit={() => setRenaming({ ...item })}
-          style={style}
-        />
-      )}
+      rowOf={(row) => ({
+        name: row.name,
+        suffix: `(${row.count ?? 0})`,
+        isMarked: Boolean(row.isSelected),
+        onToggle: () => handleSelectItem(row),
+        onEdit: () => setRenaming({ ...row }),
+      })}
       onDragEnd={(ordered) => void handleDragSort(ordered)}
       selectionCount={selection.length}
       onDelete={() => void handleDelete()}

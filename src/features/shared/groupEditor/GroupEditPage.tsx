@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { DragList } from '@/ui/DragList/DragList';
 import { QbSearch } from '@/ui/InputBox/QbSearch';
 import { Loading } from '@/ui/Loading';
 import { BarButton, SelectionBar } from '@/ui/MarkList/MarkList';
+import { MarkRow } from '@/ui/MarkList/MarkRow';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { DoneTabBar } from '@/ui/PageTabBar/DoneTabBar';
@@ -14,9 +15,15 @@ import { colors } from '@/ui/tokens';
 
 const ROW_HEIGHT = 56;
 
-export interface GroupRowParams<T> extends RenderItemParams<T> {
-  /** the row's look, the dragged row's included */
-  style: StyleProp<ViewStyle>;
+/** What a group's row shows and does. */
+export interface GroupRowView {
+  name: string;
+  /** after the name on its line: the group's count */
+  suffix: ReactNode;
+  isMarked: boolean;
+  onToggle: () => void;
+  /** opens the rename dialog */
+  onEdit: () => void;
 }
 
 export interface GroupEditPageProps<T> {
@@ -31,7 +38,8 @@ export interface GroupEditPageProps<T> {
   /** the rows shown, in their order */
   shownRows: T[];
   keyExtractor: (row: T) => string;
-  renderRow: (params: GroupRowParams<T>) => ReactNode;
+  rowOf: (row: T) => GroupRowView;
+  rowTestID?: string;
   onDragEnd: (ordered: T[]) => void;
   selectionCount: number;
   onDelete: () => void;
@@ -42,7 +50,24 @@ export interface GroupEditPageProps<T> {
 export function GroupEditPage<T>(props: GroupEditPageProps<T>) {
   const { width } = useWindowDimensions();
   const [bodyHeight, setBodyHeight] = useState(0);
-  const renderItem = (params: RenderItemParams<T>) => props.renderRow({ ...params, style: [styles.row, { width }, params.isActive && styles.dragging] });
+  const renderItem = ({ item, drag, isActive }: RenderItemParams<T>) => {
+    const row = props.rowOf(item);
+    return (
+      <MarkRow
+        testID={props.rowTestID}
+        name={row.name}
+        search={props.search}
+        suffix={row.suffix}
+        isMarked={row.isMarked}
+        onToggle={row.onToggle}
+        onLongPress={drag}
+        disabled={isActive}
+        editLabel="编辑分组"
+        onEdit={row.onEdit}
+        style={[styles.row, { width }, isActive && styles.dragging]}
+      />
+    );
+  };
   return (
     <PageScaffold
       scrollEnabled={false}
