@@ -1,8 +1,6 @@
-import { useRef, useState } from 'react';
-
-import { isErrorMessage, isStop, isSuccess, useFrameState, useStreamHolder } from '@/core/stream';
-import type { DeepAnalysisView } from '@/features/shared/review/reviewRules';
+import { isErrorMessage, isStop, isSuccess, useStreamHolder } from '@/core/stream';
 import type { SheetAnalysis } from '@/features/shared/review/DeepAnalysisSheet';
+import { useAnalysisSheetState } from '@/features/shared/review/useAnalysisSheetState';
 
 export const PICTURE_ANALYSIS_PATH = 'kx/aicreation/deepAnalyzeVideoPicture';
 
@@ -13,23 +11,8 @@ export const PICTURE_ANALYSIS_PATH = 'kx/aicreation/deepAnalyzeVideoPicture';
  */
 export function usePictureAnalysis(): SheetAnalysis & { start(file: string): void; closeStream(): void } {
   const holder = useStreamHolder();
-  // The sheet, its text and its scroll request are drawn together, at most once a frame:
-  // a sheet opened for another text never shows the last one's for a frame.
-  const [drawn, setDrawn] = useFrameState<{ isOpen: boolean; view: DeepAnalysisView; scrollRequest: number }>({
-    isOpen: false,
-    view: { loading: false, text: '' },
-    scrollRequest: 0,
-  });
-  const { isOpen, view, scrollRequest } = drawn;
-  const setIsOpen = (next: boolean) => setDrawn((last) => ({ ...last, isOpen: next }));
-  const setView = (next: DeepAnalysisView) => setDrawn((last) => ({ ...last, view: next }));
-  const isFollowing = useRef(false);
-  const [isFollowingShown, setIsFollowingShown] = useState(false);
-  const follow = (on: boolean) => {
-    isFollowing.current = on;
-    setIsFollowingShown(on);
-  };
-  const scrollToEnd = () => setDrawn((last) => ({ ...last, scrollRequest: last.scrollRequest + 1 }));
+  const { isOpen, view, scrollRequest, setIsOpen, setView, scrollToEnd, isFollowing, isFollowingShown, follow } =
+    useAnalysisSheetState({ loading: false, text: '' });
 
   const start = (file: string) => {
     setIsOpen(true);

@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
-
-import { isErrorMessage, isStop, isSuccess, useFrameState, useStreamHolder, type StreamHolder } from '@/core/stream';
+import { isErrorMessage, isStop, isSuccess, useStreamHolder, type StreamHolder } from '@/core/stream';
 
 import type { ReviewHost } from './reviewHost';
-import { hasStoredAnalysis, nextAnalysisTexts, storedAnalysis, type AnalysisKeeping, type DeepAnalysisView } from './reviewRules';
+import { hasStoredAnalysis, nextAnalysisTexts, storedAnalysis, type AnalysisKeeping } from './reviewRules';
+import { useAnalysisSheetState } from './useAnalysisSheetState';
 
 export interface DeepAnalysisOptions {
   /** how the host keeps a finished analysis on its text */
@@ -26,26 +25,8 @@ export function useDeepAnalysis(host: ReviewHost, options: DeepAnalysisOptions =
   const followsByItself = options.followsByItself ?? true;
   const ownHolder = useStreamHolder({ keepWhileCovered });
   const holder = options.holder ?? ownHolder;
-  // The sheet, its text and its scroll request are drawn together, at most once a frame (a
-  // sheet opened for another text never shows the last one's); each scroll request makes
-  // the sheet scroll to its end once it has drawn.
-  const [drawn, setDrawn] = useFrameState<{ isOpen: boolean; view: DeepAnalysisView; scrollRequest: number }>({
-    isOpen: false,
-    view: { loading: true },
-    scrollRequest: 0,
-  });
-  const { isOpen, view, scrollRequest } = drawn;
-  const setIsOpen = (next: boolean) => setDrawn((last) => ({ ...last, isOpen: next }));
-  const setView = (update: DeepAnalysisView | ((last: DeepAnalysisView) => DeepAnalysisView)) =>
-    setDrawn((last) => ({ ...last, view: typeof update === 'function' ? update(last.view) : update }));
-  const isFollowing = useRef(false);
-  const [isFollowingShown, setIsFollowingShown] = useState(false);
-
-  const follow = (on: boolean) => {
-    isFollowing.current = on;
-    setIsFollowingShown(on);
-  };
-  const scrollToEnd = () => setDrawn((last) => ({ ...last, scrollRequest: last.scrollRequest + 1 }));
+  const { isOpen, view, scrollRequest, setIsOpen, setView, scrollToEnd, isFollowing, isFollowingShown, follow } =
+    useAnalysisSheetState({ loading: true });
 
   const hanldeDepthAnalysis = () => {
     setIsOpen(true);
