@@ -5,14 +5,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouteParams } from '@/core/routeParams';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { TutorialPlayer } from '@/ui/PageTabBar/TutorialPlayer';
-import { PictureViewer } from '@/ui/PictureViewer/PictureViewer';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 import { colors, gradients } from '@/ui/tokens';
 
-import { ViewerHeader } from './components/ViewerHeader';
+import { PreviewLayer, type Preview } from './components/PreviewLayer';
 import { HistorySalesPitch } from './history/HistorySalesPitch';
 import { scenesOf, sceneText, tasksOf } from './project/projectModel';
 import { usePitchProject } from './project/usePitchProject';
@@ -23,8 +21,6 @@ import { CAPTIONS, isAwayFromEnd, pictureButtons, shownBlocks, storyboardCaption
 import { TaskStrip } from './steps/TaskTiles';
 
 const toBottomPicture = require('../../../assets/images/aiSalesPitchVideo/to_bottom_spin.gif');
-
-type Preview = { kind: 'picture' | 'video'; address: string } | null;
 
 /** "/aiSalesPitchVideo/detail?id[&type=history]": a sales-pitch project as a timeline of its five steps. */
 export default function DetailScreen() {
@@ -90,15 +86,7 @@ export default function DetailScreen() {
               </Pressable>
             </View>
           ) : null}
-          <PictureViewer
-            visible={preview?.kind === 'picture'}
-            images={preview?.kind === 'picture' ? [preview.address] : []}
-            index={0}
-            onIndexChange={() => undefined}
-            onClose={() => setPreview(null)}
-            header={<ViewerHeader onClose={() => setPreview(null)} />}
-          />
-          {preview?.kind === 'video' ? <TutorialPlayer videoUrl={preview.address} onClose={() => setPreview(null)} /> : null}
+          <PreviewLayer preview={preview} onClose={() => setPreview(null)} />
           {isHistoryOpen ? <HistorySalesPitch type="detail" onClose={() => setIsHistoryOpen(false)} /> : null}
         </>
       }>

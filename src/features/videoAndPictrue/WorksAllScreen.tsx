@@ -9,16 +9,15 @@ import { BarButton, SelectionBar } from '@/ui/MarkList/MarkList';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { goBackOnePage, PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors, opacities, sizes } from '@/ui/tokens';
 
 import { CardPlaceholder, HistoryCard } from './history/HistoryCard';
 import { historyTitle, type HistoryRow } from './history/historyRules';
 import { useHistory } from './history/useHistory';
+import { DeleteWorkConfirm } from './components/DeleteWorkConfirm';
 import { worksBackground } from './components/worksBackground';
 
-export const DELETE_WARNING = '一旦删除，当前视频将被删除哦~';
 export const LOADING_TEXT = '数据加载中...';
 
 /** "/videoAndPictrue/worksAll": every record of one kind, grouped by the days they have left. */
@@ -93,15 +92,7 @@ function HistoryScreen() {
         )
       }
       pageModal={
-        <QbConfirmModal
-          isOpen={isConfirmOpen}
-          desc={DELETE_WARNING}
-          onCancel={() => setIsConfirmOpen(false)}
-          onConfirm={() => {
-            setIsConfirmOpen(false);
-            void history.deleteSelection();
-          }}
-        />
+        <DeleteWorkConfirm isOpen={isConfirmOpen} onClose={() => setIsConfirmOpen(false)} onDelete={() => void history.deleteSelection()} />
       }
       renderList={(body) => (
         <FlatList

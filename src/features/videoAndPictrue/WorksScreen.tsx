@@ -8,15 +8,14 @@ import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
 import { QbButton } from '@/ui/QbButton/QbButton';
-import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { colors, gradients, sizes } from '@/ui/tokens';
 
+import { DeleteWorkConfirm } from './components/DeleteWorkConfirm';
 import { worksBackground } from './components/worksBackground';
 import { RecordBody, type BodySize } from './works/RecordBody';
 import { areActionsEnabled, reGeneratePath } from './works/recordView';
 import { useRecordView } from './works/useRecordView';
 
-export const DELETE_WARNING = '一旦删除，当前视频将被删除哦~';
 const DISABLED_OPACITY = 0.6;
 
 /** "/videoAndPictrue/works": one generation record with its results. */
@@ -62,15 +61,7 @@ function RecordScreen() {
       }
       bottomStyle={styles.bottomGround}
       pageModal={
-        <QbConfirmModal
-          isOpen={isConfirmOpen}
-          desc={DELETE_WARNING}
-          onCancel={() => setIsConfirmOpen(false)}
-          onConfirm={() => {
-            setIsConfirmOpen(false);
-            void deleteRecord();
-          }}
-        />
+        <DeleteWorkConfirm isOpen={isConfirmOpen} onClose={() => setIsConfirmOpen(false)} onDelete={() => void deleteRecord()} />
       }>
       <StatusBar style="light" />
       {record && <RecordBody record={record} selected={selected} body={body} onSelect={select} />}

@@ -6,13 +6,7 @@ import type {
   TransportEndReason,
 } from './types';
 
-export type {
-  EventStreamConnection,
-  EventStreamListeners,
-  EventStreamTransport,
-  StreamHttpRequest,
-  TransportEndReason,
-} from './types';
+export type * from './types';
 
 /** One stream the code under test opened; the test plays the server's side. */
 export interface FakeStreamRequest extends StreamHttpRequest {

@@ -3,13 +3,7 @@ import { fetch as expoFetch } from 'expo/fetch';
 import { createFetchTransport } from './fetchTransport';
 import type { EventStreamTransport } from './types';
 
-export type {
-  EventStreamConnection,
-  EventStreamListeners,
-  EventStreamTransport,
-  StreamHttpRequest,
-  TransportEndReason,
-} from './types';
+export type * from './types';
 
 // React Native's own fetch reads an answer only once it is complete; Expo's streams it.
 export const eventStream: EventStreamTransport = createFetchTransport(expoFetch);

@@ -35,16 +35,21 @@ export interface AuthFlowState {
   resultMessage: string | null;
 }
 
-export const INITIAL_AUTH_FLOW: AuthFlowState = {
-  flow: 0,
-  platform: null,
-  isSheetOpen: false,
+/** What a flow starts from; the platform and the sheet are not the flow's own. */
+const FLOW_START = {
   isOverlayShown: false,
   pageAddress: null,
   isPageLoaded: false,
   codePicture: null,
   isCodeSaved: false,
   resultMessage: null,
+} satisfies Omit<AuthFlowState, 'flow' | 'platform' | 'isSheetOpen'>;
+
+export const INITIAL_AUTH_FLOW: AuthFlowState = {
+  flow: 0,
+  platform: null,
+  isSheetOpen: false,
+  ...FLOW_START,
 };
 
 export type AuthFlowEvent =
@@ -80,15 +85,7 @@ export function resultMessageOf(address: string): string | null {
 
 /** The one way out of a flow: everything but the platform and the sheet back to the start. */
 function reset(state: AuthFlowState): AuthFlowState {
-  return {
-    ...state,
-    isOverlayShown: false,
-    pageAddress: null,
-    isPageLoaded: false,
-    codePicture: null,
-    isCodeSaved: false,
-    resultMessage: null,
-  };
+  return { ...state, ...FLOW_START };
 }
 
 /** A page address with a result ends the page: the message shows and the hidden view goes. */

@@ -1,5 +1,5 @@
 import type { HandOffRecord } from '@/store/slices/handOffTypes';
-import { textOrEmpty } from '@/core/utils';
+import { isRecord, textOrEmpty } from '@/core/utils';
 
 /** 1 posters, 2 rewrites. */
 export type PageType = 1 | 2;
@@ -69,9 +69,8 @@ export function initGenerateList(pageType: PageType, stored: readonly Record<str
 export function posterOf(text: unknown): { CopyStyle: string; PosterCopy: string } {
   try {
     const parsed: unknown = JSON.parse(textOrEmpty(text));
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      const record = parsed as Record<string, unknown>;
-      return { CopyStyle: textOrEmpty(record.CopyStyle), PosterCopy: textOrEmpty(record.PosterCopy) };
+    if (isRecord(parsed)) {
+      return { CopyStyle: textOrEmpty(parsed.CopyStyle), PosterCopy: textOrEmpty(parsed.PosterCopy) };
     }
   } catch {
     // still arriving

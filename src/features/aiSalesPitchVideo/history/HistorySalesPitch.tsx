@@ -9,15 +9,13 @@ import { useDeleteBatchMutation, useGetProductInfoListMutation } from '@/store/a
 import type { SalesPitchListRow } from '@/store/api/generationTypes';
 import { okAnswer, type PageRequest } from '@/store/request';
 import { EmptyOrLoading } from '@/ui/EmptyOrLoading';
-import { TutorialPlayer } from '@/ui/PageTabBar/TutorialPlayer';
-import { PictureViewer } from '@/ui/PictureViewer/PictureViewer';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { ListFoot, usePagedList } from '@/ui/paging';
 import { SidePanel } from '@/ui/SidePanel';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
-import { ViewerHeader } from '../components/ViewerHeader';
+import { PreviewLayer, type Preview } from '../components/PreviewLayer';
 import { SAVE_TEXTS } from '../saveTexts';
 import { HistoryCard } from './HistoryCard';
 import { daysLeftOf, projectHref } from './historyRows';
@@ -33,8 +31,6 @@ export interface HistorySalesPitchProps {
   /** "detail" on the project screen: an opened project takes its place */
   type?: 'detail';
 }
-
-type Preview = { kind: 'picture' | 'video'; address: string } | null;
 
 /** The earlier sales-pitch projects: paging, previews, download, delete and reopening one. */
 export function HistorySalesPitch({ onClose, type }: HistorySalesPitchProps) {
@@ -96,17 +92,7 @@ export function HistorySalesPitch({ onClose, type }: HistorySalesPitchProps) {
             onCancel={() => setSelected(null)}
             onConfirm={() => void confirmDelete()}
           />
-          <PictureViewer
-            visible={preview?.kind === 'picture'}
-            images={preview?.kind === 'picture' ? [preview.address] : []}
-            index={0}
-            onIndexChange={() => undefined}
-            onClose={() => setPreview(null)}
-            header={<ViewerHeader onClose={() => setPreview(null)} />}
-          />
-          {preview?.kind === 'video' ? (
-            <TutorialPlayer videoUrl={preview.address} extraHeight={PLAYER_EXTRA_HEIGHT} onClose={() => setPreview(null)} />
-          ) : null}
+          <PreviewLayer preview={preview} playerExtraHeight={PLAYER_EXTRA_HEIGHT} onClose={() => setPreview(null)} />
         </>
       }>
       <Text style={styles.title}>历史记录</Text>

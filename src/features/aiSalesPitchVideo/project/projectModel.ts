@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils';
 import type {
   SalesPitchRecord,
   SalesPitchStep1,
@@ -97,7 +98,7 @@ export function parseStoryboard(text: string | undefined): StoryboardScene[] | n
   try {
     const value: unknown = JSON.parse(text ?? '');
     if (!Array.isArray(value)) return null;
-    return value.every((scene) => typeof scene === 'object' && scene !== null && !Array.isArray(scene)) ? (value as StoryboardScene[]) : null;
+    return value.every(isRecord) ? (value as StoryboardScene[]) : null;
   } catch {
     return null;
   }

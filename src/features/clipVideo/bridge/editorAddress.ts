@@ -7,7 +7,7 @@ export function editorPageUrl(webHost: string = settings.webHost): string {
   return `${webHost.replace(/\/+$/, '')}${EDITOR_PATH}`;
 }
 
-function originOf(address: string): string | null {
+function webPageOrigin(address: string): string | null {
   try {
     const parsed = new URL(address);
     if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return null;
@@ -26,6 +26,6 @@ function originOf(address: string): string | null {
  */
 export function isEditorAddress(address: string | null | undefined, webHost: string = settings.webHost): boolean {
   if (!address) return false;
-  const editor = originOf(webHost);
-  return editor !== null && originOf(address) === editor;
+  const editor = webPageOrigin(webHost);
+  return editor !== null && webPageOrigin(address) === editor;
 }

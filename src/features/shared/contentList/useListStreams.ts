@@ -2,7 +2,14 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { splitTitle } from '@/core/content';
-import { isErrorMessage, isStop, isSuccess, useStreamHolder, type StreamHolder } from '@/core/stream';
+import {
+  isErrorMessage,
+  isStop,
+  isSuccess,
+  useStreamHolder,
+  type StreamHolder,
+  type StreamMessage,
+} from '@/core/stream';
 import { clipboard } from '@/platform/clipboard';
 import type { ContentItem } from '@/store/api/contentManageTypes';
 import { AppToast } from '@/ui/toast';
@@ -53,6 +60,15 @@ export function useListStreams({ editRow }: ListStreamsOptions) {
     };
   });
 
+  /** A failure message ends the held stream and shows the server's text; true when it was one. */
+  const endOnFailure = (message: StreamMessage) => {
+    if (!isErrorMessage(message)) return false;
+    shared.close();
+    AppToast.removeAll();
+    if (message.text) AppToast.info(message.text);
+    return true;
+  };
+
   const cancelScriptDelay = () => {
     if (scriptDelay.current !== null) clearTimeout(scriptDelay.current);
     scriptDelay.current = null;
@@ -66,12 +82,7 @@ export function useListStreams({ editRow }: ListStreamsOptions) {
       path: 'kx/kxContentManagePub/createVideoScript',
       query: { id },
       onMessage: (message) => {
-        if (isErrorMessage(message)) {
-          shared.close();
-          AppToast.removeAll();
-          if (message.text) AppToast.info(message.text);
-          return;
-        }
+        if (endOnFailure(message)) return;
         if (!isSuccess(message)) return;
         AppToast.removeAll();
         const script = message.text ?? '';
@@ -113,12 +124,7 @@ export function useListStreams({ editRow }: ListStreamsOptions) {
       path: 'kx/kxContentManagePub/createTitle',
       query: { id },
       onMessage: (message) => {
-        if (isErrorMessage(message)) {
-          shared.close();
-          AppToast.removeAll();
-          if (message.text) AppToast.info(message.text);
-          return;
-        }
+        if (endOnFailure(message)) return;
         if (!isSuccess(message) || !isStop(message)) return;
         interrupted.current = null;
         stopTimers();

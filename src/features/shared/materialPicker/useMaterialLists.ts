@@ -1,11 +1,24 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { mediaLibrary } from '@/platform/mediaLibrary';
-import { albumMaterial, generatedMaterials, stockMaterial, type MaterialFileType } from '@/store/api/materialRecords';
+import {
+  albumMaterial,
+  generatedMaterials,
+  stockMaterial,
+  type MaterialFileType,
+  type MaterialRecord,
+} from '@/store/api/materialRecords';
 import { useGetAIGenerateListMutation, useGetOnlineListMutation } from '@/store/api/selectMaterialsApi';
-import { okAnswer } from '@/store/request';
+import { okAnswer, type ApiResponse, type PagedResult } from '@/store/request';
 
-import { canLoadMoreAlbum, initialLists, listsReducer, nextPageOf, type ListsAction } from './pickerLists';
+import {
+  canLoadMoreAlbum,
+  initialLists,
+  listsReducer,
+  nextPageOf,
+  type ListsAction,
+  type ServerSource,
+} from './pickerLists';
 import { ALBUM_PAGE_SIZE, generationTypeOf, SERVER_PAGE_SIZE, type PickerTab } from './pickerRules';
 
 /** The loads of the picker's three lists, each numbered so a superseded answer is dropped. */
@@ -55,43 +68,53 @@ export function useMaterialLists() {
     [dispatch],
   );
 
-  const loadStock = useCallback(
-    async (page: number, kind: MaterialFileType, keyword: string) => {
+  /** One page of a server list; a refused answer ends the load with the list as it was. */
+  const loadServerPage = useCallback(
+    async <Row>(
+      source: ServerSource,
+      page: number,
+      request: () => Promise<{ data?: ApiResponse<PagedResult<Row>> } | { error?: unknown }>,
+      toEntries: (records: Row[]) => MaterialRecord[],
+    ) => {
       const loadId = ++lastId.current;
-      dispatch({ type: 'begin', loadId, source: 'stock', clear: page === 1 });
-      const answer = okAnswer(await getOnlineList({ page, pageSize: SERVER_PAGE_SIZE, clipType: kind, keyword }));
+      dispatch({ type: 'begin', loadId, source, clear: page === 1 });
+      const answer = okAnswer(await request());
       if (!answer) return dispatch({ type: 'end', loadId });
       const records = Array.isArray(answer.result?.records) ? answer.result.records : [];
       dispatch({
         type: 'serverPage',
         loadId,
-        source: 'stock',
+        source,
         page,
         pages: Number(answer.result?.pages) || 0,
-        entries: records.map((clip) => stockMaterial(clip, kind)),
+        entries: toEntries(records),
       });
     },
-    [dispatch, getOnlineList],
+    [dispatch],
+  );
+
+  const loadStock = useCallback(
+    (page: number, kind: MaterialFileType, keyword: string) =>
+      loadServerPage(
+        'stock',
+        page,
+        () => getOnlineList({ page, pageSize: SERVER_PAGE_SIZE, clipType: kind, keyword }),
+        (records) => records.map((clip) => stockMaterial(clip, kind)),
+      ),
+    [loadServerPage, getOnlineList],
   );
 
   const loadGenerated = useCallback(
-    async (page: number, tab: PickerTab) => {
-      const loadId = ++lastId.current;
-      dispatch({ type: 'begin', loadId, source: 'generated', clear: page === 1 });
-      const answer = okAnswer(await getAIGenerateList({ pageNo: page, pageSize: SERVER_PAGE_SIZE, type: generationTypeOf(tab), taskStatus: 'succeed' }));
-      if (!answer) return dispatch({ type: 'end', loadId });
-      const records = Array.isArray(answer.result?.records) ? answer.result.records : [];
+    (page: number, tab: PickerTab) => {
       const fileType: MaterialFileType = tab === 4 ? 1 : 2;
-      dispatch({
-        type: 'serverPage',
-        loadId,
-        source: 'generated',
+      return loadServerPage(
+        'generated',
         page,
-        pages: Number(answer.result?.pages) || 0,
-        entries: records.flatMap((task) => generatedMaterials(task, fileType)),
-      });
+        () => getAIGenerateList({ pageNo: page, pageSize: SERVER_PAGE_SIZE, type: generationTypeOf(tab), taskStatus: 'succeed' }),
+        (records) => records.flatMap((task) => generatedMaterials(task, fileType)),
+      );
     },
-    [dispatch, getAIGenerateList],
+    [loadServerPage, getAIGenerateList],
   );
 
   const restartAlbum = useCallback(() => dispatch({ type: 'albumRestart' }), [dispatch]);
