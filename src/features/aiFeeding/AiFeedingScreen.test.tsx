@@ -9,6 +9,7 @@ import { set_isRefresh, set_pageRouterParams } from '@/store/slices/aiFeedingSli
 import { handBackChoice } from '@/store/slices/aiFeedingWriters';
 import { AppToast } from '@/ui/toast';
 import { captureRequests, type SentRequest } from '@test/api/wire';
+import { layOutList } from '@test/jest/layOutList';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -31,6 +32,8 @@ const openHome = (store?: AppStore) => openFeeding({ 'aiFeeding/index': AiFeedin
 const tap = (text: string) => fireEvent.press(screen.getAllByText(text)[0]);
 const pageRequests = (sent: SentRequest[]) => sent.filter((request) => request.path.endsWith(PAGES)).map((request) => request.query);
 function scrollCardToEnd() {
+  // The card's list draws past its first rows once it knows its own and their layouts, as on a phone.
+  layOutList(screen.getByTestId('page-card-scroll'), screen.queryAllByTestId('product-row'), { rowHeight: 48 });
   fireEvent.scroll(screen.getByTestId('page-card-scroll'), {
     nativeEvent: { contentOffset: { y: 2000 }, layoutMeasurement: { height: 600 }, contentSize: { height: 2600 } },
   });

@@ -13,7 +13,7 @@ import { Loading } from '@/ui/Loading';
 import { NoData } from '@/ui/NoData';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
-import { ListFoot } from '@/ui/paging';
+import { PagedFlatList } from '@/ui/paging';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { FormTitle } from '@/ui/QbText/FormTitle';
@@ -24,7 +24,7 @@ import { colors, gradients, sizes } from '@/ui/tokens';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { TypeChips } from './components/TypeChips';
 import { addDialogChips, addProductBody, groupTypeOf, HOME_CATEGORIES, homeTabs, initialAddType, type HomeTab } from './home/homeRules';
-import { useKnowledgeHome } from './home/useKnowledgeHome';
+import { HOME_LOAD_DISTANCE, useKnowledgeHome } from './home/useKnowledgeHome';
 
 /** "/aiFeeding": categories, group tabs and the products of the chosen group. */
 export default function AiFeedingScreen() {
@@ -77,6 +77,53 @@ export default function AiFeedingScreen() {
 
   const isFirstPageLoading = paged.isLoading && paged.pageNo <= 1;
   const hasRows = paged.records.length > 0;
+  // A search that matched nothing, or a page on its way, keeps the foot; an empty group offers to add a product.
+  const hasFoot = !isFirstPageLoading && (hasRows || searchText !== '' || paged.isLoading);
+
+  const header = (
+    <>
+      <FormTitle title="选择类目" isLeftIcon />
+      <View style={styles.chips}>
+        {HOME_CATEGORIES.map((chip) => (
+          <QbButton
+            key={chip.label}
+            type={category === chip.code ? 'txtBK' : 'default'}
+            textName={chip.label}
+            style={styles.chip}
+            itemStyle={category === chip.code ? styles.chosen : undefined}
+            onClick={() => handleProduct(chip.code, false)}
+          />
+        ))}
+      </View>
+      <FormTitle title="分组列表" isLeftIcon style={styles.section} />
+      {tabs.length > 0 && (
+        <ScrollTabs<HomeTab>
+          ref={stripRef}
+          tabList={tabs}
+          tabIndex={activeIndex}
+          styType="sty2"
+          onTabClick={(tab, index) => handleGroupClickTab(tab.entry, index)}
+          moreLabel="分组列表"
+          onClickMenuMore={goGroupList}
+          initTouch={isHintOn}
+          commonScroll={() => setIsHintOn(false)}
+        />
+      )}
+      <FormTitle
+        title="产品名称"
+        isLeftIcon
+        style={styles.section}
+        right={
+          hasRows ? (
+            <Pressable accessibilityRole="button" onPress={goEdit}>
+              <Text style={styles.edit}>编辑</Text>
+            </Pressable>
+          ) : null
+        }
+      />
+      <QbSearch searchText={searchText} onSearch={handleSearch} style={styles.search} />
+    </>
+  );
 
   return (
     <PageScaffold
@@ -87,7 +134,36 @@ export default function AiFeedingScreen() {
           right={<QbButton type="BjJB" colors={gradients.primary} textName="新增产品" fontSize={12} style={styles.titleButton} onClick={openAdd} />}
         />
       }
-      getCardPageScrollLoad={paged.onScroll}
+      renderCardList={(card) => (
+        <PagedFlatList
+          {...card}
+          list={isFirstPageLoading ? { ...paged, records: [] } : paged}
+          loadDistance={HOME_LOAD_DISTANCE}
+          hasFoot={hasFoot}
+          isFootShownWhenEmpty
+          contentContainerStyle={styles.card}
+          keyExtractor={(row) => String(row.id)}
+          ListHeaderComponent={header}
+          renderItem={({ item }) => (
+            <Pressable testID="product-row" accessibilityRole="button" style={styles.row} onPress={() => openDetails(item)}>
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
+                <KeywordHighlighter text={item.name} keywords={searchText} textStyle={styles.rowText} textHeightLightStyle={styles.highlight} />
+              </Text>
+              <QbIcon name="chevronRight" size={14} color={colors.textHint} />
+            </Pressable>
+          )}
+          ListEmptyComponent={
+            isFirstPageLoading ? (
+              <Loading text="数据加载中..." style={styles.loading} />
+            ) : hasFoot ? null : (
+              <View style={styles.empty}>
+                <NoData hintText="暂无产品名称" />
+                <QbButton type="BjJB" colors={gradients.primary} textName="新增产品" style={styles.emptyButton} onClick={openAdd} />
+              </View>
+            )
+          }
+        />
+      )}
       pageModal={
         <NameDialog
           isOpen={isAddOpen}
@@ -101,72 +177,8 @@ export default function AiFeedingScreen() {
           onCancel={() => setIsAddOpen(false)}
           onConfirm={() => void handleAddGroup()}
         />
-      }>
-      <View style={styles.card}>
-        <FormTitle title="选择类目" isLeftIcon />
-        <View style={styles.chips}>
-          {HOME_CATEGORIES.map((chip) => (
-            <QbButton
-              key={chip.label}
-              type={category === chip.code ? 'txtBK' : 'default'}
-              textName={chip.label}
-              style={styles.chip}
-              itemStyle={category === chip.code ? styles.chosen : undefined}
-              onClick={() => handleProduct(chip.code, false)}
-            />
-          ))}
-        </View>
-        <FormTitle title="分组列表" isLeftIcon style={styles.section} />
-        {tabs.length > 0 && (
-          <ScrollTabs<HomeTab>
-            ref={stripRef}
-            tabList={tabs}
-            tabIndex={activeIndex}
-            styType="sty2"
-            onTabClick={(tab, index) => handleGroupClickTab(tab.entry, index)}
-            moreLabel="分组列表"
-            onClickMenuMore={goGroupList}
-            initTouch={isHintOn}
-            commonScroll={() => setIsHintOn(false)}
-          />
-        )}
-        <FormTitle
-          title="产品名称"
-          isLeftIcon
-          style={styles.section}
-          right={
-            hasRows ? (
-              <Pressable accessibilityRole="button" onPress={goEdit}>
-                <Text style={styles.edit}>编辑</Text>
-              </Pressable>
-            ) : null
-          }
-        />
-        <QbSearch searchText={searchText} onSearch={handleSearch} style={styles.search} />
-        {isFirstPageLoading ? (
-          <Loading text="数据加载中..." style={styles.loading} />
-        ) : (
-          <>
-            {paged.records.map((row) => (
-              <Pressable key={String(row.id)} accessibilityRole="button" style={styles.row} onPress={() => openDetails(row)}>
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
-                  <KeywordHighlighter text={row.name} keywords={searchText} textStyle={styles.rowText} textHeightLightStyle={styles.highlight} />
-                </Text>
-                <QbIcon name="chevronRight" size={14} color={colors.textHint} />
-              </Pressable>
-            ))}
-            {hasRows || searchText !== '' || paged.isLoading ? (
-              <ListFoot isLoading={paged.isLoading} isFinished={paged.isFinished} count={paged.records.length} isShownWhenEmpty />
-            ) : (
-              <View style={styles.empty}>
-                <NoData hintText="暂无产品名称" />
-                <QbButton type="BjJB" colors={gradients.primary} textName="新增产品" style={styles.emptyButton} onClick={openAdd} />
-              </View>
-            )}
-          </>
-        )}
-      </View>
-    </PageScaffold>
+      }
+    />
   );
 }
 

@@ -74,14 +74,18 @@ describe('PageScaffold layout', () => {
     expect(getPageBottomInfo).toHaveBeenCalledWith({ x: 0, y: 0, width: 375, height: 60 });
   });
 
-  it('sends card scroll events only to the card callback', () => {
+  const cardList: Partial<PageScaffoldProps> = {
+    renderCardList: (card) => <FlatList {...card} data={['内容']} keyExtractor={(row) => row} renderItem={({ item }) => <Text>{item}</Text>} />,
+  };
+
+  it.each([
+    ['its children', { children: <Text>内容</Text> }],
+    ['the list it is handed', cardList],
+  ])('sends card scroll events only to the card callback, the card scrolling %s', (_body, body) => {
     const getPageScrollLoad = jest.fn();
     const getCardPageScrollLoad = jest.fn();
-    renderPage(
-      <PageScaffold viewType="card" {...{ getPageScrollLoad, getCardPageScrollLoad }}>
-        <Text>内容</Text>
-      </PageScaffold>,
-    );
+    renderPage(<PageScaffold viewType="card" {...{ getPageScrollLoad, getCardPageScrollLoad }} {...body} />);
+    expect(screen.getByText('内容')).toBeTruthy();
     layout('page-body', 600);
     expect(styleOf('page-card').height).toBe(575);
     const scroll = { nativeEvent: { contentOffset: { y: 5 }, layoutMeasurement: { height: 500 }, contentSize: { height: 900 } } };

@@ -61,6 +61,14 @@ export interface PageListBody {
 /** A scrolling region reachable by the keyboard on the web; the phones scroll by touch alone. */
 const IS_FOCUSABLE_SCROLL = Platform.OS === 'web';
 
+/** The props of the card's scroll, handed to `renderCardList`: spread on a FlatList, they make it the card's scroll. */
+export interface CardListBody {
+  testID: string;
+  scrollEventThrottle: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  focusable: boolean;
+}
+
 export interface PageScaffoldHandle {
   scrollToBottom(animated?: boolean): void;
   scrollToTop(animated?: boolean): void;
@@ -100,13 +108,19 @@ export interface PageScaffoldProps {
    * after it, outside the scroll: sheets and dialogs.
    */
   renderList?: (body: PageListBody) => ReactNode;
+  /**
+   * Draws the card's scroll as the list it returns (a card page only), so a
+   * long one stays virtualised; the page around the card then does not scroll
+   * (it never had room to), and the children are drawn under the list.
+   */
+  renderCardList?: (body: CardListBody) => ReactNode;
   /** accepted from older screens; it has no effect */
   isHaveHeader?: boolean;
   ref?: Ref<PageScaffoldHandle>;
 }
 
 export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
-  const { children, pageTab, pageHeader, pageBottom, pageModal, isTransparentTab = false, viewType = 'plain', renderList } = props;
+  const { children, pageTab, pageHeader, pageBottom, pageModal, isTransparentTab = false, viewType = 'plain', renderList, renderCardList } = props;
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
   const listRef = useRef<PageListScroller | null>(null);
@@ -172,6 +186,18 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
     focusable: IS_FOCUSABLE_SCROLL,
   } satisfies Omit<PageListBody, 'ref' | 'contentContainerStyle'>;
 
+  const cardScroll: CardListBody = {
+    testID: 'page-card-scroll',
+    focusable: IS_FOCUSABLE_SCROLL,
+    scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS,
+    onScroll: (event) => props.getCardPageScrollLoad?.(event),
+  };
+  const cardStyle = [
+    styles.card,
+    { paddingTop: bodyTopSpace, height: cardBodyHeight === null ? undefined : cardBodyHeight - 25 },
+    props.bodyStyle,
+  ];
+
   const onBottomLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     record({ type: 'bottomLayout', frame: nativeEvent.layout });
     props.getPageBottomInfo?.(nativeEvent.layout);
@@ -198,23 +224,19 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
             />
             {children}
           </>
+        ) : isCard && renderCardList ? (
+          // A list never sits in a scroll of its own direction: the card's body is a plain view.
+          <View testID={bodyScroll.testID} style={bodyScroll.style} onLayout={bodyScroll.onLayout}>
+            <View testID="page-card" style={cardStyle}>
+              <ListBody render={renderCardList} body={cardScroll} />
+              {children}
+            </View>
+          </View>
         ) : (
           <ScrollView ref={scrollRef} {...bodyScroll} contentContainerStyle={styles.scrollContent}>
             {isCard ? (
-              <View
-                testID="page-card"
-                style={[
-                  styles.card,
-                  { paddingTop: bodyTopSpace, height: cardBodyHeight === null ? undefined : cardBodyHeight - 25 },
-                  props.bodyStyle,
-                ]}>
-                <ScrollView
-                  testID="page-card-scroll"
-                  focusable={IS_FOCUSABLE_SCROLL}
-                  scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
-                  onScroll={(event) => props.getCardPageScrollLoad?.(event)}>
-                  {children}
-                </ScrollView>
+              <View testID="page-card" style={cardStyle}>
+                <ScrollView {...cardScroll}>{children}</ScrollView>
               </View>
             ) : (
               <View testID="page-content" style={[styles.plain, { paddingTop: bodyTopSpace }, props.bodyStyle]}>
@@ -238,7 +260,7 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
 }
 
 /** The screen's list as an element of its own: the body handlers it is handed run on its events, never while the scaffold renders. */
-function ListBody({ render, body }: { render: (body: PageListBody) => ReactNode; body: PageListBody }) {
+function ListBody<B>({ render, body }: { render: (body: B) => ReactNode; body: B }) {
   return render(body);
 }
 

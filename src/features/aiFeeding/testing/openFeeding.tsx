@@ -23,7 +23,9 @@ function Home() {
 export async function openFeeding(screens: Record<string, ComponentType>, path?: string, store: AppStore = makeStore()) {
   await signInDemo();
   renderAppRouter({ _layout: Layout, 'aiFeeding/index': Home, ...screens }, { initialUrl: '/aiFeeding', store });
-  // renderRouter turns fake timers on.
+  // renderRouter turns fake timers on. What the first drawing left on them (a list's next batch) runs now,
+  // or it would wait on a clock that no longer moves.
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   if (path !== undefined) act(() => router.push(path));
   return store;
