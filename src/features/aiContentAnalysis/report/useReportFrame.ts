@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 
+import { useLater } from '@/core/later';
 import { openAddress } from '@/platform/openAddress';
 
 import type { PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
@@ -40,16 +41,8 @@ export interface FrameRefs {
 
 export function useReportFrame(job: AnalysisJob, { scaffold, strip }: FrameRefs) {
   const [frame, setFrame] = useState<FrameState>(initialFrame);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const { dispatch, current } = job;
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
 
   const latest = useRef(initialFrame);
   const update = (change: (frame: FrameState) => FrameState) => {
@@ -96,11 +89,7 @@ export function useReportFrame(job: AnalysisJob, { scaffold, strip }: FrameRefs)
     update((f) => ({ ...f, isTabLocked: true }));
     scaffold.current?.scrollToElement(positionOf(latest.current, section) ?? 0);
     // Each tap releases its own lock; a later tap does not postpone it.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      update((f) => ({ ...f, isTabLocked: false }));
-    }, TAB_LOCK_MS);
-    timers.current.add(timer);
+    later(() => update((f) => ({ ...f, isTabLocked: false })), TAB_LOCK_MS);
   };
 
   /** The user's first touch on the report stops the following. */

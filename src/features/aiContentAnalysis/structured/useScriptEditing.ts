@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { useLater } from '@/core/later';
 import { useEditStructuredPartMutation } from '@/store/api/aiContentAnalysisApi';
 import { AppToast } from '@/ui/toast';
 
@@ -20,7 +21,6 @@ export function useScriptEditing(analysisId: string, structuredIndex: number) {
   const [heights, setHeights] = useState<Record<string, number>>({});
   const remembered = useRef('');
   const inputs = useRef<Record<string, TextInput | null>>({});
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [saveQueue] = useState(() =>
     createSaveQueue(async (contentStructure) => {
       const outcome = await editStructuredPart({ analysisId, index: structuredIndex, contentStructure });
@@ -29,22 +29,8 @@ export function useScriptEditing(analysisId: string, structuredIndex: number) {
     }),
   );
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
   /** Runs `run` after `ms` unless the screen has closed. */
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const show = useCallback((next: ScriptState) => {
     scriptRef.current = next;
