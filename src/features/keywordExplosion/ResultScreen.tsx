@@ -1,7 +1,8 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLater } from '@/core/later';
 import { useRouteParams } from '@/core/routeParams';
 import { AiInnovationWrap, type PrefillData } from '@/features/shared/rewriteForm/AiInnovationWrap';
 import { useTranscript } from '@/features/shared/sourceText/useTranscript';
@@ -37,15 +38,7 @@ export default function ResultScreen() {
   const [vData, setVData] = useState<PrefillData | undefined>(undefined);
   const [picturePath, setPicturePath] = useState('');
   const [isDialogOpen, setIsDialogOpen] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   const errFun = useCallback(
     (message: string) => {
@@ -57,7 +50,6 @@ export default function ResultScreen() {
   );
 
   useEffect(() => {
-    const pending = timers.current;
     later(() => {
       transcriber.start(url, {
         retry: false,
@@ -76,8 +68,6 @@ export default function ResultScreen() {
       });
     }, START_DELAY_MS);
     return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
       transcriber.cancel();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit, for the address it was opened with; a re-render must not start a second transcription

@@ -3,6 +3,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import { useLater } from '@/core/later';
 import {
   useContentSearch,
   useTiktokProbe,
@@ -33,7 +34,6 @@ export default function HomeTab() {
   const [viewHeight, setViewHeight] = useState<number | undefined>(undefined);
   const [statisticsTop, setStatisticsTop] = useState<number | null>(null);
   const snap = useRef<SnapState>('top');
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const { isTiktokReachable, isProbing } = useTiktokProbe('focus');
@@ -41,19 +41,10 @@ export default function HomeTab() {
   const { runSearch } = useContentSearch();
   const { statistics, profile, refreshStatistics } = useHomeRecords();
 
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   useEffect(() => {
-    const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
       if (blurTimer.current !== null) clearTimeout(blurTimer.current);
       console.log('组件卸载，清除所有定时器');
     };
