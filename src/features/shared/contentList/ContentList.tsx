@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
+import { useLater } from '@/core/later';
 import { hasMenuPermission } from '@/core/permissions';
 import { useFrameReducer } from '@/core/stream';
 import { FilmHandOffSheets } from '@/features/shared/film/FilmHandOffSheets';
@@ -85,28 +86,19 @@ export function ContentList(props: ContentListProps) {
   useEffect(() => {
     latest.current = { isRefresh, isDown, onLoadEndStatus, onRefresh, isEnded: state.isEnded };
   });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Pages asked for before the latest first page belong to a list that is gone.
   const generation = useRef(0);
   const isMounted = useRef(true);
 
   useEffect(() => {
     isMounted.current = true;
-    const pending = timers.current;
     return () => {
       isMounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
-  const later = useCallback((act: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      act();
-    }, CALLBACK_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  const runLater = useLater();
+  const later = useCallback((act: () => void) => runLater(act, CALLBACK_DELAY_MS), [runLater]);
 
   useEffect(() => {
     if (!latest.current.isRefresh) return;
