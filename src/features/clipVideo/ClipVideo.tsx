@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { settings } from '@/config';
 import { eventBus, type ClipVideoTarget } from '@/core/eventBus';
+import { useLater } from '@/core/later';
 import { useGetStorage } from '@/core/storage';
 import { afterPaintWhenIdle, urlOrigin } from '@/core/utils';
 import { memoryProbe } from '@/platform/memory';
@@ -87,22 +88,13 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
     latest.current = { ...latest.current, safe, isRenderLost };
   }, [safe, isRenderLost]);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const isMounted = useRef(true);
-  const later = useCallback((ms: number, step: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      step();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const runLater = useLater();
+  const later = useCallback((ms: number, step: () => void) => runLater(step, ms), [runLater]);
   useEffect(() => {
     isMounted.current = true;
-    const own = timers.current;
     return () => {
       isMounted.current = false;
-      own.forEach(clearTimeout);
-      own.clear();
     };
   }, []);
 

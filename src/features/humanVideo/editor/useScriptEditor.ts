@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputChangeEventData, TextInputSelectionChangeEventData } from 'react-native';
 
+import { useLater } from '@/core/later';
 import { AppToast } from '@/ui/toast';
 
 import type { PauseMark } from '../pauseMarks/pauseMark';
@@ -39,7 +40,7 @@ export function useScriptEditor(options: ScriptEditorOptions) {
   useEffect(() => {
     latest.current = options;
   }, [options]);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const trackerRef = useRef<SelectionTracker | null>(null);
   // Made on first use, from the handlers.
   const tracker = useCallback((): SelectionTracker => {
@@ -50,12 +51,7 @@ export function useScriptEditor(options: ScriptEditorOptions) {
     return trackerRef.current;
   }, []);
   useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      trackerRef.current?.dispose();
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
+    return () => trackerRef.current?.dispose();
   }, []);
 
   const perform = useCallback(
@@ -72,15 +68,11 @@ export function useScriptEditor(options: ScriptEditorOptions) {
           return;
         case 'moveSelection': {
           tracker().set({ start: effect.position, end: effect.position });
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            moveSelectionOf(inputRef.current, effect.position);
-          }, effect.delayMs);
-          timers.current.add(timer);
+          later(() => moveSelectionOf(inputRef.current, effect.position), effect.delayMs);
         }
       }
     },
-    [tracker],
+    [later, tracker],
   );
 
   const dispatch = useCallback(
