@@ -15,7 +15,7 @@ import { layOutList } from '@test/jest/layOutList';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { requestsSettled } from '@test/jest/requestsSettled';
 import { server } from '@test/jest/setupTests';
-import { fail } from '@test/standin/envelope';
+import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
 import HomeScreen from './CreationTab';
@@ -201,6 +201,30 @@ describe('content list cards and actions', () => {
     fireEvent.press((await screen.findAllByText('更多操作'))[0]);
     fireEvent.press(screen.getByText('克隆'));
     expect(await screen.findByText('克隆成功')).toBeTruthy();
+    await waitFor(async () => expect((await listRequests(capture)).map((q) => q.pageNo)).toEqual(['1', '1']));
+  });
+
+  it('a clone answered after the user has moved on shows no toast over the other screen; coming back reloads page 1', async () => {
+    const { capture } = await openTab();
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(api('kx/kxContentManagePub/copy'), async () => {
+        await answered;
+        return ok(null, '复制成功');
+      }),
+    );
+    fireEvent.press((await screen.findAllByText('更多操作'))[0]);
+    fireEvent.press(screen.getByText('克隆'));
+    act(() => router.push('/contentManage'));
+    expect(await screen.findByText('other screen')).toBeTruthy();
+    answer();
+    await requestsSettled();
+    expect((await capture.sent()).filter((r) => r.path.endsWith('/kxContentManagePub/copy'))).toHaveLength(1);
+    expect(screen.queryByText('克隆成功')).toBeNull();
+    act(() => router.back());
     await waitFor(async () => expect((await listRequests(capture)).map((q) => q.pageNo)).toEqual(['1', '1']));
   });
 

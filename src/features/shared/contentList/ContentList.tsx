@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
 import { useLater } from '@/core/later';
+import { useIsScreenCurrent } from '@/core/navigation';
 import { hasMenuPermission } from '@/core/permissions';
 import { useFrameReducer } from '@/core/stream';
 import { FilmHandOffSheets } from '@/features/shared/film/FilmHandOffSheets';
@@ -79,6 +80,7 @@ export function ContentList(props: ContentListProps) {
   const [smsReminder] = useSmsReminderMutation();
   const [qwReminder] = useQwReminderMutation();
   const [copy] = useCopyMutation();
+  const isCurrent = useIsScreenCurrent();
   const [deletContent] = useDeletContentMutation();
 
   // What the request effect and the delayed callbacks read, as of the latest render.
@@ -171,6 +173,7 @@ export function ContentList(props: ContentListProps) {
 
   const copyContent = async (target: ContentItem) => {
     const isCopied = await clipboard.setText(target.content ?? '');
+    if (!isCurrent()) return;
     if (!isCopied) {
       AppToast.info('复制失败');
       return;
@@ -225,16 +228,19 @@ export function ContentList(props: ContentListProps) {
 
   const remind = async (kind: 'sms' | 'qw', target: ContentItem) => {
     const { data } = await (kind === 'sms' ? smsReminder({ id: target.id }) : qwReminder({ id: target.id }));
-    if (data?.code !== 200) return;
+    if (data?.code !== 200 || !isCurrent()) return;
     AppToast.info('提醒成功');
     setIsMoreOpen(false);
   };
 
   const handleCopy = async (target: ContentItem) => {
     const { data } = await copy({ ids: target.id });
-    if (data?.code !== 200) return;
-    AppToast.info('克隆成功');
-    setIsMoreOpen(false);
+    if (data?.code !== 200 || !isMounted.current) return;
+    // The list takes in the clone even behind another screen; only the screen in front tells of it.
+    if (isCurrent()) {
+      AppToast.info('克隆成功');
+      setIsMoreOpen(false);
+    }
     reloadFirstPage();
   };
 
@@ -242,9 +248,12 @@ export function ContentList(props: ContentListProps) {
     setIsDeleteOpen(false);
     if (!row) return;
     const { data } = await deletContent({ id: row.id });
-    if (data?.code !== 200) return;
-    AppToast.info('删除成功');
-    setIsMoreOpen(false);
+    if (data?.code !== 200 || !isMounted.current) return;
+    // The list drops the deleted record even behind another screen; only the screen in front tells of it.
+    if (isCurrent()) {
+      AppToast.info('删除成功');
+      setIsMoreOpen(false);
+    }
     reloadFirstPage();
   };
 
