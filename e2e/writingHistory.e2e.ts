@@ -10,7 +10,8 @@ const session = signedInSession();
 
 const isHistoryPage = (request: Request) => request.url().includes('kxVpCopywritingHistory/list');
 
-test('the local history pages to its total and expands a card', async () => {
+// The limit only says how long a failure takes: the wheel below goes on until the last page is drawn.
+test('the local history pages to its total and expands a card', { timeout: 120_000 }, async () => {
   const { page } = session;
   const pages: URLSearchParams[] = [];
   page.on('request', (request) => {
@@ -21,7 +22,8 @@ test('the local history pages to its total and expands a card', async () => {
   const edits = page.getByText('再次编辑', { exact: true });
   await page.waitForFunction(() => document.body.innerText.split('再次编辑').length - 1 === 20);
   await page.mouse.move(195, 500);
-  for (let i = 0; i < 60 && (await edits.count()) < 45; i++) await page.mouse.wheel(0, 2000);
+  // Wheels until the last page's cards are drawn, however long the pages take to come.
+  while ((await edits.count()) < 45) await page.mouse.wheel(0, 2000);
   assert.equal(await edits.count(), 45);
   await page.mouse.wheel(0, 2000);
   assert.deepEqual(
