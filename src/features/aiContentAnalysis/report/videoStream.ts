@@ -1,4 +1,5 @@
 import { isStopOrFiltered, isSuccess, type StreamMessage } from '@/core/stream';
+import { isRecord } from '@/core/utils';
 import type { ShownAnalysis, VideoResult } from '@/store/api/aiContentAnalysisTypes';
 
 import { jsonOf } from './recordParse';
@@ -112,7 +113,7 @@ export function breakdownMessage(state: ReportState, message: StreamMessage): Re
       ...base.videoResult,
       audioAnalysisCopywriting: parts.map((part, i) => {
         const frame = frames[i];
-        return typeof frame === 'object' && frame !== null && !Array.isArray(frame) ? { ...part, ...(frame as object) } : part;
+        return isRecord(frame) ? { ...part, ...frame } : part;
       }),
     };
   }
