@@ -3,7 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { noRetention, useBaseQuery, type ApiResponse, type PagedResult } from '@/store/request';
 
 import type * as T from './accountOperationTypes';
-import { deleteSpec, formOf, getSpec, pasted, postSpec, putSpec } from './endpointSpecs';
+import { deleteSpec, textFormOf, getSpec, pasted, postSpec, putSpec } from './endpointSpecs';
 
 export type * from './accountOperationTypes';
 
@@ -50,7 +50,7 @@ export const accountOperationApi = createApi({
       invalidatesTags: ['accountList'],
     }),
     unbindAccount: build.mutation<ApiResponse, T.UnbindAccountArgs>({
-      query: (arg) => postSpec('platformAuth/unbindAccount', formOf({ ...arg })),
+      query: (arg) => postSpec('platformAuth/unbindAccount', textFormOf({ ...arg })),
       invalidatesTags: ['accountGroupList', 'accountList'],
     }),
     editBatchGroup: build.mutation<ApiResponse, T.EditBatchGroupArgs>({

@@ -2,7 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { noRetention, useBaseQuery, type ApiResponse } from '@/store/request';
 
-import { formOf, postSpec } from './endpointSpecs';
+import { textFormOf, postSpec } from './endpointSpecs';
 
 /** A shared video's link; every property becomes one form field. */
 export interface DownloadFromUrlArgs {
@@ -28,7 +28,7 @@ export const aiInnovationApi = createApi({
         const outcome = await baseQuery({
           url: 'aicreation/download_from_url',
           method: 'post',
-          body: formOf(arg),
+          body: textFormOf(arg),
           baseTimeout: DOWNLOAD_TIMEOUT_MS,
         });
         if (outcome.error) return { error: outcome.error };

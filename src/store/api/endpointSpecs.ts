@@ -48,7 +48,7 @@ export function pasted(url: string, fields: Readonly<Record<string, unknown>>): 
 }
 
 /** One text field per own property of `record`, in order; absent values are left out. */
-export function formOf(record: Readonly<Record<string, unknown>>): FormData {
+export function textFormOf(record: Readonly<Record<string, unknown>>): FormData {
   const form = new FormData();
   for (const [name, value] of Object.entries(record)) {
     if (value !== undefined) form.append(name, String(value));

@@ -3,7 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { noRetention, useBaseQuery } from '@/store/request';
 
 import { DOWNLOAD_TIMEOUT_MS, type DownloadFromUrlAnswer, type DownloadFromUrlArgs } from './aiInnovationApi';
-import { formOf, postSpec } from './endpointSpecs';
+import { textFormOf, postSpec } from './endpointSpecs';
 
 /** The viral-template tool's own form of the video fetch; its failures are shown. */
 export const useExplosiveApi = createApi({
@@ -13,7 +13,7 @@ export const useExplosiveApi = createApi({
   keepUnusedDataFor: noRetention,
   endpoints: (build) => ({
     downloadFromUrl: build.mutation<DownloadFromUrlAnswer, DownloadFromUrlArgs>({
-      query: (arg) => ({ ...postSpec('aicreation/download_from_url', formOf(arg)), baseTimeout: DOWNLOAD_TIMEOUT_MS }),
+      query: (arg) => ({ ...postSpec('aicreation/download_from_url', textFormOf(arg)), baseTimeout: DOWNLOAD_TIMEOUT_MS }),
     }),
   }),
 });
