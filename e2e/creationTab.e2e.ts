@@ -113,8 +113,15 @@ async function settledOn<T>(read: () => Promise<T>, expected: T): Promise<T> {
   return value;
 }
 
+/** Closes the top sheet and waits until it has gone, so that the next tap reaches what lay beneath. */
 async function closeTopSheet() {
-  await session.page.getByLabel('关闭', { exact: true }).last().click();
+  const closers = session.page.getByLabel('关闭', { exact: true });
+  const open = await closers.count();
+  await closers.last().click();
+  await session.page.waitForFunction(
+    (before) => document.querySelectorAll('[aria-label="关闭"]').length < before,
+    open,
+  );
 }
 
 test('"生成脚本" streams a script and "复制脚本" copies it', async () => {

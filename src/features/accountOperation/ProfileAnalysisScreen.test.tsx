@@ -60,13 +60,15 @@ describe('fan portrait analysis', () => {
   });
 
   it('an error line with stop asks the history at once, then shows its text and asks again 500 ms later', async () => {
-    // Each history ask is noted as it leaves, with whether the error was showing then: a busy
-    // machine may notice the ask late, but never moves it.
+    // Each history ask is noted when the app calls fetch, with whether the error was showing then:
+    // the mock server's own events can come late on a busy machine, the call itself cannot.
     const asks: { at: number; isErrorShown: boolean }[] = [];
-    const noteAsk = ({ request }: { request: Request }) => {
-      if (new URL(request.url).pathname === HISTORY) asks.push({ at: Date.now(), isErrorShown: screen.queryByText('分析失败') !== null });
-    };
-    server.events.on('request:start', noteAsk);
+    const sendFetch = globalThis.fetch;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const address = input instanceof Request ? input.url : String(input);
+      if (new URL(address).pathname === HISTORY) asks.push({ at: Date.now(), isErrorShown: screen.queryByText('分析失败') !== null });
+      return sendFetch(input, init);
+    });
     try {
       fake.replyWith(line({ status: 'error', text: '分析失败', stop: true }));
       const { capture } = await open();
@@ -79,7 +81,7 @@ describe('fan portrait analysis', () => {
       expect(asks[2].at - handled.at).toBeGreaterThanOrEqual(400);
       expect(screen.getByText('暂无粉丝画像数据')).toBeTruthy();
     } finally {
-      server.events.removeListener('request:start', noteAsk);
+      fetchSpy.mockRestore();
     }
   });
 
