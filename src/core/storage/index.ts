@@ -1,4 +1,13 @@
 export { readStoredRecord } from './storedRecord';
-export { getMultipleStorageItems, useClearStorage, useGetStorage, useSetStorage } from './persistentStore';
+export {
+  getMultipleStorageItems,
+  readStorageEntry,
+  useClearStorage,
+  useGetStorage,
+  useSetStorage,
+  type StorageEntry,
+} from './persistentStore';
 export { storageKeys, type AnyStorageKey, type StorageKey } from './keys';
 export { storageMessages, type StorageWriteResult } from './messages';
+export { createSerialQueue } from './serialQueue';
+export { endSessionGeneration, isSessionCurrent, sessionGeneration } from './sessionGeneration';

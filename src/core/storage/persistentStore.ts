@@ -7,6 +7,7 @@ import type { AnyStorageKey } from './keys';
 import { storageMessages, writeSucceeded, type StorageWriteResult } from './messages';
 import { createRoutedStore, forgetEarlierInstall } from './routedStore';
 import { createSerialQueue } from './serialQueue';
+import { endSessionGeneration } from './sessionGeneration';
 
 // A clear empties only the persistent store's own keys: on the web the fast store shares its storage.
 const backend = createRoutedStore(AsyncStorage, secureStore, { isForeignKey: isFastStoreEntry });
@@ -25,16 +26,30 @@ function decode(text: string | null | undefined): unknown {
   return text === null || text === undefined || text === '' ? null : JSON.parse(text);
 }
 
-/** Reads one key; absent, unreadable or undecodable values give null. */
-export function useGetStorage<T = unknown>(key: AnyStorageKey): Promise<T | null> {
-  return enqueue(async () => {
+/**
+ * What a read found: nothing stored, a decoded value (null included), or a
+ * value that could not be read or decoded. Callers that write back what they
+ * read tell the last from the first: an unreadable value is not an empty one.
+ */
+export type StorageEntry = { kind: 'absent' } | { kind: 'stored'; value: unknown } | { kind: 'unreadable' };
+
+/** Reads one key and says which of the three it found; failures are logged. */
+export function readStorageEntry(key: AnyStorageKey): Promise<StorageEntry> {
+  return enqueue(async (): Promise<StorageEntry> => {
     try {
-      return decode(await backend.getItem(key)) as T | null;
+      const text = await backend.getItem(key);
+      return text === null || text === undefined || text === '' ? { kind: 'absent' } : { kind: 'stored', value: JSON.parse(text) };
     } catch (error) {
       console.error(storageMessages.readFailed, error);
-      return null;
+      return { kind: 'unreadable' };
     }
   });
+}
+
+/** Reads one key; absent, unreadable or undecodable values give null. */
+export async function useGetStorage<T = unknown>(key: AnyStorageKey): Promise<T | null> {
+  const entry = await readStorageEntry(key);
+  return entry.kind === 'stored' ? (entry.value as T | null) : null;
 }
 
 /** Writes the JSON text of `value` under `key`; nothing comes back on failure. */
@@ -71,6 +86,8 @@ export function getMultipleStorageItems(...keys: AnyStorageKey[]): Promise<Recor
  */
 export function useClearStorage(): Promise<void> {
   forgetPermissionRecord();
+  // Before the clear is queued: a write of the ended session queued after it must not run.
+  endSessionGeneration();
   return enqueue(async () => {
     try {
       await backend.clear();

@@ -16,6 +16,7 @@ export {
   type StreamHandle,
   type TransportEndReason,
 } from './openEventStream';
+export { onStreamCut, STREAM_CUT_TEXT } from './streamCut';
 export { createStreamHolder, type StreamHolder } from './streamHolder';
 export { useStreamHolder, type StreamHolderOptions } from './useStreamHolder';
 export { useFrameReducer, useFrameState } from './useFrameState';

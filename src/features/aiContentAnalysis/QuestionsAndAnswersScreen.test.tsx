@@ -2,11 +2,12 @@ import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useGetStorage, useSetStorage } from '@/core/storage';
+import { useGetStorage } from '@/core/storage';
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
 import { makeStore } from '@/store/appStore';
 import { set_text } from '@/store/slices/questionsAndAnswersSlice';
+import { qaHistoryKey, storeQaRecords } from '@/features/shared/qaChat/testing/qaUser';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
@@ -25,8 +26,7 @@ const backup = [
 beforeEach(() => transport.reset());
 
 it('opened with routerType, asks the handed text at once in a new conversation and leaves the backup unarchived', async () => {
-  await useSetStorage('aiAnswersBackup', backup);
-  await useSetStorage('aiAnswersHistory', null);
+  await storeQaRecords({ backup });
   const store = makeStore();
   store.dispatch(set_text('写一段保温杯的带货文案'));
   renderAppRouter(
@@ -39,6 +39,6 @@ it('opened with routerType, asks the handed text at once in a new conversation a
   await act(async () => stream.pushMessage({ status: 'success', text: '这款保温杯', modelType: 3 }));
   expect(await screen.findByText('这款保温杯')).toBeTruthy();
   expect(screen.queryByText('旧问题')).toBeNull();
-  expect(await useGetStorage('aiAnswersHistory')).toBeNull();
+  expect(await useGetStorage(qaHistoryKey())).toBeNull();
   expect(screen.getByText('停止')).toBeTruthy();
 });

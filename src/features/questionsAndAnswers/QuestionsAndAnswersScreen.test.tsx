@@ -2,7 +2,6 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useSetStorage } from '@/core/storage';
 import { audioRecorder } from '@/platform/audioRecorder';
 import type { FakeAudioRecorder } from '@/platform/audioRecorder/fake';
 import { eventStream } from '@/platform/eventStream';
@@ -15,6 +14,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { FakeSystemAlert } from '@/platform/systemAlert/fake';
 import { signInDemo } from '@/store/api/testing/wire';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
+import { storeQaRecords } from '@/features/shared/qaChat/testing/qaUser';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
@@ -37,8 +37,7 @@ const recorder = audioRecorder as FakeAudioRecorder;
 const GREETING = '生成式人工智能，告诉我更多，我会懂你!因为我更有创造力！';
 
 async function openScreen(backup: unknown = null) {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async write despite its name
-  await useSetStorage('aiAnswersBackup', backup);
+  await storeQaRecords({ backup });
   renderAppRouter(
     { index: () => <Text>首页</Text>, 'questionsAndAnswers/index': QuestionsAndAnswers },
     { initialUrl: '/' },

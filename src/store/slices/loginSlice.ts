@@ -3,7 +3,7 @@ import { createSlice, type Dispatch, type PayloadAction } from '@reduxjs/toolkit
 import { forgetPermissionRecord } from '@/core/fastStore';
 import { asLoginData, asPermissionInfo, asUserInfo, type PermissionInfo, type SoundNotifyInfo, type UserInfo } from '@/core/records';
 // Plain async functions despite their names; aliased so the hook rules leave them be.
-import { useGetStorage as readStored, useSetStorage as writeStored } from '@/core/storage';
+import { endSessionGeneration, useGetStorage as readStored, useSetStorage as writeStored } from '@/core/storage';
 
 export interface SessionState {
   AppID: string | null;
@@ -91,6 +91,8 @@ export const loginSlice = createSlice({
     set_messagePush: (state, action: PayloadAction<boolean>) => mirror(state, 'messagePush', action.payload),
     logout: (state) => {
       console.log('执行了logout');
+      // Work begun for the account that leaves writes nothing from here on.
+      endSessionGeneration();
       mirror(state, 'AppID', null);
       mirror(state, 'token', null);
       mirror(state, 'loginData', null);

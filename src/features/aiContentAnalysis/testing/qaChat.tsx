@@ -11,6 +11,7 @@ import { mediaPermissions } from '@/platform/mediaPermissions';
 import type { FakeMediaPermissions } from '@/platform/mediaPermissions/fake';
 import { signInDemo } from '@/store/api/testing/wire';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
+import { qaBackupKey, storeQaUser } from '@/features/shared/qaChat/testing/qaUser';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import QuestionsAndAnswers from '../QuestionsAndAnswersScreen';
@@ -34,7 +35,8 @@ export async function resetChat() {
   permissions.setAccess('granted');
   clearLocalFiles();
   putLocalFile(PICTURE, 'png bytes');
-  await writeStored('aiAnswersBackup', null);
+  await storeQaUser();
+  await writeStored(qaBackupKey(), null);
 }
 
 /** Signs in and opens the chat over a home screen, once its title shows. */

@@ -1,5 +1,5 @@
 import type { Poller } from '@/core/poller';
-import { isStopOrFiltered, isSuccess, type StreamHolder, type StreamMessage, type TransportEndReason } from '@/core/stream';
+import { isStopOrFiltered, isSuccess, onStreamCut, STREAM_CUT_TEXT, type StreamHolder, type StreamMessage } from '@/core/stream';
 import { downloadFileName } from '@/core/utils';
 import type { LibraryEntry, SaveAllOutcome } from '@/core/utils/saveAllToLibrary';
 import type { EditAdvStoryboardArgs, EditProductDescArgs, SalesPitchRecord, SalesPitchTask } from '@/store/api/generationTypes';
@@ -36,7 +36,7 @@ export const STREAM_PATHS = {
 export const TEXTS = {
   edited: '编辑成功',
   writing: 'AI生成中...',
-  streamBroken: '请求失败，请稍后再试~~~',
+  streamBroken: STREAM_CUT_TEXT,
 } as const;
 
 /** An answer of the server, or null when the request got none. */
@@ -114,11 +114,11 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
       path,
       body,
       onMessage,
-      onTransportEnd: (_reason: TransportEndReason) => {
-        // Ended without its end mark: nothing more will come, so nothing may keep waiting for it.
+      // Ended without its end mark: nothing more will come, so nothing may keep waiting for it.
+      onTransportEnd: onStreamCut((failureText) => {
         dispatch({ type: 'streamFailed' });
-        deps.toast.info(TEXTS.streamBroken);
-      },
+        deps.toast.info(failureText);
+      }),
     });
   };
 

@@ -11,6 +11,7 @@ import { renderWithProviders } from '@test/jest/renderWithProviders';
 import { AnswersHistory } from './AnswersHistory';
 import { exportText, rowText } from './historyRules';
 import type { QaHistoryEntry } from './qaRecords';
+import { HISTORY_KEY, userKey } from './qaStore';
 
 jest.mock('@/platform/share', () => ({ share: require('@/platform/share/fake').createFakeShare() }));
 jest.mock('@/platform/files', () => ({ files: require('@/platform/files/fake').createFakeFiles() }));
@@ -36,8 +37,12 @@ function open(onSelectItem = jest.fn()) {
   return onSelectItem;
 }
 
+/** The signed-in user's history. */
+const HISTORY = userKey(HISTORY_KEY, 'u1');
+
 beforeEach(async () => {
-  await useSetStorage('aiAnswersHistory', stored);
+  await useSetStorage('userInfo', { userInfo: { id: 'u1' }, productList: [], sysAllDictItems: {} });
+  await useSetStorage(HISTORY, stored);
   sheet.setAvailable(true);
 });
 
@@ -60,7 +65,7 @@ describe('AnswersHistory', () => {
   });
 
   it('an unreadable history lists nothing; 编辑 still switches modes', async () => {
-    await useSetStorage('aiAnswersHistory', 'broken');
+    await useSetStorage(HISTORY, 'broken');
     open();
     fireEvent.press(await screen.findByText('编辑'));
     expect(screen.getByText('完成')).toBeTruthy();
@@ -77,7 +82,7 @@ describe('AnswersHistory', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入问答名称'), '  ');
     fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('修改成功')).toBeTruthy();
-    const history = (await useGetStorage('aiAnswersHistory')) as QaHistoryEntry[];
+    const history = (await useGetStorage(HISTORY)) as QaHistoryEntry[];
     expect(history.map((e) => e.name)).toEqual(['第二问', '  ']);
   });
 
@@ -88,7 +93,7 @@ describe('AnswersHistory', () => {
     expect(screen.getByText('删除后，将不可恢复')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('删除成功')).toBeTruthy();
-    expect(((await useGetStorage('aiAnswersHistory')) as QaHistoryEntry[]).map((e) => e.id)).toEqual([1]);
+    expect(((await useGetStorage(HISTORY)) as QaHistoryEntry[]).map((e) => e.id)).toEqual([1]);
   });
 
   it('an export writes one Word paragraph of the texts and shares it', async () => {

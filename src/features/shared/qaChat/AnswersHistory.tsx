@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGetStorage, useSetStorage } from '@/core/storage';
 import { saveTextAsDocx } from '@/core/utils/saveTextAsDocx';
 import { defaultPageBackground } from '@/ui/PageScaffold/PageScaffold';
 import { QbButton } from '@/ui/QbButton/QbButton';
@@ -13,13 +12,13 @@ import { AppToast } from '@/ui/toast';
 import { gradients } from '@/ui/tokens';
 
 import { exportText, renamedHistory, rowText, withoutConversation } from './historyRules';
-import { readHistory, type QaHistoryEntry } from './qaRecords';
-import { HISTORY_KEY } from './useQaChat';
+import type { QaHistoryEntry } from './qaRecords';
+import { createQaRecordStore } from './qaStore';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async read despite its name
-const readStored = (key: string) => useGetStorage(key);
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a plain async write despite its name
-const writeStored = (key: string, value: unknown) => useSetStorage(key, value);
+export const RENAMED_TEXT = '修改成功';
+export const RENAME_FAILED_TEXT = '修改失败';
+export const DELETED_TEXT = '删除成功';
+export const DELETE_FAILED_TEXT = '删除失败';
 
 export interface AnswersHistoryProps {
   onClose: () => void;
@@ -33,11 +32,14 @@ export function AnswersHistory({ onClose, onSelectItem }: AnswersHistoryProps) {
   const [dialog, setDialog] = useState<'rename' | 'delete' | null>(null);
   const [selected, setSelected] = useState<QaHistoryEntry | null>(null);
   const isMounted = useRef(true);
+  // The signed-in user's records; changes wait their turn behind the chat's archive.
+  const [records] = useState(() => createQaRecordStore());
 
   const reread = useCallback(async () => {
-    const stored = readHistory(await readStored(HISTORY_KEY));
+    // A history that cannot be read lists nothing (and nothing is written over it).
+    const stored = (await records.readHistory()) ?? [];
     if (isMounted.current) setHistory(stored);
-  }, []);
+  }, [records]);
   useEffect(() => {
     isMounted.current = true;
     void reread();
@@ -57,19 +59,30 @@ export function AnswersHistory({ onClose, onSelectItem }: AnswersHistoryProps) {
       AppToast.info('请输入名称');
       return;
     }
-    await writeStored(HISTORY_KEY, renamedHistory(readHistory(await readStored(HISTORY_KEY)), selected));
+    const edited = selected;
+    const isStored = await records.changeHistory((stored) => renamedHistory(stored, edited));
     await reread();
     if (!isMounted.current) return;
+    // A rename that was not stored keeps its dialog, so it can be confirmed again.
+    if (!isStored) {
+      AppToast.info(RENAME_FAILED_TEXT);
+      return;
+    }
     setDialog(null);
-    AppToast.info('修改成功');
+    AppToast.info(RENAMED_TEXT);
   };
   const confirmDelete = async () => {
     if (!selected) return;
-    await writeStored(HISTORY_KEY, withoutConversation(readHistory(await readStored(HISTORY_KEY)), selected.id));
+    const { id } = selected;
+    const isStored = await records.changeHistory((stored) => withoutConversation(stored, id));
     await reread();
     if (!isMounted.current) return;
+    if (!isStored) {
+      AppToast.info(DELETE_FAILED_TEXT);
+      return;
+    }
     setDialog(null);
-    AppToast.info('删除成功');
+    AppToast.info(DELETED_TEXT);
   };
   const handleDown = (entry: QaHistoryEntry) =>
     void saveTextAsDocx(exportText(entry.list), `问答记录${Date.now()}.docx`, {

@@ -5,6 +5,7 @@ import type { FakeEventStream } from '@/platform/eventStream/fake';
 import { renderWithProviders } from '@test/jest/renderWithProviders';
 
 import { ModelComporeModal } from './ModelComporeModal';
+import { CUT_MARK_TEXT } from './QaCutMark';
 import type { CompareAnswer } from './qaModels';
 
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
@@ -65,4 +66,23 @@ it('reopened while streaming starts over with an empty body; closing alone lets 
   expect(first.isClosed).toBe(true);
   await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   expect(screen.queryByText('一半')).toBeNull();
+});
+
+describe('a comparison cut before its end marker', () => {
+  it.each([
+    ['before any message', [] as object[]],
+    ['after part of it', [{ status: 'success', text: '{"开场白":"一半"}' }]],
+  ])('%s stops the spinner, says so and keeps what came as incomplete; reopening asks again', async (_label, messages) => {
+    const view = renderWithProviders(sheet(true));
+    const stream = await act(() => transport.whenOpened(1));
+    for (const message of messages) await pushed(0, message);
+    await act(async () => stream.end('dropped'));
+    expect(await screen.findByText('请求失败，请稍后再试~~~')).toBeTruthy();
+    expect(screen.getByText(CUT_MARK_TEXT)).toBeTruthy();
+    if (messages.length > 0) expect(screen.getByText('一半')).toBeTruthy();
+    view.rerender(sheet(false));
+    view.rerender(sheet(true));
+    await act(() => transport.whenOpened(2));
+    expect(screen.queryByText(CUT_MARK_TEXT)).toBeNull();
+  });
 });

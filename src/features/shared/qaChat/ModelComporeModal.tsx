@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { isStop, useFrameState, useStreamHolder } from '@/core/stream';
+import { isStop, onStreamCut, useFrameState, useStreamHolder } from '@/core/stream';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbModal, type QbModalHandle } from '@/ui/QbModal/QbModal';
+import { AppToast } from '@/ui/toast';
 import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 
 import { comparisonSections, isSameRequest, parseComparison, type ComparisonRequest, type QaComparison } from './comparison';
 import type { CompareAnswer } from './qaModels';
+import { QaCutMark } from './QaCutMark';
 
 /** The server's path holds a doubled slash after "jeecgboot/"; it is sent as it stands. */
 export const COMPARE_STREAM_PATH = '/kx/aicreation/modelCompare';
@@ -35,6 +37,12 @@ export function ModelComporeModal({ modelComporeOpen, compareQuestion, selectAns
   const [isStreaming, setIsStreaming] = useState(false);
   const [isFollowing, setIsFollowing] = useState(false);
   const [isAwayFromEnd, setIsAwayFromEnd] = useState(false);
+  /** the shown comparison's stream ended before its end marker */
+  const [isCut, setIsCut] = useState(false);
+  const isOpen = useRef(modelComporeOpen);
+  useEffect(() => {
+    isOpen.current = modelComporeOpen;
+  }, [modelComporeOpen]);
 
   const follow = (on: boolean) => {
     isFollowingRef.current = on;
@@ -47,9 +55,17 @@ export function ModelComporeModal({ modelComporeOpen, compareQuestion, selectAns
     if (isSameRequest(lastFinished.current, request)) return;
     setShown({});
     setIsStreaming(true);
+    setIsCut(false);
     holder.open({
       path: COMPARE_STREAM_PATH,
       body: request,
+      // Cut before its end marker: not a finished comparison (the next opening asks again), and shown as incomplete.
+      onTransportEnd: onStreamCut((failureText) => {
+        holder.close();
+        setIsStreaming(false);
+        setIsCut(true);
+        if (isOpen.current) AppToast.info(failureText);
+      }),
       onMessage: (message) => {
         const comparison = parseComparison(message.text);
         if (comparison) setShown(comparison);
@@ -98,6 +114,7 @@ export function ModelComporeModal({ modelComporeOpen, compareQuestion, selectAns
             {section.text !== '' ? <Text style={styles.remark}>{section.text}</Text> : null}
           </View>
         ))}
+        {isCut ? <QaCutMark /> : null}
       </TouchNoticeLayer>
     </QbModal>
   );

@@ -6,6 +6,7 @@ import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 import { answerLabel, CHIP_LABELS, type QaMessage } from './qaRecords';
 import { MarkDown } from './markdown/MarkDown';
 import { QaAdvices, QaAnswerActions } from './QaAnswerActions';
+import { QaCutMark } from './QaCutMark';
 import { shownAdvices } from './qaChatState';
 import { QaQuestion } from './QaQuestion';
 import type { QaChat } from './useQaChat';
@@ -46,6 +47,7 @@ function Answer({ chat, message, index }: RowProps) {
       <View style={styles.answerBody}>
         <Think chat={chat} message={message} index={index} />
         <MarkDown value={message.content} />
+        {message.isCut ? <QaCutMark /> : null}
         <QaAnswerActions chat={chat} message={message} index={index} />
       </View>
     </View>

@@ -2,7 +2,7 @@ import type { StreamMessage } from '@/core/stream';
 import type { SpokenLanguage } from '@/store/api/questionsAndAnswersApi';
 
 import { initCompareBut, selectedAnswers, type CompareAnswer, type CompareOption, type EntryTap } from './qaModels';
-import { CHIP_LABELS, DEEPSEEK, hasPictureContext, lastFive, PICTURE_MODEL, type PictureFields, type QaMessage, type QaModel } from './qaRecords';
+import { CHIP_LABELS, DEEPSEEK, hasPictureContext, lastFive, PICTURE_MODEL, sentMessage, type PictureFields, type QaMessage, type QaModel } from './qaRecords';
 
 /** A model chip: its model, its label, whether it is ticked. */
 export interface ModelChip {
@@ -234,7 +234,7 @@ export function answerRequestBody(state: QaChatState, list: readonly QaMessage[]
   const held = isSweepStep ? state.sweepStart : state;
   return {
     currModel: currentModel(state, isSweepStep),
-    chatMessageList: state.variant.isWholeConversationSent ? [...list] : lastFive(list),
+    chatMessageList: (state.variant.isWholeConversationSent ? [...list] : lastFive(list)).map(sentMessage),
     enableThink: held.enableThink,
     enableSearch: held.enableSearch,
   };
@@ -272,6 +272,11 @@ export function answerWith(answer: QaMessage, message: StreamMessage): QaMessage
   return next;
 }
 
+/** The answer as a cut stream leaves it: what it had, its reasoning over, marked as incomplete. */
+export function cutAnswer(answer: QaMessage): QaMessage {
+  return { ...answer, thinkStatus: 0, isCut: true };
+}
+
 /** Turning a switch on while another model than Deepseek is ticked shows why it goes. */
 export function isOtherModelTicked(state: QaChatState): boolean {
   return state.modelChips.some((chip) => chip.isTicked && chip.code !== DEEPSEEK);
@@ -290,6 +295,8 @@ export type QaChatAction =
   | { type: 'pictureSized'; timestamp: number; fields: PictureFields }
   /** a success message: the list the stream was given, and the answer as it now stands */
   | { type: 'answered'; list: QaMessage[]; answer: QaMessage; isFinal: boolean }
+  /** the stream ended before its end mark: the list it was given, and its answer if one had begun */
+  | { type: 'answerCut'; list: QaMessage[]; answer: QaMessage | null }
   /** the models chosen for the next question, in chip order */
   | { type: 'tickedModelsReplaced'; models: QaModel[] }
   | { type: 'sweepEnded' }
@@ -399,6 +406,9 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
         defaultModel: DEEPSEEK,
         sweepIndex: action.isFinal ? state.sweepIndex + 1 : state.sweepIndex,
       };
+    case 'answerCut':
+      if (!action.answer) return { ...state, sweepIndex: 0, sweepQuestion: '' };
+      return { ...state, conversation: [...withSizes(action.list, state.sizedPictures), cutAnswer(action.answer)], sweepIndex: 0, sweepQuestion: '' };
     case 'tickedModelsReplaced':
       return { ...state, tickedModels: action.models };
     case 'sweepEnded':

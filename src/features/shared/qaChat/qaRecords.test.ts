@@ -1,4 +1,4 @@
-import { archivedHistory, hasPictureContext, pictureFields, readConversation, type QaMessage } from './qaRecords';
+import { archivedHistory, hasPictureContext, pictureFields, readConversation, readHistory, type QaMessage } from './qaRecords';
 
 describe('pictureFields', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('archivedHistory', () => {
   ];
 
   it('names the entry after its first question, even an empty one, and dates it by day word', () => {
-    expect(archivedHistory(list, null)).toEqual([{ id: list[0].timestamp, timestamp: list[0].timestamp, name: '', time: '今天', list }]);
+    expect(archivedHistory(list, [])).toEqual([{ id: list[0].timestamp, timestamp: list[0].timestamp, name: '', time: '今天', list }]);
   });
 
   it('replaces an older entry of the same conversation and keeps the others behind it', () => {
@@ -26,9 +26,6 @@ describe('archivedHistory', () => {
     expect(archivedHistory(list, [stale, other]).map((entry) => entry.name)).toEqual(['', '别的']);
   });
 
-  it('treats an unreadable history as empty', () => {
-    expect(archivedHistory(list, { broken: true })).toHaveLength(1);
-  });
 });
 
 describe('reading what is stored', () => {
@@ -37,8 +34,27 @@ describe('reading what is stored', () => {
     ['text', null],
     [[{ role: 'USER', content: '问' }], [{ role: 'USER', content: '问' }]],
     [[{ content: '无角色' }], null],
+    // Content, reasoning or suggestions that are not text would break the drawing: the whole conversation is refused.
+    [[{ role: 'ASSISTANT', content: { deep: [] } }], null],
+    [[{ role: 'ASSISTANT', content: '答', think: 7 }], null],
+    [[{ role: 'ASSISTANT', content: '答', advices: [{}] }], null],
+    [[{ role: 'ASSISTANT', content: '答', think: '想', advices: '' }], [{ role: 'ASSISTANT', content: '答', think: '想', advices: '' }]],
   ])('%j reads as %j', (stored, read) => {
     expect(readConversation(stored)).toEqual(read);
+  });
+
+  it.each([
+    ['nothing stored', null, []],
+    ['a text', 'broken', null],
+    ['a record', { broken: true }, null],
+  ])('a history of %s reads as %j: only a list or nothing is a history', (_label, stored, read) => {
+    expect(readHistory(stored)).toEqual(read);
+  });
+
+  it('a history keeps the entries that are readable conversations', () => {
+    const good = { id: 1, timestamp: 1, name: '问', time: '今天', list: [{ role: 'USER', content: '问', timestamp: 1 }] };
+    const bad = { id: 2, timestamp: 2, name: '坏', time: '今天', list: [{ role: 'ASSISTANT', content: ['不是文字'], timestamp: 2 }] };
+    expect(readHistory([bad, good, 'x'])).toEqual([good]);
   });
 
   it('counts only a picture whose size was read, and only among the last five messages', () => {

@@ -30,6 +30,11 @@ export interface QaMessage {
   thinkStatus?: 0 | 1;
   isThinkVisible?: boolean;
   isLike?: 'like' | 'dislike';
+  /**
+   * an answer whose stream ended before its end mark: kept as it stood and
+   * drawn as incomplete. The device's own mark, never sent to the server.
+   */
+  isCut?: true;
 }
 
 /** One archived conversation. */
@@ -58,6 +63,14 @@ export function pictureFields(imgLink: string, width: number, height: number): P
 /** The part of a conversation the server is shown. */
 export const SENT_MESSAGES = 5;
 
+/** A message as the server is shown it: as stored, without the device's own marks. */
+export function sentMessage(message: QaMessage): QaMessage {
+  if (message.isCut === undefined) return message;
+  const sent = { ...message };
+  delete sent.isCut;
+  return sent;
+}
+
 export function lastFive(list: readonly QaMessage[]): QaMessage[] {
   return list.slice(-SENT_MESSAGES);
 }
@@ -67,23 +80,43 @@ export function hasPictureContext(list: readonly QaMessage[]): boolean {
   return lastFive(list).some((message) => typeof message.imgLink === 'string' && message.imgLink !== '');
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * A stored message that can be drawn: its role and content are texts, and so
+ * are its reasoning and suggestions where it has them. Anything else was not
+ * written by this chat and would break the screen that draws it.
+ */
+function isDrawableMessage(message: unknown): message is QaMessage {
+  if (!isRecord(message) || !isText(message.role) || !isText(message.content)) return false;
+  if (message.think !== undefined && !isText(message.think)) return false;
+  const { advices } = message;
+  return advices === undefined || advices === '' || (Array.isArray(advices) && advices.every(isText));
+}
+
 /** A stored conversation as a list of messages; null when what is stored is not one. */
 export function readConversation(value: unknown): QaMessage[] | null {
   if (!Array.isArray(value)) return null;
-  return value.every((message) => isRecord(message) && typeof message.role === 'string') ? (value as QaMessage[]) : null;
+  return value.every(isDrawableMessage) ? value : null;
 }
 
-/** The stored history's entries; anything unreadable counts as none. */
-export function readHistory(value: unknown): QaHistoryEntry[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is QaHistoryEntry => isRecord(entry) && Array.isArray(entry.list));
+/**
+ * The stored history's entries, without those that are not a readable
+ * conversation; null when what is stored is not a history at all (nothing
+ * stored, null, reads as none). Null must not be taken for an empty history:
+ * a change written back over it would lose every conversation.
+ */
+export function readHistory(value: unknown): QaHistoryEntry[] | null {
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) return null;
+  return value.filter((entry): entry is QaHistoryEntry => isRecord(entry) && readConversation(entry.list) !== null);
 }
 
 /**
  * The history with `list` (never empty) archived: its entry first, then every
- * stored entry of another conversation. `time` is worked out now, once.
+ * entry of another conversation. `time` is worked out now, once.
  */
-export function archivedHistory(list: readonly QaMessage[], stored: unknown): QaHistoryEntry[] {
+export function archivedHistory(list: readonly QaMessage[], history: readonly QaHistoryEntry[]): QaHistoryEntry[] {
   const id = list[0].timestamp;
   const question = list.find((message) => message.role === 'USER');
   const entry: QaHistoryEntry = {
@@ -93,7 +126,7 @@ export function archivedHistory(list: readonly QaMessage[], stored: unknown): Qa
     time: question ? formatTimestamp(question.timestamp, 1) : '',
     list: [...list],
   };
-  return [entry, ...readHistory(stored).filter((other) => other.id !== id)];
+  return [entry, ...history.filter((other) => other.id !== id)];
 }
 
 /** The labels of the models that have a chip. */

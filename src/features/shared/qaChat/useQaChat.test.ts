@@ -7,16 +7,23 @@ import { createFakeImageSize } from '@/platform/imageSize/fake';
 
 import type { QaHistoryEntry, QaMessage } from './qaRecords';
 import { GREETING, SECOND_CHAT } from './qaChatState';
-import { BACKUP_KEY, HISTORY_KEY, useQaChat, type QaChatDeps, type QaChatOptions, type QaChatStart } from './useQaChat';
+import { BACKUP_KEY, createQaRecordStore, HISTORY_KEY, userKey } from './qaStore';
+import { createMemoryQaStorage } from './testing/memoryQaStorage';
+import { useQaChat, type QaChatDeps, type QaChatOptions, type QaChatStart } from './useQaChat';
 
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
 
 const transport = eventStream as FakeEventStream;
 const NOW = new Date(2026, 5, 1, 10, 0, 0).getTime();
 
+const USER = 'u1';
+/** the signed-in user's keys */
+const BACKUP = userKey(BACKUP_KEY, USER);
+const HISTORY = userKey(HISTORY_KEY, USER);
+
 function fakeWorld(stored: Record<string, unknown> = {}) {
-  const store = new Map<string, unknown>(Object.entries(stored));
-  const writes: [string, unknown][] = [];
+  const memory = createMemoryQaStorage(stored);
+  const { values: store, writes } = memory;
   const toasts: string[] = [];
   let clock = NOW;
   const imageSize = createFakeImageSize();
@@ -24,11 +31,7 @@ function fakeWorld(stored: Record<string, unknown> = {}) {
   let isClipboardRefusing = false;
   const deps: QaChatDeps = {
     holder: createStreamHolder(),
-    readStored: async (key) => store.get(key) ?? null,
-    writeStored: async (key, value) => {
-      writes.push([key, value]);
-      store.set(key, JSON.parse(JSON.stringify(value)));
-    },
+    records: createQaRecordStore({ storage: memory.storage, userId: async () => USER }),
     now: () => (clock += 1),
     readImageSize: (uri) => imageSize.readSize(uri),
     toast: {
@@ -46,7 +49,7 @@ function fakeWorld(stored: Record<string, unknown> = {}) {
   const refuseClipboard = () => {
     isClipboardRefusing = true;
   };
-  return { deps, store, writes, toasts, imageSize, ratings, refuseClipboard };
+  return { deps, store, writes, memory, toasts, imageSize, ratings, refuseClipboard };
 }
 
 type World = ReturnType<typeof fakeWorld>;
@@ -104,11 +107,11 @@ describe('an answer', () => {
     expect(latest().conversation[1]).toMatchObject({ content: '甲乙丙', think: '想好了', thinkStatus: 0 });
     expect(stream.isClosed).toBe(true);
     expect(latest().answering).toBe(true);
-    expect(world.writes.filter(([key]) => key === BACKUP_KEY)).toEqual([]);
+    expect(world.writes.filter(([key]) => key === BACKUP)).toEqual([]);
     await tick(1);
     await drawn();
     expect(latest().answering).toBe(false);
-    expect(world.store.get(BACKUP_KEY)).toEqual(latest().conversation);
+    expect(world.store.get(BACKUP)).toEqual(latest().conversation);
   });
 
   it('sends the model, the last five messages and the switches in that order', async () => {
@@ -125,7 +128,7 @@ describe('an answer', () => {
     [6, 5],
   ])('with %i messages before the question sends the last %i', async (before, sent) => {
     const list = Array.from({ length: before }, (_, i) => (i % 2 === 0 ? question(`问${i}`, i + 1) : answer(`答${i}`, i + 1)));
-    const { chat } = await setup(fakeWorld({ [BACKUP_KEY]: list }));
+    const { chat } = await setup(fakeWorld({ [BACKUP]: list }));
     const stream = await ask(chat, '新问题');
     const messages = (stream.json as { chatMessageList: QaMessage[] }).chatMessageList;
     expect(messages).toHaveLength(sent);
@@ -235,7 +238,7 @@ describe('stopping', () => {
     const lonely = await ask(single.chat, '问');
     single.view.unmount();
     expect(lonely.isClosed).toBe(true);
-    expect(single.world.writes.filter(([key]) => key === BACKUP_KEY)).toEqual([]);
+    expect(single.world.writes.filter(([key]) => key === BACKUP)).toEqual([]);
 
     const world = fakeWorld();
     const pair = await setup(world);
@@ -243,7 +246,9 @@ describe('stopping', () => {
     await push(stream, success('一半'));
     pair.view.unmount();
     expect(stream.isClosed).toBe(true);
-    expect((world.store.get(BACKUP_KEY) as QaMessage[]).map((m) => m.content)).toEqual(['问', '一半']);
+    // The write waits its turn in the records' queue.
+    await act(async () => undefined);
+    expect((world.store.get(BACKUP) as QaMessage[]).map((m) => m.content)).toEqual(['问', '一半']);
   });
 });
 
@@ -251,7 +256,7 @@ describe('the life of a conversation', () => {
   const kept = [question('旧问题', 100), answer('旧回答', 101)];
 
   it('starts empty with Deepseek ticked when nothing is stored', async () => {
-    const { latest } = await setup(fakeWorld({ [BACKUP_KEY]: 'not a list' }));
+    const { latest } = await setup(fakeWorld({ [BACKUP]: 'not a list' }));
     await drawn();
     expect(latest().conversation).toEqual([]);
     expect(latest().modelChips.filter((chip) => chip.isTicked).map((chip) => chip.label)).toEqual(['Deepseek']);
@@ -259,7 +264,7 @@ describe('the life of a conversation', () => {
 
   it('shows the backup again, scrolled to its end after 100 ms, its chips following its pictures', async () => {
     const withPicture = [{ ...question('', 100), imgUrls: ['https://oss.example/a.png'], imgLink: 'https://oss.example/a.png' }, answer('一个杯子', 101)];
-    const world = fakeWorld({ [BACKUP_KEY]: withPicture });
+    const world = fakeWorld({ [BACKUP]: withPicture });
     const { latest } = await setup(world);
     await tick(99);
     expect(world.deps.scroll.toBottom).not.toHaveBeenCalled();
@@ -270,29 +275,29 @@ describe('the life of a conversation', () => {
   });
 
   it('with routerType asks the handed text at once in a new conversation, the backup neither shown nor archived', async () => {
-    const world = fakeWorld({ [BACKUP_KEY]: kept });
+    const world = fakeWorld({ [BACKUP]: kept });
     const { latest } = await setup(world, { routerType: 'aiOriginality', handedText: '  ' });
     const stream = await act(() => transport.whenOpened(1));
     expect((stream.json as { chatMessageList: QaMessage[] }).chatMessageList.map((m) => m.content)).toEqual(['  ']);
     await drawn();
     expect(latest().conversation.map((m) => m.content)).toEqual(['  ']);
-    expect(world.store.get(HISTORY_KEY)).toBeUndefined();
+    expect(world.store.get(HISTORY)).toBeUndefined();
   });
 
   it('创建 archives once per conversation, newest first, and stores null as the backup', async () => {
     const older: QaHistoryEntry = { id: 5, timestamp: 5, name: '更早', time: '05-01', list: [question('更早', 5), answer('答', 6)] };
     const stale: QaHistoryEntry = { ...older, id: 100, name: '旧名字' };
-    const world = fakeWorld({ [BACKUP_KEY]: kept, [HISTORY_KEY]: [older, stale] });
+    const world = fakeWorld({ [BACKUP]: kept, [HISTORY]: [older, stale] });
     const { chat } = await setup(world);
     act(() => chat().addAnswers());
     await act(async () => undefined);
-    const history = world.store.get(HISTORY_KEY) as QaHistoryEntry[];
+    const history = world.store.get(HISTORY) as QaHistoryEntry[];
     expect(history.map((entry) => [entry.id, entry.name])).toEqual([
       [100, '旧问题'],
       [5, '更早'],
     ]);
     expect(history[0]).toMatchObject({ timestamp: 100, list: kept });
-    expect(world.store.get(BACKUP_KEY)).toBeNull();
+    expect(world.store.get(BACKUP)).toBeNull();
   });
 
   it('创建 on a single question archives nothing and writes no backup', async () => {
@@ -318,12 +323,12 @@ describe('the life of a conversation', () => {
     await drawn();
     expect(stream.isClosed).toBe(true);
     expect(world.toasts).toContain('已停止回答');
-    expect((world.store.get(HISTORY_KEY) as QaHistoryEntry[])[0].list.map((m) => m.content)).toEqual(['问', '一半']);
+    expect((world.store.get(HISTORY) as QaHistoryEntry[])[0].list.map((m) => m.content)).toEqual(['问', '一半']);
     expect(latest()).toMatchObject({ answering: false, conversation: [] });
   });
 
   it('opening an archived conversation archives the shown one and shows the entry', async () => {
-    const world = fakeWorld({ [BACKUP_KEY]: kept });
+    const world = fakeWorld({ [BACKUP]: kept });
     const { chat, latest } = await setup(world);
     const entry: QaHistoryEntry = { id: 7, timestamp: 7, name: '别的', time: '今天', list: [question('别的', 7), answer('别的回答', 8)] };
     act(() => chat().dispatch({ type: 'historyToggled', open: true }));
@@ -331,7 +336,7 @@ describe('the life of a conversation', () => {
     await act(async () => undefined);
     await drawn();
     expect(latest()).toMatchObject({ historyOpen: false, conversation: entry.list });
-    expect((world.store.get(HISTORY_KEY) as QaHistoryEntry[]).map((e) => e.id)).toEqual([100]);
+    expect((world.store.get(HISTORY) as QaHistoryEntry[]).map((e) => e.id)).toEqual([100]);
   });
 });
 
@@ -505,13 +510,13 @@ describe('copy and rating', () => {
   });
 
   it('a failed rating keeps the local mark', async () => {
-    const world = fakeWorld({ [BACKUP_KEY]: [question('问', 1), answer('甲', 2)] });
+    const world = fakeWorld({ [BACKUP]: [question('问', 1), answer('甲', 2)] });
     const { chat, latest } = await setup(world);
     await act(() => chat().handleCheckLike(1, 'dislike'));
     await drawn();
     expect(world.ratings).toEqual([{ module: 'AI内容创作-通用问答', content: '甲', type: 2 }]);
     expect(latest().conversation[1].isLike).toBe('dislike');
-    expect((world.store.get(BACKUP_KEY) as QaMessage[])[1].isLike).toBe('dislike');
+    expect((world.store.get(BACKUP) as QaMessage[])[1].isLike).toBe('dislike');
   });
 });
 
@@ -545,14 +550,14 @@ describe('the older route', () => {
 
   it('a restored backup keeps the entries unticked and a conversation from the main route keeps its id', async () => {
     const list = [question('主页的问题', 5), answer('主页的回答', 6)];
-    const world = fakeWorld({ [BACKUP_KEY]: list });
+    const world = fakeWorld({ [BACKUP]: list });
     const { latest, chat } = await older(world);
     expect(latest().conversation).toEqual(list);
     expect(ticked(latest())).toEqual([]);
     act(() => chat().addAnswers());
     await tick(0);
     await act(async () => undefined);
-    expect((world.store.get(HISTORY_KEY) as QaHistoryEntry[])[0]).toMatchObject({ id: 5, name: '主页的问题' });
+    expect((world.store.get(HISTORY) as QaHistoryEntry[])[0]).toMatchObject({ id: 5, name: '主页的问题' });
   });
 
   it('asks the ticked models in entry order 1000 ms apart, then unticks every entry', async () => {
@@ -689,7 +694,7 @@ describe('the older route', () => {
 
   it('once a picture question is in the conversation there is no other answer', async () => {
     const list = [{ ...question('看图', 5), imgUrls: ['https://oss.example/a.png'], imgLink: 'https://oss.example/a.png' }, answer('图答', 6)];
-    const { latest, chat } = await older(fakeWorld({ [BACKUP_KEY]: list }));
+    const { latest, chat } = await older(fakeWorld({ [BACKUP]: list }));
     act(() => chat().handleOtherAnswer(1));
     await drawn();
     expect(latest().otherAnswerSheetOpen).toBe(false);

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from 'expo-router/react-navigation';
 
-import { isErrorMessage, isStop, isSuccess, useFrameReducer, type StreamHolder } from '@/core/stream';
+import { isErrorMessage, isStop, isSuccess, onStreamCut, useFrameReducer, type StreamHolder } from '@/core/stream';
 import type { PixelSize } from '@/platform/imageSize';
 import type { SetIsLikeArgs } from '@/store/api/myTypes';
 import type { ApiResponse } from '@/store/request';
@@ -27,11 +27,10 @@ import {
   type QaChatState,
   type QaChatVariant,
 } from './qaChatState';
-import { archivedHistory, pictureFields, readConversation, type QaHistoryEntry, type QaMessage } from './qaRecords';
+import { pictureFields, type QaHistoryEntry, type QaMessage } from './qaRecords';
+import type { QaRecordStore } from './qaStore';
 
 export const ANSWER_STREAM_PATH = 'kx/aicreation/chatOtherAnswerAndAdvice';
-export const BACKUP_KEY = 'aiAnswersBackup';
-export const HISTORY_KEY = 'aiAnswersHistory';
 
 /** The sweep's end after its last step. */
 export const SWEEP_END_MS = 500;
@@ -49,8 +48,8 @@ export const RATING_MODULE = 'AI内容创作-通用问答';
 /** What the chat needs from outside: injected so that tests can play every side. */
 export interface QaChatDeps {
   holder: StreamHolder;
-  readStored(key: string): Promise<unknown>;
-  writeStored(key: string, value: unknown): Promise<unknown>;
+  /** the signed-in user's backup and history, for this session */
+  records: QaRecordStore;
   now(): number;
   readImageSize(uri: string): Promise<PixelSize | null>;
   toast: {
@@ -99,15 +98,12 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   /** the pending sweep step or sweep end, if any */
   const sweepTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Archives read the history and write it back: one at a time, so none is lost.
-  const archiving = useRef<Promise<unknown>>(Promise.resolve());
-
   const d = () => depsRef.current;
 
   const dispatch = (action: QaChatAction) => {
     const before = latest.current;
     frameDispatch(action);
-    if (needsBackup(before, latest.current)) void d().writeStored(BACKUP_KEY, latest.current.conversation);
+    if (needsBackup(before, latest.current)) void d().records.writeBackup(latest.current.conversation);
   };
 
   const later = (ms: number, run: () => void) => {
@@ -133,12 +129,20 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN
     if (latest.current.variant.isTickPerQuestion) dispatch({ type: 'switchesReset' });
   };
 
-  const archive = (list: readonly QaMessage[]) => {
-    const snapshot = [...list];
-    archiving.current = archiving.current.then(async () => {
-      const stored = await d().readStored(HISTORY_KEY);
-      await d().writeStored(HISTORY_KEY, archivedHistory(snapshot, stored));
-    });
+  /**
+   * Archives `list`, which the screen has just replaced. When the archive was
+   * not stored, the conversation would be lost with the next backup: it comes
+   * back on screen (and so into the backup) unless the user has moved on.
+   */
+  const archive = (list: readonly QaMessage[], clearsBackup: boolean) => {
+    const replacedBy = latest.current.conversation;
+    void d()
+      .records.archive(list, { clearsBackup })
+      .then((isArchived) => {
+        if (isArchived || !isAlive.current || latest.current.answering || latest.current.conversation !== replacedBy) return;
+        dispatch({ type: 'conversationOpened', list: [...list], fromHistory: false });
+        initCompareBut(list);
+      });
   };
 
   const readPicture = async (question: QaMessage, url: string) => {
@@ -159,9 +163,19 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN
   const takeQuery = (list: QaMessage[], body: ReturnType<typeof answerRequestBody>) => {
     const { holder } = d();
     let answer = emptyAnswer(d().now());
+    let hasAnswer = false;
     holder.open({
       path: ANSWER_STREAM_PATH,
       body,
+      // Ended before its final message: the ask ends here, and an answer begun is kept as cut.
+      onTransportEnd: onStreamCut((failureText) => {
+        holder.close();
+        dispatch({ type: 'answerCut', list, answer: hasAnswer ? answer : null });
+        resetAfterQuestion();
+        d().toast.removeAll();
+        d().toast.info(failureText, 2);
+        dispatch({ type: 'answeringEnded' });
+      }),
       onMessage: (message) => {
         d().toast.removeAll();
         if (isErrorMessage(message)) {
@@ -173,6 +187,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN
         }
         if (!isSuccess(message)) return;
         answer = answerWith(answer, message);
+        hasAnswer = true;
         const isFinal = isStop(message);
         if (isFinal) {
           const answered = [...list, answer];
@@ -233,10 +248,8 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN
     if (latest.current.answering) stopSend();
     const list = latest.current.conversation;
     dispatch({ type: 'conversationStarted', list: greetingList(latest.current.variant, d().now()) });
-    if (list.length > 1) {
-      archive(list);
-      void d().writeStored(BACKUP_KEY, null);
-    }
+    // The backup is emptied only once the archive holds the conversation.
+    if (list.length > 1) archive(list, true);
     initCompareBut([]);
   };
 
@@ -244,8 +257,8 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN
     dispatch({ type: 'historyToggled', open: false });
     if (latest.current.answering) stopSend();
     const list = latest.current.conversation;
-    if (list.length > 1) archive(list);
     dispatch({ type: 'conversationOpened', list: entry.list, fromHistory: true });
+    if (list.length > 1) archive(list, false);
     initCompareBut(entry.list);
   };
 
@@ -338,7 +351,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN
       return;
     }
     void (async () => {
-      const stored = readConversation(await d().readStored(BACKUP_KEY));
+      const stored = await d().records.readBackup();
       if (!isAlive.current) return;
       if (!stored) {
         addAnswers();
@@ -392,7 +405,7 @@ export function useQaChat(deps: QaChatDeps, start: QaChatStart, { variant = MAIN
       if (sweepTimer.current !== null) dispatch({ type: 'stopped' });
       clearTimers();
       const list = latest.current.conversation;
-      if (list.length > 1) void d().writeStored(BACKUP_KEY, list);
+      if (list.length > 1) void d().records.writeBackup(list);
     };
     const offBlur = navigation?.addListener('blur', leave);
     return () => {

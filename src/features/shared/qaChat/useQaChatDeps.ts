@@ -1,6 +1,5 @@
-import { useMemo, type RefObject } from 'react';
+import { useMemo, useState, type RefObject } from 'react';
 
-import { useGetStorage, useSetStorage } from '@/core/storage';
 import { useStreamHolder } from '@/core/stream';
 import { clipboard } from '@/platform/clipboard';
 import { imageSize } from '@/platform/imageSize';
@@ -8,19 +7,19 @@ import { useSetIsLikeMutation } from '@/store/api/myApi';
 import type { PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 import { AppToast } from '@/ui/toast';
 
+import { createQaRecordStore } from './qaStore';
 import type { QaChatDeps } from './useQaChat';
 
-/** The chat's world on the device: its stream holder, the persistent store, the clock, picture sizes, toasts and the page. */
+/** The chat's world on the device: its stream holder, the user's Q&A records, the clock, picture sizes, toasts and the page. */
 export function useQaChatDeps(page: RefObject<PageScaffoldHandle | null>): QaChatDeps {
   const holder = useStreamHolder();
   const [setIsLike] = useSetIsLikeMutation();
+  // The records of the user signed in when the screen opened, for as long as that session lasts.
+  const [records] = useState(() => createQaRecordStore());
   return useMemo<QaChatDeps>(
     () => ({
       holder,
-      // eslint-disable-next-line react-hooks/rules-of-hooks -- plain async reads despite their names
-      readStored: (key) => useGetStorage(key),
-      // eslint-disable-next-line react-hooks/rules-of-hooks -- plain async writes despite their names
-      writeStored: (key, value) => useSetStorage(key, value),
+      records,
       now: () => Date.now(),
       readImageSize: (uri) => imageSize.readSize(uri),
       toast: {
@@ -38,6 +37,6 @@ export function useQaChatDeps(page: RefObject<PageScaffoldHandle | null>): QaCha
         check: () => page.current?.triggerPageScrollLoad(),
       },
     }),
-    [holder, page, setIsLike],
+    [holder, page, records, setIsLike],
   );
 }
