@@ -10,4 +10,4 @@ export {
 export { storageKeys, type AnyStorageKey, type StorageKey } from './keys';
 export { storageMessages, type StorageWriteResult } from './messages';
 export { createSerialQueue } from './serialQueue';
-export { endSessionGeneration, isSessionCurrent, sessionGeneration } from './sessionGeneration';
+export { endSessionGeneration, isSessionCurrent, isUnclearedSince, sessionMark, type SessionMark } from './sessionGeneration';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { storage } from '@/core/fastStore';
 import { secureStore } from '@/platform/secureStore/fake';
 
-import { getMultipleStorageItems, useClearStorage, useGetStorage, useSetStorage } from './index';
+import { getMultipleStorageItems, isSessionCurrent, isUnclearedSince, readStorageEntry, sessionMark, useClearStorage, useGetStorage, useSetStorage } from './index';
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -98,6 +98,20 @@ describe('failures', () => {
   });
 });
 
+describe('readStorageEntry tells absent from unreadable', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a key never written is absent', async () => undefined, { kind: 'absent' }],
+    ['a stored null is a stored value', () => useSetStorage('aiAnswersHistory', null), { kind: 'stored', value: null }],
+    ['a stored list', () => useSetStorage('aiAnswersHistory', [1]), { kind: 'stored', value: [1] }],
+    ['text that is not JSON is unreadable', () => AsyncStorage.setItem('aiAnswersHistory', '[{"broken'), { kind: 'unreadable' }],
+    ['a failed read is unreadable', async () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io')), { kind: 'unreadable' }],
+  ])('%s', async (_label, arrange, expected) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await arrange();
+    expect(await readStorageEntry('aiAnswersHistory')).toEqual(expected);
+  });
+});
+
 describe('getMultipleStorageItems', () => {
   it('gives each key its value and null for the absent ones', async () => {
     await useSetStorage('token', 'T-9');
@@ -144,6 +158,13 @@ describe('secrets on a device with a keychain', () => {
 });
 
 describe('useClearStorage', () => {
+  it('ends the session at once: work begun before it learns that its session is over and the store emptied', () => {
+    const begun = sessionMark();
+    void useClearStorage();
+    expect(isSessionCurrent(begun)).toBe(false);
+    expect(isUnclearedSince(begun)).toBe(false);
+  });
+
   it('empties every key, the secrets and the permission record, and keeps netTypeTip', async () => {
     await useSetStorage('token', 'T-1');
     await useSetStorage('loginData', { token: 'T-1' });

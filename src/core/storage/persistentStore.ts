@@ -7,7 +7,7 @@ import type { AnyStorageKey } from './keys';
 import { storageMessages, writeSucceeded, type StorageWriteResult } from './messages';
 import { createRoutedStore, forgetEarlierInstall } from './routedStore';
 import { createSerialQueue } from './serialQueue';
-import { endSessionGeneration } from './sessionGeneration';
+import { endSessionWithClear } from './sessionGeneration';
 
 // A clear empties only the persistent store's own keys: on the web the fast store shares its storage.
 const backend = createRoutedStore(AsyncStorage, secureStore, { isForeignKey: isFastStoreEntry });
@@ -86,8 +86,8 @@ export function getMultipleStorageItems(...keys: AnyStorageKey[]): Promise<Recor
  */
 export function useClearStorage(): Promise<void> {
   forgetPermissionRecord();
-  // Before the clear is queued: a write of the ended session queued after it must not run.
-  endSessionGeneration();
+  // Before the clear is queued: work of the ended session learns of it at once.
+  endSessionWithClear();
   return enqueue(async () => {
     try {
       await backend.clear();

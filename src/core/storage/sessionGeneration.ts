@@ -1,21 +1,40 @@
 /**
- * Which sign-in session the app is in. Sign-out and the 401 clear advance it;
- * work begun in an earlier session reads it to learn that its session is over,
- * so a write it queued then (a screen's clean-up, a late archive) is dropped
- * instead of putting the previous user's records back.
+ * Which sign-in session the app is in, and how often the store has been
+ * emptied. Sign-out ends a session; the 401 clear ends it and empties the
+ * store. Work begun in a session reads a mark of it, and learns from the mark
+ * that its session is over (it starts nothing more for the user who left) or
+ * that the store was emptied since (a write still waiting must not put back
+ * what the clear removed).
  */
 let generation = 0;
+let clears = 0;
 
-export function sessionGeneration(): number {
-  return generation;
+export interface SessionMark {
+  readonly generation: number;
+  readonly clears: number;
 }
 
-/** The session is over: whatever was begun in it no longer writes. */
+export function sessionMark(): SessionMark {
+  return { generation, clears };
+}
+
+/** The session is over (sign-out): work begun in it starts nothing more. */
 export function endSessionGeneration(): void {
   generation += 1;
 }
 
-/** Whether the session in which `begun` was read is still the current one. */
-export function isSessionCurrent(begun: number): boolean {
-  return begun === generation;
+/** The session is over and the store emptied (a 401). */
+export function endSessionWithClear(): void {
+  generation += 1;
+  clears += 1;
+}
+
+/** Whether the session of `mark` is still the current one. */
+export function isSessionCurrent(mark: SessionMark): boolean {
+  return mark.generation === generation;
+}
+
+/** Whether the store has not been emptied since `mark` was read. */
+export function isUnclearedSince(mark: SessionMark): boolean {
+  return mark.clears === clears;
 }

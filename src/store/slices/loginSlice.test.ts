@@ -138,8 +138,14 @@ it('logout empties the session but firstUse, turns messagePush back on and forge
   store.dispatch(login.set_messagePush(false));
   app.fast.storage.set('permissionInfo', JSON.stringify(permissionInfo));
   app.fast.storage.set('netTypeTip', 0);
+  const begun = app.stored.sessionMark();
 
   store.dispatch(login.logout());
+
+  // Work begun for the account that left writes nothing more.
+  expect(app.stored.isSessionCurrent(begun)).toBe(false);
+  // A sign-out alone empties nothing: what was asked for before it still reaches the user's own keys.
+  expect(app.stored.isUnclearedSince(begun)).toBe(true);
 
   // Signed out, but no longer a first use.
   const expected = { ...FRESH_SESSION, firstUse: false };

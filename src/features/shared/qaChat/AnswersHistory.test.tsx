@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import JSZip from 'jszip';
 
 import { useGetStorage, useSetStorage } from '@/core/storage';
@@ -117,5 +118,52 @@ describe('AnswersHistory', () => {
     fireEvent.press(screen.getAllByLabelText('导出')[0]);
     await waitFor(() => expect(log).toHaveBeenCalledWith('分享功能不可用'));
     log.mockRestore();
+  });
+
+  describe('when the store fails', () => {
+    const failing = { reads: false, writes: false };
+    // The store's mock functions themselves: their own work is kept and called for every other key.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const [readOwn, writeOwn] = [getItem.getMockImplementation(), setItem.getMockImplementation()];
+    beforeEach(() => {
+      failing.reads = false;
+      failing.writes = false;
+      getItem.mockImplementation((key, ...rest) => (failing.reads && key === HISTORY ? Promise.reject(new Error('io')) : (readOwn?.(key, ...rest) ?? Promise.resolve(null))));
+      setItem.mockImplementation((key, value, ...rest) => (failing.writes && key === HISTORY ? Promise.reject(new Error('full')) : (writeOwn?.(key, value, ...rest) ?? Promise.resolve())));
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      if (readOwn) getItem.mockImplementation(readOwn);
+      if (writeOwn) setItem.mockImplementation(writeOwn);
+    });
+
+    const rename = async () => {
+      fireEvent.press(await screen.findByText('编辑'));
+      fireEvent.press(screen.getAllByLabelText('重命名')[0]);
+      fireEvent.changeText(screen.getByPlaceholderText('请输入问答名称'), '新名字');
+      fireEvent.press(screen.getByText('确认'));
+    };
+    const remove = async () => {
+      fireEvent.press(await screen.findByText('编辑'));
+      fireEvent.press(screen.getAllByLabelText('删除')[0]);
+      fireEvent.press(screen.getByText('确认'));
+    };
+
+    it.each([
+      ['a rename', 'reads', rename, '修改失败', '修改成功'],
+      ['a rename', 'writes', rename, '修改失败', '修改成功'],
+      ['a delete', 'reads', remove, '删除失败', '删除成功'],
+      ['a delete', 'writes', remove, '删除失败', '删除成功'],
+    ] as const)('%s whose history %s fail keeps every conversation and says it failed', async (_label, which, change, failed, succeeded) => {
+      open();
+      await screen.findByText('第二个 回答');
+      failing[which] = true;
+      await change();
+      expect(await screen.findByText(failed)).toBeTruthy();
+      expect(screen.queryByText(succeeded)).toBeNull();
+      failing.reads = false;
+      expect(await useGetStorage(HISTORY)).toEqual(stored);
+    });
   });
 });

@@ -1,10 +1,12 @@
 import {
   createSerialQueue,
   isSessionCurrent,
+  isUnclearedSince,
   readStorageEntry,
   readStoredRecord,
-  sessionGeneration,
+  sessionMark,
   useSetStorage,
+  type SessionMark,
   type StorageEntry,
 } from '@/core/storage';
 
@@ -68,29 +70,32 @@ export interface QaRecordStoreOptions {
 }
 
 /**
- * The records of the user signed in now, for as long as this session lasts:
- * once it ends (sign-out, a 401) the store reads nothing more and drops the
- * writes still queued, so a screen's clean-up never puts the previous user's
- * conversation back for the next one.
+ * The records of the user signed in now, for as long as this session lasts.
+ * Once it is over (sign-out, a 401) the store reads nothing more and takes no
+ * new write; a write asked for before is still stored under that user's own
+ * keys, unless the store has been emptied since: a screen's clean-up never
+ * puts a conversation back after the 401 clear, and never where the next user
+ * would read it.
  */
 export function createQaRecordStore({ storage = deviceQaStorage, userId = storedUserId }: QaRecordStoreOptions = {}): QaRecordStore {
-  const session = sessionGeneration();
+  const begun = sessionMark();
   let owner: Promise<string | null> | null = null;
   const ownerId = () => (owner ??= userId());
 
-  /** The user's key of `base`, or null once the session is over or without a user. */
-  const keyOf = async (base: string): Promise<string | null> => {
-    const id = await ownerId();
-    return id !== null && isSessionCurrent(session) ? userKey(base, id) : null;
-  };
+  /** Without a user, or once the session is over, nothing can be read: and so nothing is written back over it. */
   const read = async (base: string): Promise<StorageEntry> => {
-    const key = await keyOf(base);
-    return key === null ? { kind: 'absent' } : storage.read(key);
+    const id = await ownerId();
+    return id === null || !isSessionCurrent(begun) ? { kind: 'unreadable' } : storage.read(userKey(base, id));
   };
-  const write = async (base: string, value: unknown): Promise<boolean> => {
-    // Looked at again right before the write: the session may have ended while it waited.
-    const key = await keyOf(base);
-    return key !== null && storage.write(key, value);
+  /** Writes what was asked for at `asked`, unless the store was emptied since. */
+  const write = async (base: string, value: unknown, asked: SessionMark): Promise<boolean> => {
+    const id = await ownerId();
+    return id !== null && isUnclearedSince(asked) && storage.write(userKey(base, id), value);
+  };
+  /** Runs `operation` in turn when asked for within this store's session; false otherwise. */
+  const inSession = (operation: (asked: SessionMark) => Promise<boolean>): Promise<boolean> => {
+    const asked = sessionMark();
+    return isSessionCurrent(begun) ? inTurn(() => operation(asked)) : Promise.resolve(false);
   };
 
   const historyNow = async (): Promise<QaHistoryEntry[] | null> => {
@@ -98,9 +103,9 @@ export function createQaRecordStore({ storage = deviceQaStorage, userId = stored
     if (entry.kind === 'absent') return [];
     return entry.kind === 'stored' ? readHistory(entry.value) : null;
   };
-  const changeNow = async (change: (history: QaHistoryEntry[]) => QaHistoryEntry[]) => {
+  const changeNow = async (change: (history: QaHistoryEntry[]) => QaHistoryEntry[], asked: SessionMark) => {
     const history = await historyNow();
-    return history !== null && write(HISTORY_KEY, change(history));
+    return history !== null && write(HISTORY_KEY, change(history), asked);
   };
 
   return {
@@ -111,15 +116,15 @@ export function createQaRecordStore({ storage = deviceQaStorage, userId = stored
       }),
     writeBackup: (list) => {
       const value = list === null ? null : [...list];
-      return inTurn(() => write(BACKUP_KEY, value));
+      return inSession((asked) => write(BACKUP_KEY, value, asked));
     },
     readHistory: () => inTurn(historyNow),
-    changeHistory: (change) => inTurn(() => changeNow(change)),
+    changeHistory: (change) => inSession((asked) => changeNow(change, asked)),
     archive: (list, { clearsBackup = false } = {}) => {
       const snapshot = [...list];
-      return inTurn(async () => {
-        const isArchived = await changeNow((history) => archivedHistory(snapshot, history));
-        if (isArchived && clearsBackup) await write(BACKUP_KEY, null);
+      return inSession(async (asked) => {
+        const isArchived = await changeNow((history) => archivedHistory(snapshot, history), asked);
+        if (isArchived && clearsBackup) await write(BACKUP_KEY, null, asked);
         return isArchived;
       });
     },

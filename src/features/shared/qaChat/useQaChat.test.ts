@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { endSessionGeneration } from '@/core/storage';
 import { createStreamHolder } from '@/core/stream';
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream, FakeStreamRequest } from '@/platform/eventStream/fake';
@@ -178,6 +179,63 @@ describe('an answer', () => {
     await drawn();
     expect(latest().conversation[0].imgUrls).toEqual(['https://oss.example/broken.png']);
     expect(latest().conversation[0].imgLink).toBeUndefined();
+  });
+});
+
+describe('a stream cut before its final message', () => {
+  it.each([
+    ['before the first message', [], ['USER']],
+    ['mid-answer', [success('一半', { think: '想' })], ['USER', 'ASSISTANT']],
+  ])('%s ends answering, removes the loading toast, says so and keeps what came as cut', async (_label, messages, roles) => {
+    const { world, latest, chat } = await setup();
+    const stream = await ask(chat, '问');
+    for (const message of messages) await push(stream, message);
+    world.toasts.length = 0;
+    await act(async () => stream.end('dropped'));
+    await drawn();
+    expect(world.toasts).toEqual(['removeAll', '请求失败，请稍后再试~~~']);
+    expect(latest()).toMatchObject({ answering: false, following: false, sweepIndex: 0 });
+    expect(latest().conversation.map((m) => m.role)).toEqual(roles);
+    const backups = world.writes.filter(([key]) => key === BACKUP);
+    if (roles.length === 1) {
+      expect(backups).toEqual([]);
+      return;
+    }
+    // Stored as cut, its reasoning no longer shown as under way.
+    expect(latest().conversation[1]).toMatchObject({ content: '一半', isCut: true, thinkStatus: 0 });
+    expect(world.store.get(BACKUP)).toEqual(latest().conversation);
+  });
+
+  it.each(['refused', 'failedStatus', 'ended'] as const)('ends the same way when the transport reports %s', async (reason) => {
+    const { world, latest, chat } = await setup();
+    const stream = await ask(chat, '问');
+    await act(async () => stream.end(reason));
+    await drawn();
+    expect(world.toasts).toContain('请求失败，请稍后再试~~~');
+    expect(latest().answering).toBe(false);
+  });
+
+  it('ends a sweep: no later model is asked', async () => {
+    const { latest, chat } = await setup();
+    act(() => chat().dispatch({ type: 'tickedModelsReplaced', models: [3, 2] }));
+    const first = await ask(chat, '问');
+    await push(first, success('一'));
+    await act(async () => first.end('dropped'));
+    await tick(2000);
+    expect(transport.requests).toHaveLength(1);
+    expect(latest()).toMatchObject({ answering: false, sweepIndex: 0, sweepQuestion: '' });
+  });
+
+  it('the mark stays on the device: the next ask sends the cut answer without it', async () => {
+    const { chat } = await setup();
+    const first = await ask(chat, '问');
+    await push(first, success('一半'));
+    await act(async () => first.end('dropped'));
+    await drawn();
+    const second = await ask(chat, '再问');
+    const sent = (second.json as { chatMessageList: QaMessage[] }).chatMessageList;
+    expect(sent[1]).toMatchObject({ content: '一半', role: 'ASSISTANT' });
+    expect(sent[1]).not.toHaveProperty('isCut');
   });
 });
 
@@ -725,5 +783,80 @@ describe('a spoken question', () => {
     view.unmount();
     handleGetAudioText('又一个问题');
     expect(transport.requests).toHaveLength(1);
+  });
+});
+
+describe('when the store fails', () => {
+  const kept = [question('旧问题', 100), answer('旧回答', 101)];
+  const older: QaHistoryEntry = { id: 5, timestamp: 5, name: '更早', time: '05-01', list: [question('更早', 5), answer('答', 6)] };
+  const entry: QaHistoryEntry = { id: 7, timestamp: 7, name: '别的', time: '今天', list: [question('别的', 7), answer('别的回答', 8)] };
+
+  const settle = async () => {
+    await act(async () => undefined);
+    await drawn();
+  };
+
+  it.each([
+    ['the history cannot be read', 'read'],
+    ['the history cannot be written', 'write'],
+  ] as const)('when %s, 创建 writes nothing over it and keeps the conversation, on screen and as the backup', async (_label, failing) => {
+    const world = fakeWorld({ [BACKUP]: kept, [HISTORY]: [older] });
+    const { chat, latest } = await setup(world);
+    if (failing === 'read') world.memory.failReads(HISTORY);
+    else world.memory.failWrites(HISTORY);
+    act(() => chat().addAnswers());
+    await settle();
+    expect(world.writes.filter(([key]) => key === HISTORY)).toEqual([]);
+    expect(world.store.get(HISTORY)).toEqual([older]);
+    expect(world.store.get(BACKUP)).toEqual(kept);
+    expect(latest().conversation).toEqual(kept);
+  });
+
+  it('when the history cannot be read, opening an entry keeps the shown conversation rather than losing it', async () => {
+    const world = fakeWorld({ [BACKUP]: kept, [HISTORY]: [older, entry] });
+    const { chat, latest } = await setup(world);
+    world.memory.failReads(HISTORY);
+    act(() => chat().handleSelectItem(entry));
+    await settle();
+    expect(world.store.get(HISTORY)).toEqual([older, entry]);
+    expect(latest().conversation).toEqual(kept);
+    expect(world.store.get(BACKUP)).toEqual(kept);
+  });
+
+  it('once the history reads again, the next 创建 archives in front of what was kept', async () => {
+    const world = fakeWorld({ [BACKUP]: kept, [HISTORY]: [older] });
+    const { chat } = await setup(world);
+    world.memory.failReads(HISTORY);
+    act(() => chat().addAnswers());
+    await settle();
+    world.memory.heal();
+    act(() => chat().addAnswers());
+    await settle();
+    expect((world.store.get(HISTORY) as QaHistoryEntry[]).map((e) => e.id)).toEqual([100, 5]);
+    expect(world.store.get(BACKUP)).toBeNull();
+  });
+
+  it('an unreadable backup starts an empty conversation and is not written over by the start', async () => {
+    const world = fakeWorld({ [BACKUP]: kept });
+    world.memory.failReads(BACKUP);
+    const { latest } = await setup(world);
+    await settle();
+    expect(latest().conversation).toEqual([]);
+    expect(world.writes).toEqual([]);
+  });
+});
+
+describe('the end of the session', () => {
+  it('drops the clean-up write of a screen whose session is over, and reads nothing for it', async () => {
+    const world = fakeWorld();
+    const { chat, view } = await setup(world);
+    const stream = await ask(chat, '问');
+    await push(stream, success('一半'));
+    endSessionGeneration();
+    view.unmount();
+    await act(async () => undefined);
+    expect(world.writes).toEqual([]);
+    world.store.set(BACKUP, [question('问', 1), answer('答', 2)]);
+    expect(await world.deps.records.readBackup()).toBeNull();
   });
 });
