@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { url } from './support/browser';
 import { signedInSession } from './support/signIn';
 import { streamsTo } from './support/standin';
+import { QA_BACKUP_KEY } from './support/qaRecords';
 
 /** The older Q&A route: its greeting, a two-model sweep that leaves nothing ticked, and the whole conversation sent. */
 
@@ -31,7 +32,7 @@ async function ask(question: string, answeredBy = 'Deepseek') {
 test('a first visit greets; 豆包 and Deepseek answer in turn; the fourth question sends the whole conversation', async () => {
   const { page } = session;
   await page.goto(url(ROUTE));
-  await page.evaluate(() => window.localStorage.removeItem('aiAnswersBackup'));
+  await page.evaluate((key) => window.localStorage.removeItem(key), QA_BACKUP_KEY);
   await page.goto(url(ROUTE));
   await page.getByText(GREETING, { exact: true }).waitFor();
   await page.getByText('新建问答', { exact: true }).waitFor();

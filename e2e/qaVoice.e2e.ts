@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { url } from './support/browser';
 import { signedInSession } from './support/signIn';
 import { standinCall } from './support/standin';
+import { QA_BACKUP_KEY } from './support/qaRecords';
 
 /** Hold-to-talk in the Q&A chat against chromium's fake microphone. */
 
@@ -20,7 +21,7 @@ interface StoredAudio {
 test('a held question goes up in the browser\'s own format and is asked and answered', async () => {
   const { page } = session;
   await page.goto(url(CHAT));
-  await page.evaluate(() => window.localStorage.removeItem('aiAnswersBackup'));
+  await page.evaluate((key) => window.localStorage.removeItem(key), QA_BACKUP_KEY);
   await page.goto(url(CHAT));
   await page.getByText('多模态回答', { exact: true }).waitFor();
   await page.getByRole('button', { name: '语音输入', exact: true }).click();

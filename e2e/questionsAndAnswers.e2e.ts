@@ -6,6 +6,7 @@ import { encodePng } from '../test/support/png';
 import { url } from './support/browser';
 import { signedInSession, storedValue } from './support/signIn';
 import { standinCall, streamsTo } from './support/standin';
+import { QA_BACKUP_KEY, QA_HISTORY_KEY } from './support/qaRecords';
 
 /** The Q&A chat: asking, a streamed answer, keeping the conversation, stopping, the welcome view and picture questions. */
 
@@ -26,7 +27,7 @@ const chatStreams = () => streamsTo<StreamRecord>(STREAM_PATH);
 async function openEmptyChat() {
   const { page } = session;
   await page.goto(url(CHAT));
-  await page.evaluate(() => window.localStorage.removeItem('aiAnswersBackup'));
+  await page.evaluate((key) => window.localStorage.removeItem(key), QA_BACKUP_KEY);
   await page.goto(url(CHAT));
   await page.getByText('多模态回答', { exact: true }).waitFor();
 }
@@ -59,19 +60,19 @@ test('an answer streams in, is kept over a reload and archived by 创建', async
   await page.getByText('Deepseek的回答：关于“保温杯怎么选”，这是完整的回答。', { exact: true }).waitFor();
   await page.getByText('提交', { exact: true }).waitFor();
   // The finished ask is backed up at once.
-  await waitForStored('aiAnswersBackup', 2);
+  await waitForStored(QA_BACKUP_KEY, 2);
 
   await page.goto(url(CHAT));
   await page.getByText('Deepseek的回答：关于“保温杯怎么选”，这是完整的回答。', { exact: true }).waitFor();
   await page.getByText('保温杯怎么选', { exact: true }).waitFor();
 
   await page.getByText('创建', { exact: true }).click();
-  const history = (await waitForStored('aiAnswersHistory', 1)) as { name: string; time: string; list: unknown[] }[];
+  const history = (await waitForStored(QA_HISTORY_KEY, 1)) as { name: string; time: string; list: unknown[] }[];
   assert.deepEqual(
     history.map((entry) => [entry.name, entry.time, entry.list.length]),
     [['保温杯怎么选', '今天', 2]],
   );
-  assert.equal(await waitForStored('aiAnswersBackup', 0), null);
+  assert.equal(await waitForStored(QA_BACKUP_KEY, 0), null);
   assert.equal(await page.getByText('保温杯怎么选', { exact: true }).count(), 0);
 });
 
@@ -95,6 +96,26 @@ test('停止 ends a slow answer; the request carries its body in order and both 
   );
   assert.equal(last.headers['content-type'], 'application/json');
   assert.ok(last.headers['x-access-token'], 'the stored token goes with the stream');
+});
+
+test('a stream that breaks off ends the answer: the failure is said, and the half answer is kept marked as cut', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  await ask(`请${ANSWER_SCRIPTS.dropped}`);
+  await page.getByText('请求失败，请稍后再试~~~', { exact: true }).waitFor();
+  await page.getByText('回答到一半', { exact: true }).waitFor();
+  await page.getByText('回答已中断，内容不完整', { exact: true }).waitFor();
+  await page.getByText('提交', { exact: true }).waitFor();
+  assert.equal(await page.getByText('停止', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('加载中...').count(), 0);
+  const backup = (await waitForStored(QA_BACKUP_KEY, 2)) as { content: string; isCut?: boolean }[];
+  assert.deepEqual(
+    backup.map((message) => [message.content, message.isCut ?? false]),
+    [
+      [`请${ANSWER_SCRIPTS.dropped}`, false],
+      ['回答到一半', true],
+    ],
+  );
 });
 
 test('the welcome view: "短视频分析" replaces the chat with the home tab', async () => {
@@ -234,7 +255,7 @@ test('最近问答 lists an archived conversation; it can be renamed, exported a
   await page.getByText('Deepseek的回答：关于“保温杯多少钱”，这是完整的回答。', { exact: true }).waitFor();
   await page.getByText('提交', { exact: true }).waitFor();
   await page.getByText('创建', { exact: true }).first().click();
-  await waitForStored('aiAnswersBackup', 0);
+  await waitForStored(QA_BACKUP_KEY, 0);
 
   await page.getByText('最近问答', { exact: true }).click();
   const row = page.getByText('Deepseek的回答：关于“保温杯多少钱”，这是完整的回答。', { exact: true });

@@ -10,12 +10,9 @@ import { useClearStorage as clearStored } from '@/core/storage';
 import QuestionsAndAnswersScreen from '@/features/aiContentAnalysis/QuestionsAndAnswersScreen';
 import { completeSignIn } from '@/features/login/completeSignIn';
 import { signOut } from '@/features/login/signOut';
-import { useAccountCancellation } from '@/features/my/accountCancellation/useAccountCancellation';
-import MyDrawer from '@/features/my/MyDrawer';
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream, FakeStreamRequest } from '@/platform/eventStream/fake';
 import { loginApi } from '@/store/api/loginApi';
-import { myApi } from '@/store/api/myApi';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { resetNavigationTo } from '@/store/middleware';
 import { set_userInfo } from '@/store/slices/loginSlice';
@@ -24,6 +21,8 @@ import { holdConsole } from '@test/jest/heldConsole';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { ROUTE_ONE_USER } from '@test/standin/handlers/signInCases';
 import { DEMO_USER, issueToken, state } from '@test/standin/state';
+
+import { SIGN_OUT_ROADS, SignOutControls } from './testing/signOutRoads';
 
 // The test mounts a few of the layouts' routes; the router notes the others.
 holdConsole('warn', /^\[Layout children\]/);
@@ -36,25 +35,12 @@ jest.mock('@/platform/videoSurface', () => require('@/platform/videoSurface/fake
 const transport = eventStream as FakeEventStream;
 const CHAT = '/aiContentAnalysis/questionsAndAnswers';
 
-function CancelAccount() {
-  const handleLogOut = useAccountCancellation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => void handleLogOut()}>
-      <Text>注销账号</Text>
-    </Pressable>
-  );
-}
-
 /** The roads out, laid over the chat so that the chat is the screen in front when one is taken. */
 function RoadsOut({ store }: { store: AppStore }) {
   return (
     <>
       <Stack screenOptions={{ headerShown: false }} />
-      <Pressable accessibilityRole="button" onPress={() => void store.dispatch(myApi.endpoints.getUnreadQuantity.initiate({}))}>
-        <Text>读未读数</Text>
-      </Pressable>
-      <CancelAccount />
-      <MyDrawer onClose={() => undefined} />
+      <SignOutControls store={store} />
     </>
   );
 }
@@ -170,23 +156,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it.each<[string, () => Promise<void>]>([
-  [
-    'the user drawer',
-    async () => {
-      fireEvent.press(screen.getByText('退出系统'));
-      fireEvent.press(await screen.findByText('确认'));
-    },
-  ],
-  [
-    'a 401 answer',
-    async () => {
-      state.tokens.clear();
-      fireEvent.press(screen.getByText('读未读数'));
-    },
-  ],
-  ['account cancellation', async () => fireEvent.press(screen.getByText('注销账号'))],
-])('after signing out through %s the next user finds nothing of the previous one', async (road, leave) => {
+it.each(SIGN_OUT_ROADS)('after signing out through %s the next user finds nothing of the previous one', async (road, leave) => {
   const view = await renderSignedInAsA();
   await openChat();
   // A archives one conversation and leaves another open, its answer still coming in.
@@ -207,9 +177,9 @@ it.each<[string, () => Promise<void>]>([
 
   await signInAgain('乙登录', view);
   await openChat();
-  expect(screen.queryByText(/甲的/)).toBeNull();
+  expect(screen.queryAllByText(/甲的/)).toEqual([]);
   await openHistory();
-  expect(screen.queryByText(/甲的/)).toBeNull();
+  expect(screen.queryAllByText(/甲的/)).toEqual([]);
   await closeHistory();
 
   if (road !== 'the user drawer') return;

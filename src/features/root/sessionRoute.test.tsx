@@ -11,10 +11,7 @@ import { socketStates } from '@/core/socket/types';
 import { useClearStorage as clearStored } from '@/core/storage';
 import { completeSignIn } from '@/features/login/completeSignIn';
 import { signOut } from '@/features/login/signOut';
-import { useAccountCancellation } from '@/features/my/accountCancellation/useAccountCancellation';
-import MyDrawer from '@/features/my/MyDrawer';
 import TabLayout from '@/features/tabs/TabLayout';
-import { myApi } from '@/store/api/myApi';
 import { makeStore, type AppStore } from '@/store/appStore';
 import { resetNavigationTo } from '@/store/middleware';
 import { signInDemo } from '@test/api/wire';
@@ -22,6 +19,8 @@ import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { ROUTE_ONE_USER } from '@test/standin/handlers/signInCases';
 import { issueToken, state } from '@test/standin/state';
 import { holdConsole } from '@test/jest/heldConsole';
+
+import { SIGN_OUT_ROADS, SignOutControls } from './testing/signOutRoads';
 
 // The test mounts a few of the layouts' routes; the router notes the others.
 holdConsole('warn', /^\[Layout children\]/);
@@ -42,27 +41,12 @@ function CountedTabLayout({ createSocket }: { createSocket: Parameters<typeof Ta
   return <TabLayout createSocket={createSocket} />;
 }
 
-function CancelAccount() {
-  const handleLogOut = useAccountCancellation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => void handleLogOut()}>
-      <Text>注销账号</Text>
-    </Pressable>
-  );
-}
-
 /** A screen pushed over the tabs, from which each road out starts. */
 function PushedScreen({ store }: { store: AppStore }) {
   return (
     <>
       <Text>报告页</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void store.dispatch(myApi.endpoints.getUnreadQuantity.initiate({}))}>
-        <Text>读未读数</Text>
-      </Pressable>
-      <CancelAccount />
-      <MyDrawer onClose={() => undefined} />
+      <SignOutControls store={store} />
     </>
   );
 }
@@ -147,23 +131,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it.each<[string, () => Promise<void>]>([
-  [
-    'the user drawer',
-    async () => {
-      fireEvent.press(screen.getByText('退出系统'));
-      fireEvent.press(await screen.findByText('确认'));
-    },
-  ],
-  [
-    'a 401 answer',
-    async () => {
-      state.tokens.clear();
-      fireEvent.press(screen.getByText('读未读数'));
-    },
-  ],
-  ['account cancellation', async () => fireEvent.press(screen.getByText('注销账号'))],
-])('signing out through %s from a pushed screen, then in as another user, leaves one frame and one socket', async (_road, signOut) => {
+it.each(SIGN_OUT_ROADS)('signing out through %s from a pushed screen, then in as another user, leaves one frame and one socket', async (_road, signOut) => {
   const { view, fakes } = await renderSignedIn();
   expect(framesMounted).toBe(1);
   const [oldSocket] = fakes.sockets;

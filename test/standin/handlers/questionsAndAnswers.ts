@@ -92,7 +92,8 @@ function answerScript(question: string, model: number): StreamScript {
   const success = (part: string) => ({ message: { status: 'success', text: part, advices: [], modelType: model } });
   if (question.includes(ANSWER_SCRIPTS.errorAfterText)) return { steps: [success('回答到一半'), { message: { status: 'error', text: '回答失败' } }] };
   if (question.includes(ANSWER_SCRIPTS.errorFirst)) return { steps: [{ message: { status: 'error', text: '回答失败' } }] };
-  if (question.includes(ANSWER_SCRIPTS.dropped)) return { steps: [success('回答到一半'), { drop: true }] };
+  // The break comes a moment later: a stream that errors at once loses the chunk still queued before it.
+  if (question.includes(ANSWER_SCRIPTS.dropped)) return { steps: [success('回答到一半'), { drop: true }], intervalMs: 300 };
   if (question.includes(ANSWER_SCRIPTS.markdown)) {
     const cut = MARKDOWN_ANSWER.indexOf('| 乙款');
     return { steps: [success(MARKDOWN_ANSWER.slice(0, 10)), success(MARKDOWN_ANSWER.slice(0, cut)), { message: { status: 'success', text: MARKDOWN_ANSWER, modelType: model, stop: true } }], intervalMs: 300 };
