@@ -22,7 +22,7 @@ interface FallbackBoundaryState {
  * `resetKey` changes.
  */
 export class FallbackBoundary extends Component<FallbackBoundaryProps, FallbackBoundaryState> {
-  state: FallbackBoundaryState = { drawnKey: undefined, hasFailed: false };
+  override state: FallbackBoundaryState = { drawnKey: undefined, hasFailed: false };
 
   static getDerivedStateFromError(): Partial<FallbackBoundaryState> {
     return { hasFailed: true };
@@ -33,11 +33,11 @@ export class FallbackBoundary extends Component<FallbackBoundaryProps, FallbackB
     return state.drawnKey === props.resetKey ? null : { drawnKey: props.resetKey, hasFailed: false };
   }
 
-  componentDidCatch(error: Error, _info: ErrorInfo): void {
+  override componentDidCatch(error: Error, _info: ErrorInfo): void {
     reportCaughtError(error);
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     return this.state.hasFailed ? this.props.fallback : this.props.children;
   }
 }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { gradients } from '@/ui/tokens';
@@ -11,15 +11,17 @@ export interface QaQuestionProps {
   actions: QaRowActions;
   message: QaMessage;
   index: number;
+  /** the drawn question's own style (none is drawn for a hidden question without picture) */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A question of the conversation: its picture (a tap opens the viewer) over its text in the gradient bubble. */
-export function QaQuestion({ actions, message, index }: QaQuestionProps) {
+export function QaQuestion({ actions, message, index, style }: QaQuestionProps) {
   const hasPicture = typeof message.imgLink === 'string' && message.imgLink !== '';
   const hasText = message.content !== '' && message.isShowQue !== 'none';
   if (!hasPicture && !hasText) return null;
   return (
-    <View style={styles.question}>
+    <View style={[styles.question, style]}>
       {hasPicture ? (
         <IconButton onPress={() => actions.dispatch({ type: 'viewerOpened', index })} label="查看问题图片">
           <Image source={{ uri: message.imgLink }} style={[styles.picture, { width: message.imgWidthShow, height: message.imgHeightShow }]} resizeMode="contain" />
