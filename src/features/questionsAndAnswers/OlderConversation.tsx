@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QaAdvices, QaThumbs } from '@/features/shared/qaChat/QaAnswerActions';
-import { hasPictureMessage, shownAdvices } from '@/features/shared/qaChat/qaChatState';
+import { QaThumbs } from '@/features/shared/qaChat/QaAnswerActions';
+import { hasPictureMessage } from '@/features/shared/qaChat/qaChatState';
+import { QaMessageList } from '@/features/shared/qaChat/QaMessageList';
 import { QaQuestion } from '@/features/shared/qaChat/QaQuestion';
 import type { QaMessage } from '@/features/shared/qaChat/qaRecords';
 import { isSameRow, useRowActions, type QaRowActions } from '@/features/shared/qaChat/qaRowActions';
@@ -11,7 +12,6 @@ import { FallbackBoundary } from '@/ui/FallbackBoundary';
 import type { PageListBody } from '@/ui/PageScaffold/PageScaffold';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 
 import { timeLines } from './timeLines';
 
@@ -75,42 +75,32 @@ const OlderRow = memo(function OlderRow(props: RowProps) {
   );
 }, isSameRow);
 
-const keyOf = (message: QaMessage, index: number) => `${message.timestamp}-${index}`;
-
-/** The conversation as the page's virtualised list, with its time lines, plain-text answers and the last answer's suggestions. */
+/** The conversation with its time lines, plain-text answers and the last answer's suggestions. */
 export function OlderConversation({ chat, body }: { chat: QaChat; body: PageListBody }) {
-  const { conversation, following, variant } = chat.state;
+  const { conversation, variant } = chat.state;
   const actions = useRowActions(chat);
   const lines = timeLines(conversation);
-  const advices = shownAdvices(chat.state);
   const offersOther = !hasPictureMessage(conversation);
   return (
-    <TouchNoticeLayer isWatching={following} onNotice={chat.onTouchNotice} style={styles.layer}>
-      <FlatList
-        {...body}
-        contentContainerStyle={[body.contentContainerStyle, styles.content]}
-        data={conversation}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <OlderRow
-            message={item}
-            index={index}
-            actions={actions}
-            timeLine={lines[index] ?? null}
-            // An answer of a model without an entry is headed by Deepseek's.
-            label={variant.models.find((model) => model.code === item.modelType)?.label ?? 'Deepseek 最优模型'}
-            offersOther={item.role === 'ASSISTANT' && offersOther}
-          />
-        )}
-        ListFooterComponent={advices.length > 0 ? <QaAdvices chat={chat} advices={advices} /> : null}
-      />
-    </TouchNoticeLayer>
+    <QaMessageList
+      chat={chat}
+      body={body}
+      renderItem={({ item, index }) => (
+        <OlderRow
+          message={item}
+          index={index}
+          actions={actions}
+          timeLine={lines[index] ?? null}
+          // An answer of a model without an entry is headed by Deepseek's.
+          label={variant.models.find((model) => model.code === item.modelType)?.label ?? 'Deepseek 最优模型'}
+          offersOther={item.role === 'ASSISTANT' && offersOther}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  content: { paddingVertical: 8, paddingHorizontal: 16 },
   item: { gap: 8, marginBottom: 12 },
   timeLine: { alignSelf: 'center', fontSize: 12, color: 'rgba(0,0,0,0.15)' },
   answer: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 8 },

@@ -1,15 +1,14 @@
 import { memo, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FallbackBoundary } from '@/ui/FallbackBoundary';
 import type { PageListBody } from '@/ui/PageScaffold/PageScaffold';
 import { QbIcon } from '@/ui/QbIcon';
-import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 
 import { answerLabel, CHIP_LABELS, type QaMessage } from './qaRecords';
 import { MarkDown } from './markdown/MarkDown';
-import { QaAdvices, QaAnswerActions } from './QaAnswerActions';
-import { shownAdvices } from './qaChatState';
+import { QaAnswerActions } from './QaAnswerActions';
+import { QaMessageList } from './QaMessageList';
 import { offersOtherAnswer } from './qaModels';
 import { QaQuestion } from './QaQuestion';
 import { isSameRow, useRowActions, type QaRowActions } from './qaRowActions';
@@ -92,44 +91,30 @@ export interface QaConversationProps {
   empty: ReactElement;
 }
 
-const keyOf = (message: QaMessage, index: number) => `${message.timestamp}-${index}`;
-
-/**
- * The conversation as the page's own virtualised list, watched for the user's
- * touch while it follows a growing answer. A row redraws only when its own
- * message changes: the streamed answer once a frame, the others not at all.
- */
+/** The main chat's conversation: markdown answers with their header strip and buttons. */
 export function QaConversation({ chat, body, empty }: QaConversationProps) {
-  const { conversation, following, answering } = chat.state;
+  const { conversation, answering } = chat.state;
   const actions = useRowActions(chat);
-  const advices = shownAdvices(chat.state);
   return (
-    <TouchNoticeLayer isWatching={following} onNotice={chat.onTouchNotice} style={styles.layer}>
-      <FlatList
-        {...body}
-        contentContainerStyle={[body.contentContainerStyle, styles.content]}
-        data={conversation}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <QaRow
-            message={item}
-            index={index}
-            actions={actions}
-            // A question has no buttons: it does not redraw when answering starts or ends.
-            answering={item.role === 'ASSISTANT' && answering}
-            offersOther={item.role === 'ASSISTANT' && offersOtherAnswer(conversation, index)}
-          />
-        )}
-        ListEmptyComponent={empty}
-        ListFooterComponent={advices.length > 0 ? <QaAdvices chat={chat} advices={advices} /> : null}
-      />
-    </TouchNoticeLayer>
+    <QaMessageList
+      chat={chat}
+      body={body}
+      empty={empty}
+      renderItem={({ item, index }) => (
+        <QaRow
+          message={item}
+          index={index}
+          actions={actions}
+          // A question has no buttons: it does not redraw when answering starts or ends.
+          answering={item.role === 'ASSISTANT' && answering}
+          offersOther={item.role === 'ASSISTANT' && offersOtherAnswer(conversation, index)}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  content: { paddingVertical: 8, paddingHorizontal: 16 },
   row: { marginBottom: 12 },
   answer: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
   strip: { backgroundColor: '#EEF2FF', paddingHorizontal: 12, paddingVertical: 6 },
