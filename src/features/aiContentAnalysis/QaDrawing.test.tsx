@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { useGetStorage as readStored, useSetStorage as writeStored } from '@/core/storage';
 import * as qaRecords from '@/features/shared/qaChat/qaRecords';
 import { glyphs } from '@/ui/glyphs';
+import { layOutList, scrollListToEnd } from '@test/jest/layOutList';
 
 import { openChat, openChatScreen, resetChat, transport } from './testing/qaChat';
 
@@ -32,15 +33,11 @@ async function ask(text: string) {
   return act(() => transport.whenOpened(opened + 1));
 }
 
-/** Lays the page's list out 800 high, its drawn rows 100 each, and scrolls it to its end, so that the last rows are drawn. */
-function scrollListToEnd(rows: number) {
+/** Lays the page's list out, its drawn rows 100 high, and scrolls it to the end of `rows` rows, so that the last ones are drawn. */
+function showListEnd(rows: number) {
   const list = screen.getByTestId('page-body');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
-  screen.getAllByText(/^问题\d+$/).forEach((row, i) => fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: i * 100, width: 375, height: 100 } } }));
-  const height = rows * 100;
-  fireEvent(list, 'contentSizeChange', 375, height);
-  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: height - 800 }, contentSize: { width: 375, height }, layoutMeasurement: { width: 375, height: 800 } } });
-  act(() => jest.runOnlyPendingTimers());
+  layOutList(list, screen.getAllByText(/^问题\d+$/), { rowHeight: 100 });
+  scrollListToEnd(list, rows * 100);
 }
 
 describe('an answer that cannot be drawn as markdown', () => {
@@ -87,7 +84,7 @@ describe('a long conversation', () => {
     await writeStored('aiAnswersBackup', storedConversation(200));
     await openChatScreen();
     await screen.findByText('回答0');
-    scrollListToEnd(400);
+    showListEnd(400);
     expect(screen.getByText('回答199')).toBeTruthy();
 
     const stream = await ask('最后一个问题');
