@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { url } from './support/browser';
+import { baseUrl, url } from './support/browser';
 import { signedInSession } from './support/signIn';
 import { streamsTo } from './support/standin';
 import { QA_BACKUP_KEY } from './support/qaRecords';
@@ -69,4 +69,17 @@ test('a first visit greets; 豆包 and Deepseek answer in turn; the fourth quest
     fourth.filter((message) => message.role === 'USER').map((message) => message.content),
     questions,
   );
+});
+
+test('the title opens the tutorial video of the route', async () => {
+  const { page } = session;
+  await page.goto(url(ROUTE));
+  await page.getByText('内容由AI生成，仅供参考', { exact: true }).waitFor();
+  await page.getByText('Corvela', { exact: true }).click();
+  const player = page.locator('video').first();
+  await player.waitFor();
+  // The tutorial host of the build, which the browser maps to this walk's stand-in.
+  assert.equal(await player.getAttribute('src'), new URL('clientapp/cvlapp/video/questionsAndAnswers.mp4', baseUrl).toString());
+  await page.getByText('关闭', { exact: true }).click();
+  await player.waitFor({ state: 'detached' });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ANSWER_SCRIPTS } from '../test/standin/handlers/questionsAndAnswers';
+import { ANSWER_SCRIPTS, PLANTED_PICTURE_HOST } from '../test/standin/handlers/questionsAndAnswers';
 import { encodePng } from '../test/support/png';
 import { url } from './support/browser';
 import { signedInSession, storedValue } from './support/signIn';
@@ -125,6 +125,42 @@ test('the welcome view: "短视频分析" replaces the chat with the home tab', 
   await page.getByText('Corvela', { exact: true }).waitFor();
   await page.getByText('短视频分析', { exact: true }).click();
   await page.waitForURL((address) => address.pathname === '/home');
+});
+
+test('"创建" in the welcome view takes the press where it is drawn and empties the box', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  const box = page.getByPlaceholder('有问题尽管问我...');
+  await box.fill('还没问出去的问题');
+  await page.getByText('可对比不同的回答结果', { exact: true }).waitFor();
+  // A plain click: the browser refuses it if anything else lies over the button's centre.
+  await page.getByText('创建', { exact: true }).click();
+  await page.waitForFunction(() => (document.querySelector('textarea[placeholder="有问题尽管问我..."]') as HTMLTextAreaElement | null)?.value === '');
+  assert.equal(await box.inputValue(), '');
+});
+
+test('an answer planted with a plain-http picture and a 3,000-deep quote loads nothing and is drawn; the chat opens again', async () => {
+  const { page } = session;
+  await openEmptyChat();
+  const planted: string[] = [];
+  const watch = (request: { url(): string }) => {
+    if (new URL(request.url()).hostname === PLANTED_PICTURE_HOST) planted.push(request.url());
+  };
+  page.on('request', watch);
+  try {
+    await standinCall('__standin/plantedAnswer', { method: 'POST' });
+    await ask('保温杯哪款好');
+    await page.getByText('引用的最深处', { exact: false }).waitFor();
+    await page.getByText('提交', { exact: true }).waitFor();
+    await waitForStored(QA_BACKUP_KEY, 2);
+    await page.goto(url(CHAT));
+    await page.getByText('引用的最深处', { exact: false }).waitFor();
+    await page.getByText('保温杯哪款好', { exact: true }).waitFor();
+    assert.equal(await page.locator(`img[src*="${PLANTED_PICTURE_HOST}"]`).count(), 0, 'no picture element points at the planted host');
+  } finally {
+    page.off('request', watch);
+  }
+  assert.deepEqual(planted, [], 'no request left for the planted picture');
 });
 
 test('without microphone access a press on "按住说话" asks for it', async () => {

@@ -107,6 +107,25 @@ const bubble = () => frame(-0.85, -0.45, 0.85, 0.8) + poly([[-0.45, -0.4], [-0.1
 const shareDots = () =>
   dot(-0.55, 0, 0.22) + dot(0.55, 0.55, 0.22) + dot(0.55, -0.55, 0.22) + line([-0.55, 0], [0.55, 0.55], 0.12) + line([-0.55, 0], [0.55, -0.55], 0.12);
 
+// A thumb up: the cuff at the left, the fist, the thumb raised. Outline or filled; turned for the thumb down.
+const THUMB: Pt[] = [[-0.35, -0.85], [0.6, -0.85], [0.8, -0.6], [0.9, 0.05], [0.75, 0.22], [0.18, 0.22], [0.28, 0.62], [0.12, 0.9], [-0.04, 0.86], [-0.35, 0.22]];
+const thumb = (degrees: number, isFilled: boolean) => {
+  const hand = rotate(THUMB, degrees);
+  const cuff = rotate([[-0.9, -0.85], [-0.52, -0.85], [-0.52, 0.22], [-0.9, 0.22]], degrees);
+  return isFilled ? poly(hand) + poly(cuff) : polyline([...hand, hand[0]], 0.12) + polyline([...cuff, cuff[0]], 0.12);
+};
+
+// The three models' marks, each plain or ticked (filled).
+const HEXAGON: Pt[] = Array.from({ length: 6 }, (_, i): Pt => [0.85 * Math.cos((i * Math.PI) / 3 + Math.PI / 6), 0.85 * Math.sin((i * Math.PI) / 3 + Math.PI / 6)]);
+const fishTail: Pt[] = [[0.45, 0], [0.95, 0.45], [0.95, -0.45]];
+const deepseekMark = (isFilled: boolean) =>
+  (isFilled ? lens(0.75) : lens(0.75) + lens(0.55, true)) + poly(fishTail.map(([u, v]): Pt => [u, v * 0.9])) + (isFilled ? poly(circlePoints(-0.35, 0.08, 0.09), true) : dot(-0.35, 0.08, 0.09));
+const doubaoMark = (isFilled: boolean) =>
+  (isFilled ? dot(0, 0, 0.85) + poly(circlePoints(-0.3, 0.15, 0.12), true) + poly(circlePoints(0.3, 0.15, 0.12), true) : ring(0, 0, 0.85) + dot(-0.3, 0.15, 0.12) + dot(0.3, 0.15, 0.12)) +
+  (isFilled ? poly([[-0.3, -0.3], [0.3, -0.3], [0.3, -0.2], [-0.3, -0.2]], true) : line([-0.3, -0.25], [0.3, -0.25], 0.1));
+const qianwenMark = (isFilled: boolean) =>
+  isFilled ? poly(HEXAGON) + poly(rotate([[0, 0.4], [0.35, -0.2], [-0.35, -0.2]], 0), true) : poly(HEXAGON) + poly(HEXAGON.map(([u, v]): Pt => [u * 0.82, v * 0.82]), true) + poly([[0, 0.4], [0.35, -0.2], [-0.35, -0.2]]);
+
 /** Each glyph: code point and what it shows. */
 const glyphs: [number, string, string][] = [
   [0xe600, 'down', chevron(-90)],
@@ -174,6 +193,16 @@ const glyphs: [number, string, string][] = [
   [0xe808, 'back step', polyline([[-0.55, 0.3], [0.55, 0.3], [0.55, -0.55]], 0.15) + poly([[-0.2, 0.7], [-0.75, 0.3], [-0.2, -0.1]])],
   [0xe85e, 'previous', chevron(180)],
   [0xeb65, 'about', info()],
+  [0xe900, 'thumb up', thumb(0, false)],
+  [0xe901, 'thumb up chosen', thumb(0, true)],
+  [0xe902, 'thumb down', thumb(180, false)],
+  [0xe903, 'thumb down chosen', thumb(180, true)],
+  [0xe904, 'Deepseek model', deepseekMark(false)],
+  [0xe905, 'Deepseek model ticked', deepseekMark(true)],
+  [0xe906, 'Doubao model', doubaoMark(false)],
+  [0xe907, 'Doubao model ticked', doubaoMark(true)],
+  [0xe908, 'Qianwen model', qianwenMark(false)],
+  [0xe909, 'Qianwen model ticked', qianwenMark(true)],
 ];
 
 function svgFont(): string {

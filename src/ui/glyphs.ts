@@ -97,6 +97,18 @@ export const glyphs = {
   homeStart: '\ue61e',
   /** one step back */
   stepBack: '\ue808',
+  /** an answer's rating: outlined, and filled once chosen */
+  thumbUp: '\ue900',
+  thumbUpChosen: '\ue901',
+  thumbDown: '\ue902',
+  thumbDownChosen: '\ue903',
+  /** the Q&A model chips: each model's mark, and its ticked variant */
+  modelDeepseek: '\ue904',
+  modelDeepseekTicked: '\ue905',
+  modelDoubao: '\ue906',
+  modelDoubaoTicked: '\ue907',
+  modelQianwen: '\ue908',
+  modelQianwenTicked: '\ue909',
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

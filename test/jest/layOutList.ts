@@ -35,3 +35,11 @@ export async function untilDrawn(isDrawn: () => boolean): Promise<void> {
     await act(() => new Promise((done) => setTimeout(done, 100)));
   }
 }
+
+/** Reports a scroll of a laid-out list to the end of `contentHeight`, as a drag there would, and lets the list draw the rows it then shows. */
+export function scrollListToEnd(list: ReactTestInstance, contentHeight: number, layout: Pick<ListLayout, 'height' | 'width'> = {}) {
+  const { height = 600, width = 390 } = layout;
+  fireEvent(list, 'contentSizeChange', width, contentHeight);
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: contentHeight - height }, contentSize: { width, height: contentHeight }, layoutMeasurement: { width, height } } });
+  act(() => jest.runOnlyPendingTimers());
+}

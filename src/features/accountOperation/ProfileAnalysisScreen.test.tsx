@@ -118,4 +118,16 @@ describe('fan portrait analysis', () => {
     expect(screen.queryByText('不该显示')).toBeNull();
     expect(screen.getByText('暂无粉丝画像数据')).toBeTruthy();
   });
+
+  it('a history of 9,999 records is drawn as a virtualised list, only the rows near the view built', async () => {
+    const records = Array.from({ length: 9999 }, (_, i) => ({ content: `第${i + 1}次分析`, createTime: `2025-06-01 09:00:${String(i % 60).padStart(2, '0')}` }));
+    server.use(http.get(api('kx/kxFansPortrait/get-ai-analysis-list'), () => HttpResponse.json(envelope(0, '', { records }))));
+    fake.replyWith(line({ status: 'running' }));
+    const { capture } = await open();
+    await waitFor(async () => expect(await historyAsks(capture)).toBe(1));
+    fireEvent.press(screen.getByText('历史分析'));
+    expect(await screen.findByText('第1次分析')).toBeTruthy();
+    expect(screen.getAllByTestId('analysis-record').length).toBeLessThan(100);
+    expect(screen.queryByText('第9999次分析')).toBeNull();
+  });
 });

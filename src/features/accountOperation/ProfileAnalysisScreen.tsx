@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteParams } from '@/core/routeParams';
 import { NoData } from '@/ui/NoData';
@@ -9,6 +9,8 @@ import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { FormTitle } from '@/ui/QbText/FormTitle';
 import { colors, sizes } from '@/ui/tokens';
+
+import type { AiAnalysisRecord } from '@/store/api/accountOperationApi';
 
 import { useFansAnalysis } from './profile/useFansAnalysis';
 
@@ -20,39 +22,50 @@ export default function profileSet() {
   return <ProfileAnalysis />;
 }
 
+const AnalysisRecordRow = memo(function AnalysisRecordRow({ record, onOpen }: { record: AiAnalysisRecord; onOpen: (record: AiAnalysisRecord) => void }) {
+  return (
+    <View testID="analysis-record" style={styles.record}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.recordText}>
+        {record.content}
+      </Text>
+      <View style={styles.rule} />
+      <View style={styles.recordFoot}>
+        <Text style={styles.recordTime}>{record.createTime}</Text>
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => onOpen(record)}>
+          <Text style={styles.more}>查看更多</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
 function ProfileAnalysis() {
   const accountId = useRouteParams<'accountId'>().accountId ?? '';
   const { text, timeLabel, records, showRecord } = useFansAnalysis(accountId);
   const [isHistoryOpen, setIsHistoryOpen] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
 
+  const openRecord = useCallback(
+    (record: AiAnalysisRecord) => {
+      setIsHistoryOpen(false);
+      showRecord(record);
+    },
+    [showRecord],
+  );
+
+  // Up to 9,999 records: drawn as a virtualised list, so only the rows in view are built.
   const history = (
-    <QbModal isOpen={isHistoryOpen} titleText="历史分析" onQbModalClose={() => setIsHistoryOpen(false)}>
+    <QbModal isOpen={isHistoryOpen} titleText="历史分析" onQbModalClose={() => setIsHistoryOpen(false)} flatMode isFlatFitted>
       {records.length === 0 ? (
         <NoData hintText="暂无历史分析" style={styles.historyEmpty} />
       ) : (
-        <View style={styles.historyList}>
-          {records.map((record, index) => (
-            <View key={`${index}-${record.createTime ?? ''}`} testID="analysis-record" style={styles.record}>
-              <Text numberOfLines={2} ellipsizeMode="tail" style={styles.recordText}>
-                {record.content}
-              </Text>
-              <View style={styles.rule} />
-              <View style={styles.recordFoot}>
-                <Text style={styles.recordTime}>{record.createTime}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  hitSlop={8}
-                  onPress={() => {
-                    setIsHistoryOpen(false);
-                    showRecord(record);
-                  }}>
-                  <Text style={styles.more}>查看更多</Text>
-                </Pressable>
-              </View>
-            </View>
-          ))}
-        </View>
+        <FlatList
+          data={records}
+          keyExtractor={(record, index) => `${index}-${record.createTime ?? ''}`}
+          renderItem={({ item }) => <AnalysisRecordRow record={item} onOpen={openRecord} />}
+          style={styles.historyScroll}
+          contentContainerStyle={styles.historyList}
+        />
       )}
     </QbModal>
   );
@@ -98,7 +111,8 @@ const styles = StyleSheet.create({
   textBox: { marginTop: 12, backgroundColor: colors.groundGrey, borderRadius: sizes.radius },
   text: { padding: 12, fontSize: 14, lineHeight: 22, color: colors.textMain },
   historyEmpty: { paddingVertical: 40 },
-  historyList: { gap: 12, padding: 12, backgroundColor: colors.groundGrey },
+  historyScroll: { backgroundColor: colors.groundGrey },
+  historyList: { gap: 12, padding: 12 },
   record: { backgroundColor: colors.white, borderRadius: sizes.radius, padding: 12 },
   recordText: { fontSize: 14, lineHeight: 20, color: colors.textMain },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 10 },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useRouteParams } from '@/core/routeParams';
@@ -49,6 +49,7 @@ export default function QuestionsAndAnswersScreen() {
       getPageScrollLoad={chat.onPageScroll}
       getPageScrollBodyInfo={(frame) => chat.dispatch({ type: 'bodyMeasured', height: frame.height })}
       getPageBottomInfo={(frame) => setBottomHeight(frame.height)}
+      renderList={(body) => <QaConversation chat={chat} body={body} empty={<QaWelcome chat={chat} picture={picture} />} />}
       // The to-bottom button floats over the page, outside the scroll.
       pageModal={
         <>
@@ -57,7 +58,6 @@ export default function QuestionsAndAnswersScreen() {
           {historyOpen ? <AnswersHistory onClose={() => chat.dispatch({ type: 'historyToggled', open: false })} onSelectItem={chat.handleSelectItem} /> : null}
         </>
       }>
-      <View style={styles.content}>{isEmpty ? <QaWelcome chat={chat} picture={picture} /> : <QaConversation chat={chat} />}</View>
       <QaViewers chat={chat} />
       <OtherAnswerSheet chat={chat} />
       <CompareChoiceSheet chat={chat} />
@@ -75,5 +75,4 @@ export default function QuestionsAndAnswersScreen() {
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   body: { padding: 0 },
-  content: { paddingVertical: 8, paddingHorizontal: 16 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
-import { FlatList } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
 import { set_messageItem } from '@/store/slices/customerServiceSlice';
@@ -29,7 +29,7 @@ const replyBox = () => screen.getByPlaceholderText('请输入你回复的内容'
 const sendButton = () => screen.queryByLabelText('发送');
 
 describe('the conversation view', () => {
-  it('loads the row\'s conversation: the header, the labels, the customer\'s side and the emoji picture', async () => {
+  it('loads the row\'s conversation: the header, the labels and the customer\'s side', async () => {
     const { capture } = await openConversation();
     expect((await sentTo(capture, PATHS.item))[0].query).toEqual({ id: FIRST });
     expect(screen.getByText('小王')).toBeTruthy();
@@ -39,7 +39,28 @@ describe('the conversation view', () => {
     expect(screen.queryByText('06-10 09:23')).toBeNull();
     expect(screen.getByText('06-10 09:30')).toBeTruthy();
     expect(screen.getAllByTestId('customer-message')).toHaveLength(4);
-    expect(screen.getByTestId('emoji-picture').props.style).toMatchObject({ width: 40, height: 40 });
+  });
+
+  it.each([
+    ['https://oss.example/emoji/smile.png', true],
+    ['http://tracker.example/smile.png', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/user/0/app/files/token.json', false],
+  ])('an emoji at %s is loaded as a 40-point picture: %s', async (address, isLoaded) => {
+    server.use(
+      http.get(api('kx/kxMessage/getMessageItem'), () =>
+        ok([
+          { id: 'm1', sourceType: 1, messageType: 'emoji', content: address, createTime: '2025-06-10 09:20:00' },
+          { id: 'm2', sourceType: 1, messageType: 'text', content: '这个保温杯多少钱？', createTime: '2025-06-10 09:21:00' },
+        ]),
+      ),
+    );
+    await openConversation();
+    const pictures = screen.UNSAFE_queryAllByType(Image).filter((picture) => (picture.props.source as { uri?: string } | undefined)?.uri === address);
+    expect(pictures).toHaveLength(isLoaded ? 1 : 0);
+    if (isLoaded) expect(screen.getByTestId('emoji-picture').props.style).toMatchObject({ width: 40, height: 40 });
+    // Anything else is the message's text, drawn as text.
+    else expect(screen.getByText(address)).toBeTruthy();
   });
 
   it('sends a reply as typed; its 200 replaces the list and empties the box', async () => {

@@ -1,31 +1,34 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QaAdvices } from '@/features/shared/qaChat/QaAnswerActions';
-import { hasPictureMessage, shownAdvices } from '@/features/shared/qaChat/qaChatState';
+import { QaThumbs } from '@/features/shared/qaChat/QaAnswerActions';
+import { hasPictureMessage } from '@/features/shared/qaChat/qaChatState';
+import { QaMessageList } from '@/features/shared/qaChat/QaMessageList';
 import { QaQuestion } from '@/features/shared/qaChat/QaQuestion';
 import type { QaMessage } from '@/features/shared/qaChat/qaRecords';
+import { isSameRow, useRowActions, type QaRowActions } from '@/features/shared/qaChat/qaRowActions';
 import type { QaChat } from '@/features/shared/qaChat/useQaChat';
+import { FallbackBoundary } from '@/ui/FallbackBoundary';
+import type { PageListBody } from '@/ui/PageScaffold/PageScaffold';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
-import { TouchNoticeLayer } from '@/ui/TouchNoticeLayer';
 
 import { timeLines } from './timeLines';
 
 interface RowProps {
-  chat: QaChat;
   message: QaMessage;
   index: number;
+  actions: QaRowActions;
+  /** the line above the message, if it has one */
+  timeLine: string | null;
+  /** the answer's header label */
+  label: string;
+  offersOther: boolean;
 }
 
-/** The answer's header label: its entry's, or Deepseek's for a model without one. */
-function entryLabel(chat: QaChat, message: QaMessage): string {
-  return chat.state.variant.models.find((model) => model.code === message.modelType)?.label ?? 'Deepseek 最优模型';
-}
-
-function Answer({ chat, message, index }: RowProps) {
+function Answer({ message, index, actions, label, offersOther }: RowProps) {
   if (!message.content && !message.think) return null;
   const isThinkVisible = message.isThinkVisible !== false;
-  const hasOtherAnswer = !hasPictureMessage(chat.state.conversation);
   return (
     <View style={styles.answer}>
       {message.think !== undefined ? (
@@ -33,7 +36,7 @@ function Answer({ chat, message, index }: RowProps) {
           <QbIcon name="progress" color="#2856FF" size={14} />
           <Text style={styles.thinkTitle}>{message.thinkStatus ? '深度思考中...' : '深度思考已完成'}</Text>
           {/* Only the arrow folds the reasoning. */}
-          <Pressable onPress={() => chat.dispatch({ type: 'thinkFolded', index })} accessibilityRole="button" accessibilityState={{ expanded: isThinkVisible }} hitSlop={6}>
+          <Pressable onPress={() => actions.dispatch({ type: 'thinkFolded', index })} accessibilityRole="button" accessibilityState={{ expanded: isThinkVisible }} hitSlop={6}>
             <QbIcon name={isThinkVisible ? 'arrowUp' : 'arrowDown'} color="#2856FF" size={12} />
           </Pressable>
         </View>
@@ -43,25 +46,15 @@ function Answer({ chat, message, index }: RowProps) {
       {index > 0 ? (
         <>
           <Text style={styles.from}>
-            来自于 <Text style={styles.fromLabel}>{entryLabel(chat, message)}</Text> 的回答
+            来自于 <Text style={styles.fromLabel}>{label}</Text> 的回答
           </Text>
           <View style={styles.actions}>
-            <QbButton textName="复制" btnLeftEle={<QbIcon name="copy" size={12} />} onClick={() => void chat.handleCopyToClipboardComponent(message.content)} itemStyle={styles.pill} itemTextStyle={styles.pillText} />
-            {hasOtherAnswer ? (
-              <QbButton textName="另一种回答" btnLeftEle={<QbIcon name="refresh" size={12} />} onClick={() => chat.handleOtherAnswer(index)} itemStyle={styles.pill} itemTextStyle={styles.pillText} />
+            <QbButton textName="复制" btnLeftEle={<QbIcon name="copy" size={12} />} onClick={() => void actions.copy(message.content)} itemStyle={styles.pill} itemTextStyle={styles.pillText} />
+            {offersOther ? (
+              <QbButton textName="另一种回答" btnLeftEle={<QbIcon name="refresh" size={12} />} onClick={() => actions.otherAnswer(index)} itemStyle={styles.pill} itemTextStyle={styles.pillText} />
             ) : null}
             <View style={styles.spacer} />
-            {(['like', 'dislike'] as const).map((kind) => (
-              <Pressable
-                key={kind}
-                onPress={() => void chat.handleCheckLike(index, kind)}
-                accessibilityRole="button"
-                accessibilityLabel={kind === 'like' ? '赞' : '踩'}
-                accessibilityState={{ selected: message.isLike === kind }}
-                hitSlop={6}>
-                <Text style={[styles.thumb, message.isLike === kind && (kind === 'like' ? styles.gold : styles.red)]}>{kind === 'like' ? '赞' : '踩'}</Text>
-              </Pressable>
-            ))}
+            <QaThumbs message={message} index={index} actions={actions} />
           </View>
         </>
       ) : null}
@@ -69,27 +62,46 @@ function Answer({ chat, message, index }: RowProps) {
   );
 }
 
-/** The conversation with its time lines, plain-text answers and the last answer's suggestions. */
-export function OlderConversation({ chat }: { chat: QaChat }) {
-  const { conversation, following } = chat.state;
-  const lines = timeLines(conversation);
-  const advices = shownAdvices(chat.state);
+/** One message under its time line; one that cannot be drawn shows its text. */
+const OlderRow = memo(function OlderRow(props: RowProps) {
+  const { message, timeLine } = props;
   return (
-    <TouchNoticeLayer isWatching={following} onNotice={chat.onTouchNotice} style={styles.list}>
-      {conversation.map((message, index) => (
-        <View key={`${message.timestamp}-${index}`} style={styles.item}>
-          {lines[index] !== null ? <Text style={styles.timeLine}>{lines[index]}</Text> : null}
-          {message.role === 'USER' ? <QaQuestion chat={chat} message={message} index={index} /> : <Answer chat={chat} message={message} index={index} />}
-        </View>
-      ))}
-      {advices.length > 0 ? <QaAdvices chat={chat} advices={advices} /> : null}
-    </TouchNoticeLayer>
+    <View style={styles.item}>
+      {timeLine !== null ? <Text style={styles.timeLine}>{timeLine}</Text> : null}
+      <FallbackBoundary resetKey={message.content} fallback={<Text style={[styles.answer, styles.answerText]}>{message.content}</Text>}>
+        {message.role === 'USER' ? <QaQuestion actions={props.actions} message={message} index={props.index} /> : <Answer {...props} />}
+      </FallbackBoundary>
+    </View>
+  );
+}, isSameRow);
+
+/** The conversation with its time lines, plain-text answers and the last answer's suggestions. */
+export function OlderConversation({ chat, body }: { chat: QaChat; body: PageListBody }) {
+  const { conversation, variant } = chat.state;
+  const actions = useRowActions(chat);
+  const lines = timeLines(conversation);
+  const offersOther = !hasPictureMessage(conversation);
+  return (
+    <QaMessageList
+      chat={chat}
+      body={body}
+      renderItem={({ item, index }) => (
+        <OlderRow
+          message={item}
+          index={index}
+          actions={actions}
+          timeLine={lines[index] ?? null}
+          // An answer of a model without an entry is headed by Deepseek's.
+          label={variant.models.find((model) => model.code === item.modelType)?.label ?? 'Deepseek 最优模型'}
+          offersOther={item.role === 'ASSISTANT' && offersOther}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 12 },
-  item: { gap: 8 },
+  item: { gap: 8, marginBottom: 12 },
   timeLine: { alignSelf: 'center', fontSize: 12, color: 'rgba(0,0,0,0.15)' },
   answer: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, gap: 8 },
   thinkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -102,7 +114,4 @@ const styles = StyleSheet.create({
   pill: { height: 26, paddingHorizontal: 10, borderRadius: 13, backgroundColor: '#F3F4F6' },
   pillText: { fontSize: 12, color: '#666666' },
   spacer: { flex: 1 },
-  thumb: { fontSize: 13, color: '#999999' },
-  gold: { color: '#E6A23C' },
-  red: { color: '#F56C6C' },
 });

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import * as answerActions from '@/features/shared/qaChat/QaAnswerActions';
 import { audioRecorder } from '@/platform/audioRecorder';
 import type { FakeAudioRecorder } from '@/platform/audioRecorder/fake';
 import { eventStream } from '@/platform/eventStream';
@@ -15,6 +16,7 @@ import type { FakeSystemAlert } from '@/platform/systemAlert/fake';
 import { signInDemo } from '@/store/api/testing/wire';
 import { clearLocalFiles, putLocalFile } from '@/store/oss/filePart/fake';
 import { storeQaRecords } from '@/features/shared/qaChat/testing/qaUser';
+import { layOutList, scrollListToEnd } from '@test/jest/layOutList';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 
 import QuestionsAndAnswers from './QuestionsAndAnswersScreen';
@@ -123,4 +125,36 @@ it('the microphone turns the box into the voice control; a spoken question goes 
   fireEvent.press(await screen.findByLabelText('键盘输入'));
   expect(await screen.findByPlaceholderText('有问题尽管问我...')).toBeTruthy();
   expect(screen.queryByText('按住说话')).toBeNull();
+});
+
+it('streaming into the last of 200 answers redraws that answer alone', async () => {
+  await signInDemo();
+  const stored = Array.from({ length: 200 }, (_, i) => [
+    { content: `问题${i}`, imgUrls: [], role: 'USER', timestamp: 1000 + 2 * i },
+    { content: `回答${i}`, advices: [], role: 'ASSISTANT', timestamp: 1001 + 2 * i, modelType: 3 },
+  ]).flat();
+  await openScreen(stored);
+  await screen.findByText('回答0');
+  const list = screen.getByTestId('page-body');
+  layOutList(list, screen.getAllByText(/^问题\d+$/), { rowHeight: 100 });
+  scrollListToEnd(list, 40000);
+  expect(screen.getByText('回答199')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByPlaceholderText('有问题尽管问我...'), '最后一个问题');
+  const opened = transport.requests.length;
+  fireEvent.press(await screen.findByLabelText('发送'));
+  const stream = await act(() => transport.whenOpened(opened + 1));
+  await act(async () => stream.pushMessage({ status: 'success', text: '第一段', modelType: 3 }));
+  expect(await screen.findByText('第一段')).toBeTruthy();
+  // Each drawn answer draws its thumbs once: from here on only the streamed answer may.
+  const drawn = jest.spyOn(answerActions, 'QaThumbs');
+  for (const text of ['第一段，第二段', '第一段，第二段，第三段', '第一段，第二段，第三段，第四段']) {
+    await act(async () => stream.pushMessage({ status: 'success', text, modelType: 3 }));
+    await act(() => jest.advanceTimersByTimeAsync(16));
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  const drawnAnswers = new Set(drawn.mock.calls.map(([props]) => props.message.content));
+  expect(drawnAnswers.size).toBeGreaterThan(0);
+  expect([...drawnAnswers].every((content) => content.startsWith('第一段'))).toBe(true);
+  drawn.mockRestore();
 });

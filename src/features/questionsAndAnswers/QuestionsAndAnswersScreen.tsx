@@ -65,15 +65,13 @@ export default function QuestionsAndAnswers() {
       pageBottom={<OlderBottomBar chat={chat} uploadPicture={() => void uploadPicture()} />}
       bodyStyle={styles.body}
       getPageScrollLoad={chat.onPageScroll}
+      renderList={(body) => <OlderConversation chat={chat} body={body} />}
       pageModal={
         <>
           {showToBottom && !historyOpen ? <QaToBottom answering={answering} bottomHeight={0} aboveBottom={toEndAbove} onPress={chat.handleToBottom} /> : null}
           {historyOpen ? <AnswersHistory onClose={() => chat.dispatch({ type: 'historyToggled', open: false })} onSelectItem={chat.handleSelectItem} /> : null}
         </>
       }>
-      <View style={styles.content}>
-        <OlderConversation chat={chat} />
-      </View>
       <QaViewers chat={chat} />
       <OtherAnswerSheet chat={chat} />
       <ModelSheet chat={chat} />
@@ -84,7 +82,6 @@ export default function QuestionsAndAnswers() {
 
 const styles = StyleSheet.create({
   body: { padding: 0 },
-  content: { paddingVertical: 8, paddingHorizontal: 16 },
   title: { alignItems: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { fontSize: 17, fontWeight: 'bold', color: '#1F1F1F' },

@@ -51,6 +51,16 @@ describe('PageTabBar title', () => {
     expect(screen.getByText('关闭')).toBeTruthy();
   });
 
+  it.each([
+    ['opens the tutorial from a tap on the screen\'s own title node', video, true],
+    ['leaves the title node inert without a video address', undefined, false],
+  ])('%s', (_name, videoUrl, opens) => {
+    renderWithProviders(<PageTabBar content={<Text>自有标题</Text>} videoUrl={videoUrl} />);
+    fireEvent.press(screen.getByText('自有标题'));
+    expect(screen.queryByText('关闭') !== null).toBe(opens);
+    expect(videoSurfaceLog).toEqual(opens ? [{ source: video, action: 'mounted' }] : []);
+  });
+
   it('shows the content while there is no title, and the right node', () => {
     renderWithProviders(<PageTabBar content={<Text>内容</Text>} right={<Text>保存</Text>} />);
     expect(screen.getByText('内容')).toBeTruthy();

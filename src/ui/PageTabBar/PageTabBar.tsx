@@ -15,7 +15,7 @@ export interface PageTabBarProps {
   /** shown in place of the title's text (only with `title`) */
   titleHTML?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
-  /** centred over the bar while there is no `title` */
+  /** centred over the bar while there is no `title`; with `videoUrl`, a tap on it opens the tutorial as the title does */
   content?: ReactNode;
   right?: ReactNode;
   /** the page's tutorial video, opened from the title */
@@ -50,6 +50,10 @@ export function PageTabBar({ left, title, titleHTML, titleStyle, content, right,
               </>
             )}
           </View>
+        </Pressable>
+      ) : isShown(content) && hasVideo ? (
+        <Pressable testID="page-title" onPress={() => setIsPlayerOpen(true)} style={({ pressed }) => [styles.middle, pressed && styles.pressed]}>
+          {content}
         </Pressable>
       ) : (
         isShown(content) && <View style={styles.middle}>{content}</View>

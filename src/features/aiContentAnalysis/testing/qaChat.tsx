@@ -39,11 +39,16 @@ export async function resetChat() {
   await writeStored(qaBackupKey(), null);
 }
 
-/** Signs in and opens the chat over a home screen, once its title shows. */
-export async function openChat() {
+/** Signs in and opens the chat over a home screen (it shows the stored conversation, if any). */
+export async function openChatScreen() {
   await signInDemo();
   renderAppRouter({ index: () => <Text>首页</Text>, 'aiContentAnalysis/questionsAndAnswers': QuestionsAndAnswers }, { initialUrl: '/' });
   act(() => router.push('/aiContentAnalysis/questionsAndAnswers'));
+}
+
+/** Opens the chat on an empty conversation, once its welcome title shows. */
+export async function openChat() {
+  await openChatScreen();
   await screen.findByText('多模态回答');
 }
 

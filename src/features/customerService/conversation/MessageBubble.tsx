@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { isSecureAddress } from '@/core/utils/secureAddress';
 import { colors, gradients } from '@/ui/tokens';
 
 import { isEmoji, isFromCustomer, type LabelledMessage } from './timeLabels';
@@ -25,7 +26,9 @@ export function MessageBubble({ item, isFirst }: MessageBubbleProps) {
   const maxWidth = width - BUBBLE_SIDE_ROOM;
   const content = String(message.content ?? '');
 
-  const body = isEmoji(message) ? (
+  // A customer's picture loads only over https: any other address (plain http, "file:", "javascript:")
+  // is shown as the text it is, and nothing is fetched for it.
+  const body = isEmoji(message) && isSecureAddress(content) ? (
     <Image testID="emoji-picture" source={{ uri: content }} resizeMode="contain" style={styles.emoji} />
   ) : isCustomer ? (
     <View style={[styles.bubble, styles.customerBubble, { maxWidth }]}>

@@ -3,43 +3,73 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 
-import { offersOtherAnswer } from './qaModels';
 import type { QaMessage } from './qaRecords';
+import type { QaRowActions } from './qaRowActions';
 import type { QaChat } from './useQaChat';
 
+const THUMBS = [
+  { kind: 'like', label: '赞', glyph: 'thumbUp', chosenGlyph: 'thumbUpChosen', chosenColor: '#F5A623' },
+  { kind: 'dislike', label: '踩', glyph: 'thumbDown', chosenGlyph: 'thumbDownChosen', chosenColor: '#FA5151' },
+] as const;
+
+export interface QaThumbsProps {
+  message: QaMessage;
+  index: number;
+  actions: QaRowActions;
+  /** greyed and refusing presses (while answering) */
+  isDisabled?: boolean;
+}
+
+/** The two thumbs: filled in their colour when chosen, else an outline. */
+export function QaThumbs({ message, index, actions, isDisabled = false }: QaThumbsProps) {
+  return (
+    <>
+      {THUMBS.map(({ kind, label, glyph, chosenGlyph, chosenColor }) => {
+        const isChosen = message.isLike === kind;
+        return (
+          <Pressable
+            key={kind}
+            disabled={isDisabled}
+            onPress={() => void actions.like(index, kind)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isChosen, disabled: isDisabled }}
+            style={[styles.thumb, isDisabled && styles.greyed]}
+            hitSlop={6}>
+            <QbIcon name={isChosen ? chosenGlyph : glyph} size={16} color={isChosen ? chosenColor : '#8A8A8A'} />
+          </Pressable>
+        );
+      })}
+    </>
+  );
+}
+
+export interface QaAnswerActionsProps {
+  message: QaMessage;
+  index: number;
+  actions: QaRowActions;
+  answering: boolean;
+  /** 另一种回答 is offered under this answer */
+  offersOther: boolean;
+}
+
 /** 复制, 另一种回答 and the two thumbs under an answer. */
-export function QaAnswerActions({ chat, message, index }: { chat: QaChat; message: QaMessage; index: number }) {
-  const { answering, conversation } = chat.state;
+export function QaAnswerActions({ message, index, actions, answering, offersOther }: QaAnswerActionsProps) {
   return (
     <View style={styles.row}>
       <QbButton
         textName="复制"
         disable={answering}
         btnLeftEle={<QbIcon name="copy" size={12} />}
-        onClick={() => void chat.handleCopyToClipboardComponent(message.content)}
+        onClick={() => void actions.copy(message.content)}
         itemStyle={styles.action}
         itemTextStyle={styles.actionText}
       />
-      {offersOtherAnswer(conversation, index) ? (
-        <QbButton textName="另一种回答" disable={answering} onClick={() => chat.handleOtherAnswer(index)} itemStyle={styles.action} itemTextStyle={styles.actionText} />
+      {offersOther ? (
+        <QbButton textName="另一种回答" disable={answering} onClick={() => actions.otherAnswer(index)} itemStyle={styles.action} itemTextStyle={styles.actionText} />
       ) : null}
       <View style={styles.spacer} />
-      {(['like', 'dislike'] as const).map((kind) => {
-        const isChosen = message.isLike === kind;
-        return (
-          <Pressable
-            key={kind}
-            disabled={answering}
-            onPress={() => void chat.handleCheckLike(index, kind)}
-            accessibilityRole="button"
-            accessibilityLabel={kind === 'like' ? '赞' : '踩'}
-            accessibilityState={{ selected: isChosen, disabled: answering }}
-            style={[styles.thumb, answering && styles.greyed]}
-            hitSlop={6}>
-            <Text style={[styles.thumbText, isChosen && (kind === 'like' ? styles.gold : styles.red)]}>{kind === 'like' ? '赞' : '踩'}</Text>
-          </Pressable>
-        );
-      })}
+      <QaThumbs message={message} index={index} actions={actions} isDisabled={answering} />
     </View>
   );
 }
@@ -64,9 +94,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   thumb: { paddingHorizontal: 6 },
   greyed: { opacity: 0.4 },
-  thumbText: { fontSize: 13, color: '#8A8A8A' },
-  gold: { color: '#F5A623' },
-  red: { color: '#FA5151' },
   advices: { gap: 8, paddingVertical: 4 },
   advice: { borderRadius: 16, backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: 6 },
   adviceText: { fontSize: 13, color: '#2856FF' },

@@ -14,8 +14,7 @@ export function QaBottomArea({ chat, picture }: { chat: QaChat; picture: QaPictu
     <View style={styles.area}>
       <View style={styles.row}>
         <QbButton textName="创建" onClick={chat.addAnswers} itemStyle={styles.create} />
-        {/* Between two models of a sweep the answers are not all in: the choice waits for the sweep's end. */}
-        {chat.state.compareAvailable && !chat.state.answering ? (
+        {chat.state.compareAvailable && !chat.state.streamOpen ? (
           <QbButton textName="多模型对比" onClick={() => chat.dispatch({ type: 'compareSheetSet', open: true })} itemStyle={styles.compare} />
         ) : null}
       </View>

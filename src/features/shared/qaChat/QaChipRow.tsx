@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Checkable } from '@/ui/Checkable/Checkable';
+import type { GlyphName } from '@/ui/glyphs';
 import { QbIcon } from '@/ui/QbIcon';
 
 import { hasPictureContext } from './qaRecords';
@@ -11,12 +12,23 @@ const CHIP_WIDTHS: Readonly<Record<number, number>> = { 3: 95, 1: 80, 2: 80 };
 /** 豆包 in the picture row. */
 const PICTURE_CHIP_WIDTH = 78;
 
+/** Each model's mark on its chip: plain, and its ticked variant. */
+export const CHIP_ICONS: Readonly<Record<number, { icon: GlyphName; ticked: GlyphName }>> = {
+  3: { icon: 'modelDeepseek', ticked: 'modelDeepseekTicked' },
+  1: { icon: 'modelDoubao', ticked: 'modelDoubaoTicked' },
+  2: { icon: 'modelQianwen', ticked: 'modelQianwenTicked' },
+};
+
 function Chip({ chip, width, isFaded, onPress }: { chip: ModelChip; width: number; isFaded: boolean; onPress: () => void }) {
+  const icons = CHIP_ICONS[chip.code];
   return (
     <Checkable
       isChecked={chip.isTicked}
       onPress={onPress}
+      // Named by its label alone: the mark's glyph is no word.
+      accessibilityLabel={chip.label}
       style={[styles.chip, { width }, chip.isTicked ? styles.ticked : styles.unticked, isFaded && styles.faded]}>
+      {icons ? <QbIcon name={chip.isTicked ? icons.ticked : icons.icon} size={14} color={chip.isTicked ? '#2856FF' : '#1F1F1F'} /> : null}
       <Text style={[styles.label, chip.isTicked && styles.tickedLabel]}>{chip.label}</Text>
       {chip.isTicked ? (
         <View style={styles.mark}>
@@ -51,7 +63,7 @@ export function QaChipRow({ chat }: { chat: QaChat }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chip: { height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  chip: { height: 32, borderRadius: 16, flexDirection: 'row', gap: 4, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   ticked: { borderColor: '#2856FF', backgroundColor: '#EEF2FF' },
   unticked: { borderColor: 'transparent', backgroundColor: '#F1F2F4' },
   faded: { opacity: 0.4 },

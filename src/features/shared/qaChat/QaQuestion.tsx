@@ -1,27 +1,29 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { gradients } from '@/ui/tokens';
 
 import type { QaMessage } from './qaRecords';
-import type { QaChat } from './useQaChat';
+import type { QaRowActions } from './qaRowActions';
 
 export interface QaQuestionProps {
-  chat: QaChat;
+  actions: QaRowActions;
   message: QaMessage;
   index: number;
+  /** the drawn question's own style (none is drawn for a hidden question without picture) */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A question of the conversation: its picture (a tap opens the viewer) over its text in the gradient bubble. */
-export function QaQuestion({ chat, message, index }: QaQuestionProps) {
+export function QaQuestion({ actions, message, index, style }: QaQuestionProps) {
   const hasPicture = typeof message.imgLink === 'string' && message.imgLink !== '';
   const hasText = message.content !== '' && message.isShowQue !== 'none';
   if (!hasPicture && !hasText) return null;
   return (
-    <View style={styles.question}>
+    <View style={[styles.question, style]}>
       {hasPicture ? (
-        <IconButton onPress={() => chat.dispatch({ type: 'viewerOpened', index })} label="查看问题图片">
+        <IconButton onPress={() => actions.dispatch({ type: 'viewerOpened', index })} label="查看问题图片">
           <Image source={{ uri: message.imgLink }} style={[styles.picture, { width: message.imgWidthShow, height: message.imgHeightShow }]} resizeMode="contain" />
         </IconButton>
       ) : null}

@@ -11,6 +11,8 @@ import type { QaPicture } from './useQaPicture';
 /** Leaving the welcome box centres the view again once the keyboard has gone. */
 export const RECENTRE_MS = 100;
 
+const CREATE_WIDTH = 70;
+
 /** The empty conversation: the title, 创建, and outside voice mode the input box with the two shortcuts. */
 export function QaWelcome({ chat, picture }: { chat: QaChat; picture: QaPicture }) {
   const { voiceMode, welcomeCentred, bodyHeight } = chat.state;
@@ -32,9 +34,11 @@ export function QaWelcome({ chat, picture }: { chat: QaChat; picture: QaPicture 
   return (
     <View style={[styles.column, { minHeight: bodyHeight }, welcomeCentred ? styles.centred : styles.top]}>
       <Text style={styles.title}>多模态回答</Text>
+      {/* The hint is centred between the button and a twin of its width, so it never lies over the button. */}
       <View style={styles.row}>
-        {voiceMode ? null : <QbButton textName="创建" onClick={chat.addAnswers} style={styles.create} itemStyle={styles.createBody} />}
+        {voiceMode ? null : <QbButton textName="创建" onClick={chat.addAnswers} itemStyle={styles.createBody} />}
         <Text style={styles.hint}>可对比不同的回答结果</Text>
+        {voiceMode ? null : <View style={styles.createTwin} />}
       </View>
       {voiceMode ? null : (
         <>
@@ -55,8 +59,8 @@ const styles = StyleSheet.create({
   top: { justifyContent: 'flex-start' },
   title: { fontSize: 28, fontWeight: 'bold', color: '#1F1F1F' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  create: { position: 'absolute', left: 0 },
-  createBody: { width: 70, height: 36, borderRadius: 18, backgroundColor: '#FFFFFF' },
+  createBody: { width: CREATE_WIDTH, height: 36, borderRadius: 18, backgroundColor: '#FFFFFF' },
+  createTwin: { width: CREATE_WIDTH },
   hint: { flex: 1, textAlign: 'center', color: '#999999', fontSize: 13 },
   shortcuts: { flexDirection: 'row', gap: 12 },
   shortcut: { flex: 1 },

@@ -49,6 +49,8 @@ export interface QaChatState {
   questionText: string;
   attachedImage: string;
   answering: boolean;
+  /** an answer stream is open (answering also covers the waits between and after the streams of a sweep) */
+  streamOpen: boolean;
   enableThink: boolean;
   enableSearch: boolean;
   modelChips: ModelChip[];
@@ -178,6 +180,7 @@ export const initialQaChat: QaChatState = {
   questionText: '',
   attachedImage: '',
   answering: false,
+  streamOpen: false,
   enableThink: false,
   enableSearch: false,
   modelChips: chipsTicking(DEEPSEEK),
@@ -386,6 +389,7 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
         questionText: '',
         attachedImage: '',
         answering: true,
+        streamOpen: true,
         following: true,
         inputHeight: state.variant.inputMinHeight,
       };
@@ -405,6 +409,7 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
         conversation: [...withSizes(action.list, state.sizedPictures), action.answer],
         defaultModel: DEEPSEEK,
         sweepIndex: action.isFinal ? state.sweepIndex + 1 : state.sweepIndex,
+        streamOpen: !action.isFinal,
       };
     case 'answerCut':
       if (!action.answer) return { ...state, sweepIndex: 0, sweepQuestion: '' };
@@ -412,11 +417,11 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
     case 'tickedModelsReplaced':
       return { ...state, tickedModels: action.models };
     case 'sweepEnded':
-      return { ...state, sweepIndex: 0, sweepQuestion: '' };
+      return { ...state, sweepIndex: 0, sweepQuestion: '', streamOpen: false };
     case 'answeringEnded':
       return { ...state, answering: false, following: false };
     case 'stopped':
-      return { ...state, sweepIndex: 0, sweepQuestion: '', answering: false, following: false };
+      return { ...state, sweepIndex: 0, sweepQuestion: '', answering: false, streamOpen: false, following: false };
     case 'thinkToggled':
       return { ...(state.enableThink ? state : deepseekOnly(state)), enableThink: !state.enableThink };
     case 'searchToggled':

@@ -2,33 +2,49 @@ import { Lexer, type Token, type Tokens } from 'marked';
 import { useMemo, type ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { isWebAddress, openAddress } from '@/platform/openAddress';
+import { isOpenableLink, isSecureAddress } from '@/core/utils/secureAddress';
+import { reportCaughtError } from '@/platform/crashReporting';
+import { openAddress } from '@/platform/openAddress';
 
 import { HEADING_SIZES, markdownStyles as s } from './markdownStyles';
+import { isLexable } from './nesting';
 
 type Inline = Token;
 
+/**
+ * Quotes and lists nested deeper than this are drawn as their text: every level
+ * is one more native view, and a model (or a page it read) can nest without end.
+ */
+export const MAX_BLOCK_NESTING = 6;
+/** Emphasis and links nested deeper than this are drawn as their text. */
+export const MAX_INLINE_NESTING = 8;
+
+/** A token's own text, its marks included, for a level drawn flat. */
+const rawOf = (token: Token): string => ('raw' in token && typeof token.raw === 'string' ? token.raw : '');
+
 /** Inline tokens as nested text; raw HTML is shown as its text, never as markup. */
-function inline(tokens: readonly Inline[] | undefined, key = 'i'): ReactNode[] {
+function inline(tokens: readonly Inline[] | undefined, key = 'i', depth = 0): ReactNode[] {
+  if (depth >= MAX_INLINE_NESTING) return [(tokens ?? []).map(rawOf).join('')];
+  const inner = (children: readonly Inline[] | undefined, k: string) => inline(children, k, depth + 1);
   return (tokens ?? []).map((token, i) => {
     const k = `${key}-${i}`;
     switch (token.type) {
       case 'strong':
         return (
           <Text key={k} style={s.strong}>
-            {inline((token as Tokens.Strong).tokens, k)}
+            {inner((token as Tokens.Strong).tokens, k)}
           </Text>
         );
       case 'em':
         return (
           <Text key={k} style={s.em}>
-            {inline((token as Tokens.Em).tokens, k)}
+            {inner((token as Tokens.Em).tokens, k)}
           </Text>
         );
       case 'del':
         return (
           <Text key={k} style={s.del}>
-            {inline((token as Tokens.Del).tokens, k)}
+            {inner((token as Tokens.Del).tokens, k)}
           </Text>
         );
       case 'codespan':
@@ -42,8 +58,8 @@ function inline(tokens: readonly Inline[] | undefined, key = 'i'): ReactNode[] {
       case 'link': {
         const { href, tokens } = token as Tokens.Link;
         return (
-          <Text key={k} style={s.link} accessibilityRole="link" onPress={() => (isWebAddress(href) ? openAddress(href) : undefined)}>
-            {inline(tokens, k)}
+          <Text key={k} style={s.link} accessibilityRole="link" onPress={() => (isOpenableLink(href) ? openAddress(href) : undefined)}>
+            {inner(tokens, k)}
           </Text>
         );
       }
@@ -53,7 +69,7 @@ function inline(tokens: readonly Inline[] | undefined, key = 'i'): ReactNode[] {
       }
       case 'text': {
         const text = token as Tokens.Text;
-        return text.tokens ? <Text key={k}>{inline(text.tokens, k)}</Text> : text.text;
+        return text.tokens ? <Text key={k}>{inner(text.tokens, k)}</Text> : text.text;
       }
       case 'escape':
       case 'html':
@@ -71,7 +87,18 @@ function pictureOf(token: Tokens.Paragraph): Tokens.Image | null {
   return parts.length === 1 && only.type === 'image' ? (only as Tokens.Image) : null;
 }
 
-function block(token: Token, key: string): ReactNode {
+/** A quote or list past the nesting limit: its text, the quote marks taken off. */
+function flat(token: Token, key: string): ReactNode {
+  const text = token.type === 'blockquote' ? rawOf(token).replace(/^[ \t>]+/gm, '') : rawOf(token);
+  return (
+    <Text key={key} style={s.paragraph}>
+      {text.trim()}
+    </Text>
+  );
+}
+
+function block(token: Token, key: string, depth: number): ReactNode {
+  if ((token.type === 'blockquote' || token.type === 'list') && depth >= MAX_BLOCK_NESTING) return flat(token, key);
   switch (token.type) {
     case 'space':
       return null;
@@ -87,7 +114,14 @@ function block(token: Token, key: string): ReactNode {
     case 'paragraph': {
       const picture = pictureOf(token as Tokens.Paragraph);
       if (picture) {
-        return isWebAddress(picture.href) ? <Image key={key} source={{ uri: picture.href }} style={s.picture} resizeMode="contain" accessibilityLabel={picture.text} /> : null;
+        // Only an encrypted address is loaded: a picture loads as soon as it is drawn, and its
+        // address, planted in an answer, could carry what the user asked to anyone on the way.
+        if (isSecureAddress(picture.href)) return <Image key={key} source={{ uri: picture.href }} style={s.picture} resizeMode="contain" accessibilityLabel={picture.text} />;
+        return picture.text === '' ? null : (
+          <Text key={key} style={s.paragraph}>
+            {picture.text}
+          </Text>
+        );
       }
       return (
         <Text key={key} style={s.paragraph}>
@@ -108,7 +142,7 @@ function block(token: Token, key: string): ReactNode {
     case 'blockquote':
       return (
         <View key={key} style={s.quote}>
-          {blocks((token as Tokens.Blockquote).tokens, key)}
+          {blocks((token as Tokens.Blockquote).tokens, key, depth + 1)}
         </View>
       );
     case 'code':
@@ -125,7 +159,7 @@ function block(token: Token, key: string): ReactNode {
           {list.items.map((item, i) => (
             <View key={`${key}-${i}`} style={s.item}>
               <Text style={s.bullet}>{list.ordered ? `${first + i}.` : '•'}</Text>
-              <View style={s.itemBody}>{blocks(item.tokens, `${key}-${i}`)}</View>
+              <View style={s.itemBody}>{blocks(item.tokens, `${key}-${i}`, depth + 1)}</View>
             </View>
           ))}
         </View>
@@ -165,13 +199,34 @@ function block(token: Token, key: string): ReactNode {
   }
 }
 
-function blocks(tokens: readonly Token[], key = 'b'): ReactNode[] {
-  return tokens.map((token, i) => block(token, `${key}-${i}`));
+function blocks(tokens: readonly Token[], key = 'b', depth = 0): ReactNode[] {
+  return tokens.map((token, i) => block(token, `${key}-${i}`, depth));
+}
+
+/** The text as it came, when it cannot be read as markdown. */
+function PlainText({ value }: { value: string }) {
+  return (
+    <View style={s.root}>
+      <Text style={s.paragraph}>{value}</Text>
+    </View>
+  );
+}
+
+/** The blocks of `value`, or null when it cannot be read as markdown. */
+function drawnBlocks(value: string): ReactNode[] | null {
+  if (!isLexable(value)) return null;
+  try {
+    return blocks(Lexer.lex(value, { gfm: true }));
+  } catch (error) {
+    reportCaughtError(error);
+    return null;
+  }
 }
 
 /** An answer's markdown drawn as native text and views; the whole text is read again at every change. */
 export function MarkDown({ value }: { value: string }) {
-  const tokens = useMemo(() => (value === '' ? [] : Lexer.lex(value, { gfm: true })), [value]);
-  if (tokens.length === 0) return null;
-  return <View style={s.root}>{blocks(tokens)}</View>;
+  const drawn = useMemo(() => (value === '' ? [] : drawnBlocks(value)), [value]);
+  if (drawn === null) return <PlainText value={value} />;
+  if (drawn.length === 0) return null;
+  return <View style={s.root}>{drawn}</View>;
 }
