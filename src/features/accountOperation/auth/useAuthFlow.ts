@@ -21,6 +21,7 @@ import {
   pollScriptOf,
   type AuthRow,
 } from './authFlow';
+import { isAuthPageAddress } from './authPages';
 
 export const NO_PERMISSION_TEXT = '需要相册权限才能保存授权二维码';
 export const SAVE_FAILED_TEXT = '授权二维码下载失败';
@@ -61,7 +62,11 @@ export function useAuthFlow(onRefresh: () => void) {
       const answer = okAnswer(await genPlatformAuthUrl(authBodyOf(row)));
       if (!isScreenCurrent()) return;
       const address = typeof answer?.result === 'string' && answer.result !== '' ? answer.result : null;
-      dispatch({ type: 'addressAnswered', flow, address });
+      // A page outside the authorisation hosts is never loaded: the flow ends as a failed one.
+      const isRefusedPage = address !== null && !isAuthPageAddress(address);
+      const isWaiting = current.current.flow === flow && current.current.isOverlayShown && current.current.pageAddress === null;
+      dispatch({ type: 'addressAnswered', flow, address: isRefusedPage ? null : address });
+      if (isRefusedPage && isWaiting) AppToast.info(SAVE_FAILED_TEXT);
     },
     [genPlatformAuthUrl, isScreenCurrent],
   );
@@ -108,13 +113,17 @@ export function useAuthFlow(onRefresh: () => void) {
   );
 
   // Only the first end of a load in a flow runs the script; later loads of the page get none.
+  // Where the page cannot be scripted (a browser's frame) no code can ever come: the flow fails now.
   const handleLoadEnd = useCallback(() => {
     const flow = current.current;
     if (flow.pageAddress === null || flow.isPageLoaded || flow.platform === null) return;
     current.current = authFlowReducer(flow, { type: 'loadEnded' });
     dispatch({ type: 'loadEnded' });
-    view.current?.inject(pollScriptOf(flow.platform, nonce.current));
-  }, []);
+    const isInjected = view.current?.inject(pollScriptOf(flow.platform, nonce.current)) ?? false;
+    if (isInjected) return;
+    cancelOauth();
+    AppToast.info(SAVE_FAILED_TEXT);
+  }, [cancelOauth]);
 
   const handleAddressChange = useCallback((address: string) => {
     current.current = authFlowReducer(current.current, { type: 'addressChanged', address });
