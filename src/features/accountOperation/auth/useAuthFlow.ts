@@ -1,8 +1,8 @@
-import { getRandomBytes } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { settings } from '@/config';
 import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
+import { randomHex } from '@/core/utils/randomName';
 import { files } from '@/platform/files';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { openAppLink } from '@/platform/openAddress';
@@ -27,9 +27,7 @@ export const NO_PERMISSION_TEXT = '需要相册权限才能保存授权二维码
 export const SAVE_FAILED_TEXT = '授权二维码下载失败';
 
 /** A fresh nonce for one flow's script, from the system's cryptographic source. */
-function newNonce(): string {
-  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+const newNonce = () => randomHex(16);
 
 /**
  * The account tab's authorisation flow: the state, the hidden page's events

@@ -21,6 +21,10 @@ describe('the record view rules', () => {
     expect(reGeneratePath({ id: '187', type })).toBe(`/videoAndPictrue?id=187&type=${formType}`);
   });
 
+  it('"再次生成" keeps an id holding query characters inside its value', () => {
+    expect(reGeneratePath({ id: '1&type=1#x', type: 0 })).toBe('/videoAndPictrue?id=1%26type%3D1%23x&type=video');
+  });
+
   it.each([
     ['not loaded', null, false],
     ['one item running', record(['succeed', 'processing']), false],

@@ -36,7 +36,7 @@ export function formTypeOf(type: GenerationType | number | undefined): 'video' |
 }
 
 export function reGeneratePath(record: Pick<GenerationRecord, 'id' | 'type'>): string {
-  return `/videoAndPictrue?id=${record.id}&type=${formTypeOf(record.type)}`;
+  return `/videoAndPictrue?id=${encodeURIComponent(record.id)}&type=${formTypeOf(record.type)}`;
 }
 
 /** From the top of the body: a 16:9 result is centred, so its mark sits 16 inside the frame's top edge. */
