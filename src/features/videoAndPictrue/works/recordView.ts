@@ -104,3 +104,8 @@ export function generationRecordOf(value: unknown): GenerationRecord | null {
     detailList: recordsOf(value.detailList).map(generationItemOf),
   };
 }
+
+/** The records of a list answer that the views can draw, in order. */
+export function generationRecordsOf(list: unknown): GenerationRecord[] {
+  return recordsOf(list).flatMap((row) => generationRecordOf(row) ?? []);
+}
