@@ -167,7 +167,7 @@ test('sorting by fans ascending lists the cards by fans, fewest first', async ()
 
 const isAuthRequest = (request: Request) => request.url().includes('/kx/platformAuth/genPlatformAuthUrl');
 
-test('each authorisation row sends its body, and the overlay waits for the hidden page\'s code', async () => {
+test('each authorisation row sends its body; a browser cannot script the hidden page, so the flow ends with the failure text', async () => {
   const { page } = session;
   const rows: [string, Record<string, unknown>][] = [
     ['授权抖音企业号｜员工号', { platform: 'douyin', accountType: 1 }],
@@ -178,16 +178,17 @@ test('each authorisation row sends its body, and the overlay waits for the hidde
   for (const [row, body] of rows) {
     await exact(page, '账号授权').click();
     const sent = page.waitForRequest(isAuthRequest);
+    const signInPage = page.waitForRequest((request) => request.url().includes(`/outside/auth/${String(body.platform)}?`));
     await exact(page, row).click();
     assert.deepEqual((await sent).postDataJSON(), body);
-    // A browser cannot script the frame's page: the overlay stops at the wait for the code.
-    await exact(page, '获取授权二维码中').waitFor();
-    assert.equal(await page.getByText('课程辅导老师：').count(), 0);
-    await exact(page, '取消').click();
-    await exact(page, '获取授权二维码中').waitFor({ state: 'detached' });
+    // The frame loads the listed sign-in page; no script can run in a browser's frame, so no code can come.
+    await signInPage;
+    await exact(page, '授权二维码下载失败').waitFor();
+    await page.getByTestId('auth-overlay').waitFor({ state: 'detached' });
     await page.getByText('课程辅导老师：').waitFor();
+    await exact(page, '授权二维码下载失败').waitFor({ state: 'detached' });
   }
-  // After a cancel the tab scrolls again.
+  // After a failed flow the tab scrolls again.
   const second = nextListRequest(page, '2');
   await scrollToEnd(page);
   await second;

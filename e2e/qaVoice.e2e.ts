@@ -36,7 +36,7 @@ test('a held question goes up in the browser\'s own format and is asked and answ
 
   const uploads = (await standinCall<StoredAudio[]>('__standin/audioUploads')).result ?? [];
   assert.equal(uploads.length, 1);
-  assert.match(uploads[0].name, /^\d{13}[0-9a-f]{8}\.webm$/);
+  assert.match(uploads[0].name, /^\d{13}[0-9a-f]{16}\.webm$/);
   assert.equal(uploads[0].type, 'audio/webm');
 });
 

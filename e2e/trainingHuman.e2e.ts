@@ -53,7 +53,7 @@ test('a named presenter\'s 45-second video goes to the bucket and is registered,
   assert.equal(registered.length, 1);
   assert.equal(registered[0].name, '小王形象');
   const key = /^.*\/oss\/(.+)$/.exec(registered[0].trainVideoUrl ?? '')?.[1] ?? '';
-  assert.match(key, /^app\/dh-train\/\d{8}\/\d{13}[0-9a-f]{8}\.mp4$/);
+  assert.match(key, /^app\/dh-train\/\d{8}\/\d{13}[0-9a-f]{16}\.mp4$/);
   assert.equal(bucketPosts.length, 1);
   // The bucket holds what the form carried, under the registered address.
   const stored = await page.evaluate(async (address) => (await fetch(address)).status, registered[0].trainVideoUrl ?? '');

@@ -84,7 +84,7 @@ test('picture to video: the picked picture goes to the bucket and its public add
   await page.waitForURL((address) => address.pathname === '/videoAndPictrue/worksAll' && address.searchParams.get('type') === '2');
   const body = await lastGeneration();
   const address = String(body?.imgUrl);
-  assert.match(address, new RegExp(`^${new URL(upload.url()).origin}/oss/app/chat/\\d{8}/\\d{13}[0-9a-f]{8}\\.png$`));
+  assert.match(address, new RegExp(`^${new URL(upload.url()).origin}/oss/app/chat/\\d{8}/\\d{13}[0-9a-f]{16}\\.png$`));
   assert.deepEqual(body?.imgUrlList, [{ url: address }]);
   assert.equal(await page.evaluate(async (picture) => (await fetch(picture)).status, address), 200, 'the picture is served at its public address');
 });

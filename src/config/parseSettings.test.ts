@@ -134,3 +134,22 @@ describe('scanner links', () => {
     expect(() => parseSettings({ EXPO_PUBLIC_KUAISHOU_SCANNER_URL: raw }, true)).toThrow('EXPO_PUBLIC_KUAISHOU_SCANNER_URL:');
   });
 });
+
+describe('authorisation page origins', () => {
+  it('are the server root\'s origin unless the build names them', () => {
+    expect(parseSettings({}, true).authPageOrigins).toEqual(['http://127.0.0.1:8090']);
+    expect(parseSettings({ EXPO_PUBLIC_SERVER_ROOT: 'https://api.example.com/app/' }, true).authPageOrigins).toEqual(['https://api.example.com']);
+  });
+
+  it('read a comma-separated list as origins', () => {
+    const s = parseSettings({ EXPO_PUBLIC_AUTH_PAGE_ORIGINS: ' https://Open.Douyin.example , https://id.kuaishou.example:443/,,https://passport.kuaishou.example:8443' }, true);
+    expect(s.authPageOrigins).toEqual(['https://open.douyin.example', 'https://id.kuaishou.example', 'https://passport.kuaishou.example:8443']);
+  });
+
+  it.each(['http://open.douyin.example', 'https://open.douyin.example/oauth', 'https://open.douyin.example?x=1', 'open.douyin.example', 'https://a@open.douyin.example', 'javascript:alert(1)'])(
+    'refuse %p in a release build, naming the variable',
+    (entry) => {
+      expect(() => parseSettings({ EXPO_PUBLIC_AUTH_PAGE_ORIGINS: `https://ok.example,${entry}` }, true)).toThrow('EXPO_PUBLIC_AUTH_PAGE_ORIGINS:');
+    },
+  );
+});

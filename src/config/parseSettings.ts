@@ -54,6 +54,12 @@ export interface Settings {
   douyinScannerUrl: string;
   /** Link that opens the Kuaishou app's QR scanner, of any scheme; empty when the build has none. */
   kuaishouScannerUrl: string;
+  /**
+   * Origins ("https://host[:port]") of the platforms' authorisation pages and
+   * of every page they pass through; the hidden authorisation view loads,
+   * and listens to, nothing else. The server root's origin when unset.
+   */
+  authPageOrigins: readonly string[];
   /** Test-only hooks of the end-to-end build; off unless that build switches them on. */
   e2eHooks: boolean;
 }
@@ -193,6 +199,7 @@ export function parseSettings(env: SettingsEnv, isProduction: boolean): Settings
     devLanPrefix: env.EXPO_PUBLIC_DEV_LAN_PREFIX?.trim() ?? '',
     douyinScannerUrl: parseAppLink(env, 'EXPO_PUBLIC_DOUYIN_SCANNER_URL'),
     kuaishouScannerUrl: parseAppLink(env, 'EXPO_PUBLIC_KUAISHOU_SCANNER_URL'),
+    authPageOrigins: parseOrigins(env, 'EXPO_PUBLIC_AUTH_PAGE_ORIGINS', [new URL(serverRoot).origin], isProduction),
     e2eHooks: env.EXPO_PUBLIC_E2E_HOOKS === '1',
   };
 }
@@ -204,4 +211,23 @@ function parseAppLink(env: SettingsEnv, variable: string): string {
     throw new SettingsError(variable, `"${value}" must be a link such as app://path`);
   }
   return value;
+}
+
+/**
+ * A comma-separated list of origins, each under the host rule (https, or
+ * plain http on loopback in release builds) and with nothing after the port:
+ * a path would suggest a narrower rule than the origin check applies.
+ */
+function parseOrigins(env: SettingsEnv, variable: string, fallback: readonly string[], isProduction: boolean): readonly string[] {
+  const entries = (env[variable] ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  if (entries.length === 0) return fallback;
+  return entries.map((entry) => {
+    const value = parseHost({ [variable]: entry }, variable, '', isProduction, { trailingSlash: false });
+    const url = new URL(value);
+    if (url.pathname !== '/') throw new SettingsError(variable, `"${entry}" must be an origin such as https://host`);
+    return url.origin;
+  });
 }

@@ -12,7 +12,7 @@ export { downloadFileName, fileExtensionOf, type SavedFileKind } from './savedFi
 export { toPlayUrl, type StockMediaHosts } from './toPlayUrl';
 export type { DateInput } from './toDate';
 export { afterPaintWhenIdle } from './afterPaintWhenIdle';
-export { isRecord, recordOrEmpty, recordOrNull } from './records';
+export { isRecord, recordOrEmpty, recordOrNull, recordsOf } from './records';
 export { scalarText, stringOrEmpty, textOrEmpty } from './texts';
 export { urlOrigin } from './urlOrigin';
 export { toggledIn } from './toggledIn';

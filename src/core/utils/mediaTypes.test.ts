@@ -1,4 +1,4 @@
-import { baseName, mediaExtensionOf, mediaExtensions, mediaTypeOf } from './mediaTypes';
+import { allowedMediaType, audioExtensions, baseName, mediaExtensionOf, mediaExtensions, mediaTypeOf } from './mediaTypes';
 
 describe('media types', () => {
   it.each([
@@ -37,5 +37,24 @@ describe('media types', () => {
     ['https://host/dir/', ''],
   ])('the base name of %s is %s', (uri, name) => {
     expect(baseName(uri)).toBe(name);
+  });
+});
+
+describe('allowedMediaType', () => {
+  it.each([
+    ['image/png', 'image/png'],
+    ['IMAGE/JPG; q=1', 'image/jpeg'],
+    ['audio/webm;codecs=opus', 'audio/webm'],
+    ['text/html', undefined],
+    ['constructor', undefined],
+    ['toString', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p is %p', (type, listed) => {
+    expect(allowedMediaType(type)).toBe(listed);
+  });
+
+  it('lists the sound extensions, webm among them', () => {
+    expect([...audioExtensions].sort()).toEqual(['aac', 'amr', 'flac', 'm4a', 'mp3', 'ogg', 'wav', 'webm']);
   });
 });

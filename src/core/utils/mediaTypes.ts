@@ -43,15 +43,35 @@ const extensionByType = new Map(MEDIA_TYPES.map(([type, extensions]) => [type, e
 /** Every extension of a known media type, lower case. */
 export const mediaExtensions: ReadonlySet<string> = new Set(typeByExtension.keys());
 
+/** Every extension of a known sound type, lower case. */
+export const audioExtensions: ReadonlySet<string> = new Set(MEDIA_TYPES.filter(([type]) => type.startsWith('audio/')).flatMap(([, extensions]) => extensions));
+
 /** The MIME type of a known media extension (any case), else undefined. */
 export function mediaTypeOf(extension: string): string | undefined {
   return typeByExtension.get(extension.toLowerCase());
 }
 
+/** A reported type as the list names it: lower case, without parameters, an alias by its own name. */
+function listedName(type: string): string {
+  const bare = type.toLowerCase().split(';')[0].trim();
+  // Own keys only: an inherited name such as "constructor" is no alias.
+  return Object.hasOwn(TYPE_ALIASES, bare) ? TYPE_ALIASES[bare] : bare;
+}
+
 /** The extension a file of this MIME type is stored under, else undefined; parameters are ignored. */
 export function mediaExtensionOf(type: string): string | undefined {
-  const bare = type.toLowerCase().split(';')[0].trim();
-  return extensionByType.get(TYPE_ALIASES[bare] ?? bare);
+  return extensionByType.get(listedName(type));
+}
+
+/**
+ * A picker's or recorder's type when it is one of the media types the app
+ * uploads, as the list names it (no parameters); undefined otherwise, so
+ * that a reported "text/html" never reaches a stored object.
+ */
+export function allowedMediaType(type: string | null | undefined): string | undefined {
+  if (!type) return undefined;
+  const name = listedName(type);
+  return extensionByType.has(name) ? name : undefined;
 }
 
 const PICTURE_EXTENSIONS: ReadonlySet<string> = new Set(['jpg', 'jpeg', 'png', 'webp']);

@@ -1,4 +1,4 @@
-import { isRecord, recordOrEmpty, recordOrNull } from './records';
+import { isRecord, recordOrEmpty, recordOrNull, recordsOf } from './records';
 
 const record = { a: 1 };
 
@@ -24,5 +24,15 @@ describe('records', () => {
     const first = recordOrEmpty(null);
     first.x = 1;
     expect(recordOrEmpty(null)).toEqual({});
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a list of records', [record, {}], [record, {}]],
+    ['a list with other entries', [null, record, 'row', [1], 7], [record]],
+    ['a record', record, []],
+    ['a text', 'abc', []],
+    ['null', null, []],
+  ])('recordsOf %s gives only its records', (_case, value, expected) => {
+    expect(recordsOf(value)).toEqual(expected);
   });
 });

@@ -16,3 +16,8 @@ export function recordOrNull(value: unknown): Record<string, unknown> | null {
 export function recordOrEmpty(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }
+
+/** The records of a list, in order; anything but a list gives none. */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}

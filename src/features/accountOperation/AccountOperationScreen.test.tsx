@@ -4,9 +4,11 @@ import { http } from 'msw';
 import { storage } from '@/core/fastStore';
 import { accountOperationApi } from '@/store/api/accountOperationApi';
 import { useGetStorage as readStored } from '@/core/storage';
+import { EMPTY_LIST_TEXT } from '@/ui/paging';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
 import { fail } from '@test/standin/envelope';
+import { armMalformed } from '@test/standin/handlers/malformed';
 import { matrix } from '@test/standin/handlers/matrix';
 import { api } from '@test/standin/paths';
 
@@ -43,6 +45,19 @@ describe('account tab paging', () => {
     scrollToEnd();
     await elapse(150);
     expect(await pagesAsked(capture)).toEqual(['1', '2', '3']);
+  });
+
+  it('a reload from elsewhere answered with a null result draws the empty list, and the tab stays', async () => {
+    const { store } = await openTab();
+    await waitFor(() => expect(cardCount()).toBe(4));
+    await armMalformed('accountListNullResult');
+    // Another screen's change reloads the shown page through the cache.
+    act(() => {
+      store.dispatch(accountOperationApi.util.invalidateTags(['accountList']));
+    });
+    await waitFor(() => expect(cardCount()).toBe(0));
+    expect(await screen.findByText(EMPTY_LIST_TEXT)).toBeTruthy();
+    expect(screen.getByText('账号授权')).toBeTruthy();
   });
 
   it('asks a refused page again on the next scroll, with rows and totals unchanged', async () => {

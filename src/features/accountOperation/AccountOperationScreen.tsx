@@ -53,7 +53,7 @@ export function AccountTab() {
   const [takenGroupAnswer, setTakenGroupAnswer] = useState<typeof groupAnswer>(undefined);
   if (groupAnswer !== takenGroupAnswer) {
     setTakenGroupAnswer(groupAnswer);
-    if (groupAnswer?.code === 200) setGroupTabs(groupTabsOf(groupAnswer.result ?? []));
+    if (groupAnswer?.code === 200) setGroupTabs(groupTabsOf(groupAnswer.result));
   }
 
   const { reload } = pages;

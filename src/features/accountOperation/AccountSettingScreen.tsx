@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordOrNull, recordsOf } from '@/core/utils/records';
 import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
 import type { DictItem } from '@/core/records';
 import { useRouteParams } from '@/core/routeParams/useRouteParams';
@@ -46,7 +47,7 @@ export default function AccountSettingScreen() {
 
   const takeAnswer = (outcome: Awaited<ReturnType<typeof getPositionInfo>>, loadedId: string, mode: '' | 'copy') => {
     if (!isCurrent() || !('data' in outcome) || outcome.data?.code !== 200) return;
-    const loaded = outcome.data.result as Partial<AccountPositioning> | null | undefined;
+    const loaded = recordOrNull(outcome.data.result) as Partial<AccountPositioning> | null;
     if (loaded) setForm((current) => takePositioning(current, loaded, loadedId, accountId));
     if (mode !== 'copy') return;
     if (loaded) {
@@ -69,7 +70,7 @@ export default function AccountSettingScreen() {
     void getAccountAll().then((outcome) => {
       if (!isCurrent() || !('data' in outcome) || outcome.data?.code !== 200) return;
       const rows = outcome.data.result;
-      setAccounts(Array.isArray(rows) ? (rows as PlatformAccount[]) : []);
+      setAccounts(recordsOf(rows) as PlatformAccount[]);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per account opened; the loaders and isCurrent are new each render
   }, [accountId]);

@@ -1,3 +1,4 @@
+import { recordOrEmpty, recordsOf } from '@/core/utils/records';
 import { toggledIn } from '@/core/utils';
 import { useRouteParams } from '@/core/routeParams';
 import { useState } from 'react';
@@ -66,7 +67,7 @@ export default function EditAcountScreen() {
   const [takenAnswer, setTakenAnswer] = useState<AccountListAnswer | undefined>(undefined);
   if (fresh && fresh !== takenAnswer) {
     setTakenAnswer(fresh);
-    setRows(fresh.code === 200 ? (fresh.result?.pageList?.records ?? NO_ROWS) : NO_ROWS);
+    setRows(fresh.code === 200 ? (recordsOf(recordOrEmpty(recordOrEmpty(fresh.result).pageList).records) as PlatformAccount[]) : NO_ROWS);
     clearSelection();
     setIsLoading(false);
   }

@@ -7,6 +7,7 @@ import { makeStore } from '@/store/appStore';
 import { set_accountItemData } from '@/store/slices/accountOperationSlice';
 import { AppToast } from '@/ui/toast';
 import { signInDemo } from '@test/api/wire';
+import { armMalformed } from '@test/standin/handlers/malformed';
 
 import UserProfileScreen from './UserProfileScreen';
 import { openAccountScreen, sentTo } from './testing/openGroupScreens';
@@ -63,6 +64,15 @@ describe('fan profile', () => {
     expect(screen.getByText('粉丝：0')).toBeTruthy();
     expect(screen.getByTestId('gender-donut-empty')).toBeTruthy();
     expect(screen.queryByText('抖音号')).toBeNull();
+  });
+
+  it('an answer whose distributions are no lists draws the empty charts', async () => {
+    await armMalformed('fansNotLists');
+    const { capture } = await open(FIRST);
+    await waitFor(async () => expect(await sentTo(capture, FANS)).toHaveLength(1));
+    expect(await screen.findByText('粉丝：0')).toBeTruthy();
+    expect(screen.getByTestId('gender-donut-empty')).toBeTruthy();
+    expect(screen.getByText('粉丝设备分布')).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { AccountGroup, AccountPageArgs, PlatformAccount } from '@/store/api/accountOperationApi';
+import { recordsOf } from '@/core/utils/records';
 import { toDate, isValidDate } from '@/core/utils/toDate';
 import type { AccountListResult } from '@/store/request';
 
@@ -36,9 +37,9 @@ export function isWaiting(row: PlatformAccount, now: number): boolean {
   return now - linkedAt <= WAITING_WINDOW_MS;
 }
 
-/** The rows of an answer as the tab holds them: copies with `waiting` set. */
-export function takeInRows(records: readonly PlatformAccount[] | undefined, now: number): PlatformAccount[] {
-  return (records ?? []).map((row) => ({ ...row, waiting: isWaiting(row, now) }));
+/** The rows of an answer as the tab holds them: copies with `waiting` set; anything but a list of records gives none. */
+export function takeInRows(records: unknown, now: number): PlatformAccount[] {
+  return recordsOf(records).map((row: PlatformAccount) => ({ ...row, waiting: isWaiting(row, now) }));
 }
 
 export interface GroupTab {
@@ -49,11 +50,11 @@ export interface GroupTab {
 
 export const ALL_GROUPS_TAB: GroupTab = { id: 'all', title: '全部分组', groupId: '' };
 
-/** The group strip: "全部分组", then every row with a `groupId`, titled with its count. */
-export function groupTabsOf(groups: readonly AccountGroup[]): GroupTab[] {
+/** The group strip: "全部分组", then every row with a `groupId`, titled with its count; an answer that is no list gives that tab alone. */
+export function groupTabsOf(groups: unknown): GroupTab[] {
   return [
     ALL_GROUPS_TAB,
-    ...groups.filter((group) => Boolean(group.groupId)).map((group) => ({ id: group.groupId, title: `${group.groupName}(${group.number})`, groupId: group.groupId })),
+    ...recordsOf(groups).filter((group): group is Record<string, unknown> & AccountGroup => Boolean(group.groupId)).map((group) => ({ id: group.groupId, title: `${group.groupName}(${group.number})`, groupId: group.groupId })),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGetStorage as readStored } from '@/core/storage';
+import { recordOrEmpty, recordOrNull } from '@/core/utils';
 import { accountOperationApi, type AccountListAnswer, type AccountPageArgs, type PlatformAccount } from '@/store/api/accountOperationApi';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/appStore';
 import { okAnswer, type PageRequest } from '@/store/request';
@@ -41,12 +42,15 @@ export function useAccountPages(query: AccountQuery) {
   const pageOneWaiters = useRef<(() => void)[]>([]);
 
   const takeInAnswer = useCallback((answer: AccountListAnswer): PageOutcome<PlatformAccount> => {
-    const { pageList, totalData } = answer.result;
-    setTotals(totalData);
+    // A code-200 answer without a result, or with parts of another shape, is an empty page, never a crash.
+    const result = recordOrEmpty(answer.result);
+    const pageList = recordOrEmpty(result.pageList);
+    setTotals(recordOrNull(result.totalData) as AccountTotals | null);
     void readStored('isAccountTotalExpired').then((flag) => {
       if (isMounted.current) setBannerFlagOn(flag === true);
     });
-    return { records: takeInRows(pageList?.records, Date.now()), total: pageList?.total };
+    const total = typeof pageList.total === 'number' ? pageList.total : undefined;
+    return { records: takeInRows(pageList.records, Date.now()), total };
   }, []);
 
   const fetchPage = useCallback(

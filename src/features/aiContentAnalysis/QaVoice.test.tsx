@@ -77,7 +77,7 @@ it('voice mode on an empty conversation keeps the title; a 300 ms tap goes up af
   const stream = await asked();
   const [question] = (stream.json as { chatMessageList: { content: string }[] }).chatMessageList;
   expect(question.content).toBe('帮我写一段保温杯嘅带货文案');
-  expect(await audioUploads()).toEqual([{ path: expect.any(String), name: expect.stringMatching(/^\d{13}[0-9a-f]{8}\.aac$/), type: 'audio/aac' }]);
+  expect(await audioUploads()).toEqual([{ path: expect.any(String), name: expect.stringMatching(/^\d{13}[0-9a-f]{16}\.aac$/), type: 'audio/aac' }]);
   expect(recorder.recordings[0].settings).toEqual({ sampleRate: 16000, numberOfChannels: 1, bitRate: 32000 });
 });
 

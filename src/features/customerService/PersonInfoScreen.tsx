@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '@/core/utils/records';
 import {
   useGetAllPersonTagMutation,
   useGetPersonInfoMutation,
@@ -49,7 +50,7 @@ export default function PersonInfo() {
     async (id: ConversationRow['id']) => {
       const answer = okAnswer(await getPersonInfo(String(id ?? '')));
       // A record replaces the whole profile, unsaved edits included.
-      if (isMounted.current && answer?.result && typeof answer.result === 'object') setProfile(answer.result);
+      if (isMounted.current && isRecord(answer?.result)) setProfile(answer.result);
     },
     [getPersonInfo],
   );

@@ -192,7 +192,7 @@ describe('creating', () => {
     fireEvent.press(screen.getByText('完成'));
     await settle();
     const address = (soundAdapter as FakeSound).sounds[0]?.uri ?? '';
-    expect(address).toMatch(/\/oss\/app\/dh-audio\/\d{8}\/\d{13}[0-9a-f]{8}\.mp3$/);
+    expect(address).toMatch(/\/oss\/app\/dh-audio\/\d{8}\/\d{13}[0-9a-f]{16}\.mp3$/);
     expect(opacityOf()).toBeUndefined();
     fireEvent.press(createButton());
     fireEvent.press(screen.getByText('确认'));

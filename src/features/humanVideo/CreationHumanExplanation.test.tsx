@@ -85,7 +85,7 @@ describe('uploading the explanation audio', () => {
     expect(fields).toEqual(['success_action_status', 'policy', 'signature', 'OSSAccessKeyId', 'expire', 'key', 'file']);
     const key = /name="key"\r\n\r\n([^\r]+)/.exec(post.body)?.[1] ?? '';
     // The policy's folder, the time in milliseconds, two groups of four hex digits, the allowed extension.
-    expect(key).toMatch(/^app\/dh-audio\/\d{8}\/\d{13}[0-9a-f]{8}\.m4a$/);
+    expect(key).toMatch(/^app\/dh-audio\/\d{8}\/\d{13}[0-9a-f]{16}\.m4a$/);
     expect(fakePlayer.sounds.map((s) => [s.uri, s.volume, s.isPlaying])).toEqual([[`${post.url.origin}/oss/${key}`, 0.8, true]]);
     expect(overlay().getByText('讲解录音.m4a')).toBeTruthy();
     expect(overlay().getByText(FAKE_DURATION)).toBeTruthy();
@@ -106,7 +106,7 @@ describe('uploading the explanation audio', () => {
     pressUpload();
     await settle();
     if (extension) {
-      expect(fakePlayer.sounds[0]?.uri).toMatch(new RegExp(`/oss/app/dh-audio/\\d{8}/\\d{13}[0-9a-f]{8}\\.${extension}$`));
+      expect(fakePlayer.sounds[0]?.uri).toMatch(new RegExp(`/oss/app/dh-audio/\\d{8}/\\d{13}[0-9a-f]{16}\\.${extension}$`));
       expect(overlay().getByText(name)).toBeTruthy();
     } else {
       expect(uploads(seen)).toEqual([]);

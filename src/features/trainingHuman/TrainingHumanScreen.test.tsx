@@ -108,7 +108,7 @@ describe('the presenter training wizard', () => {
     const form = posts('/oss')[0].body;
     expect(form).toMatch(/name="file"; filename="tranining\.mov"\r\nContent-Type: video\/quicktime\r\n/);
     const key = /name="key"\r\n\r\n([^\r]+)\r\n/.exec(form)?.[1] ?? '';
-    expect(key).toMatch(/^app\/dh-train\/\d{8}\/\d{13}[0-9a-f]{8}\.mov$/);
+    expect(key).toMatch(/^app\/dh-train\/\d{8}\/\d{13}[0-9a-f]{16}\.mov$/);
     expect(standin.files.has(key)).toBe(true);
     const body = JSON.parse(posts('/addMaterial')[0].body) as { trainVideoUrl: string; name: string };
     expect(body.trainVideoUrl.endsWith(`/oss/${key}`)).toBe(true);

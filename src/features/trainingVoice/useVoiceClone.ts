@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { recordOrEmpty } from '@/core/utils/records';
+import { stringOrEmpty } from '@/core/utils/texts';
 import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { imagePicker } from '@/platform/imagePicker';
@@ -93,7 +95,7 @@ export function useVoiceClone({ token, fragments, voiceName, defaultAvatarAddres
         return;
       }
       serial.current += 1;
-      setSample({ address: answer.result?.path ?? '', source: picked ? 1 : 2, serial: serial.current });
+      setSample({ address: stringOrEmpty(recordOrEmpty(answer.result).path), source: picked ? 1 : 2, serial: serial.current });
       setStep(3);
       // The sample lives on the server now; the local fragments go, also when the preview refuses it.
       void deleteFile();

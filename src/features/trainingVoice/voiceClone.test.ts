@@ -26,6 +26,7 @@ describe('mergeEntries', () => {
     ['a picked file', { uri: 'file:///cache/a.mp3', name: '我的录音.mp3', mimeType: 'audio/mpeg' }, [{ uri: 'file:///cache/a.mp3', name: '我的录音.mp3', type: 'audio/mpeg' }]],
     ['a picked file with a path in its name', { uri: 'file:///cache/b', name: '../../etc/x.wav', mimeType: null }, [{ uri: 'file:///cache/b', name: '_._etc_x.wav', type: 'audio/wav' }]],
     ['a picked file without a usable name', { uri: 'file:///cache/c', name: '..', mimeType: 'audio/mp4' }, [{ uri: 'file:///cache/c', name: 'audio.m4a', type: 'audio/mp4' }]],
+    ['a picked file whose type is off the list', { uri: 'file:///cache/d', name: 'x.wav', mimeType: 'text/html' }, [{ uri: 'file:///cache/d', name: 'x.wav', type: 'audio/wav' }]],
   ])('%s: the token first, then one "files" part each', (_, source, files) => {
     expect(mergeEntries('T0', source)).toEqual([{ name: 'token', value: 'T0' }, ...files.map((file) => ({ name: 'files', file }))]);
   });
@@ -37,6 +38,7 @@ describe('the avatar of the training form', () => {
     ['a picked jpeg', { address: 'file:///pick/1.jpg', type: 'image/jpeg' }, [{ name: 'avatarFile', file: { uri: 'file:///pick/1.jpg', name: 'avatar.jpeg', type: 'image/jpeg' } }]],
     ['a picked png on the web', { address: 'blob:http://localhost/p', type: 'image/png' }, [{ name: 'avatarFile', file: { uri: 'blob:http://localhost/p', name: 'avatar.png', type: 'image/png' } }]],
     ['a plain http address', { address: 'http://cdn.example/a.png', type: '' }, [{ name: 'avatarFile', file: { uri: 'http://cdn.example/a.png', name: 'avatar.jpeg', type: 'image/jpeg' } }]],
+    ['a picked picture whose type is off the list', { address: 'file:///pick/2', type: 'text/html' }, [{ name: 'avatarFile', file: { uri: 'file:///pick/2', name: 'avatar.jpeg', type: 'image/jpeg' } }]],
     ['none at all', { address: '', type: '' }, []],
   ])('%s', (_, avatar, entries) => {
     expect(avatarEntries(avatar)).toEqual(entries);

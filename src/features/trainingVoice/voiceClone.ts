@@ -1,6 +1,6 @@
 import type { DictItem } from '@/core/records';
 import { sanitizeFileName } from '@/core/utils';
-import { mediaExtensionOf, mediaTypeOf } from '@/core/utils/mediaTypes';
+import { allowedMediaType, mediaExtensionOf, mediaTypeOf } from '@/core/utils/mediaTypes';
 import type { PickedDocument } from '@/platform/documentPicker';
 import type { FilePartSource } from '@/store/oss/filePart';
 import type { FormEntry } from '@/store/oss/formOf';
@@ -40,9 +40,9 @@ function pickedFileName(picked: PickedDocument): string {
   return sanitizeFileName(picked.name, `audio.${(picked.mimeType && mediaExtensionOf(picked.mimeType)) ?? 'mp3'}`);
 }
 
-/** The type a picked file goes up with: the picker's, else the one its name's ending names. */
+/** The type a picked file goes up with: the picker's when it is a listed media type, else the one its name's ending names. */
 function pickedFileType(picked: PickedDocument): string {
-  if (picked.mimeType) return picked.mimeType;
+  if (allowedMediaType(picked.mimeType)) return picked.mimeType as string;
   const dot = picked.name.lastIndexOf('.');
   return (dot >= 0 && mediaTypeOf(picked.name.slice(dot + 1))) || 'application/octet-stream';
 }
@@ -67,7 +67,8 @@ export function mergeEntries(token: string, source: PickedDocument | readonly Fr
 export function avatarEntries(avatar: VoiceAvatar): FormEntry[] {
   if (avatar.address === '') return [];
   if (avatar.address.includes('https://')) return [{ name: 'avatarFileUrl', value: avatar.address }];
-  const type = avatar.type || 'image/jpeg';
+  // A picker's type off the picture list (or none) goes as a jpeg, so no other type names the part.
+  const type = allowedMediaType(avatar.type)?.startsWith('image/') ? avatar.type : 'image/jpeg';
   return [{ name: 'avatarFile', file: { uri: avatar.address, name: `avatar.${type.slice(type.lastIndexOf('/') + 1)}`, type } }];
 }
 

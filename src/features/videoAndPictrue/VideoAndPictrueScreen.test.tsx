@@ -218,7 +218,7 @@ describe('/videoAndPictrue: the reference picture', () => {
     const names = [...post!.body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
     expect(names.slice(0, 7)).toEqual(['success_action_status', 'policy', 'signature', 'OSSAccessKeyId', 'expire', 'key', 'file']);
     const key = /name="key"\r\n\r\n([^\r]+)/.exec(post!.body)?.[1] ?? '';
-    expect(key).toMatch(/^app\/chat\/\d{8}\/\d{13}[0-9a-f]{8}\.png$/);
+    expect(key).toMatch(/^app\/chat\/\d{8}\/\d{13}[0-9a-f]{16}\.png$/);
     const fileName = /name="file"; filename="([^"]+)"/.exec(post!.body)?.[1] ?? '';
     expect(fileName).toMatch(/^\d{13}[0-9a-f]{8}\.png$/);
     expect(key.endsWith(fileName)).toBe(false);

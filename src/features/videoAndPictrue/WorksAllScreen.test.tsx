@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { http } from 'msw';
 import { Text } from 'react-native';
 
+import { useRouteParams } from '@/core/routeParams';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
@@ -10,7 +11,7 @@ import { AppToast } from '@/ui/toast';
 import { elapse } from '@test/jest/fakeClock';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
-import { fail } from '@test/standin/envelope';
+import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
 import WorksAllScreen from './WorksAllScreen';
@@ -30,6 +31,11 @@ const isPoll = (url: URL) => url.pathname.endsWith('/kxViewGeneration/queryTaskS
 /** The stand-in's picture-to-video history: n = 1 … 22, newest first. */
 const video = (n: number) => `18702000000000000${String(n).padStart(2, '0')}`;
 
+function OpenedWork() {
+  const { id } = useRouteParams<'id'>();
+  return <Text>{`作品页 ${id}`}</Text>;
+}
+
 async function openHistory(type: string) {
   await signInDemo();
   renderAppRouter(
@@ -37,7 +43,7 @@ async function openHistory(type: string) {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>表单页</Text>,
       'videoAndPictrue/worksAll': WorksAllScreen,
-      'videoAndPictrue/works': () => <Text>作品页</Text>,
+      'videoAndPictrue/works': OpenedWork,
     },
     { initialUrl: '/' },
   );
@@ -107,17 +113,28 @@ describe('/videoAndPictrue/worksAll', () => {
     await screen.findByTestId(`history-card-${video(4)}`);
     fireEvent.press(card(video(4)));
     await elapse(100);
-    expect(screen.queryByText('作品页')).toBeNull();
+    expect(screen.queryByText(/^作品页/)).toBeNull();
     fireEvent.press(screen.getByText('批量操作'));
     fireEvent.press(choiceOf(video(4)));
     fireEvent.press(choiceOf(video(1)));
     expect(screen.getByText('已选 1 个')).toBeTruthy();
     expect(choiceOf(video(4)).props.accessibilityState.checked).toBe(true);
     expect(choiceOf(video(1)).props.accessibilityState.disabled).toBe(true);
-    expect(screen.queryByText('作品页')).toBeNull();
+    expect(screen.queryByText(/^作品页/)).toBeNull();
     // In selection mode a tap on the card still opens it.
     fireEvent.press(card(video(5)));
-    await screen.findByText('作品页');
+    await screen.findByText(/^作品页/);
+  });
+
+  it('opens a record whose id holds query characters with the whole id', async () => {
+    const two = (n: number) => String(n).padStart(2, '0');
+    const at = new Date();
+    const createTime = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:00`;
+    const item = { id: 'd1', taskStatus: 'succeed', viewUrl: 'https://media.test/a.mp4', ownViewUrl: 'https://media.test/a.mp4', thumbnail: 'https://media.test/a.jpg', duration: 5 };
+    server.use(http.get(api('kx/kxViewGeneration/list'), () => ok({ records: [{ id: '5&type=1#x', type: 2, prompt: '街景', createTime, detailList: [item] }], total: 1, current: 1, pages: 1 })));
+    await openHistory('2');
+    fireEvent.press(await screen.findByTestId('history-card-5&type=1#x'));
+    expect(await screen.findByText('作品页 5&type=1#x')).toBeTruthy();
   });
 
   it('keeps the selection over leaving and re-entering the mode; a further page clears it', async () => {
@@ -218,7 +235,7 @@ describe('/videoAndPictrue/worksAll', () => {
     await elapse(200);
     const requests = recordRequests(server);
     fireEvent.press(card(video(5)));
-    await screen.findByText('作品页');
+    await screen.findByText(/^作品页/);
     act(() => router.back());
     await screen.findByTestId(`history-card-${video(8)}`);
     requests.stop();

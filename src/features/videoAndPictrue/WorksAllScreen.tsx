@@ -58,7 +58,7 @@ function HistoryScreen() {
             record={record}
             isSelecting={isSelecting}
             isSelected={chosen.has(record.id)}
-            onOpen={() => router.push(`/videoAndPictrue/works?id=${record.id}`)}
+            onOpen={() => router.push(`/videoAndPictrue/works?id=${encodeURIComponent(record.id)}`)}
             onToggle={() => history.toggle(record)}
           />
         ))}

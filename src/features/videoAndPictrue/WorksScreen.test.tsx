@@ -13,6 +13,7 @@ import { AppToast } from '@/ui/toast';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
+import { armMalformed } from '@test/standin/handlers/malformed';
 import { api } from '@test/standin/paths';
 
 import WorksScreen from './WorksScreen';
@@ -191,6 +192,16 @@ describe('/videoAndPictrue/works: the actions', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ content: '查询失败' })));
     expect(screen.queryByTestId('single-result')).toBeNull();
     expect(actionsDisabled()).toEqual([true, true, true]);
+  });
+
+  it('a record whose item list is no list is drawn without items', async () => {
+    await armMalformed('generationDetailNotList');
+    await openRecord('1990000000000000901');
+    // The record is taken in: it runs nothing, so the actions come on.
+    await waitFor(() => expect(actionsDisabled()).toEqual([false, false, false]));
+    expect(screen.queryByTestId('single-result')).toBeNull();
+    expect(screen.queryByTestId('record-preview')).toBeNull();
+    expect(screen.getByText('AI作品')).toBeTruthy();
   });
 
   it('downloads every item at once under its id, then toasts "下载成功"', async () => {

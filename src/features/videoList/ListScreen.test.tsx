@@ -11,6 +11,7 @@ import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { requestsSettled } from '@test/jest/requestsSettled';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
+import { armMalformed } from '@test/standin/handlers/malformed';
 import { matrix } from '@test/standin/handlers/matrix';
 import { api } from '@test/standin/paths';
 
@@ -85,6 +86,16 @@ describe('loading and paging', () => {
     scrollToEnd();
     await elapse(150);
     expect((await videoQueries(capture)).map((q) => q.pageNo)).toEqual(['1', '2']);
+  });
+
+  it('rows that are no records are left out; an account name or time that is an object draws as empty', async () => {
+    await armMalformed('videoObjectFields');
+    await openList();
+    expect(cardCount()).toBe(1);
+    const card = within(screen.getByTestId('video-card'));
+    expect(card.getByText('探店')).toBeTruthy();
+    expect(card.getByText('发布账号：')).toBeTruthy();
+    expect(card.getByText('发布时间：')).toBeTruthy();
   });
 
   it('opened for one account asks its videos and names it on the account button', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { recordOrEmpty, recordsOf } from '@/core/utils/records';
 import { useRouteParams } from '@/core/routeParams';
 import { useAccountGroupListQuery } from '@/store/api/accountOperationApi';
 import { useLazyVideoListQuery, type AccountVideo } from '@/store/api/videoListApi';
@@ -12,6 +13,7 @@ import { QbIcon } from '@/ui/QbIcon';
 import { ScrollTabs } from '@/ui/ScrollTabs/ScrollTabs';
 import { colors } from '@/ui/tokens';
 
+import { accountVideoOf } from './cards/videoCard';
 import { VideoList } from './cards/VideoList';
 import { Condition } from './filter/Condition';
 import type { VideoFilterSelection } from './filter/videoFilter';
@@ -40,8 +42,9 @@ function VideoListScreen() {
     async ({ pageNo, pageSize }: PageRequest): Promise<PageOutcome<AccountVideo> | null> => {
       const answer = okAnswer(await askVideoList(pageArgsOf(latestQuery.current, pageNo, pageSize)));
       if (!answer) return null;
-      const pageList = answer.result?.pageList;
-      return { records: pageList?.records ?? [], pages: Number(pageList?.pages) };
+      // Rows are taken only as records: a page of another shape is an empty one.
+      const pageList = recordOrEmpty(recordOrEmpty(answer.result).pageList);
+      return { records: recordsOf(pageList.records).map(accountVideoOf), pages: Number(pageList.pages) };
     },
     [askVideoList],
   );
@@ -64,7 +67,7 @@ function VideoListScreen() {
   const [takenGroupAnswer, setTakenGroupAnswer] = useState<typeof groupAnswer>(undefined);
   if (groupAnswer !== takenGroupAnswer) {
     setTakenGroupAnswer(groupAnswer);
-    if (groupAnswer?.code === 200) setGroupTabs(videoGroupTabs(groupAnswer.result ?? []));
+    if (groupAnswer?.code === 200) setGroupTabs(videoGroupTabs(groupAnswer.result));
   }
 
   const handleGroupClickTab = (tab: VideoGroupTab, index: number) => {

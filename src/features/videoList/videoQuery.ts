@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/utils/records';
 import type { AccountGroup } from '@/store/api/accountOperationApi';
 import type { VideoPageArgs } from '@/store/api/videoListApi';
 
@@ -44,9 +45,9 @@ export interface VideoGroupTab {
 export const ALL_GROUPS_TAB: VideoGroupTab = { id: 'all', title: '全部', groupId: '' };
 
 /** "全部", then each group with an id under its name alone; the all-accounts row gets no tab. */
-export function videoGroupTabs(groups: readonly AccountGroup[]): VideoGroupTab[] {
+export function videoGroupTabs(groups: unknown): VideoGroupTab[] {
   return [
     ALL_GROUPS_TAB,
-    ...groups.filter((group) => Boolean(group.groupId)).map((group) => ({ id: group.groupId, title: group.groupName ?? '', groupId: group.groupId })),
+    ...recordsOf(groups).filter((group): group is Record<string, unknown> & AccountGroup => Boolean(group.groupId)).map((group) => ({ id: group.groupId, title: group.groupName ?? '', groupId: group.groupId })),
   ];
 }

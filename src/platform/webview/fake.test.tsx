@@ -19,6 +19,8 @@ it('the fake posts only while an allowed page is shown, and plays the page side'
   pageViewLog.load(`${EDITOR}/x`);
   ref.current?.post('to the editor');
   pageViewLog.message({ text: '{"type":0}', sender: 'https://evil.example.com/' });
+  pageViewLog.message({ text: '{"type":1}', sender: `${EDITOR}/x` });
   expect(pageViewLog.posts).toEqual(['to the editor']);
-  expect(onMessage).toHaveBeenCalledWith({ text: '{"type":0}', sender: 'https://evil.example.com/' });
+  // As on the phone, only an allowed sender is heard.
+  expect(onMessage.mock.calls).toEqual([[{ text: '{"type":1}', sender: `${EDITOR}/x` }]]);
 });

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { mayPost, type PageMessageEvent, type PageViewProps } from './types';
+import { acceptsPageMessage, mayLoad, mayPost, type PageMessageEvent, type PageViewProps } from './types';
 
 export type { PageMessageEvent, PageViewHandle, PageViewProps } from './types';
 
@@ -17,6 +17,8 @@ export const pageViewLog = {
   reloads: 0,
   clears: 0,
   mounts: 0,
+  /** false plays a browser's frame, whose page cannot be scripted */
+  canInject: true,
   active: null as Mounted | null,
   reset() {
     this.posts = [];
@@ -24,6 +26,11 @@ export const pageViewLog = {
     this.reloads = 0;
     this.clears = 0;
     this.mounts = 0;
+    this.canInject = true;
+  },
+  /** whether the view would let this load start, by the same rule as the phone's */
+  mayStart(request: { url: string; isTopFrame?: boolean }): boolean {
+    return this.active !== null && mayLoad(request, this.active.props.isAllowedAddress, this.active.props.isAllowedFrame);
   },
   /** a page finished loading at this address (allowed or not) */
   load(address: string) {
@@ -41,8 +48,9 @@ export const pageViewLog = {
   processEnd() {
     this.active?.props.onProcessEnd?.();
   },
+  /** a message from the page: heard only from an allowed sender, as on the phone */
   message(event: PageMessageEvent) {
-    this.active?.props.onMessage?.(event);
+    if (this.active && acceptsPageMessage(event.sender, this.active.props.isAllowedAddress)) this.active.props.onMessage?.(event);
   },
 };
 
@@ -64,7 +72,9 @@ export function PageView({ ref, ...rest }: PageViewProps) {
       pageViewLog.clears += 1;
     },
     inject: (script) => {
+      if (!pageViewLog.canInject) return false;
       pageViewLog.injected.push(script);
+      return true;
     },
   }));
   useEffect(() => {

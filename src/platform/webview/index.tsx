@@ -2,13 +2,13 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { mayPost, type PageViewProps } from './types';
+import { acceptsPageMessage, mayLoad, mayPost, type PageViewProps } from './types';
 
 /**
  * A remote page without any cache, in private browsing, with inline media
  * that may start without a gesture; it shows only allowed pages.
  */
-export function PageView({ source, isAllowedAddress, userAgent, hidden, onLoadEnd, onAddressChange, onLoadError, onProcessEnd, onMessage, style, ref }: PageViewProps) {
+export function PageView({ source, isAllowedAddress, isAllowedFrame, userAgent, hidden, onLoadEnd, onAddressChange, onLoadError, onProcessEnd, onMessage, style, ref }: PageViewProps) {
   const view = useRef<WebView>(null);
   // The address of the page last loaded: posts go only to an allowed one.
   const current = useRef<string | null>(null);
@@ -26,7 +26,11 @@ export function PageView({ source, isAllowedAddress, userAgent, hidden, onLoadEn
         view.current?.clearHistory?.();
       },
       // The trailing value keeps the platform from reporting the script's result.
-      inject: (script) => view.current?.injectJavaScript(`${script}\ntrue;`),
+      inject: (script) => {
+        if (!view.current) return false;
+        view.current.injectJavaScript(`${script}\ntrue;`);
+        return true;
+      },
     }),
     [isAllowedAddress],
   );
@@ -53,8 +57,9 @@ export function PageView({ source, isAllowedAddress, userAgent, hidden, onLoadEn
       // system's opener, which would let a page start another app.
       originWhitelist={['*']}
       containerStyle={{ backgroundColor: 'transparent' }}
-      // Any other main-frame load or redirect is refused; frames inside the page are the page's own.
-      onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || isAllowedAddress(request.url)}
+      // Any other main-frame load or redirect is refused, and so is a frame the host's frame rule refuses.
+      // Android asks here for the top frame's navigations only, so a frame rule holds fully on iOS alone.
+      onShouldStartLoadWithRequest={(request) => mayLoad(request, isAllowedAddress, isAllowedFrame)}
       onLoadEnd={({ nativeEvent }) => {
         current.current = nativeEvent.url;
         onLoadEnd?.(nativeEvent.url);
@@ -63,7 +68,10 @@ export function PageView({ source, isAllowedAddress, userAgent, hidden, onLoadEn
       onError={() => onLoadError?.()}
       onContentProcessDidTerminate={() => onProcessEnd?.()}
       onRenderProcessGone={() => onProcessEnd?.()}
-      onMessage={({ nativeEvent }: WebViewMessageEvent) => onMessage?.({ text: nativeEvent.data, sender: nativeEvent.url })}
+      // The sender is the address the view shows: a message heard while another page is shown is dropped.
+      onMessage={({ nativeEvent }: WebViewMessageEvent) => {
+        if (acceptsPageMessage(nativeEvent.url, isAllowedAddress)) onMessage?.({ text: nativeEvent.data, sender: nativeEvent.url });
+      }}
     />
   );
 }

@@ -1,21 +1,23 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { acceptsFrameMessage, postToFrame, type PageViewProps } from './types';
+import { acceptsFrameMessage, acceptsPageMessage, postToFrame, type PageViewProps } from './types';
 
 /**
  * The browser's frame. It cannot read its page's address across origins nor
  * refuse a navigation, so the guarantees come from the browser: a post names
- * the allowed origin as its target, and only messages from this frame's
- * window and the allowed origin count.
+ * the allowed origin as its target, only messages from this frame's window
+ * and the allowed origin count, and a host's sandbox bounds what the page may
+ * do. A source that is not allowed is not loaded at all.
  */
-export function PageView({ source, targetOrigin, hidden, onLoadEnd, onAddressChange, onMessage, style, ref }: PageViewProps) {
+export function PageView({ source, isAllowedAddress, targetOrigin, sandbox, hidden, onLoadEnd, onAddressChange, onMessage, style, ref }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
-  const handlers = useRef({ onLoadEnd, onAddressChange, onMessage });
+  const handlers = useRef({ onLoadEnd, onAddressChange, onMessage, isAllowedAddress });
   useEffect(() => {
-    handlers.current = { onLoadEnd, onAddressChange, onMessage };
+    handlers.current = { onLoadEnd, onAddressChange, onMessage, isAllowedAddress };
   });
+  const isSourceAllowed = isAllowedAddress(source);
 
   useImperativeHandle(
     ref,
@@ -24,7 +26,7 @@ export function PageView({ source, targetOrigin, hidden, onLoadEnd, onAddressCha
       reload: () => setGeneration((value) => value + 1),
       clearData: () => undefined,
       // A frame's page cannot be scripted from outside, whatever its origin: nothing is injected.
-      inject: () => undefined,
+      inject: () => false,
     }),
     [targetOrigin],
   );
@@ -32,6 +34,7 @@ export function PageView({ source, targetOrigin, hidden, onLoadEnd, onAddressCha
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (!acceptsFrameMessage(event, frame.current?.contentWindow, targetOrigin)) return;
+      if (!acceptsPageMessage(event.origin, handlers.current.isAllowedAddress)) return;
       handlers.current.onMessage?.({ text: typeof event.data === 'string' ? event.data : JSON.stringify(event.data), sender: event.origin });
     };
     window.addEventListener('message', receive);
@@ -48,11 +51,15 @@ export function PageView({ source, targetOrigin, hidden, onLoadEnd, onAddressCha
       {createElement('iframe', {
         key: generation,
         ref: frame,
-        src: source,
+        // A source that is not allowed is never loaded: the frame stays empty and reports nothing.
+        src: isSourceAllowed ? source : 'about:blank',
         title: 'editor',
         allow: 'autoplay',
+        sandbox,
         style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
-        onLoad: () => handlers.current.onLoadEnd?.(source),
+        onLoad: () => {
+          if (isSourceAllowed) handlers.current.onLoadEnd?.(source);
+        },
       })}
     </View>
   );

@@ -14,7 +14,7 @@ afterEach(() => clearLocalFiles());
 
 describe('questionsAndAnswersApi on the wire', () => {
   it('uploads the recording as one part under a fresh name, success code 0', async () => {
-    const file = expect.objectContaining({ name: expect.stringMatching(/^\d{13}[0-9a-f]{8}\.aac$/), type: 'audio/aac', size: 4 });
+    const file = expect.objectContaining({ name: expect.stringMatching(/^\d{13}[0-9a-f]{16}\.aac$/), type: 'audio/aac', size: 4 });
     await expectWire(api, ['uploadAudio', { filePath: RECORDING }, 'POST', `${KX}aicreation/uploadAudio`, {}, { form: { file } }, { code: 0 }]);
   });
 
@@ -34,7 +34,7 @@ describe('questionsAndAnswersApi on the wire', () => {
   it('sends a reported format: the blob of a browser recording goes up as webm', async () => {
     const blob = 'blob:http://localhost/0c7a';
     putLocalFile(blob, new Uint8Array([0x1a, 0x45, 0xdf, 0xa3]));
-    const file = expect.objectContaining({ name: expect.stringMatching(/^\d{13}[0-9a-f]{8}\.webm$/), type: 'audio/webm' });
+    const file = expect.objectContaining({ name: expect.stringMatching(/^\d{13}[0-9a-f]{16}\.webm$/), type: 'audio/webm' });
     await expectWire(api, ['uploadAudio', { filePath: blob, format: { extension: 'webm', mimeType: 'audio/webm;codecs=opus' } }, 'POST', `${KX}aicreation/uploadAudio`, {}, { form: { file } }, { code: 0 }]);
   });
 
@@ -66,18 +66,33 @@ describe('audioPart', () => {
   ])('%s goes as audio/%s', (path, extension) => {
     const part = audioPart(path);
     expect(part).toMatchObject({ uri: path, type: `audio/${extension}` });
-    expect(part.name).toMatch(new RegExp(`^\\d{13}[0-9a-f]{8}\\.${extension}$`));
+    expect(part?.name).toMatch(new RegExp(`^\\d{13}[0-9a-f]{16}\\.${extension}$`));
   });
 
   it.each([
     ['a phone recording', 'file:///cache/record_part.aac', { extension: 'aac', mimeType: 'audio/aac' }, 'aac', 'audio/aac'],
     ['a browser blob with codecs', 'blob:http://localhost/1', { mimeType: 'audio/webm;codecs=opus' }, 'webm', 'audio/webm'],
-    ['a browser blob of an unknown audio type', 'blob:http://localhost/2', { mimeType: 'audio/x-speex' }, 'speex', 'audio/x-speex'],
     ['a type that is no audio type', 'blob:http://localhost/3', { mimeType: 'application/octet-stream' }, 'aac', 'audio/aac'],
     ['an extension that would carry a path', 'file:///cache/a.aac', { extension: '../x', mimeType: '' }, 'aac', 'audio/aac'],
   ])('%s', (_case, path, format, extension, type) => {
     const part = audioPart(path, format);
     expect(part).toMatchObject({ uri: path, type });
-    expect(part.name).toMatch(new RegExp(`^\\d{13}[0-9a-f]{8}\\.${extension}$`));
+    expect(part?.name).toMatch(new RegExp(`^\\d{13}[0-9a-f]{16}\\.${extension}$`));
+  });
+
+  it.each([
+    ['a sound type off the list', 'blob:http://localhost/2', { mimeType: 'audio/x-speex' }],
+    ['a type the browser names with an inherited key', 'blob:http://localhost/3', { mimeType: 'audio/constructor', extension: 'toString' }],
+    ['a file name ending in no sound type', 'file:///cache/page.php', undefined],
+    ['a reported extension that is no sound type, on such a file', 'file:///cache/page.html', { extension: 'html' }],
+  ])('refuses %s', (_case, path, format) => {
+    expect(audioPart(path, format)).toBeNull();
+  });
+
+  it('sends nothing for a refused recording', async () => {
+    await signInDemo();
+    putLocalFile('file:///cache/page.php', new Uint8Array([1]));
+    const outcome = await call(storeWith(api), api, 'uploadAudio', { filePath: 'file:///cache/page.php' });
+    expect(outcome.error).toEqual({ status: 'CUSTOM_ERROR', data: '不支持的文件类型' });
   });
 });

@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { getFileNameUUID } from '@/core/utils';
-import { mediaExtensionOf } from '@/core/utils/mediaTypes';
+import { allowedMediaType, audioExtensions, mediaExtensionOf } from '@/core/utils/mediaTypes';
+import { randomNameStem } from '@/core/utils/randomName';
 import type { FilePartSource } from '@/store/oss/filePart';
 import { noRetention, useBaseQuery, type ApiResponse } from '@/store/request';
 
@@ -34,27 +34,32 @@ export interface TextFromAudioArgs {
 /** The voice recorder's own format, for a recording whose name carries no extension. */
 const RECORDING_EXTENSION = 'aac';
 
+export const UNSUPPORTED_RECORDING_MESSAGE = '不支持的文件类型';
+
 /**
- * The recording as one file part under a fresh name. A reported format names
- * the part by its extension and sends its bare MIME type (a blob: address has
- * no extension of its own). Without one the extension is read from the file's
- * own name only: a dot in a folder name must not put a path into the name
- * sent to the server.
+ * The recording as one file part under a fresh name, or null when its format
+ * is not one of the sound types the app uploads. A reported sound type on the
+ * list names the part by its extension and is sent bare (a blob: address has
+ * no extension of its own); a reported sound type off the list is refused.
+ * Otherwise the extension is read from the file's own name only (a dot in a
+ * folder name must not put a path into the name sent to the server) and
+ * the type is "audio/" + that extension.
  */
-export function audioPart(filePath: string, format?: RecordingFormat): FilePartSource {
-  const reportedType = format?.mimeType?.split(';')[0].trim().toLowerCase() ?? '';
-  const isAudioType = /^audio\/[a-z0-9.+-]+$/.test(reportedType);
-  // A type the app does not know still names its part, by its subtype ("audio/x-speex" → speex).
-  const subtype = isAudioType ? reportedType.slice('audio/'.length).replace(/^x-/, '') : '';
-  const reportedExtension = format?.extension?.replace(/^\./, '').toLowerCase() || (isAudioType ? (mediaExtensionOf(reportedType) ?? subtype) : '');
-  if (/^[a-z0-9]+$/.test(reportedExtension)) {
-    const type = isAudioType ? reportedType : `audio/${reportedExtension}`;
-    return { uri: filePath, name: `${getFileNameUUID()}.${reportedExtension}`, type };
+export function audioPart(filePath: string, format?: RecordingFormat): FilePartSource | null {
+  const reported = format?.mimeType?.split(';')[0].trim().toLowerCase() ?? '';
+  const listedType = allowedMediaType(reported);
+  const reportedExtension = format?.extension?.replace(/^\./, '').toLowerCase() ?? '';
+  if (listedType?.startsWith('audio/')) {
+    const extension = audioExtensions.has(reportedExtension) ? reportedExtension : mediaExtensionOf(listedType);
+    return extension ? { uri: filePath, name: `${randomNameStem()}.${extension}`, type: listedType } : null;
   }
+  if (reported.startsWith('audio/')) return null;
+  if (audioExtensions.has(reportedExtension)) return { uri: filePath, name: `${randomNameStem()}.${reportedExtension}`, type: `audio/${reportedExtension}` };
   const fileName = filePath.split(/[/\\]/).pop() ?? '';
   const dot = fileName.lastIndexOf('.');
-  const extension = dot >= 0 && dot < fileName.length - 1 ? fileName.slice(dot + 1) : RECORDING_EXTENSION;
-  return { uri: filePath, name: `${getFileNameUUID()}.${extension}`, type: `audio/${extension}` };
+  const extension = dot >= 0 && dot < fileName.length - 1 ? fileName.slice(dot + 1).toLowerCase() : RECORDING_EXTENSION;
+  if (!audioExtensions.has(extension)) return null;
+  return { uri: filePath, name: `${randomNameStem()}.${extension}`, type: `audio/${extension}` };
 }
 
 /** A recorded voice question: its upload and its recognition. */
@@ -66,8 +71,12 @@ export const questionsAndAnswersApi = createApi({
   endpoints: (build) => ({
     // Success is code 0 here; `result` is the stored file's server path.
     uploadAudio: build.mutation<ApiResponse<string>, UploadAudioArgs>({
-      queryFn: ({ filePath, format }, _api, _extraOptions, baseQuery) =>
-        postEntries<string>(baseQuery, 'aicreation/uploadAudio', [{ name: 'file', file: audioPart(filePath, format) }]),
+      queryFn: ({ filePath, format }, _api, _extraOptions, baseQuery) => {
+        const file = audioPart(filePath, format);
+        // Nothing is sent for a recording of a format off the list.
+        if (!file) return { error: { status: 'CUSTOM_ERROR', data: UNSUPPORTED_RECORDING_MESSAGE } };
+        return postEntries<string>(baseQuery, 'aicreation/uploadAudio', [{ name: 'file', file }]);
+      },
     }),
     // `result` is the recognised text, empty when nothing was understood.
     getTextFromAudit: build.mutation<ApiResponse<string>, TextFromAudioArgs>({

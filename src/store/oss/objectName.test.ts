@@ -23,6 +23,6 @@ describe('objectName', () => {
   it('is the prefix, a time-and-random stem and the extension, unique per call', () => {
     const names = new Set(Array.from({ length: 50 }, () => objectName('app/chat/', 'jpg')));
     expect(names.size).toBe(50);
-    for (const name of names) expect(name).toMatch(/^app\/chat\/\d{13}[0-9a-f]{8}\.jpg$/);
+    for (const name of names) expect(name).toMatch(/^app\/chat\/\d{13}[0-9a-f]{16}\.jpg$/);
   });
 });

@@ -1,4 +1,4 @@
-import { getFileNameUUID } from '@/core/utils/fileName';
+import { randomNameStem } from '@/core/utils/randomName';
 import { baseName, mediaExtensionOf, mediaExtensions } from '@/core/utils/mediaTypes';
 
 /*
@@ -35,7 +35,7 @@ export function allowedExtension(file: {
   );
 }
 
-/** Policy prefix + a unique stem + "." + the allowed extension. */
+/** Policy prefix + a unique stem (time and 64 cryptographic random bits) + "." + the allowed extension. */
 export function objectName(prefix: string, extension: string): string {
-  return `${prefix}${getFileNameUUID()}.${extension}`;
+  return `${prefix}${randomNameStem()}.${extension}`;
 }

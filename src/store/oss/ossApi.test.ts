@@ -74,7 +74,7 @@ describe('uploadFile', () => {
     const result = await upload({ scene: 'chat', fileUrl: 'file:///photos/a.jpg', originalMimeType: 'image/jpeg' });
     expect(result).toEqual({ data: { success: true, fileUrl: expect.any(String) } });
     const { fileUrl } = (result as { data: { fileUrl: string } }).data;
-    expect(fileUrl).toMatch(new RegExp(`^${BUCKET}/app/chat/\\d{8}/\\d{13}[0-9a-f]{8}\\.jpg$`));
+    expect(fileUrl).toMatch(new RegExp(`^${BUCKET}/app/chat/\\d{8}/\\d{13}[0-9a-f]{16}\\.jpg$`));
     expect(await fetchBack(fileUrl)).toBe('first picture');
   });
 
@@ -132,6 +132,19 @@ describe('uploadFile', () => {
     server.use(http.post('*/oss', () => new HttpResponse('denied', { status: 403, statusText: 'Forbidden' })));
     const result = await upload({ fileUrl: 'file:///photos/a.jpg', originalMimeType: 'image/jpeg' });
     expect('error' in result && result.error).toEqual({ status: 403, data: 'Forbidden' });
+  });
+
+  it.each([
+    ['a type off the list', 'text/html', 'image/jpeg'],
+    ['an inherited name', 'constructor', 'image/jpeg'],
+    ['a listed type, as reported', 'image/png', 'image/png'],
+    ['a listed alias, as reported', 'image/jpg', 'image/jpg'],
+  ])('sends the file part with a listed type: %s (%p) goes as %p', async (_case, reported, sent) => {
+    await upload({ fileUrl: 'file:///photos/a.jpg', originalMimeType: reported });
+    await recorder.settled();
+    const body = recorder.seen.find((r) => r.method === 'POST')?.body ?? '';
+    expect(body).toContain(`Content-Type: ${sent}\r\n`);
+    if (reported !== sent) expect(body).not.toContain(reported);
   });
 
   it('refuses a file type outside the media list before anything is posted', async () => {
@@ -206,7 +219,7 @@ describe('policy form upload', () => {
     await recorder.settled();
     const body = recorder.seen.find((r) => r.method === 'POST')?.body ?? '';
     expect(body).toMatch(/name="file"; filename="clip\.mov"\r\nContent-Type: video\/quicktime\r\n/);
-    expect(body).toMatch(/name="key"\r\n\r\n[^\r]*\d{13}[0-9a-f]{8}\.mov\r\n/);
+    expect(body).toMatch(/name="key"\r\n\r\n[^\r]*\d{13}[0-9a-f]{16}\.mov\r\n/);
     expect(result).toMatchObject({ success: true, fileUrl: expect.stringMatching(/\.mov$/) });
   });
 

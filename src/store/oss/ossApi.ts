@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { settings } from '@/config';
+import { allowedMediaType, mediaTypeOf } from '@/core/utils/mediaTypes';
 import { noRetention, useBaseQuery, type RequestError } from '@/store/request';
 
 import { allowedExtension, objectName, UNSUPPORTED_FILE_MESSAGE } from './objectName';
@@ -46,7 +47,9 @@ async function prepare(policyResult: unknown, file: { address: string; type: str
   const extension = allowedExtension({ uri: file.address, name: file.name, type: file.type });
   if (!extension) throw new Error(UNSUPPORTED_FILE_MESSAGE);
   const name = objectName(policy.key, extension);
-  const form = await formOf(forwardedEntries(policy, name, { uri: file.address, type: file.type }));
+  // The bucket serves an object with the type it was sent: one off the list goes as its extension's.
+  const type = allowedMediaType(file.type) ? file.type : (mediaTypeOf(extension) ?? 'application/octet-stream');
+  const form = await formOf(forwardedEntries(policy, name, { uri: file.address, type }));
   return { policy, name, form };
 }
 

@@ -13,6 +13,7 @@ import { generationHandlers } from './generation';
 import { keywordExplosionHandlers } from './keywordExplosion';
 import { aiFeedingHandlers } from './aiFeeding';
 import { loginHandlers } from './login';
+import { malformedHandlers } from './malformed';
 import { matrixHandlers } from './matrix';
 import { myHandlers } from './my';
 import { accountPagesHandlers } from './accountPages';
@@ -34,6 +35,8 @@ import { structuredHandlers } from './structured';
  * fallback stays last so it only answers what no area claims.
  */
 export const handlers = [
+  // First: an armed malformed shape answers before the read's own area.
+  ...malformedHandlers,
   // Ahead of the bucket, which would take its paths for stored keys.
   ...mediaHandlers,
   ...reportFrameHandlers,

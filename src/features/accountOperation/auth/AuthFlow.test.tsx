@@ -9,7 +9,7 @@ import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
 import { pageViewLog } from '@/platform/webview/fake';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { fail } from '@test/standin/envelope';
+import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
 import { cardCount, openTab, sentTo } from '../testing/openAccountTab';
@@ -20,6 +20,8 @@ const library = mediaLibrary as FakeMediaLibrary;
 const fakeFiles = files as FakeFiles;
 const AUTH = '/jeecgboot/kx/platformAuth/genPlatformAuthUrl';
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+/** The stand-in's sign-in pages live under its own origin, the build's authorisation host by default. */
+const PAGE = 'http://127.0.0.1:8090/outside/auth';
 
 afterEach(() => {
   act(() => AppToast.removeAll());
@@ -47,8 +49,8 @@ async function stripBack() {
   await waitFor(() => expect(screen.getByText('王老师')).toBeTruthy());
 }
 
-function postCode(picture = PNG, nonce = nonceOf(pageViewLog.injected[0] ?? '')) {
-  act(() => pageViewLog.message({ text: JSON.stringify({ type: 3, params: picture, nonce }), sender: 'x' }));
+function postCode(picture = PNG, nonce = nonceOf(pageViewLog.injected[0] ?? ''), sender = `${PAGE}/douyin?state=1`) {
+  act(() => pageViewLog.message({ text: JSON.stringify({ type: 3, params: picture, nonce }), sender }));
 }
 
 describe('authorising an account', () => {
@@ -57,10 +59,10 @@ describe('authorising an account', () => {
     expect((await sentTo(capture, AUTH))[0].body).toEqual({ platform: 'douyin', accountType: 0 });
     expect(screen.queryByTestId('page-tab')).toBeNull();
     expect(screen.getByTestId('page-body').props.scrollEnabled).toBe(false);
-    act(() => pageViewLog.load('http://page/1'));
+    act(() => pageViewLog.load(`${PAGE}/1`));
     await screen.findByText('获取授权二维码中');
     // A second load of the page runs nothing.
-    act(() => pageViewLog.load('http://page/2'));
+    act(() => pageViewLog.load(`${PAGE}/2`));
     expect(pageViewLog.injected).toHaveLength(1);
     expect(pageViewLog.injected[0]).toContain('"semi-image"');
     postCode();
@@ -70,7 +72,7 @@ describe('authorising an account', () => {
     expect(file.base64).toBe('iVBORw0KGgo=');
     expect(library.libraryAssets).toEqual([uri]);
     // The page stays while the dialog shows: a later address brings the result.
-    act(() => pageViewLog.navigate('http://page/cb?a=1&msg=%E6%8E%88%E6%9D%83%E6%88%90%E5%8A%9F&state=9'));
+    act(() => pageViewLog.navigate(`${PAGE}/cb?a=1&msg=%E6%8E%88%E6%9D%83%E6%88%90%E5%8A%9F&state=9`));
     await screen.findByText('授权成功&state=9');
     expect(screen.queryByTestId('page-view')).toBeNull();
     const before = (await sentTo(capture, '/jeecgboot/kx/kxAccount/list')).length;
@@ -82,13 +84,13 @@ describe('authorising an account', () => {
 
   it('"关 闭" of the saved-code dialog drops the page, so a later result shows nothing', async () => {
     await startFlow('授权快手账号');
-    act(() => pageViewLog.load('http://page/1'));
+    act(() => pageViewLog.load(`${PAGE}/1`));
     expect(pageViewLog.injected[0]).toContain('"qr-code-main"');
     postCode();
     await screen.findByText(/立即跳转至快手APP/);
     fireEvent.press(screen.getByText('关 闭'));
     expect(screen.queryByTestId('page-view')).toBeNull();
-    act(() => pageViewLog.navigate('http://page/cb?&msg=ok'));
+    act(() => pageViewLog.navigate(`${PAGE}/cb?&msg=ok`));
     expect(screen.queryByText('ok')).toBeNull();
     expect(screen.queryByTestId('auth-overlay')).toBeNull();
     await stripBack();
@@ -96,10 +98,10 @@ describe('authorising an account', () => {
 
   it('a message without this flow\'s nonce, or not an image, saves nothing', async () => {
     await startFlow();
-    act(() => pageViewLog.load('http://page/1'));
+    act(() => pageViewLog.load(`${PAGE}/1`));
     postCode(PNG, 'forged');
-    act(() => pageViewLog.message({ text: '{"type":1}', sender: 'x' }));
-    act(() => pageViewLog.message({ text: 'not json', sender: 'x' }));
+    act(() => pageViewLog.message({ text: '{"type":1}', sender: `${PAGE}/1` }));
+    act(() => pageViewLog.message({ text: 'not json', sender: `${PAGE}/1` }));
     expect(screen.getByText('获取授权二维码中')).toBeTruthy();
     postCode('data:text/html;base64,PGgxPg==');
     await screen.findByText('授权二维码下载失败');
@@ -115,7 +117,7 @@ describe('authorising an account', () => {
   ])('%s resets with its toast, and a new flow injects again', async (_case, breakIt, toast) => {
     const info = jest.spyOn(AppToast, 'info');
     await startFlow();
-    act(() => pageViewLog.load('http://page/1'));
+    act(() => pageViewLog.load(`${PAGE}/1`));
     breakIt();
     postCode();
     await waitFor(() => expect(info).toHaveBeenCalledWith(toast));
@@ -125,7 +127,7 @@ describe('authorising an account', () => {
     fireEvent.press(screen.getByText('账号授权'));
     fireEvent.press(await screen.findByText('授权抖音企业号｜员工号'));
     await screen.findByText('解析授权链接中');
-    act(() => pageViewLog.load('http://page/again'));
+    act(() => pageViewLog.load(`${PAGE}/again`));
     expect(pageViewLog.injected).toHaveLength(2);
     expect(nonceOf(pageViewLog.injected[1])).not.toBe(nonceOf(pageViewLog.injected[0]));
     info.mockRestore();
@@ -148,5 +150,49 @@ describe('authorising an account', () => {
     expect(screen.queryByTestId('page-view')).toBeNull();
     expect(screen.getByTestId('page-body').props.scrollEnabled).toBe(true);
     await stripBack();
+  });
+
+  it('the hidden page is held to the authorisation hosts: other pages, frames and senders count for nothing', async () => {
+    await startFlow();
+    expect(pageViewLog.mayStart({ url: `${PAGE}/douyin?state=2`, isTopFrame: true })).toBe(true);
+    expect(pageViewLog.mayStart({ url: `${PAGE}/frame`, isTopFrame: false })).toBe(true);
+    for (const url of ['https://evil.example/qr', 'http://localhost:8090/outside/auth/douyin', 'https://127.0.0.1:8090/x']) {
+      expect(pageViewLog.mayStart({ url, isTopFrame: true })).toBe(false);
+      expect(pageViewLog.mayStart({ url, isTopFrame: false })).toBe(false);
+    }
+    act(() => pageViewLog.load(`${PAGE}/1`));
+    // A code with the flow's nonce, from a frame of another origin, is not heard.
+    postCode(PNG, undefined, 'https://evil.example/qr');
+    expect(screen.getByText('获取授权二维码中')).toBeTruthy();
+    expect(fakeFiles.saved.size).toBe(0);
+    postCode();
+    await screen.findByText('授权二维码已下载至手机相册');
+  });
+
+  it('a page address outside the authorisation hosts is never loaded: the flow fails', async () => {
+    const info = jest.spyOn(AppToast, 'info');
+    server.use(http.post(api('kx/platformAuth/genPlatformAuthUrl'), () => ok('https://evil.example/outside/auth/douyin'), { once: true }));
+    await openTab();
+    await waitFor(() => expect(cardCount()).toBe(4));
+    fireEvent.press(screen.getByText('账号授权'));
+    fireEvent.press(await screen.findByText('授权快手账号'));
+    await waitFor(() => expect(info).toHaveBeenCalledWith('授权二维码下载失败'));
+    expect(screen.queryByTestId('auth-overlay')).toBeNull();
+    expect(pageViewLog.mounts).toBe(0);
+    await stripBack();
+    info.mockRestore();
+  });
+
+  it('where the page cannot be scripted (a browser), the flow ends with the failure text instead of waiting', async () => {
+    const info = jest.spyOn(AppToast, 'info');
+    pageViewLog.canInject = false;
+    await startFlow();
+    act(() => pageViewLog.load(`${PAGE}/1`));
+    await waitFor(() => expect(info).toHaveBeenCalledWith('授权二维码下载失败'));
+    expect(screen.queryByText('获取授权二维码中')).toBeNull();
+    expect(screen.queryByTestId('auth-overlay')).toBeNull();
+    expect(screen.queryByTestId('page-view')).toBeNull();
+    await stripBack();
+    info.mockRestore();
   });
 });

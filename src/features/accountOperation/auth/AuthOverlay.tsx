@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { isWebAddress } from '@/platform/openAddress';
 import { PageView, type PageViewHandle } from '@/platform/webview';
 import { colors } from '@/ui/tokens';
 import { urlOrigin } from '@/core/utils';
 
 import { AUTH_USER_AGENT, overlayContentOf, savedCodeHint, type AuthFlowState } from './authFlow';
+import { isAuthPageAddress } from './authPages';
 import type { AuthFlowActions } from './useAuthFlow';
 
 export interface AuthOverlayProps {
@@ -17,6 +17,15 @@ export interface AuthOverlayProps {
 
 /** Dialog sizes are given for a window 375 wide. */
 const REFERENCE_WIDTH = 375;
+
+/**
+ * A browser frame's page may run its scripts and keep its own storage (the
+ * sign-in page polls for the scan); forms, pop-ups, downloads and navigating
+ * the app's own window stay closed to it.
+ */
+const AUTH_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
+
+const isAuthPage = (address: string) => isAuthPageAddress(address);
 
 /** The dark layer over the account tab while a flow runs, with the hidden page under it. */
 export function AuthOverlay({ state, viewRef, actions }: AuthOverlayProps) {
@@ -36,7 +45,9 @@ export function AuthOverlay({ state, viewRef, actions }: AuthOverlayProps) {
           ref={viewRef}
           source={state.pageAddress}
           targetOrigin={urlOrigin(state.pageAddress)}
-          isAllowedAddress={isWebAddress}
+          isAllowedAddress={isAuthPage}
+          isAllowedFrame={isAuthPage}
+          sandbox={AUTH_FRAME_SANDBOX}
           userAgent={AUTH_USER_AGENT}
           hidden
           style={styles.page}

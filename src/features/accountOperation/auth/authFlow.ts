@@ -183,7 +183,9 @@ const CODE_CLASS: Record<AuthRow['platform'], string> = { douyin: 'semi-image', 
  * The script the hidden page runs: one pass at once, then one every second,
  * until it has posted the code picture or its own address carries a result.
  * Every post carries the flow's nonce, so the app can tell its script's
- * messages from anything else the page posts.
+ * messages from anything else the page posts: on Android every frame inside
+ * the page reaches the bridge and is reported under the top page's address,
+ * which the sender check alone cannot tell apart.
  */
 export function pollScriptOf(platform: AuthRow['platform'], nonce: string): string {
   return `(function () {

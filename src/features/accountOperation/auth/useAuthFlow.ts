@@ -1,8 +1,8 @@
-import { getRandomBytes } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 
 import { settings } from '@/config';
 import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
+import { randomHex } from '@/core/utils/randomName';
 import { files } from '@/platform/files';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { openAppLink } from '@/platform/openAddress';
@@ -21,14 +21,13 @@ import {
   pollScriptOf,
   type AuthRow,
 } from './authFlow';
+import { isAuthPageAddress } from './authPages';
 
 export const NO_PERMISSION_TEXT = '需要相册权限才能保存授权二维码';
 export const SAVE_FAILED_TEXT = '授权二维码下载失败';
 
 /** A fresh nonce for one flow's script, from the system's cryptographic source. */
-function newNonce(): string {
-  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+const newNonce = () => randomHex(16);
 
 /**
  * The account tab's authorisation flow: the state, the hidden page's events
@@ -61,7 +60,11 @@ export function useAuthFlow(onRefresh: () => void) {
       const answer = okAnswer(await genPlatformAuthUrl(authBodyOf(row)));
       if (!isScreenCurrent()) return;
       const address = typeof answer?.result === 'string' && answer.result !== '' ? answer.result : null;
-      dispatch({ type: 'addressAnswered', flow, address });
+      // A page outside the authorisation hosts is never loaded: the flow ends as a failed one.
+      const isRefusedPage = address !== null && !isAuthPageAddress(address);
+      const isWaiting = current.current.flow === flow && current.current.isOverlayShown && current.current.pageAddress === null;
+      dispatch({ type: 'addressAnswered', flow, address: isRefusedPage ? null : address });
+      if (isRefusedPage && isWaiting) AppToast.info(SAVE_FAILED_TEXT);
     },
     [genPlatformAuthUrl, isScreenCurrent],
   );
@@ -108,13 +111,17 @@ export function useAuthFlow(onRefresh: () => void) {
   );
 
   // Only the first end of a load in a flow runs the script; later loads of the page get none.
+  // Where the page cannot be scripted (a browser's frame) no code can ever come: the flow fails now.
   const handleLoadEnd = useCallback(() => {
     const flow = current.current;
     if (flow.pageAddress === null || flow.isPageLoaded || flow.platform === null) return;
     current.current = authFlowReducer(flow, { type: 'loadEnded' });
     dispatch({ type: 'loadEnded' });
-    view.current?.inject(pollScriptOf(flow.platform, nonce.current));
-  }, []);
+    const isInjected = view.current?.inject(pollScriptOf(flow.platform, nonce.current)) ?? false;
+    if (isInjected) return;
+    cancelOauth();
+    AppToast.info(SAVE_FAILED_TEXT);
+  }, [cancelOauth]);
 
   const handleAddressChange = useCallback((address: string) => {
     current.current = authFlowReducer(current.current, { type: 'addressChanged', address });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordsOf } from '@/core/utils/records';
+import { stringOrEmpty } from '@/core/utils/texts';
 import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
 import type { DictItem } from '@/core/records';
 import { useAiGenerateCopyMutation, useWordToolSearchMutation } from '@/store/api/accountOperationApi';
@@ -56,7 +58,7 @@ export function WordToolModl({ wordToolOpen, productName, productInfoList, produ
     void searchWords(productName).then((outcome) => {
       if (!isCurrent() || turn !== opening.current) return;
       if ('data' in outcome && outcome.data?.code === 200) {
-        setSuggestions((outcome.data.result ?? []).map((row) => ({ content: row.content, isChosen: false })));
+        setSuggestions(recordsOf(outcome.data.result).map((row) => ({ content: stringOrEmpty(row.content), isChosen: false })));
       }
       setIsLoading(false);
     });

@@ -51,6 +51,17 @@ describe('the product list', () => {
     expect(heldProducts([{ id: 'p-2', productName: '碗', productInfo: '' }], FIELDS)[0].productInfo).toEqual({ 产品卖点: '', 适用人群: '' });
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { records: [] }],
+    ['a text', 'none'],
+    ['a list with nulls', [null, 7]],
+  ])('a list answer that is %s holds no product, and a name that is no text is searched as none', (_case, records) => {
+    expect(heldProducts(records, FIELDS)).toEqual([]);
+    const held = heldProducts([{ id: 'p-3', productName: { zh: '杯' }, productInfo: '' }], FIELDS);
+    expect(() => productsNamed(held, '杯')).not.toThrow();
+    expect(productsNamed(held, '')).toHaveLength(1);
+  });
+
   it('filters by a part of the name', () => {
     const products = [{ productName: '保温杯', productInfo: {} }, { productName: '水杯', productInfo: {} }, { productInfo: {} }];
     expect(productsNamed(products, '杯').map((p) => p.productName)).toEqual(['保温杯', '水杯']);

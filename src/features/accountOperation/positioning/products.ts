@@ -1,11 +1,17 @@
 import type { DictItem } from '@/core/records';
+import { recordsOf } from '@/core/utils/records';
 import type { AccountProduct as StoredProduct, AiGenerateCopyArgs } from '@/store/api/accountOperationApi';
 
 import { completeLabelTexts, parseLabelTexts, type AccountProduct, type LabelTexts } from './records';
 
 /** Stored products as the screens hold them: `productInfo` parsed and completed with every field label. */
-export function heldProducts(records: readonly StoredProduct[] | null | undefined, fields: readonly DictItem[]): AccountProduct[] {
-  return (records ?? []).map((record) => ({ ...record, productInfo: completeLabelTexts(parseLabelTexts(record.productInfo), fields) }));
+export function heldProducts(records: unknown, fields: readonly DictItem[]): AccountProduct[] {
+  // Only records count, and a name is searched as text: an answer of another shape lists nothing.
+  return recordsOf(records).map((record) => ({
+    ...(record as StoredProduct),
+    productName: typeof record.productName === 'string' ? record.productName : undefined,
+    productInfo: completeLabelTexts(parseLabelTexts(record.productInfo), fields),
+  }));
 }
 
 /** A product not yet stored: no id, no name, every field empty. */

@@ -1,3 +1,4 @@
+import { recordOrEmpty, recordsOf } from '@/core/utils/records';
 import type { ApiResponse } from '@/store/request';
 import type { FansData, FansEntry } from '@/store/api/accountOperationTypes';
 import { colors } from '@/ui/tokens';
@@ -90,13 +91,13 @@ export const emptyFansView: FansView = { fans: {}, slices: null, bars: noBars() 
  */
 export function takeInFans(view: FansView, answer: ApiResponse<FansData | null> | undefined): FansView {
   if (!answer || answer.code !== 200) return view;
-  const fans = answer.result ?? {};
+  const fans: FansData = recordOrEmpty(answer.result);
   const bars = noBars();
   BAR_CARDS.forEach(({ key }) => {
-    const list = fans[key];
-    bars[key] = Array.isArray(list) ? list : [];
+    bars[key] = recordsOf(fans[key]);
   });
-  return { fans, slices: genderSlicesOf(fans.gender_distributions) ?? view.slices, bars };
+  // A distribution that is no list, or entries that are no records, draw as no entries.
+  return { fans, slices: genderSlicesOf(recordsOf(fans.gender_distributions)) ?? view.slices, bars };
 }
 
 /** The header's fan count as a plain number, 0 until an answer is there. */

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { recordOrEmpty, recordsOf } from '@/core/utils/records';
+import { scalarText } from '@/core/utils/texts';
 import { bufferedStream } from '@/core/stream';
 import { useLazyGetAiAnalysisListQuery, type AiAnalysisRecord } from '@/store/api/accountOperationApi';
 import { AppToast } from '@/ui/toast';
@@ -10,6 +12,11 @@ import { analysisEffects, ERROR_TOAST_DELAY_MS, NEW_ANALYSIS_LABEL, type Analysi
 const HISTORY_PAGE_SIZE = 9999;
 /** Its success code. */
 const HISTORY_OK = 0;
+
+/** The history rows of an answer: records only, their text and time as texts, so no row can break the sheet. */
+function analysisRecordsOf(result: unknown): AiAnalysisRecord[] {
+  return recordsOf(recordOrEmpty(result).records).map((row) => ({ ...row, content: scalarText(row.content), createTime: scalarText(row.createTime) }));
+}
 
 /**
  * The fan-portrait analysis of one account: a new one on opening and on every
@@ -37,7 +44,7 @@ export function useFansAnalysis(accountId: string) {
         for (let next = queue.waiting.shift(); next !== undefined; next = queue.waiting.shift()) {
           const outcome = await getAiAnalysisList({ accountId: next, pageNo: 1, pageSize: HISTORY_PAGE_SIZE });
           if (shownAccount.current !== next) continue;
-          if (outcome.data?.code === HISTORY_OK) setRecords(outcome.data.result?.records ?? []);
+          if (outcome.data?.code === HISTORY_OK) setRecords(analysisRecordsOf(outcome.data.result));
         }
       } finally {
         queue.isRunning = false;

@@ -3,6 +3,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { recordOrEmpty, recordsOf } from '@/core/utils/records';
+import { scalarText, stringOrEmpty } from '@/core/utils/texts';
 import { downloadFileName } from '@/core/utils';
 import { saveAllToLibrary } from '@/core/utils/saveAllToLibrary';
 import { useDeleteBatchMutation, useGetProductInfoListMutation } from '@/store/api/aiSalesPitchVideoApi';
@@ -32,6 +34,18 @@ export interface HistorySalesPitchProps {
   type?: 'detail';
 }
 
+/** A row of the list answer as the history draws it: its id, name, addresses and time as texts. */
+function salesPitchRowOf(row: Record<string, unknown>): SalesPitchListRow {
+  return {
+    ...row,
+    id: scalarText(row.id),
+    name: stringOrEmpty(row.name),
+    picUrl: stringOrEmpty(row.picUrl),
+    resultUrl: stringOrEmpty(row.resultUrl),
+    createTime: stringOrEmpty(row.createTime),
+  };
+}
+
 /** The earlier sales-pitch projects: paging, previews, download, delete and reopening one. */
 export function HistorySalesPitch({ onClose, type }: HistorySalesPitchProps) {
   const insets = useSafeAreaInsets();
@@ -47,7 +61,8 @@ export function HistorySalesPitch({ onClose, type }: HistorySalesPitchProps) {
       const answer = okAnswer(await getProductInfoList({ pageNo, pageSize }));
       if (!answer) return null;
       setNow(Date.now());
-      return { records: answer.result?.records ?? [], total: answer.result?.total };
+      const page = recordOrEmpty(answer.result);
+      return { records: recordsOf(page.records).map(salesPitchRowOf), total: typeof page.total === 'number' ? page.total : undefined };
     },
     [getProductInfoList],
   );

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { recordOrEmpty, recordsOf } from '@/core/utils/records';
 import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
 import { useGetAccountListMutation, type RuleAccount } from '@/store/api/customerServiceApi';
 import { okAnswer } from '@/store/request';
@@ -33,8 +34,8 @@ export function useAccountPicker(chosenAccounts: () => RuleAccount[] | undefined
       const chosen = chosenAccounts();
       const answer = okAnswer(await getAccountList({ ...ROW_PAGE, groupId: group, nickname }));
       if (!isCurrent() || asked !== latestLoad.current || !answer) return;
-      const records = answer.result?.pageList?.records;
-      const next = tickRows(Array.isArray(records) ? records : [], chosen);
+      const records = recordOrEmpty(recordOrEmpty(answer.result).pageList).records;
+      const next = tickRows(recordsOf(records), chosen);
       setRows(next);
       setIsAll(isAllTicked(next));
     },

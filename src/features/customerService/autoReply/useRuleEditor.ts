@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { recordOrEmpty, recordsOf } from '@/core/utils/records';
+import type { AutoRecoverRule } from '@/store/api/customerServiceApi';
 import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
 import { useAppDispatch } from '@/store/appStore';
 import {
@@ -43,7 +45,7 @@ export function useRuleEditor(id: string | undefined) {
   const fetchRule = useCallback(
     async (ruleId: string) => {
       const answer = okAnswer(await getAutoRecoverList({ id: ruleId }));
-      const first = answer?.result?.records?.[0];
+      const first = recordsOf(recordOrEmpty(answer?.result).records)[0] as AutoRecoverRule | undefined;
       return isCurrent() && first ? ruleFromRecord(first) : null;
     },
     [getAutoRecoverList, isCurrent],

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import { recordOrEmpty, recordsOf } from '@/core/utils/records';
 import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
 import { useAppSelector } from '@/store/appStore';
 import {
@@ -31,8 +32,8 @@ export function useRuleList() {
     async ({ pageNo, pageSize }: PageRequest): Promise<PageOutcome<AutoRecoverRule> | null> => {
       const answer = okAnswer(await getAutoRecoverList({ pageNo, pageSize, replyType: REPLY_TYPE }));
       if (!answer) return null;
-      const records = answer.result?.records;
-      return { records: Array.isArray(records) ? records : [], total: answer.result?.total };
+      const page = recordOrEmpty(answer.result);
+      return { records: recordsOf(page.records) as AutoRecoverRule[], total: typeof page.total === 'number' ? page.total : undefined };
     },
     [getAutoRecoverList],
   );

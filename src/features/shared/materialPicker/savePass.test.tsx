@@ -83,7 +83,7 @@ describe('the save pass', () => {
     expect(wireOf(recorded)).toEqual(['sys/common/ossAccessInfo/temporary', 'upload', 'kx/kxVpLibraryLocal/add', 'upload', 'kx/kxVpLibraryLocal/add']);
     const bodies = await bodiesOf(recorded, 'kxVpLibraryLocal/add');
     expect(bodies).toEqual([
-      { fileName: 'clip.mp4', fileType: 2, url: expect.stringMatching(new RegExp(`^${settings.ossHost}/app/temporary/\\d{8}/\\d{13}[0-9a-f]{8}\\.mp4$`)), fileSourceType: 2 },
+      { fileName: 'clip.mp4', fileType: 2, url: expect.stringMatching(new RegExp(`^${settings.ossHost}/app/temporary/\\d{8}/\\d{13}[0-9a-f]{16}\\.mp4$`)), fileSourceType: 2 },
       { fileName: 'IMG_1.MOV', fileType: 2, url: expect.stringMatching(/\.MOV$/), fileSourceType: 2 },
     ]);
     const result = closedWith(onClose);
@@ -218,7 +218,7 @@ describe('what is uploaded', () => {
     const transport: FormTransport = (url, form) => ({ done: fetch(url, { method: 'POST', body: form }).then((r) => r.status), abort: () => undefined });
     const result = await postPolicyForm(policy, { uri: 'file:///x.mp4', type: 'video/mp4' }, { publicBase: 'https://bucket.example.test', extension: 'MP4', stallMs: 1000, transport });
     expect(seen).toEqual(['http://uploads.example.test/oss']);
-    expect(result).toEqual({ success: true, fileUrl: expect.stringMatching(/^https:\/\/bucket\.example\.test\/app\/temporary\/\d{8}\/\d+[0-9a-f]{8}\.MP4$/) });
+    expect(result).toEqual({ success: true, fileUrl: expect.stringMatching(/^https:\/\/bucket\.example\.test\/app\/temporary\/\d{8}\/\d{13}[0-9a-f]{16}\.MP4$/) });
   });
 
   it('an upload without progress for the stall time is given up; progress keeps it alive', async () => {

@@ -13,6 +13,14 @@ describe('trainingFilePart', () => {
   ])('%p goes up as %p in %p of type %p', (uri, extension, partName, partType) => {
     expect(trainingFilePart(uri)).toEqual({ extension, partName, partType });
   });
+
+  // Names every object inherits are no container, whatever their case.
+  it.each(['toString', 'constructor', '__proto__', 'valueOf'])('an extension %p is refused', (name) => {
+    const part = trainingFilePart(`file:///cache/clip.${name}`);
+    expect(part.extension.toLowerCase()).not.toBe(name.toLowerCase());
+    expect(part.partName).not.toContain(name.toLowerCase());
+    expect(typeof part.partType).toBe('string');
+  });
 });
 
 describe('submittedName', () => {

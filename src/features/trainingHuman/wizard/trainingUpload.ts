@@ -18,7 +18,8 @@ export interface TrainingFilePart {
 }
 
 function isTrainingExtension(value: string): value is TrainingExtension {
-  return value in TYPES;
+  // Own keys only: "constructor" or "__proto__" are in every object.
+  return Object.hasOwn(TYPES, value);
 }
 
 /**

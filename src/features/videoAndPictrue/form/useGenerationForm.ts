@@ -1,6 +1,7 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { recordOrEmpty } from '@/core/utils/records';
 import { settings as appSettings } from '@/config';
 import { useIsScreenCurrent } from '@/core/navigation';
 import { isErrorMessage, isStop, isSuccess, useFrameReducer, useStreamHolder } from '@/core/stream';
@@ -22,6 +23,7 @@ import { AppToast } from '@/ui/toast';
 
 import { formReducer, initialFormState, type FormAction, type FormState } from './formState';
 import { canSubmit, historyPath, pictureContentType, pictureExtension, submitBody } from './generationForm';
+import { generationRecordOf } from '../works/recordView';
 
 export const GENERATION_PROMPT_PATH = 'kx/kxViewGeneration/generationPrompt';
 export const EMPTY_SUBJECT_TEXT = '请输入主体内容';
@@ -71,7 +73,8 @@ export function useGenerationForm({ type, id, fromSelect }: GenerationFormParams
     if (!id) return undefined;
     let isLive = true;
     void getWorks({ pageNo: 1, pageSize: 10, ids: id }).then((outcome) => {
-      const record = okAnswer(outcome)?.result?.records?.[0];
+      const records: unknown = recordOrEmpty(okAnswer(outcome)?.result).records;
+      const record = generationRecordOf(Array.isArray(records) ? records[0] : undefined);
       if (!isLive || !record) return;
       dispatch({ type: 'prefilled', routeType: routeType.current, record });
     });

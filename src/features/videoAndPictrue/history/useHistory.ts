@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { recordOrEmpty } from '@/core/utils/records';
 import { toggledIn } from '@/core/utils';
 import { useIsScreenCurrent } from '@/core/navigation';
 import { failedTick, usePoller } from '@/core/poller';
@@ -12,7 +13,7 @@ import { okAnswer } from '@/store/request';
 import { AppToast } from '@/ui/toast';
 import { usePagedList, type PageOutcome } from '@/ui/paging';
 
-import { downloadSource } from '../works/recordView';
+import { downloadSource, generationRecordsOf } from '../works/recordView';
 import { DELETED_TEXT, DOWNLOAD_FAILED_TEXT, DOWNLOADED_TEXT, NO_LIBRARY_ACCESS_TEXT, STATUS_POLL_MS } from '../works/useRecordView';
 import {
   answerHasRunning,
@@ -48,8 +49,8 @@ export function useHistory(routeType: string | undefined) {
       if (!answer) return null;
       setAgedAt(Date.now());
       setChosen(NOTHING_CHOSEN);
-      const records = answer.result?.records;
-      return { records: Array.isArray(records) ? records : [], total: answer.result?.total };
+      const page = recordOrEmpty(answer.result);
+      return { records: generationRecordsOf(page.records), total: typeof page.total === 'number' ? page.total : undefined };
     },
     [routeType, getWorks],
   );
@@ -78,7 +79,7 @@ export function useHistory(routeType: string | undefined) {
       if (!isTickCurrent()) return undefined;
       const answer = okAnswer(outcome);
       if (!answer) return failedTick(outcome);
-      const polled = Array.isArray(answer.result) ? answer.result : [];
+      const polled = generationRecordsOf(answer.result);
       editRecords((current) => applyStatusAnswer(current, polled));
       return answerHasRunning(polled) ? undefined : 'stop';
     });

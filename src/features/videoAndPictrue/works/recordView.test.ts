@@ -1,6 +1,6 @@
 import type { GenerationRecord } from '@/store/api/generationTypes';
 
-import { areActionsEnabled, downloadSource, formTypeOf, keptSelection, previewHeight, previewMarkRight, reGeneratePath, singleMarkTop } from './recordView';
+import { areActionsEnabled, downloadSource, formTypeOf, generationRecordsOf, keptSelection, previewHeight, previewMarkRight, reGeneratePath, singleMarkTop } from './recordView';
 
 const record = (statuses: string[], fields: Partial<GenerationRecord> = {}): GenerationRecord => ({
   id: 'r1',
@@ -19,6 +19,10 @@ describe('the record view rules', () => {
   ] as const)('record type %p opens the form with type %p', (type, formType) => {
     expect(formTypeOf(type)).toBe(formType);
     expect(reGeneratePath({ id: '187', type })).toBe(`/videoAndPictrue?id=187&type=${formType}`);
+  });
+
+  it('"再次生成" keeps an id holding query characters inside its value', () => {
+    expect(reGeneratePath({ id: '1&type=1#x', type: 0 })).toBe('/videoAndPictrue?id=1%26type%3D1%23x&type=video');
   });
 
   it.each([
@@ -63,3 +67,21 @@ describe('the record view rules', () => {
     expect(keptSelection(1, record([]))).toBe(0);
   });
 });
+
+describe('records of an answer', () => {
+  it('keeps records with an id, their items as records with text fields, and drops the rest', () => {
+    const list = [
+      null,
+      'row',
+      { prompt: 'no id' },
+      { id: 7, type: 1, prompt: { x: 1 }, createTime: 5, detailList: [null, { id: 1, taskStatus: {}, viewUrl: ['x'] }] },
+      { id: 'b', type: 0, detailList: { id: 'x' } },
+    ];
+    expect(generationRecordsOf(list)).toEqual([
+      { id: '7', type: 1, prompt: '', createTime: '', aspectRatio: undefined, detailList: [{ id: '1', taskStatus: '', viewUrl: undefined, ownViewUrl: undefined, thumbnail: undefined }] },
+      { id: 'b', type: 0, prompt: '', createTime: '', aspectRatio: undefined, detailList: [] },
+    ]);
+    expect(generationRecordsOf({ records: [] })).toEqual([]);
+  });
+});
+

@@ -1,3 +1,5 @@
+import { isRecord, recordsOf } from '@/core/utils/records';
+import { scalarText, stringOrEmpty } from '@/core/utils/texts';
 import { isItemInProgress, type GenerationItem, type GenerationRecord, type GenerationType } from '@/store/api/generationTypes';
 
 /** Mark, preview and card sizes of the record view, in points. */
@@ -34,7 +36,7 @@ export function formTypeOf(type: GenerationType | number | undefined): 'video' |
 }
 
 export function reGeneratePath(record: Pick<GenerationRecord, 'id' | 'type'>): string {
-  return `/videoAndPictrue?id=${record.id}&type=${formTypeOf(record.type)}`;
+  return `/videoAndPictrue?id=${encodeURIComponent(record.id)}&type=${formTypeOf(record.type)}`;
 }
 
 /** From the top of the body: a 16:9 result is centred, so its mark sits 16 inside the frame's top edge. */
@@ -67,4 +69,43 @@ export function downloadSource(item: Pick<GenerationItem, 'ownViewUrl' | 'viewUr
 export function keptSelection(selected: number, record: GenerationRecord): number {
   const count = record.detailList?.length ?? 0;
   return count === 0 ? 0 : Math.min(selected, count - 1);
+}
+
+const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** An item as the view draws it: its id and state as texts, its addresses only when they are texts. */
+function generationItemOf(item: Record<string, unknown>): GenerationItem {
+  return {
+    ...item,
+    id: scalarText(item.id),
+    taskStatus: stringOrEmpty(item.taskStatus),
+    viewUrl: textOrAbsent(item.viewUrl),
+    ownViewUrl: textOrAbsent(item.ownViewUrl),
+    thumbnail: textOrAbsent(item.thumbnail),
+  };
+}
+
+/**
+ * A record as the view can draw it, from an answer of any shape: null unless
+ * it is a record with an id; items that are no records are left out, and an
+ * item list that is no list gives none.
+ */
+export function generationRecordOf(value: unknown): GenerationRecord | null {
+  if (!isRecord(value)) return null;
+  const id = scalarText(value.id);
+  if (id === '') return null;
+  return {
+    ...value,
+    id,
+    type: value.type as GenerationType,
+    prompt: stringOrEmpty(value.prompt),
+    aspectRatio: textOrAbsent(value.aspectRatio),
+    createTime: stringOrEmpty(value.createTime),
+    detailList: recordsOf(value.detailList).map(generationItemOf),
+  };
+}
+
+/** The records of a list answer that the views can draw, in order. */
+export function generationRecordsOf(list: unknown): GenerationRecord[] {
+  return recordsOf(list).flatMap((row) => generationRecordOf(row) ?? []);
 }

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsScreenCurrent } from '@/core/navigation';
 import { failedTick, usePoller } from '@/core/poller';
+import { recordOrEmpty } from '@/core/utils/records';
 import { saveAllToLibrary } from '@/core/utils/saveAllToLibrary';
 import { downloadFileName } from '@/core/utils/savedFileName';
 import { useDeleteBatchMutation, useGetWorksMutation, useQueryTaskStatusMutation, type GenerationRecord } from '@/store/api/videoAndPictrueApi';
 import { okAnswer } from '@/store/request';
 import { AppToast } from '@/ui/toast';
 
-import { downloadSource, isPictureRecord, isRecordRunning, keptSelection } from './recordView';
+import { downloadSource, generationRecordOf, isPictureRecord, isRecordRunning, keptSelection } from './recordView';
 
 export const STATUS_POLL_MS = 10000;
 export const DELETED_TEXT = '删除成功';
@@ -58,8 +59,9 @@ export function useRecordView(id: string | undefined): RecordView {
         const answer = okAnswer(outcome);
         if (!answer) return failedTick(outcome);
         // An answer without the record says nothing about it: the record stays and the poll goes on.
-        const polled = Array.isArray(answer.result) ? answer.result[0] : undefined;
-        if (!polled || !Array.isArray(polled.detailList)) return undefined;
+        const first: unknown = Array.isArray(answer.result) ? answer.result[0] : undefined;
+        const polled = Array.isArray(recordOrEmpty(first).detailList) ? generationRecordOf(first) : null;
+        if (!polled) return undefined;
         show(polled);
         return isRecordRunning(polled) ? undefined : 'stop';
       });
@@ -71,7 +73,8 @@ export function useRecordView(id: string | undefined): RecordView {
     if (!id) return undefined;
     let isLive = true;
     void getWorks({ pageNo: 1, pageSize: 10, ids: id }).then((outcome) => {
-      const first = okAnswer(outcome)?.result?.records?.[0];
+      const records: unknown = recordOrEmpty(okAnswer(outcome)?.result).records;
+      const first = generationRecordOf(Array.isArray(records) ? records[0] : undefined);
       if (!isLive || !first) return;
       show(first);
       if (isRecordRunning(first)) follow(first.id);

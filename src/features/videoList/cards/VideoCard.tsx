@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { scalarText } from '@/core/utils/texts';
 import type { AccountVideo } from '@/store/api/videoListApi';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors, sizes } from '@/ui/tokens';
@@ -31,7 +32,7 @@ export function VideoCard({ video, onCancelHot, onViewVideo }: VideoCardProps) {
     <View testID="video-card" style={styles.card}>
       <View style={styles.main}>
         <View style={styles.cover}>
-          {video.cover ? <Image source={{ uri: video.cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+          {typeof video.cover === 'string' && video.cover !== '' ? <Image source={{ uri: video.cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
           {isHot && <Image testID="hot-badge" source={hotBadge} style={styles.hotBadge} />}
           {badge && (
             <LinearGradient colors={PLATFORM_FADE} style={styles.platform}>
@@ -72,10 +73,10 @@ export function VideoCard({ video, onCancelHot, onViewVideo }: VideoCardProps) {
           ))}
 
           <Text numberOfLines={1} style={styles.line}>
-            发布账号：<Text style={styles.lineValue}>{video.nickname ?? ''}</Text>
+            发布账号：<Text style={styles.lineValue}>{scalarText(video.nickname)}</Text>
           </Text>
           <Text numberOfLines={1} style={styles.line}>
-            发布时间：<Text style={styles.lineValue}>{video.createTime ?? ''}</Text>
+            发布时间：<Text style={styles.lineValue}>{scalarText(video.createTime)}</Text>
           </Text>
         </View>
       </View>

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { formatNumberToTenThousand } from '@/core/utils/formatNumber';
+import { scalarText, stringOrEmpty } from '@/core/utils/texts';
 import type { GlyphName } from '@/ui/glyphs';
 import type { AccountVideo } from '@/store/api/videoListApi';
 
@@ -65,4 +66,13 @@ export function cardCounters(video: AccountVideo): Counter[][] {
       { name: '下载', glyph: 'download', value: shown(video.downloadCount) },
     ],
   ];
+}
+
+/**
+ * A row of the list answer as a card can draw it: the texts it shows are
+ * texts (an object drawn as a child would take the screen down); the rest,
+ * ids included, goes on as the server sent it.
+ */
+export function accountVideoOf(row: Record<string, unknown>): AccountVideo {
+  return { ...row, id: row.id as AccountVideo['id'], cover: stringOrEmpty(row.cover), title: stringOrEmpty(row.title), nickname: scalarText(row.nickname), createTime: scalarText(row.createTime) };
 }
