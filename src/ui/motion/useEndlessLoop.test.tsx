@@ -37,7 +37,7 @@ describe('useEndlessLoop on the web engine', () => {
   });
 
   it('stands at its start while not running and when it stops', () => {
-    const { result, rerender } = renderHook(({ isRunning }) => useEndlessLoop(LEGS, { from: 0, isRunning }), { initialProps: { isRunning: false } });
+    const { result, rerender } = renderHook(({ isRunning }: { isRunning: boolean }) => useEndlessLoop(LEGS, { from: 0, isRunning }), { initialProps: { isRunning: false } });
     act(() => jest.advanceTimersByTime(250));
     expect(valueOf(result.current)).toBe(0);
     rerender({ isRunning: true });
