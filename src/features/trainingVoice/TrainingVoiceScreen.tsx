@@ -8,6 +8,7 @@ import { InputBox } from '@/ui/InputBox/InputBox';
 import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 import { PageModal } from '@/ui/PageModal/PageModal';
 import { QbIcon } from '@/ui/QbIcon';
+import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';
 
 import { ConfirmStep } from './ConfirmStep';
 import { RecordPanel, RECORD_PANEL_HEIGHT } from './RecordPanel';
@@ -15,6 +16,8 @@ import { useVoiceWizard, type VoiceWizard } from './useVoiceWizard';
 import { VOICE_AGREEMENT_SECTIONS } from './voiceAgreement';
 import { cloneTexts } from './voiceClone';
 import { voiceTexts } from './voiceTexts';
+
+const blackBackground = require('../../../assets/images/public/black_bg.png');
 
 const NAME_LIMIT = 10;
 const ORANGE = '#FF8A00';
@@ -211,7 +214,7 @@ function TrainingVoice() {
   const { width } = useWindowDimensions();
   const k = width / 375;
   return (
-    <View style={styles.screen} testID="training-voice">
+    <ViewBackground source={blackBackground} resizeMode="cover" style={styles.screen} testID="training-voice">
       <TitleBar wizard={wizard} onChangeAvatar={() => void gate.current?.start()} />
       {wizard.step === 1 ? <IntroStep wizard={wizard} k={k} /> : null}
       {wizard.step === 2 ? <RecordStep wizard={wizard} k={k} /> : null}
@@ -226,7 +229,7 @@ function TrainingVoice() {
         onAccept={clone.acceptAgreement}
       />
       {clone.isLoading ? <WizardOverlay text={cloneTexts.loading} /> : null}
-    </View>
+    </ViewBackground>
   );
 }
 
