@@ -265,6 +265,12 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
   return (
     <View
       testID="clip-video"
+      // Hidden, the editor stays loaded in a layer of no size: out of reach of assistive technology
+      // too. Shown, it is a full-screen layer over the app, read as a dialog.
+      aria-hidden={isHidden}
+      role={isHidden ? undefined : 'dialog'}
+      aria-modal={!isHidden}
+      aria-label={isHidden ? undefined : '视频剪辑'}
       pointerEvents={isHidden ? 'none' : 'auto'}
       style={isHidden ? styles.hidden : [styles.shown, { width, height: layerHeight }]}>
       {!isHidden && <StatusBar style={picking ? 'dark' : 'light'} />}

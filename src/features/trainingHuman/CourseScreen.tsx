@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config';
 import { VideoSurface } from '@/platform/videoSurface';
+import { Banner, Main } from '@/ui/landmarks';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { gradients } from '@/ui/tokens';
@@ -42,14 +43,14 @@ export default function CourseScreen() {
 
   return (
     <ImageBackground source={blackBackground} style={styles.screen} resizeMode="cover">
-      <View style={[styles.titleBar, { marginTop: insets.top }]}>
+      <Banner style={[styles.titleBar, { marginTop: insets.top }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={pressBack} style={styles.side}>
           <QbIcon name="back" size={20} color="#fff" />
         </Pressable>
         <Text style={styles.title}>{courseTitle(state)}</Text>
         <View style={styles.side} />
-      </View>
-      <View style={styles.body}>
+      </Banner>
+      <Main style={styles.body}>
         {/* Text only: the web reaches a scrolling region by the keyboard only when the region itself takes focus. */}
         <ScrollView focusable contentContainerStyle={{ padding: 16 * s }}>
           {state.step === 1
@@ -129,7 +130,7 @@ export default function CourseScreen() {
             {overlay.width > 0 && <VideoSurface source={state.videoAddress} loop autoPlay style={box} />}
           </View>
         )}
-      </View>
+      </Main>
     </ImageBackground>
   );
 }

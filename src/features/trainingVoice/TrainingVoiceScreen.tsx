@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloneAgreementSheet } from '@/features/shared/cloneWizard/CloneAgreement';
 import { WizardOverlay } from '@/features/shared/cloneWizard/WizardOverlay';
 import { InputBox } from '@/ui/InputBox/InputBox';
+import { Banner, Main } from '@/ui/landmarks';
 import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 import { PageModal } from '@/ui/PageModal/PageModal';
 import { QbIcon } from '@/ui/QbIcon';
@@ -26,7 +27,7 @@ function TitleBar({ wizard, onChangeAvatar }: { wizard: VoiceWizard; onChangeAva
   const insets = useSafeAreaInsets();
   const { step } = wizard;
   return (
-    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+    <Banner style={[styles.titleBar, { paddingTop: insets.top }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={step === 1 ? '返回' : '关闭'} onPress={wizard.onLeft} style={styles.titleSide} testID="voice-left">
         <QbIcon name={step === 1 ? 'back' : 'close'} size={20} color="#fff" />
       </Pressable>
@@ -43,7 +44,7 @@ function TitleBar({ wizard, onChangeAvatar }: { wizard: VoiceWizard; onChangeAva
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </Banner>
   );
 }
 
@@ -216,9 +217,11 @@ function TrainingVoice() {
   return (
     <ViewBackground source={blackBackground} resizeMode="cover" style={styles.screen} testID="training-voice">
       <TitleBar wizard={wizard} onChangeAvatar={() => void gate.current?.start()} />
-      {wizard.step === 1 ? <IntroStep wizard={wizard} k={k} /> : null}
-      {wizard.step === 2 ? <RecordStep wizard={wizard} k={k} /> : null}
-      {wizard.step === 3 ? <ConfirmStep wizard={wizard} k={k} /> : null}
+      <Main style={styles.fill}>
+        {wizard.step === 1 ? <IntroStep wizard={wizard} k={k} /> : null}
+        {wizard.step === 2 ? <RecordStep wizard={wizard} k={k} /> : null}
+        {wizard.step === 3 ? <ConfirmStep wizard={wizard} k={k} /> : null}
+      </Main>
       <Dialogs wizard={wizard} />
       <MediaPermissionGate ref={gate} uploadFun={() => void clone.pickAvatar()} />
       <CloneAgreementSheet

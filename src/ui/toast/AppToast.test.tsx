@@ -103,3 +103,10 @@ it('applies the configured duration to later toasts, show included', () => {
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.queryByText('两秒')).toBeNull();
 });
+
+it.each(['info', 'success', 'loading', 'fail'] as const)('%s shows its text in a live region, announced as it shows', (kind) => {
+  act(() => {
+    AppToast[kind]('已保存');
+  });
+  expect(screen.getByText('已保存')).toHaveProp('role', 'status');
+});

@@ -1,5 +1,8 @@
 import Toast from '@ant-design/react-native/es/toast';
 import type { ToastShowProps } from '@ant-design/react-native/es/toast/PropsType';
+import { createElement } from 'react';
+
+import { ToastText } from './ToastText';
 
 /** What a toast shows and how: `duration` in seconds (0 stays until removed). */
 export type ToastOptions = ToastShowProps;
@@ -16,7 +19,10 @@ const markedStyles: ToastOptions['styles'] = { content: { marginTop: 15 } };
  */
 export function toastOptions(content: ToastContent, isMarked = false): ToastOptions {
   const record = typeof content === 'string' ? { content } : content;
-  return { mask: false, ...(isMarked ? { styles: markedStyles } : {}), ...record };
+  const options: ToastOptions = { mask: false, ...(isMarked ? { styles: markedStyles } : {}), ...record };
+  // A text goes out as the same text in a live region (see ToastText).
+  if (typeof options.content !== 'string') return options;
+  return { ...options, content: createElement(ToastText, { text: options.content, styles: options.styles }) };
 }
 
 /** The one way the app shows short messages; each opener returns its toast's key. */

@@ -40,7 +40,8 @@ it('downloads all into the cache at once, saves each in no album, counts the fai
   expect(library().libraryAssets).toEqual(made);
   expect(library().albumAssets).toEqual([]);
   expect(library().removed).toEqual(made);
-  expect(toast.loading.mock.calls[0]?.[0]).toMatchObject({ content: '视频下载中...', duration: 0, mask: true });
+  expect(toast.loading.mock.calls[0]?.[0]).toMatchObject({ duration: 0, mask: true });
+  expect(contents(toast.loading)).toEqual(['视频下载中...']);
   expect(toast.remove).toHaveBeenCalledWith(toast.loading.mock.results[0]?.value);
   expect(contents(toast.success)).toEqual(['2个视频保存成功，1个视频保存失败']);
   expect(toast.fail).not.toHaveBeenCalled();

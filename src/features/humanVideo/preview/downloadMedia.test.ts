@@ -29,7 +29,8 @@ it('saves the downloaded file into the library and removes the masking loading t
   await expect(run()).resolves.toBe(true);
   expect(library().fileDownloads).toEqual([{ url: 'https://cdn.test/s1.mp3', folder: 'document', fileName: '1700000000000.mp3', fileUri: 'file:///fake/document/1700000000000.mp3' }]);
   expect(library().libraryAssets).toEqual(['file:///fake/document/1700000000000.mp3']);
-  expect(toast.loading.mock.calls[0]?.[0]).toMatchObject({ content: '音频下载中...', duration: 0, mask: true });
+  expect(toast.loading.mock.calls[0]?.[0]).toMatchObject({ duration: 0, mask: true });
+  expect(contents(toast.loading)).toEqual(['音频下载中...']);
   expect(toast.remove).toHaveBeenCalledWith(toast.loading.mock.results[0]?.value);
   expect(contents(toast.success)).toEqual(['音频已保存到本地']);
 });
