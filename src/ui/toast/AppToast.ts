@@ -2,7 +2,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import type { ToastShowProps } from '@ant-design/react-native/es/toast/PropsType';
 import { createElement } from 'react';
 
-import { ToastText } from './ToastText';
+import { ToastMark, ToastText, type ToastMarkKind } from './ToastText';
 
 /** What a toast shows and how: `duration` in seconds (0 stays until removed). */
 export type ToastOptions = ToastShowProps;
@@ -25,6 +25,15 @@ export function toastOptions(content: ToastContent, isMarked = false): ToastOpti
   return { ...options, content: createElement(ToastText, { text: options.content, styles: options.styles }) };
 }
 
+/**
+ * A toast with a mark: the toolkit draws its own mark as text that assistive technology reads
+ * out, so the app hands it its mark drawn as a picture, through the plain opener.
+ */
+function markedOptions(content: ToastContent, kind: ToastMarkKind): ToastOptions {
+  const options = toastOptions(content, true);
+  return { ...options, icon: createElement(ToastMark, { kind, styles: options.styles }) };
+}
+
 /** The one way the app shows short messages; each opener returns its toast's key. */
 export const AppToast = {
   show(content: ToastContent): number {
@@ -35,16 +44,16 @@ export const AppToast = {
     return Toast.info(toastOptions(content));
   },
   success(content: ToastContent): number {
-    return Toast.success(toastOptions(content, true));
+    return Toast.info(markedOptions(content, 'success'));
   },
   loading(content: ToastContent): number {
     return Toast.loading(toastOptions(content));
   },
   fail(content: ToastContent): number {
-    return Toast.fail(toastOptions(content, true));
+    return Toast.info(markedOptions(content, 'fail'));
   },
   offline(content: ToastContent): number {
-    return Toast.offline(toastOptions(content, true));
+    return Toast.info(markedOptions(content, 'offline'));
   },
   /** Defaults of every later toast of the whole app. */
   config(options: Partial<Pick<ToastOptions, 'duration' | 'mask' | 'onClose' | 'stackable' | 'position'>>): void {

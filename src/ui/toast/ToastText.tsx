@@ -1,6 +1,7 @@
+import Icon from '@ant-design/react-native/es/icon';
 import { useTheme } from '@ant-design/react-native/es/style';
 import toastStyles, { type ToastStyle } from '@ant-design/react-native/es/toast/style';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 export interface ToastTextProps {
   text: string;
@@ -18,5 +19,27 @@ export function ToastText({ text, styles }: ToastTextProps) {
     <Text role="status" style={themed.content}>
       {text}
     </Text>
+  );
+}
+
+/** The kinds of toast that carry a mark over their text, with the toolkit's glyph of each. */
+export const TOAST_MARKS = { success: 'check-circle', fail: 'close-circle', offline: 'frown' } as const;
+export type ToastMarkKind = keyof typeof TOAST_MARKS;
+
+export interface ToastMarkProps {
+  kind: ToastMarkKind;
+  styles?: Partial<ToastStyle>;
+}
+
+/**
+ * The toolkit's mark of a kind, drawn as the toolkit draws it; only a picture, which the text
+ * beside it says in words, so assistive technology passes it by.
+ */
+export function ToastMark({ kind, styles }: ToastMarkProps) {
+  const themed = useTheme({ styles, themeStyles: toastStyles });
+  return (
+    <View aria-hidden>
+      <Icon name={TOAST_MARKS[kind]} style={themed.image} color="white" size={36} />
+    </View>
   );
 }
