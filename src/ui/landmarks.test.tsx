@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/jest/renderWithProviders';
@@ -15,28 +16,23 @@ function landmark(role: string) {
   return within(found[0]);
 }
 
-describe('the frames give the page its landmarks', () => {
-  it('PageScaffold: the title bar a banner; the fixed header, the body and the bottom bar the main', () => {
-    renderWithProviders(
-      <PageScaffold pageTab={<Text>标题</Text>} pageHeader={<Text>筛选</Text>} pageBottom={<Text>已选 2 个</Text>}>
-        <Text>内容</Text>
-      </PageScaffold>,
-    );
-    expect(landmark('banner').getByText('标题')).toBeTruthy();
-    const main = landmark('main');
-    for (const text of ['筛选', '内容', '已选 2 个']) expect(main.getByText(text)).toBeTruthy();
-    expect(main.queryByText('标题')).toBeNull();
-  });
-
-  it('PageFrame: the title bar a banner; the header, the body and the bottom bar the main', () => {
-    renderWithProviders(
-      <PageFrame tabBarTitle="标题" header={<Text>筛选</Text>} bottom={<Text>提交</Text>}>
-        <Text>内容</Text>
-      </PageFrame>,
-    );
-    expect(landmark('banner').getByText('标题')).toBeTruthy();
-    const main = landmark('main');
-    for (const text of ['筛选', '内容', '提交']) expect(main.getByText(text)).toBeTruthy();
-    expect(main.queryByText('标题')).toBeNull();
-  });
+it.each<[string, ReactElement]>([
+  [
+    'PageScaffold',
+    <PageScaffold key="scaffold" pageTab={<Text>标题</Text>} pageHeader={<Text>筛选</Text>} pageBottom={<Text>底部</Text>}>
+      <Text>内容</Text>
+    </PageScaffold>,
+  ],
+  [
+    'PageFrame',
+    <PageFrame key="frame" tabBarTitle="标题" header={<Text>筛选</Text>} bottom={<Text>底部</Text>}>
+      <Text>内容</Text>
+    </PageFrame>,
+  ],
+])('%s gives the title bar the banner, and the header, the body and the bottom bar the main', (_frame, page) => {
+  renderWithProviders(page);
+  expect(landmark('banner').getByText('标题')).toBeTruthy();
+  const main = landmark('main');
+  for (const text of ['筛选', '内容', '底部']) expect(main.getByText(text)).toBeTruthy();
+  expect(main.queryByText('标题')).toBeNull();
 });

@@ -3,6 +3,9 @@ import { useTheme } from '@ant-design/react-native/es/style';
 import toastStyles, { type ToastStyle } from '@ant-design/react-native/es/toast/style';
 import { Text, View } from 'react-native';
 
+/** The toolkit's toast styles with the caller's over them, as the toolkit itself applies them. */
+const useToastStyles = (styles: Partial<ToastStyle> | undefined) => useTheme({ styles, themeStyles: toastStyles });
+
 export interface ToastTextProps {
   text: string;
   /** the caller's toast styles, over the toolkit's own, as the toolkit applies them to its text */
@@ -14,7 +17,7 @@ export interface ToastTextProps {
  * message when it shows, and on the web it is not page content left outside the landmarks.
  */
 export function ToastText({ text, styles }: ToastTextProps) {
-  const themed = useTheme({ styles, themeStyles: toastStyles });
+  const themed = useToastStyles(styles);
   return (
     <Text role="status" style={themed.content}>
       {text}
@@ -36,7 +39,7 @@ export interface ToastMarkProps {
  * beside it says in words, so assistive technology passes it by.
  */
 export function ToastMark({ kind, styles }: ToastMarkProps) {
-  const themed = useTheme({ styles, themeStyles: toastStyles });
+  const themed = useToastStyles(styles);
   return (
     <View aria-hidden>
       <Icon name={TOAST_MARKS[kind]} style={themed.image} color="white" size={36} />
