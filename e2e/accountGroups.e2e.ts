@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { url } from './support/browser';
 import { signedInSession } from './support/signIn';
+import { tapWhereShown } from './support/taps';
 
 /** Account groups: the list from the tab's group strip, adding, renaming and deleting, seen back on the tab. */
 
@@ -32,7 +33,8 @@ test('groups added, renamed and deleted on their screens show on the tab’s str
   await exact(page, '分组管理').click();
   await page.waitForURL(/\/accountOperation\/editGroup/);
   await exact(page, '完成').waitFor();
-  await page.getByLabel('编辑分组').first().click();
+  // The glyph at the row's right end, tapped where it is drawn: a clipped row once hid it.
+  await tapWhereShown(page.getByLabel('编辑分组').first());
   await page.getByPlaceholder('请输入分组名称').last().fill('电商主号');
   await exact(page, '确认').click();
   await exact(page, '编辑成功').waitFor();

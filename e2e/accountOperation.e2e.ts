@@ -52,6 +52,35 @@ test('the tab opens with its totals and the first four cards, asked with the sta
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="account-card"]').length === 4);
 });
 
+test('the six totals stand in three columns of two', async () => {
+  const { page } = session;
+  await openTab(page);
+  const columns = [
+    ['播放总量', '视频总量'],
+    ['点赞总量', '分享总量'],
+    ['评论总量', '粉丝总量'],
+  ];
+  const boxes = [];
+  for (const column of columns) {
+    const pair = [];
+    for (const label of column) {
+      const box = await exact(page, label).boundingBox();
+      assert.ok(box, `${label} is drawn`);
+      pair.push(box);
+    }
+    boxes.push(pair);
+  }
+  const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
+  for (const [upper, lower] of boxes) {
+    assert.ok(Math.abs(middle(upper) - middle(lower)) < 1, 'a column stands straight');
+    assert.ok(upper.y + upper.height <= lower.y, 'the first figure of a column stands over the second');
+  }
+  for (let column = 1; column < boxes.length; column++) {
+    assert.ok(middle(boxes[column - 1][0]) < middle(boxes[column][0]), 'the columns run left to right');
+    assert.ok(Math.abs(boxes[column - 1][0].y - boxes[column][0].y) < 1, 'the columns start on one line');
+  }
+});
+
 test('scrolling loads pages of 4, 4 and 1, then nothing more', async () => {
   const { page } = session;
   await openTab(page);

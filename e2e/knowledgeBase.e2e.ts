@@ -24,6 +24,19 @@ async function openHome(page: Page) {
   await page.getByText(/^全部\(\d+\)$/).waitFor();
 }
 
+test('the product list draws its second page while the group strip\'s swipe hint nudges', async () => {
+  const { page } = session;
+  await openHome(page);
+  const hint = page.getByLabel('查看后面的标签');
+  await hint.waitFor();
+  // Page 1 ends at the sixth of the kitchen products, page 2 at the sixteenth.
+  await exact(page, '厨房好物06').waitFor();
+  await scrollCardToEnd(page);
+  await exact(page, '厨房好物07').waitFor();
+  await exact(page, '厨房好物16').waitFor();
+  assert.equal(await hint.isVisible(), true);
+});
+
 test('the home: from the creation tab, categories, a service group paged to its end, an empty search, adding a product and opening one', async () => {
   const { page } = session;
   await page.goto(url('/(tabs)'));

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { url } from './support/browser';
 import { signedInSession } from './support/signIn';
+import { tapWhereShown } from './support/taps';
 
 /** The knowledge base's group picker and group management, seen from the home beneath them. */
 
@@ -46,7 +47,8 @@ test('group management: a rename and the deletion of a group holding files reloa
   await page.waitForURL(/\/aiFeeding\/editGroup/);
   await exact(page, '完成').waitFor();
 
-  await page.getByLabel('编辑分组').nth(1).click();
+  // The glyph at the row's right end, tapped where it is drawn: a clipped row once hid it.
+  await tapWhereShown(page.getByLabel('编辑分组').nth(1));
   await exact(page, '编辑分组').waitFor();
   await page.getByPlaceholder('请输入分组名称').last().fill('餐饮外卖');
   await exact(page, '确认').click();

@@ -2,7 +2,9 @@
  * Builds the digital-human pictures: under assets/images/human the rendering
  * animation creating.gif, the hub's tile icons create_01 … create_03, the
  * empty-card pictures humanTip and voiceTip, the empty grid's no_work, the
- * ratio choices ratioBg, ratio1, ratio2 with their _active twins; and
+ * ratio choices ratioBg, ratio1, ratio2 with their _active twins, the voice
+ * recording's animated sound wave recording.gif and its button faces
+ * record_refresh (a turning arrow) and record_submit (a tick); and
  * assets/images/public/video_fail.png. Drawn as simple shapes at three times
  * their shown size.
  * Run: npx tsx scripts/buildHumanAssets.ts
@@ -41,6 +43,35 @@ function creatingGif(size: number): Buffer {
   return gif(size, size, palette, frames, 10);
 }
 
+/** Eight bars of a sound wave, each rising and falling a step behind the one before it. */
+function recordingGif(width: number, height: number): Buffer {
+  const palette: [number, number, number][] = [
+    [0, 0, 0],
+    [0x29, 0xcc, 0xa0],
+  ];
+  const bars = 8;
+  const frames = 8;
+  const bar = 0.5 / bars;
+  return gif(
+    width,
+    height,
+    palette,
+    Array.from({ length: frames }, (_, frame) => {
+      const pixels = new Uint8Array(width * height);
+      for (let b = 0; b < bars; b += 1) {
+        // The bar's height swings between a third and the whole picture.
+        const swing = (1 + Math.sin(((frame + b) / frames) * Math.PI * 2)) / 2;
+        const shape = roundedBox(b / bars + bar / 2, 0.5 - (0.17 + 0.33 * swing), b / bars + bar * 1.5, 0.5 + (0.17 + 0.33 * swing), bar / 2);
+        for (let y = 0; y < height; y += 1) {
+          for (let x = 0; x < width; x += 1) if (shape((x + 0.5) / width, (y + 0.5) / height)) pixels[y * width + x] = 1;
+        }
+      }
+      return pixels;
+    }),
+    12,
+  );
+}
+
 const ACCENT: Rgba = [0x5b, 0x6c, 0xff, 255];
 const ACCENT_PALE: Rgba = [0xe8, 0xeb, 0xff, 255];
 const GREY: Rgba = [0xc8, 0xcc, 0xd6, 255];
@@ -51,6 +82,11 @@ const tile = roundedBox(0.04, 0.04, 0.96, 0.96, 0.24);
 // A head and shoulders, a sound wave, a plus: the create and training tiles.
 const person = any(disc(0.5, 0.4, 0.14), minus(disc(0.5, 0.86, 0.28), box(0, 0.8, 1, 1)));
 const wave = any(line(0.3, 0.42, 0.3, 0.58, 0.07), line(0.42, 0.32, 0.42, 0.68, 0.07), line(0.54, 0.26, 0.54, 0.74, 0.07), line(0.66, 0.38, 0.66, 0.62, 0.07));
+// The recording buttons' faces: a pale disc on the dark panel with a turning arrow, or a tick.
+const faceDisc = disc(0.5, 0.5, 0.5);
+const FACE: Rgba = [0xff, 0xff, 0xff, 0x2e];
+const turningArrow = any(minus(ring(0.5, 0.5, 0.2, 0.05), box(0.5, 0.26, 0.76, 0.5)), (u, v) => u >= 0.48 && u <= 0.62 && Math.abs(v - 0.3) <= (0.62 - u) * 0.8);
+const tick = any(line(0.32, 0.52, 0.45, 0.65, 0.06), line(0.45, 0.65, 0.7, 0.38, 0.06));
 const plus = any(line(0.34, 0.5, 0.66, 0.5, 0.09), line(0.5, 0.34, 0.5, 0.66, 0.09));
 
 /** A portrait (9:16) or landscape (16:9) frame inside the choice's picture. */
@@ -74,6 +110,9 @@ writePictures(humanFolder, {
   'ratio1_active.png': png(150, 150, [[frameOf(true), ACCENT]]),
   'ratio2.png': png(150, 150, [[frameOf(false), GREY]]),
   'ratio2_active.png': png(150, 150, [[frameOf(false), ACCENT]]),
+  'recording.gif': recordingGif(120, 72),
+  'record_refresh.png': png(144, 144, [[faceDisc, FACE], [turningArrow, WHITE]]),
+  'record_submit.png': png(144, 144, [[faceDisc, FACE], [tick, WHITE]]),
 });
 writePictures(publicFolder, {
   'video_fail.png': png(96, 96, [[ring(0.5, 0.5, 0.4, 0.07), RED], [any(line(0.38, 0.38, 0.62, 0.62, 0.08), line(0.62, 0.38, 0.38, 0.62, 0.08)), RED]]),

@@ -8,7 +8,9 @@ import { builtRoutes } from './routes';
 import { signedInSession } from './signIn';
 
 /**
- * Every built screen, opened signed in, has no critical or serious accessibility violation.
+ * Every built screen, opened signed in, has no critical or serious accessibility violation, and
+ * nothing of it stands outside a landmark (axe's `region`, only moderate by itself: the kit's
+ * frames give every page its title bar, its main body and, on the tab frame, its navigation).
  * Accepted exception: colour contrast. The colours are the product's own design and stay as drawn.
  * The check that an accessible name holds the visible text is off by default in axe and is
  * switched on here, since screens name their controls themselves.
@@ -19,6 +21,8 @@ const RULES = {
   'label-content-name-mismatch': { enabled: true },
 };
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+/** Rules that block whatever impact axe gives them. */
+const BLOCKING_RULES = new Set(['region']);
 
 /** The walk is shared out over this many files, which run side by side. */
 export const ACCESSIBILITY_SHARES = 3;
@@ -37,7 +41,7 @@ export function routesOfShare(share: number): string[] {
 export function accessibilityWalk(share: number): void {
   const session = signedInSession();
   const routes = routesOfShare(share);
-  test(`no built screen of share ${share + 1}/${ACCESSIBILITY_SHARES} has a critical or serious accessibility violation`, async () => {
+  test(`no built screen of share ${share + 1}/${ACCESSIBILITY_SHARES} has a critical or serious accessibility violation, or content outside a landmark`, async () => {
     const { page } = session;
     const found: string[] = [];
     for (const route of routes) {
@@ -48,7 +52,7 @@ export function accessibilityWalk(share: number): void {
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const { violations } = await new AxeBuilder({ page }).options({ rules: RULES }).analyze();
       for (const violation of violations) {
-        if (!BLOCKING_IMPACTS.has(violation.impact ?? '')) continue;
+        if (!BLOCKING_IMPACTS.has(violation.impact ?? '') && !BLOCKING_RULES.has(violation.id)) continue;
         const nodes = violation.nodes.slice(0, 3).map((node) => node.html.replace(/\s+/g, ' ').slice(0, 160));
         found.push(`${route}: ${violation.id} (${violation.impact}) on ${violation.nodes.length}: ${nodes.join(' | ')}`);
       }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
 
 import { storage } from '@/core/fastStore';
@@ -98,6 +98,16 @@ describe('account tab paging', () => {
     expect(await screen.findByText('全部分组')).toBeTruthy();
   });
 
+  it('keeps the more button on a strip whose group answer was refused, and it opens the group list', async () => {
+    server.use(http.get(api('kx/kxAccountGroup/groupList'), () => fail(500, '服务繁忙')));
+    const { capture } = await openTab();
+    await waitFor(async () => expect((await sentTo(capture, GROUPS)).length).toBe(1));
+    await waitFor(() => expect(cardCount()).toBe(4));
+    expect(screen.queryByText('全部分组')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '分组列表' }));
+    expect(await screen.findByText('other screen')).toBeTruthy();
+  });
+
   it('sends nothing without the menu code', async () => {
     const { capture } = await openTab({ menu: [] });
     await elapse(100);
@@ -155,6 +165,27 @@ describe('the video list switch', () => {
     expect(screen.queryAllByText('查看详情').length > 0).toBe(isOn);
     expect(screen.getAllByText('解绑删除')).toHaveLength(4);
     expect(screen.getAllByText(/^粉丝总量：/)).toHaveLength(4);
+  });
+});
+
+describe('the totals card', () => {
+  const columnTexts = () =>
+    screen.getAllByTestId('totals-column').map((column) => within(column).getAllByText(/总量$/).map((label) => label.props.children));
+
+  it.each([
+    [
+      1,
+      [
+        ['播放总量', '视频总量'],
+        ['点赞总量', '分享总量'],
+        ['评论总量', '粉丝总量'],
+      ],
+    ],
+    [0, [['视频总量'], ['点赞总量'], ['粉丝总量']]],
+  ])('videoListSwitch %p: the figures stand in columns, each read top to bottom', async (videoListSwitch, columns) => {
+    await openTab({ videoListSwitch });
+    await waitFor(() => expect(cardCount()).toBe(4));
+    expect(columnTexts()).toEqual(columns);
   });
 });
 

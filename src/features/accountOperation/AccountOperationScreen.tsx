@@ -89,17 +89,16 @@ export function AccountTab() {
         onAuthorise={auth.actions.openSheet}
         onManage={() => router.push('/accountOperation/editAcount')}
       />
-      {groupTabs.length > 0 && (
-        <ScrollTabs
-          tabList={groupTabs}
-          tabIndex={tabIndex}
-          styType="sty2"
-          onTabClick={handleGroupClickTab}
-          moreLabel="分组列表"
-          onClickMenuMore={() => router.push('/accountOperation/groupList')}
-          style={styles.strip}
-        />
-      )}
+      {/* The strip stands without tabs too: a refused group answer must not cut the way to the group list. */}
+      <ScrollTabs
+        tabList={groupTabs}
+        tabIndex={tabIndex}
+        styType="sty2"
+        onTabClick={handleGroupClickTab}
+        moreLabel="分组列表"
+        onClickMenuMore={() => router.push('/accountOperation/groupList')}
+        style={[styles.strip, groupTabs.length === 0 && styles.emptyStrip]}
+      />
       <AccountTotals totals={pages.totals} isVideoListOn={isVideoListOn} onRefresh={() => void handleRefresh()} />
       <Condition groupId={query.groupId ?? ''} onGetParams={handleGetParams} itemStyle={styles.filterButton} />
     </>
@@ -132,6 +131,8 @@ export function AccountTab() {
 
 const styles = StyleSheet.create({
   strip: { marginBottom: 12 },
+  // Without tabs the strip keeps the height a row of tabs gives it, so the more button has its place.
+  emptyStrip: { minHeight: 40 },
   filterButton: { flex: 1, height: 32, backgroundColor: colors.white, borderRadius: sizes.radius },
   bottom: { paddingVertical: 0 },
 });

@@ -74,20 +74,25 @@ export interface TotalFigure {
   field: keyof AccountTotals;
 }
 
-/** Three columns of two figures with the video list switched on, otherwise three in a row. */
-export function totalFigures(isVideoListOn: boolean): TotalFigure[] {
+/**
+ * The statistics as columns, each read top to bottom: with the video list switched on three
+ * columns of two, otherwise three columns of one (a single row).
+ */
+export function totalColumns(isVideoListOn: boolean): TotalFigure[][] {
   return isVideoListOn
     ? [
-        { label: '播放总量', field: 'playTotal' },
-        { label: '视频总量', field: 'videoTotal' },
-        { label: '点赞总量', field: 'diggTotal' },
-        { label: '分享总量', field: 'shareTotal' },
-        { label: '评论总量', field: 'commentTotal' },
-        { label: '粉丝总量', field: 'fansTotal' },
+        [
+          { label: '播放总量', field: 'playTotal' },
+          { label: '视频总量', field: 'videoTotal' },
+        ],
+        [
+          { label: '点赞总量', field: 'diggTotal' },
+          { label: '分享总量', field: 'shareTotal' },
+        ],
+        [
+          { label: '评论总量', field: 'commentTotal' },
+          { label: '粉丝总量', field: 'fansTotal' },
+        ],
       ]
-    : [
-        { label: '视频总量', field: 'videoTotal' },
-        { label: '点赞总量', field: 'diggTotal' },
-        { label: '粉丝总量', field: 'fansTotal' },
-      ];
+    : [[{ label: '视频总量', field: 'videoTotal' }], [{ label: '点赞总量', field: 'diggTotal' }], [{ label: '粉丝总量', field: 'fansTotal' }]];
 }

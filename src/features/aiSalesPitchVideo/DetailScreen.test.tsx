@@ -64,6 +64,10 @@ it('a project at step 4 shows its running pictures without buttons, its earlier 
   expect(block(2).getByText('核心场景及主角形象描述')).toBeTruthy();
   expect(screen.queryByTestId('pitch-step5')).toBeNull();
   await onRealClock(() => expect(taskQueries(seen)).toEqual(['1861000000000000001,1861000000000000002']));
+  // The blocks stand along the timeline's line, each marked on it.
+  const timeline = within(screen.getByTestId('pitch-timeline'));
+  expect(timeline.getByTestId('pitch-timeline-line')).toBeTruthy();
+  for (const step of [1, 2, 3, 4]) expect(timeline.getByTestId(`pitch-step${step}`)).toBeTruthy();
 });
 
 it('a project just created streams its texts in turn from the product handed over', async () => {

@@ -16,7 +16,7 @@ import { scenesOf, sceneText, tasksOf } from './project/projectModel';
 import { usePitchProject } from './project/usePitchProject';
 import { InlineEditor } from './steps/InlineEditor';
 import { Step2Content } from './steps/Step2Content';
-import { StepBlock, StepTitle } from './steps/StepBlock';
+import { StepBlock, StepTitle, TimelineLine, timelineStyle } from './steps/StepBlock';
 import { CAPTIONS, isAwayFromEnd, pictureButtons, shownBlocks, storyboardCaption, stripOffersButtons } from './steps/stepRules';
 import { TaskStrip } from './steps/TaskTiles';
 
@@ -91,12 +91,15 @@ export default function DetailScreen() {
         </>
       }>
       <TouchNoticeLayer
+        testID="pitch-timeline"
+        style={timelineStyle}
         isWatching={isFollowing && isDragLayerShown}
         onNotice={() => {
           // The user's own drag ends the following; the page still scrolls under it.
           engine.setFollowing(false);
           setIsDragLayerShown(false);
         }}>
+        <TimelineLine />
         <StepBlock step="step1" isOpen={project.step1.isExpand === true} status={project.step1.status} onOpen={() => engine.handleIsExpand('step1')}>
           <StepTitle step="step1" title="产品图" />
           <View style={styles.pictures}>

@@ -177,7 +177,8 @@ describe('opening', () => {
 });
 
 describe('the hidden page', () => {
-  const isStarted = () => screen.queryByTestId('page-view') !== null;
+  // The hidden layer is out of reach of assistive technology, so its page is looked for among hidden elements.
+  const isStarted = () => screen.queryByTestId('page-view', { includeHiddenElements: true }) !== null;
   const overlay = () => (
     <>
       <Text>screen below</Text>
@@ -209,6 +210,7 @@ describe('the hidden page', () => {
     await settle();
     await settle(FRAME_AND_IDLE_MS);
     expect(isStarted()).toBe(true);
+    expect(screen.queryByTestId('page-view')).toBeNull();
     mockSegments.mockReturnValue(['login']);
     rerender(overlay());
     await settle();

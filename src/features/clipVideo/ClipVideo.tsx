@@ -265,10 +265,14 @@ export default function ClipVideo({ disabled }: ClipVideoProps) {
   return (
     <View
       testID="clip-video"
+      // Shown, the editor is a full-screen layer over the app, read as a dialog.
+      role={isHidden ? undefined : 'dialog'}
+      aria-label={isHidden ? undefined : '视频剪辑'}
       pointerEvents={isHidden ? 'none' : 'auto'}
       style={isHidden ? styles.hidden : [styles.shown, { width, height: layerHeight }]}>
       {!isHidden && <StatusBar style={picking ? 'dark' : 'light'} />}
-      <View style={{ width, height: layerHeight }}>
+      {/* Hidden, it stays loaded in a layer of no size: out of reach of assistive technology too. */}
+      <View aria-hidden={isHidden} style={{ width, height: layerHeight }}>
         {isPageStarted && (
           <Image source={loadingPicture} style={[StyleSheet.absoluteFill, { width }]} resizeMode="contain" />
         )}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CopyWriting } from '@/features/shared/copyPicker/CopyWriting';
 import { SensitiveFindingsSheet } from '@/features/shared/review/SensitiveFindingsSheet';
 import type { SensitiveCheckResult } from '@/store/api/aiOriginalityTypes';
+import { Banner, Main } from '@/ui/landmarks';
 import { PageModal } from '@/ui/PageModal/PageModal';
 import { PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
 import { QbButton } from '@/ui/QbButton/QbButton';
@@ -67,7 +68,7 @@ export default function CreationHumanScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={{ paddingTop: insets.top }}>
+      <Banner style={{ paddingTop: insets.top }}>
         <View style={styles.titleBar}>
           <PageTopBackBtn onBack={work.handleBack} color={colors.white} />
           <Text style={styles.title}>{isHuman ? '' : editorTexts.soundTitle}</Text>
@@ -75,42 +76,44 @@ export default function CreationHumanScreen() {
             <Text style={styles.createText}>{editorTexts.create[createdType]}</Text>
           </Pressable>
         </View>
-      </View>
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={{ paddingHorizontal: 16 * s, paddingBottom: 24 }}
-        onLayout={(event) => work.onPageLayout(event.nativeEvent.layout.height + TITLE_BAR_HEIGHT)}>
-        {isHuman && <PreviewArea {...work.preview} />}
-        <View style={styles.script}>
-          {isHuman && <VoiceBar voice={lists.voice} isAuditionPlaying={players.playing[1]} onPress={work.toggleAudition} />}
-          {state.textType === 1 ? (
-            <>
-              <Pressable accessibilityRole="button" testID="script-preview" onPress={() => work.openOverlay('script')} style={styles.scriptPreview}>
-                <Text style={script.shown ? styles.scriptText : styles.placeholder}>{script.shown || editorTexts.placeholder}</Text>
+      </Banner>
+      <Main style={styles.body}>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={{ paddingHorizontal: 16 * s, paddingBottom: 24 }}
+          onLayout={(event) => work.onPageLayout(event.nativeEvent.layout.height + TITLE_BAR_HEIGHT)}>
+          {isHuman && <PreviewArea {...work.preview} />}
+          <View style={styles.script}>
+            {isHuman && <VoiceBar voice={lists.voice} isAuditionPlaying={players.playing[1]} onPress={work.toggleAudition} />}
+            {state.textType === 1 ? (
+              <>
+                <Pressable accessibilityRole="button" testID="script-preview" onPress={() => work.openOverlay('script')} style={styles.scriptPreview}>
+                  <Text style={script.shown ? styles.scriptText : styles.placeholder}>{script.shown || editorTexts.placeholder}</Text>
+                </Pressable>
+                {scriptTools(false)}
+              </>
+            ) : (
+              audioPanel(false)
+            )}
+          </View>
+          {!isHuman && <VoicePanel voices={lists.voices} applied={lists.voice} isAuditionPlaying={players.playing[1]} onApply={work.applyVoice} />}
+        </ScrollView>
+        {isHuman && (
+          <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}>
+            {(
+              [
+                ['数字人', work.openPresenterSheet],
+                ['数字声音', work.openVoiceSheet],
+                ['起始动作', work.handleSetAction],
+              ] as const
+            ).map(([label, onPress]) => (
+              <Pressable key={label} accessibilityRole="button" onPress={onPress} style={styles.bottomItem}>
+                <Text style={styles.bottomText}>{label}</Text>
               </Pressable>
-              {scriptTools(false)}
-            </>
-          ) : (
-            audioPanel(false)
-          )}
-        </View>
-        {!isHuman && <VoicePanel voices={lists.voices} applied={lists.voice} isAuditionPlaying={players.playing[1]} onApply={work.applyVoice} />}
-      </ScrollView>
-      {isHuman && (
-        <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 8 }]}>
-          {(
-            [
-              ['数字人', work.openPresenterSheet],
-              ['数字声音', work.openVoiceSheet],
-              ['起始动作', work.handleSetAction],
-            ] as const
-          ).map(([label, onPress]) => (
-            <Pressable key={label} accessibilityRole="button" onPress={onPress} style={styles.bottomItem}>
-              <Text style={styles.bottomText}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      )}
+            ))}
+          </View>
+        )}
+      </Main>
       {state.overlay && (
         <EditorOverlay
           createdType={createdType}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
+import { Main } from '@/ui/landmarks';
 import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';
 
 const background = require('../../../assets/images/public/page_bg1.png');
@@ -44,7 +45,7 @@ export default function WelcomeScreen() {
 
   return (
     <ViewBackground source={background} resizeMode="cover" style={styles.page}>
-      <View style={styles.shade}>
+      <Main style={styles.shade}>
         <View style={styles.bottom}>
           <Animated.Text style={[styles.title, entranceStyle(title, welcomeEntrances.title.from)]}>Welcome</Animated.Text>
           <Animated.Text
@@ -58,7 +59,7 @@ export default function WelcomeScreen() {
             </Pressable>
           </Animated.View>
         </View>
-      </View>
+      </Main>
     </ViewBackground>
   );
 }

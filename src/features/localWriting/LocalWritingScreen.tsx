@@ -13,6 +13,7 @@ import { localProjectRequest } from '@/store/api/genProjectBuilders';
 import { useGenProjectMutation } from '@/store/api/localWritingApi';
 import type { MaterialRecord } from '@/store/api/materialRecords';
 import { okAnswer } from '@/store/request';
+import { Region } from '@/ui/landmarks';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { tutorialVideoUrl } from '@/ui/PageTabBar/tutorialVideo';
@@ -172,7 +173,7 @@ export default function LocalWritingScreen() {
         </View>
       </PageScaffold>
       {!isFocused && (
-        <View style={[styles.trayDock, { bottom: 64 + insets.bottom }]} pointerEvents="box-none">
+        <Region label="成片素材" style={[styles.trayDock, { bottom: 64 + insets.bottom }]} pointerEvents="box-none">
           <LocalMaterialTray
             materials={materials}
             isExpanded={isExpanded}
@@ -193,7 +194,7 @@ export default function LocalWritingScreen() {
             }}
             onTileTap={handleTouchEnd}
           />
-        </View>
+        </Region>
       )}
       <CopyWriting isOpen={open === 'copy'} buttonTitle="导入文案" contentId={importedId} onClose={() => setOpen(null)} onConfirm={confirmCopyWriting} />
       <QbConfirmModal isOpen={open === 'remove'} desc={removalTextOf(currentMaterial)} onCancel={() => setOpen(null)} onConfirm={handleDeleteFile} />

@@ -6,6 +6,7 @@ import { appExit } from '@/platform/appExit';
 import { useGetRandomImageQuery } from '@/store/api/loginApi';
 import { useAppDispatch } from '@/store/appStore';
 import { set_firstUse } from '@/store/slices/loginSlice';
+import { Main } from '@/ui/landmarks';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { colors, gradients } from '@/ui/tokens';
 
@@ -88,7 +89,7 @@ export default function LoginScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    <Main style={styles.page}>
       <KeyboardScrollContainer extraScrollHeight={50}>
         <LoginHeader />
         <View style={styles.card}>
@@ -134,7 +135,7 @@ export default function LoginScreen() {
         onDisagree={() => answerConsent('disagree')}
       />
       {isWaiting && <WaitingOverlay />}
-    </View>
+    </Main>
   );
 }
 

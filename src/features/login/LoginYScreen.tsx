@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { wechatSdk } from '@/platform/wechat';
+import { Main } from '@/ui/landmarks';
 import { colors } from '@/ui/tokens';
 
 import { WaitingOverlay } from './components/WaitingOverlay';
@@ -13,11 +14,11 @@ export default function LoginYScreen() {
   const [isWaiting, setIsWaiting] = useState(false);
   const button = useRef<LoginYHandle>(null);
   return (
-    <View style={styles.page}>
+    <Main style={styles.page}>
       <LoginY ref={button} postLoadingToast={setIsWaiting} wantToLogin={() => button.current?.onLogin()} />
       {wechatSdk.isAvailable ? null : <Text style={styles.note}>{WECHAT_UNAVAILABLE}</Text>}
       {isWaiting ? <WaitingOverlay /> : null}
-    </View>
+    </Main>
   );
 }
 

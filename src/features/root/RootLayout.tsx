@@ -20,6 +20,7 @@ import { showErrorToast } from '@/ui/toast/errorToast';
 import { applyToastDefaults } from '@/ui/toast/toastDefaults';
 
 import { awaitedFonts } from './awaitedFonts';
+import { BannerTitle } from './BannerTitle';
 import { appFonts } from './fonts';
 import { FontGate } from './FontGate';
 import { FEATURE_DIRECTORIES } from './routeStack';
@@ -71,7 +72,7 @@ function RootTree() {
         <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
           {drawers.isMyDrawerVisible && <MyDrawer onClose={drawers.close} />}
           {drawers.isHistoryVisible && <HistoryAnalysis onClose={drawers.close} />}
-          <Stack>
+          <Stack screenOptions={{ headerTitle: BannerTitle }}>
             <Stack.Screen name="login" options={{ headerShown: false }} />
             <Stack.Screen name="index" options={{ headerShown: false }} />
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />

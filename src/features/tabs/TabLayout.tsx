@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
-import { Tabs } from 'expo-router/js-tabs';
+import { BottomTabBar, Tabs } from 'expo-router/js-tabs';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
 import { hasMenuPermission } from '@/core/permissions';
 import type { SocketFactory } from '@/core/socket';
+import { Navigation } from '@/ui/landmarks';
 import { CUSTOMER_SERVICE_DELAY_MS } from '@/ui/TabBar/tabBarModel';
 import { TabBarMenu } from '@/ui/TabBar/TabBarMenu';
 import { useMenuAnchor } from '@/ui/useMenuAnchor';
@@ -89,6 +90,12 @@ export default function TabLayout({ createSocket }: TabLayoutProps) {
         key={remountKey}
         // Back retraces the tabs the user opened; a frame opened on home has nothing to go back to.
         backBehavior="history"
+        // The tab bar is the app's navigation landmark.
+        tabBar={(props) => (
+          <Navigation>
+            <BottomTabBar {...props} />
+          </Navigation>
+        )}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: tabTints.focused,

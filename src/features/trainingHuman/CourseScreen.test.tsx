@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { settings } from '@/config';
@@ -34,6 +34,18 @@ const press = (text: string) => act(async () => fireEvent.press(screen.getByText
 const pressBack = () => act(async () => fireEvent.press(screen.getByLabelText('返回')));
 
 describe('the shooting tutorial', () => {
+  it('shows the wrong examples in rows of four equal cells, a short row ending in empty cells', async () => {
+    await openCourse();
+    const rows = screen.getAllByTestId('wrong-examples-row').map((row) =>
+      row.children.map((cell) => (typeof cell === 'string' ? cell : cell.props.testID === 'empty-example-cell' ? null : within(cell).getByText(/./).props.children)),
+    );
+    expect(rows).toEqual([
+      ['光线过暗', '光线过亮', '背景杂乱', null],
+      ['多人出镜', '嘴部挡住', '过分侧脸', '人脸出画'],
+      ['过远/过近', null, null, null],
+    ]);
+  });
+
   it('plays a scene in the overlay, closes it on the back arrow and keeps step 2', async () => {
     await openCourse();
     await press('继续');

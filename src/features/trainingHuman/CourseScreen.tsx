@@ -5,17 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config';
 import { VideoSurface } from '@/platform/videoSurface';
+import { Banner, Main } from '@/ui/landmarks';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { gradients } from '@/ui/tokens';
 
 import { setNavigationSignal } from './camera/navigationSignal';
-import { backArrowAction, COURSE_START, courseTitle, sceneVideoAddress, type CourseState } from './course/courseState';
+import { backArrowAction, cellRows, COURSE_START, courseTitle, sceneVideoAddress, type CourseState } from './course/courseState';
 import { SCENES, SECTIONS } from './course/scenes';
 import { blackBackground, correctExample, fitPortrait, wrongExamples } from './wizard/examples';
 
 const TITLE_BAR_HEIGHT = 50;
 const GREEN = '#2BC48A';
+const EXAMPLES_PER_ROW = 4;
 
 /** "/trainingHuman/course" (the screen `course`): how to film a presenter, ending on the wizard's camera. */
 export default function CourseScreen() {
@@ -41,14 +43,14 @@ export default function CourseScreen() {
 
   return (
     <ImageBackground source={blackBackground} style={styles.screen} resizeMode="cover">
-      <View style={[styles.titleBar, { marginTop: insets.top }]}>
+      <Banner style={[styles.titleBar, { marginTop: insets.top }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={pressBack} style={styles.side}>
           <QbIcon name="back" size={20} color="#fff" />
         </Pressable>
         <Text style={styles.title}>{courseTitle(state)}</Text>
         <View style={styles.side} />
-      </View>
-      <View style={styles.body}>
+      </Banner>
+      <Main style={styles.body}>
         {/* Text only: the web reaches a scrolling region by the keyboard only when the region itself takes focus. */}
         <ScrollView focusable contentContainerStyle={{ padding: 16 * s }}>
           {state.step === 1
@@ -69,14 +71,20 @@ export default function CourseScreen() {
                     <Image source={correctExample} style={{ width: 90 * s, height: 120 * s, borderRadius: 6 * s }} />
                   </View>
                   <Text style={[styles.wrongHeading, { fontSize: 14 * s, marginVertical: 8 * s }]}>错误示例</Text>
-                  <View style={styles.grid}>
-                    {wrongExamples.slice(...section.examples).map(({ caption, picture }) => (
-                      <View key={caption} style={[styles.cell, { marginBottom: 8 * s }]}>
-                        <Image source={picture} style={styles.example} />
-                        <Text style={[styles.caption, { fontSize: 12 * s }]}>{caption}</Text>
-                      </View>
-                    ))}
-                  </View>
+                  {cellRows(wrongExamples.slice(...section.examples), EXAMPLES_PER_ROW).map((row) => (
+                    <View key={row[0]?.caption} testID="wrong-examples-row" style={[styles.cellRow, { marginBottom: 8 * s }]}>
+                      {row.map((example, cell) =>
+                        example ? (
+                          <View key={example.caption} style={styles.cell}>
+                            <Image source={example.picture} style={styles.example} />
+                            <Text style={[styles.caption, { fontSize: 12 * s }]}>{example.caption}</Text>
+                          </View>
+                        ) : (
+                          <View key={`empty-${cell}`} testID="empty-example-cell" style={styles.cell} />
+                        ),
+                      )}
+                    </View>
+                  ))}
                 </View>
               ))
             : SCENES.map((scene, index) => (
@@ -122,7 +130,7 @@ export default function CourseScreen() {
             {overlay.width > 0 && <VideoSurface source={state.videoAddress} loop autoPlay style={box} />}
           </View>
         )}
-      </View>
+      </Main>
     </ImageBackground>
   );
 }
@@ -142,7 +150,7 @@ const styles = StyleSheet.create({
   pointText: { color: 'rgba(255,255,255,0.85)' },
   bold: { fontWeight: '700' },
   wrongHeading: { color: '#fff', alignSelf: 'flex-start', textDecorationLine: 'underline', textDecorationColor: '#FF4D4F' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cellRow: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: '22%' },
   example: { width: '100%', aspectRatio: 0.75, borderRadius: 4 },
   caption: { color: 'rgba(255,255,255,0.7)', textAlign: 'center', marginTop: 4 },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatMilliseconds } from '@/core/utils';
@@ -11,18 +11,10 @@ import { voiceTexts } from './voiceTexts';
 /** Height of the panel above the bottom safe-area inset. */
 export const RECORD_PANEL_HEIGHT = 240;
 
-const WAVE = [0.35, 0.7, 1, 0.6, 0.85, 0.45, 0.75, 0.5];
-
-/** The sound-wave picture drawn while a fragment records. */
-function RecordingPicture({ k }: { k: number }) {
-  return (
-    <View style={[styles.wave, { gap: 4 * k, height: 36 * k }]} testID="voice-recording-picture">
-      {WAVE.map((h, i) => (
-        <View key={i} style={{ width: 4 * k, height: 36 * k * h, borderRadius: 2 * k, backgroundColor: '#29CCA0' }} />
-      ))}
-    </View>
-  );
-}
+// The sound wave's motion is in the picture itself.
+const recordingPicture = require('../../../assets/images/human/recording.gif');
+const refreshFace = require('../../../assets/images/human/record_refresh.png');
+const submitFace = require('../../../assets/images/human/record_submit.png');
 
 function hintOf(recording: boolean, total: number): string {
   if (recording) return voiceTexts.holdWhileRecording;
@@ -39,7 +31,7 @@ export function RecordPanel({ wizard, k }: { wizard: VoiceWizard; k: number }) {
     <View style={[styles.panel, { height: RECORD_PANEL_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
       {state.recording && !state.stopping ? (
         <View style={[styles.pictureSpot, { top: -48 * k }]}>
-          <RecordingPicture k={k} />
+          <Image testID="voice-recording-picture" source={recordingPicture} style={{ width: 60 * k, height: 36 * k }} />
         </View>
       ) : null}
       <View style={styles.totalLine}>
@@ -60,8 +52,8 @@ export function RecordPanel({ wizard, k }: { wizard: VoiceWizard; k: number }) {
       <View style={styles.row}>
         <View style={styles.side}>
           {hasFragments ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={voiceTexts.clearTitle} onPress={() => wizard.setDialog('clear')} style={[styles.sideButton, { width: side, height: side, borderRadius: side / 2 }]}>
-              <QbIcon name="refresh" size={22 * k} color="#fff" />
+            <Pressable accessibilityRole="button" accessibilityLabel={voiceTexts.clearTitle} onPress={() => wizard.setDialog('clear')} testID="voice-rerecord">
+              <Image source={refreshFace} style={{ width: side, height: side }} />
             </Pressable>
           ) : null}
         </View>
@@ -81,8 +73,8 @@ export function RecordPanel({ wizard, k }: { wizard: VoiceWizard; k: number }) {
         </Pressable>
         <View style={styles.side}>
           {hasFragments ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="提交" onPress={wizard.onSubmit} style={[styles.sideButton, { width: side, height: side, borderRadius: side / 2 }]} testID="voice-submit">
-              <QbIcon name="submit" size={22 * k} color="#fff" />
+            <Pressable accessibilityRole="button" accessibilityLabel="提交" onPress={wizard.onSubmit} testID="voice-submit">
+              <Image source={submitFace} style={{ width: side, height: side }} />
             </Pressable>
           ) : null}
         </View>
@@ -95,12 +87,10 @@ export function RecordPanel({ wizard, k }: { wizard: VoiceWizard; k: number }) {
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#15151F', borderTopLeftRadius: 16, borderTopRightRadius: 16, alignItems: 'center', paddingTop: 20 },
   pictureSpot: { position: 'absolute', alignSelf: 'center' },
-  wave: { flexDirection: 'row', alignItems: 'center' },
   totalLine: { height: 28, flexDirection: 'row', alignItems: 'center', gap: 6 },
   total: { fontSize: 18, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16, alignSelf: 'stretch' },
   side: { flex: 1, alignItems: 'center' },
-  sideButton: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.12)' },
   hold: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#7B5CFF' },
   hint: { marginTop: 16, color: '#fff', fontSize: 13 },
 });

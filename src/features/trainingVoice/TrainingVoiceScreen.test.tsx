@@ -37,6 +37,28 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The picture file an image shows, by its path under assets/images. */
+const pictureFile = (source: unknown) => /assets\/images\/(.+)$/.exec((source as { testUri?: string } | undefined)?.testUri ?? '')?.[1];
+const pictureIn = (element: ReturnType<typeof screen.getByTestId>) => pictureFile(element.findAll((node) => node.props.source !== undefined)[0]?.props.source);
+
+describe('the pictures', () => {
+  it('lies on the black ground, shows the sound wave while a fragment records and faces its side buttons with their pictures', async () => {
+    await open();
+    expect(pictureIn(screen.getByTestId('training-voice'))).toBe('public/black_bg.png');
+    fireEvent.press(screen.getByText('开始录音'));
+    await settle();
+    fireEvent(screen.getByTestId('voice-hold'), 'pressIn');
+    await settle(0);
+    expect(pictureIn(screen.getByTestId('voice-recording-picture'))).toBe('human/recording.gif');
+    act(() => recorder.current()?.progress(3000));
+    fireEvent(screen.getByTestId('voice-hold'), 'pressOut');
+    expect(screen.queryByTestId('voice-recording-picture')).toBeNull();
+    await settle(500);
+    expect(pictureIn(screen.getByLabelText('重新录制'))).toBe('human/record_refresh.png');
+    expect(pictureIn(screen.getByTestId('voice-submit'))).toBe('human/record_submit.png');
+  });
+});
+
 describe('step 1', () => {
   it('offers the default name and asks for the permission on opening', async () => {
     await open();

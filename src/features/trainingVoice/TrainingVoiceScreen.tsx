@@ -5,9 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloneAgreementSheet } from '@/features/shared/cloneWizard/CloneAgreement';
 import { WizardOverlay } from '@/features/shared/cloneWizard/WizardOverlay';
 import { InputBox } from '@/ui/InputBox/InputBox';
+import { Banner, Main } from '@/ui/landmarks';
 import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 import { PageModal } from '@/ui/PageModal/PageModal';
 import { QbIcon } from '@/ui/QbIcon';
+import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';
 
 import { ConfirmStep } from './ConfirmStep';
 import { RecordPanel, RECORD_PANEL_HEIGHT } from './RecordPanel';
@@ -16,6 +18,8 @@ import { VOICE_AGREEMENT_SECTIONS } from './voiceAgreement';
 import { cloneTexts } from './voiceClone';
 import { voiceTexts } from './voiceTexts';
 
+const blackBackground = require('../../../assets/images/public/black_bg.png');
+
 const NAME_LIMIT = 10;
 const ORANGE = '#FF8A00';
 
@@ -23,7 +27,7 @@ function TitleBar({ wizard, onChangeAvatar }: { wizard: VoiceWizard; onChangeAva
   const insets = useSafeAreaInsets();
   const { step } = wizard;
   return (
-    <View style={[styles.titleBar, { paddingTop: insets.top }]}>
+    <Banner style={[styles.titleBar, { paddingTop: insets.top }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={step === 1 ? '返回' : '关闭'} onPress={wizard.onLeft} style={styles.titleSide} testID="voice-left">
         <QbIcon name={step === 1 ? 'back' : 'close'} size={20} color="#fff" />
       </Pressable>
@@ -40,7 +44,7 @@ function TitleBar({ wizard, onChangeAvatar }: { wizard: VoiceWizard; onChangeAva
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </Banner>
   );
 }
 
@@ -211,11 +215,13 @@ function TrainingVoice() {
   const { width } = useWindowDimensions();
   const k = width / 375;
   return (
-    <View style={styles.screen} testID="training-voice">
+    <ViewBackground source={blackBackground} resizeMode="cover" style={styles.screen} testID="training-voice">
       <TitleBar wizard={wizard} onChangeAvatar={() => void gate.current?.start()} />
-      {wizard.step === 1 ? <IntroStep wizard={wizard} k={k} /> : null}
-      {wizard.step === 2 ? <RecordStep wizard={wizard} k={k} /> : null}
-      {wizard.step === 3 ? <ConfirmStep wizard={wizard} k={k} /> : null}
+      <Main style={styles.fill}>
+        {wizard.step === 1 ? <IntroStep wizard={wizard} k={k} /> : null}
+        {wizard.step === 2 ? <RecordStep wizard={wizard} k={k} /> : null}
+        {wizard.step === 3 ? <ConfirmStep wizard={wizard} k={k} /> : null}
+      </Main>
       <Dialogs wizard={wizard} />
       <MediaPermissionGate ref={gate} uploadFun={() => void clone.pickAvatar()} />
       <CloneAgreementSheet
@@ -226,7 +232,7 @@ function TrainingVoice() {
         onAccept={clone.acceptAgreement}
       />
       {clone.isLoading ? <WizardOverlay text={cloneTexts.loading} /> : null}
-    </View>
+    </ViewBackground>
   );
 }
 

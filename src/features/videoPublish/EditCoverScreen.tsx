@@ -14,6 +14,7 @@ import { videoThumbnail } from '@/platform/videoThumbnail';
 import { useVideoUploadMutation } from '@/store/api/videoPublishApi';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { set_videoInfo } from '@/store/slices/videoPublishSlice';
+import { Banner, Main } from '@/ui/landmarks';
 import { PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { Tab, TabList } from '@/ui/Tabs/Tabs';
@@ -90,7 +91,7 @@ export default function EditCoverScreen() {
   return (
     <SafeAreaView style={styles.page}>
       <StatusBar style="light" />
-      <View style={styles.titleRow}>
+      <Banner style={styles.titleRow}>
         <PageTopBackBtn color={colors.white} />
         <TabList style={styles.tabs}>
           <Tab isSelected={tab === 1} onPress={() => setTab(1)}>
@@ -101,33 +102,35 @@ export default function EditCoverScreen() {
           </Tab>
         </TabList>
         <QbButton type="BjJB" colors={gradients.primary} textName="完成" fontSize={13} style={styles.done} onClick={() => router.back()} />
-      </View>
-      <View style={styles.body}>
-        {tab === 1 ? (
-          <VideoSurface ref={player} source={record.uri} style={styles.fill} />
-        ) : record.temporaryCover ? (
-          <Image source={{ uri: record.temporaryCover }} style={styles.fill} resizeMode="contain" />
-        ) : null}
-      </View>
-      <View style={styles.bottom}>
-        {tab === 1 ? (
-          <>
-            <View style={styles.chosen}>
-              {record.temporaryCover ? <Image source={{ uri: record.temporaryCover }} style={styles.thumb} /> : <View style={styles.thumb} />}
-              <Text style={styles.chosenText}>已选取</Text>
-              <Text style={styles.chosenText}>{label}</Text>
-            </View>
-            <View style={styles.actions}>
-              <QbButton type="BjJB" colors={gradients.primary} textName="设置封面" fontSize={13} style={styles.action} onClick={() => void handleCurrentDuration()} />
+      </Banner>
+      <Main style={styles.body}>
+        <View style={styles.body}>
+          {tab === 1 ? (
+            <VideoSurface ref={player} source={record.uri} style={styles.fill} />
+          ) : record.temporaryCover ? (
+            <Image source={{ uri: record.temporaryCover }} style={styles.fill} resizeMode="contain" />
+          ) : null}
+        </View>
+        <View style={styles.bottom}>
+          {tab === 1 ? (
+            <>
+              <View style={styles.chosen}>
+                {record.temporaryCover ? <Image source={{ uri: record.temporaryCover }} style={styles.thumb} /> : <View style={styles.thumb} />}
+                <Text style={styles.chosenText}>已选取</Text>
+                <Text style={styles.chosenText}>{label}</Text>
+              </View>
+              <View style={styles.actions}>
+                <QbButton type="BjJB" colors={gradients.primary} textName="设置封面" fontSize={13} style={styles.action} onClick={() => void handleCurrentDuration()} />
+                <QbButton type="BjJB" colors={gradients.primary} textName="编辑封面" fontSize={13} style={styles.action} onClick={() => void handleCropImage()} />
+              </View>
+            </>
+          ) : (
+            <View style={styles.centred}>
               <QbButton type="BjJB" colors={gradients.primary} textName="编辑封面" fontSize={13} style={styles.action} onClick={() => void handleCropImage()} />
             </View>
-          </>
-        ) : (
-          <View style={styles.centred}>
-            <QbButton type="BjJB" colors={gradients.primary} textName="编辑封面" fontSize={13} style={styles.action} onClick={() => void handleCropImage()} />
-          </View>
-        )}
-      </View>
+          )}
+        </View>
+      </Main>
     </SafeAreaView>
   );
 }

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isShown } from '@/ui/isShown';
+import { Banner, Main } from '@/ui/landmarks';
 import { madeUpScrollEvent, measure, initialMeasures, innerBodyFrame, type Frame, type MeasureEvent, type PageScrollEvent, type ScaffoldMeasures } from './scaffoldMeasures';
 import { ThemedView } from '@/ui/QbText/ThemedView';
 import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';
@@ -207,52 +208,54 @@ export function PageScaffold({ ref, ...props }: PageScaffoldProps) {
     <ThemedView style={[styles.page, props.themedStyle]}>
       <Background source={props.imageBackgroundSrc}>
         {isShown(pageTab) && (
-          <View testID="page-tab" style={[{ paddingTop: insets.top }, props.tabStyle]}>
+          <Banner testID="page-tab" style={[{ paddingTop: insets.top }, props.tabStyle]}>
             <View onLayout={(event) => props.getPageTabInfo?.(event.nativeEvent.layout)}>{pageTab}</View>
-          </View>
+          </Banner>
         )}
-        {hasHeaderRegion && <View testID="page-header">{pageHeader}</View>}
-        {renderList ? (
-          <>
-            <ListBody
-              render={renderList}
-              body={{
-                ...bodyScroll,
-                ref: attachList,
-                contentContainerStyle: [styles.scrollContent, styles.plain, { paddingTop: bodyTopSpace }, props.bodyStyle],
-              }}
-            />
-            {children}
-          </>
-        ) : isCard && renderCardList ? (
-          // A list never sits in a scroll of its own direction: the card's body is a plain view.
-          <View testID={bodyScroll.testID} style={bodyScroll.style} onLayout={bodyScroll.onLayout}>
-            <View testID="page-card" style={cardStyle}>
-              <ListBody render={renderCardList} body={cardScroll} />
+        <Main style={styles.main}>
+          {hasHeaderRegion && <View testID="page-header">{pageHeader}</View>}
+          {renderList ? (
+            <>
+              <ListBody
+                render={renderList}
+                body={{
+                  ...bodyScroll,
+                  ref: attachList,
+                  contentContainerStyle: [styles.scrollContent, styles.plain, { paddingTop: bodyTopSpace }, props.bodyStyle],
+                }}
+              />
               {children}
-            </View>
-          </View>
-        ) : (
-          <ScrollView ref={scrollRef} {...bodyScroll} contentContainerStyle={styles.scrollContent}>
-            {isCard ? (
+            </>
+          ) : isCard && renderCardList ? (
+            // A list never sits in a scroll of its own direction: the card's body is a plain view.
+            <View testID={bodyScroll.testID} style={bodyScroll.style} onLayout={bodyScroll.onLayout}>
               <View testID="page-card" style={cardStyle}>
-                <ScrollView {...cardScroll}>{children}</ScrollView>
-              </View>
-            ) : (
-              <View testID="page-content" style={[styles.plain, { paddingTop: bodyTopSpace }, props.bodyStyle]}>
+                <ListBody render={renderCardList} body={cardScroll} />
                 {children}
               </View>
-            )}
-          </ScrollView>
-        )}
-        {isShown(pageBottom) && (
-          <View
-            testID="page-bottom"
-            onLayout={onBottomLayout}
-            style={[styles.bottom, props.themedStyle, { transform: [{ translateY: -lift }] }, props.bottomStyle]}>
-            {pageBottom}
-          </View>
-        )}
+            </View>
+          ) : (
+            <ScrollView ref={scrollRef} {...bodyScroll} contentContainerStyle={styles.scrollContent}>
+              {isCard ? (
+                <View testID="page-card" style={cardStyle}>
+                  <ScrollView {...cardScroll}>{children}</ScrollView>
+                </View>
+              ) : (
+                <View testID="page-content" style={[styles.plain, { paddingTop: bodyTopSpace }, props.bodyStyle]}>
+                  {children}
+                </View>
+              )}
+            </ScrollView>
+          )}
+          {isShown(pageBottom) && (
+            <View
+              testID="page-bottom"
+              onLayout={onBottomLayout}
+              style={[styles.bottom, props.themedStyle, { transform: [{ translateY: -lift }] }, props.bottomStyle]}>
+              {pageBottom}
+            </View>
+          )}
+        </Main>
       </Background>
       {pageModal}
     </ThemedView>
@@ -276,6 +279,7 @@ function Background({ source, children }: { source: ImageSourcePropType | null |
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.groundGrey },
   background: { flex: 1, overflow: 'hidden' },
+  main: { flex: 1 },
   body: { flex: 1 },
   scrollContent: { paddingBottom: TAB_BAR_OVERLAP },
   plain: { padding: sizes.bodyInset, overflow: 'hidden' },

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isShown } from '@/ui/isShown';
+import { Banner, Main } from '@/ui/landmarks';
 import { defaultPageBackground } from '@/ui/PageScaffold/PageScaffold';
 import type { Frame } from '@/ui/PageScaffold/scaffoldMeasures';
 import { ShadowView } from '@/ui/ShadowView/ShadowView';
@@ -47,7 +48,7 @@ export function PageFrame({ ref, ...props }: PageFrameProps) {
   return (
     <View style={styles.page}>
       <ViewBackground source={props.imageBackgroundSrc ?? defaultPageBackground} style={styles.background}>
-        <View testID="frame-tab" style={[{ paddingTop: insets.top }, props.tabStyle]}>
+        <Banner testID="frame-tab" style={[{ paddingTop: insets.top }, props.tabStyle]}>
           <PageTabBar
             title={props.tabBarTitle}
             left={props.tabBarLeft}
@@ -55,16 +56,18 @@ export function PageFrame({ ref, ...props }: PageFrameProps) {
             content={props.tabBarContent}
             style={props.tabBarStyle}
           />
-        </View>
-        {props.header}
-        <View testID="frame-body" style={styles.body} onLayout={(event) => props.getBodyInfo?.(event.nativeEvent.layout)}>
-          {props.children}
-        </View>
-        {isShown(props.bottom) && (
-          <ShadowView testID="frame-bottom" style={[styles.bottom, { paddingBottom: insets.bottom + 10 * scale }]}>
-            {props.bottom}
-          </ShadowView>
-        )}
+        </Banner>
+        <Main style={styles.body}>
+          {props.header}
+          <View testID="frame-body" style={styles.body} onLayout={(event) => props.getBodyInfo?.(event.nativeEvent.layout)}>
+            {props.children}
+          </View>
+          {isShown(props.bottom) && (
+            <ShadowView testID="frame-bottom" style={[styles.bottom, { paddingBottom: insets.bottom + 10 * scale }]}>
+              {props.bottom}
+            </ShadowView>
+          )}
+        </Main>
       </ViewBackground>
       {props.pageModal}
     </View>

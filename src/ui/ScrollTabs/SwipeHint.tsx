@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { IconButton } from '@/ui/IconButton/IconButton';
+import { useEndlessLoop, type LoopLeg } from '@/ui/motion/useEndlessLoop';
 import { colors } from '@/ui/tokens';
 
 const hintPicture = require('../../../assets/images/kit/swipe_hint.png');
@@ -9,24 +9,19 @@ const hintPicture = require('../../../assets/images/kit/swipe_hint.png');
 /** It scrolls the strip on to the tabs that do not fit. */
 export const SWIPE_HINT_LABEL = '查看后面的标签';
 
+/** A nudge to the right and back, once a second. */
+const NUDGE: readonly LoopLeg[] = [
+  { toValue: 6, duration: 500 },
+  { toValue: 0, duration: 500 },
+];
+
 export interface SwipeHintProps {
   onPress: () => void;
 }
 
 /** The small tab over the strip's left end that nudges the user to swipe. */
 export function SwipeHint({ onPress }: SwipeHintProps) {
-  const [shift] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const nudge = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shift, { toValue: 6, duration: 500, useNativeDriver: true }),
-        Animated.timing(shift, { toValue: 0, duration: 500, useNativeDriver: true }),
-      ]),
-    );
-    nudge.start();
-    return () => nudge.stop();
-  }, [shift]);
+  const shift = useEndlessLoop(NUDGE);
 
   return (
     <IconButton testID="swipe-hint" label={SWIPE_HINT_LABEL} onPress={onPress} style={styles.hint}>

@@ -1,5 +1,5 @@
 import { router as appRouter, Stack } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { eventBus } from '@/core/eventBus';
@@ -125,6 +125,17 @@ it('without customer service the last tab is "我的" and opens the user drawer 
   expect(drawerOpens).toEqual([true]);
   expect(screen.getByTestId('tab-picture-customerService-active')).toBeTruthy();
   expect(screen.queryByText('客服管理')).toBeNull();
+});
+
+describe('the landmark', () => {
+  it('stands, every tab of it, in the navigation landmark', async () => {
+    grant(ALL);
+    renderPage();
+    await screen.findByRole('tab', { name: '内容创作' });
+    const navigation = screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'navigation');
+    expect(navigation).toHaveLength(1);
+    expect(within(navigation[0]).getAllByRole('tab').length).toBe(screen.getAllByRole('tab').length);
+  });
 });
 
 describe('with customer service', () => {

@@ -6,6 +6,7 @@ import type { PopoverProps } from 'react-native-modal-popover';
 
 import { eventBus } from '@/core/eventBus';
 import { hasMenuPermission } from '@/core/permissions';
+import { Navigation } from '@/ui/landmarks';
 import { ShadowView } from '@/ui/ShadowView/ShadowView';
 import { Tab, TabList } from '@/ui/Tabs/Tabs';
 import { colors, gradients } from '@/ui/tokens';
@@ -77,29 +78,31 @@ export function TabBar() {
   };
 
   return (
-    <TabList style={styles.bar}>
-      {cells.map((cell) => (
-        // The whole fifth of the bar answers a press, not only its picture and title.
-        <Tab
-          key={cell.name}
-          ref={cell.name === 'customerService' ? anchorRef : undefined}
-          aria-label={cell.name === 'home' ? CENTRE_NAME : cell.title}
-          isSelected={selected === cell.name}
-          style={styles.cell}
-          onPress={() => press(cell.name)}>
-          {cell.picture ? <TabCell cell={cell} isSelected={selected === cell.name} /> : <CentreButton />}
-        </Tab>
-      ))}
-      {hasEmptyCell && <View testID="tab-bar-empty-cell" style={styles.cell} />}
-      <TabBarMenu
-        isOpen={isMenuOpen}
-        anchor={anchor}
-        hasCustomerService={hasCustomerService}
-        onClose={() => setIsMenuOpen(false)}
-        onCustomerService={openCustomerService}
-        onMine={openMine}
-      />
-    </TabList>
+    <Navigation>
+      <TabList style={styles.bar}>
+        {cells.map((cell) => (
+          // The whole fifth of the bar answers a press, not only its picture and title.
+          <Tab
+            key={cell.name}
+            ref={cell.name === 'customerService' ? anchorRef : undefined}
+            aria-label={cell.name === 'home' ? CENTRE_NAME : cell.title}
+            isSelected={selected === cell.name}
+            style={styles.cell}
+            onPress={() => press(cell.name)}>
+            {cell.picture ? <TabCell cell={cell} isSelected={selected === cell.name} /> : <CentreButton />}
+          </Tab>
+        ))}
+        {hasEmptyCell && <View testID="tab-bar-empty-cell" style={styles.cell} />}
+        <TabBarMenu
+          isOpen={isMenuOpen}
+          anchor={anchor}
+          hasCustomerService={hasCustomerService}
+          onClose={() => setIsMenuOpen(false)}
+          onCustomerService={openCustomerService}
+          onMine={openMine}
+        />
+      </TabList>
+    </Navigation>
   );
 }
 

@@ -103,3 +103,21 @@ it('applies the configured duration to later toasts, show included', () => {
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.queryByText('两秒')).toBeNull();
 });
+
+it.each(['info', 'success', 'loading', 'fail'] as const)('%s shows its text in a live region, announced as it shows', (kind) => {
+  act(() => {
+    AppToast[kind]('已保存');
+  });
+  expect(screen.getByText('已保存')).toHaveProp('role', 'status');
+});
+
+it.each(['success', 'fail', 'offline'] as const)('%s draws its mark out of reach of assistive technology, its text in words', (kind) => {
+  act(() => {
+    AppToast[kind]('已处理');
+  });
+  const hidden = screen.root.findAll((node) => typeof node.type === 'string' && node.props['aria-hidden'] === true);
+  expect(hidden).toHaveLength(1);
+  // The mark is the toolkit's glyph, a text of one character.
+  expect(hidden[0].findAll((node) => String(node.type) === 'Text')).toHaveLength(1);
+  expect(screen.getByText('已处理')).toHaveProp('role', 'status');
+});

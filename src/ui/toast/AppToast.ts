@@ -1,5 +1,8 @@
 import Toast from '@ant-design/react-native/es/toast';
 import type { ToastShowProps } from '@ant-design/react-native/es/toast/PropsType';
+import { createElement } from 'react';
+
+import { ToastMark, ToastText, type ToastMarkKind } from './ToastText';
 
 /** What a toast shows and how: `duration` in seconds (0 stays until removed). */
 export type ToastOptions = ToastShowProps;
@@ -16,7 +19,19 @@ const markedStyles: ToastOptions['styles'] = { content: { marginTop: 15 } };
  */
 export function toastOptions(content: ToastContent, isMarked = false): ToastOptions {
   const record = typeof content === 'string' ? { content } : content;
-  return { mask: false, ...(isMarked ? { styles: markedStyles } : {}), ...record };
+  const options: ToastOptions = { mask: false, ...(isMarked ? { styles: markedStyles } : {}), ...record };
+  // A text goes out as the same text in a live region (see ToastText).
+  if (typeof options.content !== 'string') return options;
+  return { ...options, content: createElement(ToastText, { text: options.content, styles: options.styles }) };
+}
+
+/**
+ * A toast with a mark: the toolkit draws its own mark as text that assistive technology reads
+ * out, so the app hands it its mark drawn as a picture, through the plain opener.
+ */
+function markedOptions(content: ToastContent, kind: ToastMarkKind): ToastOptions {
+  const options = toastOptions(content, true);
+  return { ...options, icon: createElement(ToastMark, { kind, styles: options.styles }) };
 }
 
 /** The one way the app shows short messages; each opener returns its toast's key. */
@@ -29,16 +44,16 @@ export const AppToast = {
     return Toast.info(toastOptions(content));
   },
   success(content: ToastContent): number {
-    return Toast.success(toastOptions(content, true));
+    return Toast.info(markedOptions(content, 'success'));
   },
   loading(content: ToastContent): number {
     return Toast.loading(toastOptions(content));
   },
   fail(content: ToastContent): number {
-    return Toast.fail(toastOptions(content, true));
+    return Toast.info(markedOptions(content, 'fail'));
   },
   offline(content: ToastContent): number {
-    return Toast.offline(toastOptions(content, true));
+    return Toast.info(markedOptions(content, 'offline'));
   },
   /** Defaults of every later toast of the whole app. */
   config(options: Partial<Pick<ToastOptions, 'duration' | 'mask' | 'onClose' | 'stackable' | 'position'>>): void {

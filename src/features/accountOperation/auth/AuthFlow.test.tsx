@@ -54,6 +54,16 @@ function postCode(picture = PNG, nonce = nonceOf(pageViewLog.injected[0] ?? ''),
 }
 
 describe('authorising an account', () => {
+  it('marks the Kuaishou row with the round badge of its glyph, not the cards\' picture', async () => {
+    await openTab();
+    await waitFor(() => expect(cardCount()).toBe(4));
+    fireEvent.press(screen.getByText('账号授权'));
+    await screen.findByText('授权快手账号');
+    const badges = screen.getAllByTestId('kuaishou-badge');
+    expect(badges).toHaveLength(1);
+    expect(badges[0].props.source).toEqual(expect.objectContaining({ testUri: expect.stringMatching(/accountOperation\/ks_badge\.png$/) }));
+  });
+
   it('saves the code from the page, then shows the result the final address carries', async () => {
     const { capture } = await startFlow();
     expect((await sentTo(capture, AUTH))[0].body).toEqual({ platform: 'douyin', accountType: 0 });

@@ -6,7 +6,8 @@ import { colors, sizes } from '@/ui/tokens';
 
 import { AUTH_ROWS, type AuthRow } from './authFlow';
 
-const kuaishouPicture = require('../../../../assets/images/accountOperation/ks_icon.png');
+// The sheet's own mark: the white glyph on its round badge, not the cards' picture.
+const kuaishouBadge = require('../../../../assets/images/accountOperation/ks_badge.png');
 
 export interface AuthSheetProps {
   isOpen: boolean;
@@ -24,7 +25,7 @@ export function AuthSheet({ isOpen, onClose, onChoose }: AuthSheetProps) {
             {row.platform === 'douyin' ? (
               <QbIcon name="douyinMark" size={20} color={colors.textPrimary} />
             ) : (
-              <Image source={kuaishouPicture} style={styles.mark} />
+              <Image testID="kuaishou-badge" source={kuaishouBadge} style={styles.mark} />
             )}
             <Text style={styles.label}>{row.label}</Text>
             <QbIcon name="arrowRight" size={14} color={colors.textHint} />
@@ -38,6 +39,6 @@ export function AuthSheet({ isOpen, onClose, onChoose }: AuthSheetProps) {
 const styles = StyleSheet.create({
   rows: { gap: 12, paddingBottom: 12 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, backgroundColor: colors.groundGrey, borderRadius: sizes.radius },
-  mark: { width: 20, height: 20 },
+  mark: { width: 20, height: 20, borderRadius: 10 },
   label: { flex: 1, fontSize: 15, color: colors.textPrimary },
 });

@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { delay, http } from 'msw';
+import { Dimensions, StyleSheet } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import type { AccountGroup } from '@/store/api/accountOperationApi';
 import { AppToast } from '@/ui/toast';
+import { sizes } from '@/ui/tokens';
 import { requestsSettled } from '@test/jest/requestsSettled';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
@@ -104,6 +106,21 @@ describe('group management', () => {
 
   const list = () => screen.UNSAFE_getByType(DraggableFlatList);
   const shownGroups = () => list().props.data as AccountGroup[];
+
+  it('keeps every row, its edit button at the right end with it, inside the padded page body', async () => {
+    await openAt('/accountOperation/editGroup');
+    await screen.findByText('电商账号');
+    const bodyWidth = Dimensions.get('window').width - 2 * sizes.bodyInset;
+    const editButtons = screen.getAllByLabelText('编辑分组');
+    expect(editButtons.length).toBeGreaterThan(1);
+    for (const button of editButtons) {
+      // The row is the nearest view that holds both the mark side and the edit button.
+      let row = button.parent;
+      while (row && row.findAll((node) => node.props.testID === 'group-row').length === 0) row = row.parent;
+      const width = StyleSheet.flatten(row?.props.style)?.width;
+      expect(width === undefined || (typeof width === 'number' && width <= bodyWidth)).toBe(true);
+    }
+  });
 
   it('renames with {id, groupName}, also unchanged; an emptied name sends nothing', async () => {
     const { capture } = await openAt('/accountOperation/editGroup');

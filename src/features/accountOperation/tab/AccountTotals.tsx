@@ -5,7 +5,7 @@ import { FormTitle } from '@/ui/QbText/FormTitle';
 import { QbIcon } from '@/ui/QbIcon';
 import { colors, sizes } from '@/ui/tokens';
 
-import { authorisedCount, totalFigures, type AccountTotals as Totals } from '../accountTab';
+import { authorisedCount, totalColumns, type AccountTotals as Totals } from '../accountTab';
 
 export interface AccountTotalsProps {
   totals: Totals | null;
@@ -15,7 +15,7 @@ export interface AccountTotalsProps {
 
 /** The totals card: linked, authorised and expired accounts, then the summed figures. */
 export function AccountTotals({ totals, isVideoListOn, onRefresh }: AccountTotalsProps) {
-  const figures = totalFigures(isVideoListOn);
+  const columns = totalColumns(isVideoListOn);
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
@@ -31,10 +31,14 @@ export function AccountTotals({ totals, isVideoListOn, onRefresh }: AccountTotal
         </Text>
       </View>
       <View style={styles.figures}>
-        {figures.map((figure) => (
-          <View key={figure.field} style={[styles.figure, { width: isVideoListOn ? '33.3%' : `${100 / figures.length}%` }]}>
-            <Text style={styles.value}>{String(formatNumberToTenThousand(totals?.[figure.field] ?? 0))}</Text>
-            <Text style={styles.label}>{figure.label}</Text>
+        {columns.map((column) => (
+          <View key={column[0].field} testID="totals-column" style={styles.column}>
+            {column.map((figure) => (
+              <View key={figure.field} style={styles.figure}>
+                <Text style={styles.value}>{String(formatNumberToTenThousand(totals?.[figure.field] ?? 0))}</Text>
+                <Text style={styles.label}>{figure.label}</Text>
+              </View>
+            ))}
           </View>
         ))}
       </View>
@@ -48,7 +52,8 @@ const styles = StyleSheet.create({
   counts: { marginLeft: 'auto', fontSize: 12, color: colors.textSecondary },
   green: { color: colors.success, fontWeight: '600' },
   red: { color: colors.error, fontWeight: '600' },
-  figures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, rowGap: 10 },
+  figures: { flexDirection: 'row', marginTop: 10 },
+  column: { flex: 1, gap: 10 },
   figure: { alignItems: 'center', gap: 2 },
   value: { fontSize: 16, fontWeight: '600', color: colors.textPrimary },
   label: { fontSize: 12, color: colors.textHint },

@@ -18,11 +18,14 @@ export function FailureView({ text, onRetry }: { text: string; onRetry: () => vo
   );
 }
 
+const COVER_TEXT = '生成文案中...';
+
 /** Over the whole screen while there is no text yet or the current one still waits. */
 export function LoadingCover({ onStop }: { onStop: () => void }) {
   return (
-    <View style={styles.cover}>
-      <Loading text="生成文案中..." style={styles.loading} />
+    // It covers the whole screen, title bar too, until a text arrives or the user stops.
+    <View role="dialog" aria-label={COVER_TEXT} style={styles.cover}>
+      <Loading text={COVER_TEXT} style={styles.loading} />
       <QbButton type="txtBK" textName="停止生成" style={styles.stop} onClick={onStop} />
     </View>
   );

@@ -46,10 +46,19 @@ export interface StepBlockProps {
   children?: ReactNode;
 }
 
+/**
+ * The vertical line the blocks stand along, each marked on it by its node: drawn first inside
+ * the view that holds the blocks, which takes `timelineStyle` to leave the line its room.
+ */
+export function TimelineLine() {
+  return <View testID="pitch-timeline-line" style={styles.line} />;
+}
+
 /** One step of the timeline: its caption, then its content, or its one-line header while closed. */
 export function StepBlock({ step, caption, isOpen, status, isLoading = false, onOpen, children }: StepBlockProps) {
   return (
     <View testID={`pitch-${step}`} style={styles.block}>
+      <View style={[styles.node, isConfirmed(status) && styles.nodeDone]} />
       {caption ? (
         <View style={styles.caption}>
           <Image source={aiWritePicture} style={styles.captionIcon} />
@@ -77,8 +86,31 @@ export function StepBlock({ step, caption, isOpen, status, isLoading = false, on
   );
 }
 
+/** Where the line runs, from the timeline's left edge, and the room it leaves the blocks. */
+const LINE_LEFT = 6;
+const LINE_WIDTH = 2;
+const NODE_SIZE = 10;
+const RAIL_WIDTH = 20;
+const BLOCK_GAP = 16;
+
+export const timelineStyle = { paddingLeft: RAIL_WIDTH } as const;
+
 const styles = StyleSheet.create({
-  block: { marginBottom: 16 },
+  // From the first block's node down the last block, above its bottom margin.
+  line: { position: 'absolute', left: LINE_LEFT, top: NODE_SIZE / 2, bottom: BLOCK_GAP, width: LINE_WIDTH, backgroundColor: colors.accentPale },
+  node: {
+    position: 'absolute',
+    left: -RAIL_WIDTH + LINE_LEFT + LINE_WIDTH / 2 - NODE_SIZE / 2,
+    top: 0,
+    width: NODE_SIZE,
+    height: NODE_SIZE,
+    borderRadius: NODE_SIZE / 2,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    backgroundColor: colors.white,
+  },
+  nodeDone: { backgroundColor: colors.accent },
+  block: { marginBottom: BLOCK_GAP },
   caption: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   captionIcon: { width: 14, height: 14, marginRight: 4 },
   captionText: { fontSize: 12, color: colors.textHint, flexShrink: 1 },

@@ -1,5 +1,5 @@
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
-import { contents, mockedToast } from '@test/jest/fakes/toolkitToast';
+import { contents, mockedToast, shownTexts } from '@test/jest/fakes/toolkitToast';
 
 import { DOWNLOAD_STALL_MS } from '../preview/downloadMedia';
 import { saveWorksToLibrary } from './saveWorks';
@@ -40,10 +40,11 @@ it('downloads all into the cache at once, saves each in no album, counts the fai
   expect(library().libraryAssets).toEqual(made);
   expect(library().albumAssets).toEqual([]);
   expect(library().removed).toEqual(made);
-  expect(toast.loading.mock.calls[0]?.[0]).toMatchObject({ content: '视频下载中...', duration: 0, mask: true });
+  expect(toast.loading.mock.calls[0]?.[0]).toMatchObject({ duration: 0, mask: true });
+  expect(contents(toast.loading)).toEqual(['视频下载中...']);
   expect(toast.remove).toHaveBeenCalledWith(toast.loading.mock.results[0]?.value);
-  expect(contents(toast.success)).toEqual(['2个视频保存成功，1个视频保存失败']);
-  expect(toast.fail).not.toHaveBeenCalled();
+  expect(shownTexts('success')).toEqual(['2个视频保存成功，1个视频保存失败']);
+  expect(shownTexts('fail')).toEqual([]);
 });
 
 it('sound works are saved under the endings of saved sounds', async () => {
@@ -55,7 +56,7 @@ it('a file that cannot be saved counts as failed and still leaves the cache', as
   library().breakStep('save');
   await expect(saveWorksToLibrary(WORKS.slice(0, 2), 'human')).resolves.toEqual({ saved: 0, failed: 2 });
   expect(library().removed).toEqual([`file:///fake/cache/0_${NOW}.mp4`, `file:///fake/cache/1_${NOW}.m4a`]);
-  expect(contents(toast.success)).toEqual(['0个视频保存成功，2个视频保存失败']);
+  expect(shownTexts('success')).toEqual(['0个视频保存成功，2个视频保存失败']);
 });
 
 it('a download without progress for 60 s counts as failed; the others end the save', async () => {
@@ -69,12 +70,12 @@ it('a download without progress for 60 s counts as failed; the others end the sa
   expect(toast.remove).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
   expect(counts).toEqual({ saved: 1, failed: 1 });
-  expect(contents(toast.success)).toEqual(['1个视频保存成功，1个视频保存失败']);
+  expect(shownTexts('success')).toEqual(['1个视频保存成功，1个视频保存失败']);
 });
 
 it('all saved: the plain success text', async () => {
   await saveWorksToLibrary(WORKS.slice(0, 1), 'human');
-  expect(contents(toast.success)).toEqual(['视频已成功保存到相册']);
+  expect(shownTexts('success')).toEqual(['视频已成功保存到相册']);
 });
 
 it.each([
@@ -83,7 +84,7 @@ it.each([
 ])('without write access (%s) only the info toast shows and nothing downloads', async (_, deny) => {
   deny();
   await expect(saveWorksToLibrary(WORKS, 'human')).resolves.toBeNull();
-  expect(contents(toast.info)).toEqual(['需要相册权限才能保存视频']);
+  expect(shownTexts('info')).toEqual(['需要相册权限才能保存视频']);
   expect(toast.loading).not.toHaveBeenCalled();
   expect(library().fileDownloads).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Banner, Main } from '@/ui/landmarks';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { PageTopBackBtn } from '@/ui/PageTabBar/PageTopBackBtn';
 import { QbButton } from '@/ui/QbButton/QbButton';
@@ -40,7 +41,7 @@ export function PreviewPage(props: PreviewPageProps) {
   return (
     <View style={styles.page}>
       {props.background}
-      <View style={{ paddingTop: insets.top }}>
+      <Banner style={{ paddingTop: insets.top }}>
         <PageTabBar
           left={<PageTopBackBtn color={colors.white} />}
           title={props.title}
@@ -52,23 +53,25 @@ export function PreviewPage(props: PreviewPageProps) {
             </Pressable>
           }
         />
-      </View>
-      <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
-        {props.renderMedia(mediaHeight)}
-      </View>
-      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']} style={[styles.bottom, { paddingBottom: insets.bottom + 8, paddingHorizontal: 16 * s }]}>
-        {props.onDownload && (
-          <Pressable accessibilityRole="button" accessibilityLabel="下载" onPress={props.onDownload} style={[styles.square, square]}>
-            <QbIcon name="download" size={22 * s} color={colors.white} />
-          </Pressable>
-        )}
-        {props.onDelete && (
-          <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={props.onDelete} style={[styles.square, square]}>
-            <QbIcon name="bin" size={22 * s} color={colors.white} />
-          </Pressable>
-        )}
-        <QbButton type="BjJB" textName={props.mainLabel} onClick={props.onMain} style={styles.main} itemStyle={{ height: BOTTOM_BAR_UNITS * s, borderRadius: 22 * s }} />
-      </LinearGradient>
+      </Banner>
+      <Main style={styles.body}>
+        <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
+          {props.renderMedia(mediaHeight)}
+        </View>
+        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']} style={[styles.bottom, { paddingBottom: insets.bottom + 8, paddingHorizontal: 16 * s }]}>
+          {props.onDownload && (
+            <Pressable accessibilityRole="button" accessibilityLabel="下载" onPress={props.onDownload} style={[styles.square, square]}>
+              <QbIcon name="download" size={22 * s} color={colors.white} />
+            </Pressable>
+          )}
+          {props.onDelete && (
+            <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={props.onDelete} style={[styles.square, square]}>
+              <QbIcon name="bin" size={22 * s} color={colors.white} />
+            </Pressable>
+          )}
+          <QbButton type="BjJB" textName={props.mainLabel} onClick={props.onMain} style={styles.main} itemStyle={{ height: BOTTOM_BAR_UNITS * s, borderRadius: 22 * s }} />
+        </LinearGradient>
+      </Main>
       {props.modals}
     </View>
   );

@@ -1,5 +1,5 @@
 import type { FakeMediaLibrary } from '@/platform/mediaLibrary/fake';
-import { contents, mockedToast } from '@test/jest/fakes/toolkitToast';
+import { contents, mockedToast, shownTexts } from '@test/jest/fakes/toolkitToast';
 
 import { DOWNLOAD_STALL_MS, downloadMedia } from './downloadMedia';
 import { holdConsole } from '@test/jest/heldConsole';
@@ -29,15 +29,16 @@ it('saves the downloaded file into the library and removes the masking loading t
   await expect(run()).resolves.toBe(true);
   expect(library().fileDownloads).toEqual([{ url: 'https://cdn.test/s1.mp3', folder: 'document', fileName: '1700000000000.mp3', fileUri: 'file:///fake/document/1700000000000.mp3' }]);
   expect(library().libraryAssets).toEqual(['file:///fake/document/1700000000000.mp3']);
-  expect(toast.loading.mock.calls[0]?.[0]).toMatchObject({ content: '音频下载中...', duration: 0, mask: true });
+  expect(toast.loading.mock.calls[0]?.[0]).toMatchObject({ duration: 0, mask: true });
+  expect(contents(toast.loading)).toEqual(['音频下载中...']);
   expect(toast.remove).toHaveBeenCalledWith(toast.loading.mock.results[0]?.value);
-  expect(contents(toast.success)).toEqual(['音频已保存到本地']);
+  expect(shownTexts('success')).toEqual(['音频已保存到本地']);
 });
 
 it('without write access shows only the info toast', async () => {
   library().refuse('permission');
   await expect(run()).resolves.toBe(false);
-  expect(contents(toast.info)).toEqual(['需要存储权限才能保存音频']);
+  expect(shownTexts('info')).toEqual(['需要存储权限才能保存音频']);
   expect(toast.loading).not.toHaveBeenCalled();
   expect(library().fileDownloads).toEqual([]);
 });
@@ -46,7 +47,7 @@ it.each(['fail', 'none'] as const)('a download that ends with %s removes the loa
   library().scriptDownload({ progress: [0.2], end });
   await expect(run()).resolves.toBe(false);
   expect(toast.remove).toHaveBeenCalledTimes(1);
-  expect(contents(toast.fail)).toEqual(['音频下载失败']);
+  expect(shownTexts('fail')).toEqual(['音频下载失败']);
   expect(library().libraryAssets).toEqual([]);
   expect(warned()).toHaveBeenCalledWith('download failed', expect.any(Error));
 });
@@ -55,7 +56,7 @@ it('a failed save into the library reports the failure', async () => {
   library().breakStep('save');
   await expect(run()).resolves.toBe(false);
   expect(toast.remove).toHaveBeenCalledTimes(1);
-  expect(contents(toast.fail)).toEqual(['音频下载失败']);
+  expect(shownTexts('fail')).toEqual(['音频下载失败']);
   expect(warned()).toHaveBeenCalledWith('download failed', expect.any(Error));
 });
 
@@ -74,6 +75,6 @@ describe('a download without progress', () => {
     // given up, the transfer itself is cancelled too
     expect(library().cancelledDownloads).toEqual([library().fileDownloads[0].fileName]);
     expect(toast.remove).toHaveBeenCalledTimes(1);
-    expect(contents(toast.fail)).toEqual(['音频下载失败']);
+    expect(shownTexts('fail')).toEqual(['音频下载失败']);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Main } from '@/ui/landmarks';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { colors } from '@/ui/tokens';
 
@@ -18,7 +19,7 @@ export interface WechatWebButtonProps {
 /** One centred button that opens WeChat's authorisation page, with what came back below it. */
 export function WechatWebButton({ label, isEnabled, isAvailable, onPress, children }: WechatWebButtonProps) {
   return (
-    <View style={styles.page}>
+    <Main style={styles.page}>
       <QbButton
         textName={label}
         disable={!isAvailable || !isEnabled}
@@ -29,7 +30,7 @@ export function WechatWebButton({ label, isEnabled, isAvailable, onPress, childr
       />
       {isAvailable ? null : <Text style={styles.note}>{WECHAT_UNAVAILABLE}</Text>}
       {children}
-    </View>
+    </Main>
   );
 }
 

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
 import { DragList } from '@/ui/DragList/DragList';
@@ -48,7 +48,6 @@ export interface GroupEditPageProps<T> {
 
 /** "分组列表" being edited: search, tick several to delete, rename, and drag groups into order. */
 export function GroupEditPage<T>(props: GroupEditPageProps<T>) {
-  const { width } = useWindowDimensions();
   const [bodyHeight, setBodyHeight] = useState(0);
   const renderItem = ({ item, drag, isActive }: RenderItemParams<T>) => {
     const row = props.rowOf(item);
@@ -64,7 +63,9 @@ export function GroupEditPage<T>(props: GroupEditPageProps<T>) {
         disabled={isActive}
         editLabel="编辑分组"
         onEdit={row.onEdit}
-        style={[styles.row, { width }, isActive && styles.dragging]}
+        // A row spans the padded body, not the window: a window-wide row was cut off at its right
+        // end, and the edit button with it.
+        style={[styles.row, isActive && styles.dragging]}
       />
     );
   };

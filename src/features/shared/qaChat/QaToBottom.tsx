@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useEndlessLoop, type LoopLeg } from '@/ui/motion/useEndlessLoop';
 import { QbIcon } from '@/ui/QbIcon';
 
 /** The button floats this far above the bottom area. */
 const ABOVE_BOTTOM = 60;
+
+/** One even turn every 1.2 s. */
+const TURN: readonly LoopLeg[] = [{ toValue: 1, duration: 1200, easing: Easing.linear }];
 
 /** Back to the end of the conversation; it turns while an answer runs. */
 export function QaToBottom({
@@ -21,16 +24,7 @@ export function QaToBottom({
 }) {
   const { width } = useWindowDimensions();
   const size = 60 * (width / 375);
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!answering) return undefined;
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }));
-    loop.start();
-    return () => {
-      loop.stop();
-      turn.setValue(0);
-    };
-  }, [answering, turn]);
+  const turn = useEndlessLoop(TURN, { isRunning: answering });
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Pressable

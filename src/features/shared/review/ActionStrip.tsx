@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useEndlessLoop, type LoopLeg } from '@/ui/motion/useEndlessLoop';
 import { ShadowView } from '@/ui/ShadowView/ShadowView';
 import { colors } from '@/ui/tokens';
 
@@ -10,6 +11,12 @@ const swipeHand = require('../../../../assets/images/kit/swipe_hint.png');
 
 /** How far one tap on the hint moves the strip. */
 const HINT_STEP = 100;
+
+/** The hand nudges to the left and back, once a second. */
+const NUDGE: readonly LoopLeg[] = [
+  { toValue: -6, duration: 500 },
+  { toValue: 0, duration: 500 },
+];
 
 export interface StripButton {
   label: string;
@@ -27,20 +34,8 @@ export function ActionStrip({ buttons, hasHint }: ActionStripProps) {
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
   const [isMore, setIsMore] = useState(true);
-  const [shift] = useState(() => new Animated.Value(0));
   const isHintShown = hasHint && isMore;
-
-  useEffect(() => {
-    if (!isHintShown) return undefined;
-    const nudge = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shift, { toValue: -6, duration: 500, useNativeDriver: true }),
-        Animated.timing(shift, { toValue: 0, duration: 500, useNativeDriver: true }),
-      ]),
-    );
-    nudge.start();
-    return () => nudge.stop();
-  }, [isHintShown, shift]);
+  const shift = useEndlessLoop(NUDGE, { isRunning: isHintShown });
 
   return (
     <View style={styles.wrap}>

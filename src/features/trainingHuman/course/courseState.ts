@@ -25,3 +25,17 @@ export function courseTitle(state: CourseState): string {
 export function sceneVideoAddress(host: string, n: number): string {
   return `${host}/docs/video/shooting_scene${n}.mp4`;
 }
+
+/**
+ * Examples laid out in rows of `perRow` equal cells, read left to right; the last row is filled
+ * with empty cells (null), so a short row keeps its cells where a full row has them.
+ */
+export function cellRows<T>(items: readonly T[], perRow: number): (T | null)[][] {
+  const rows: (T | null)[][] = [];
+  for (let start = 0; start < items.length; start += perRow) {
+    const row: (T | null)[] = items.slice(start, start + perRow);
+    while (row.length < perRow) row.push(null);
+    rows.push(row);
+  }
+  return rows;
+}

@@ -5,11 +5,16 @@ describe('trainingFilePart', () => {
     ['file:///cache/ImagePicker/A.MOV', 'mov', 'tranining.mov', 'video/quicktime'],
     ['file:///cache/clip.mp4', 'mp4', 'tranining.mp4', 'video/mp4'],
     ['file:///cache/clip.avi', 'avi', 'tranining.avi', ''],
-    // a dot in a folder is no extension
+    // any other container keeps its own extension and goes up with no type
+    ['file:///cache/clip.WebM', 'webm', 'tranining.webm', ''],
+    ['file:///cache/clip.mkv', 'mkv', 'tranining.mkv', ''],
+    // a dot in a folder is no extension: a name without one goes up as mp4
     ['file:///data/v1.2/clip', 'mp4', 'tranining.mp4', 'video/mp4'],
     // nor is anything in a query or fragment
-    ['https://host/clip.webm?x=a.mov#b.avi', 'mp4', 'tranining.mp4', 'video/mp4'],
-    ['file:///cache/evil.m/../x.sh', 'mp4', 'tranining.mp4', 'video/mp4'],
+    ['https://host/clip.webm?x=a.mov#b.avi', 'webm', 'tranining.webm', ''],
+    ['file:///cache/evil.m/../x.sh', 'sh', 'tranining.sh', ''],
+    // nothing but letters and digits goes into the object key
+    ['file:///cache/clip.m%2F4', 'mp4', 'tranining.mp4', 'video/mp4'],
   ])('%p goes up as %p in %p of type %p', (uri, extension, partName, partType) => {
     expect(trainingFilePart(uri)).toEqual({ extension, partName, partType });
   });

@@ -5,15 +5,16 @@ export type TrainingExtension = 'mp4' | 'mov' | 'avi';
 const TYPES: Record<TrainingExtension, string> = {
   mp4: 'video/mp4',
   mov: 'video/quicktime',
-  // The bucket is told no type for avi: the server's training takes it as it comes.
+  // The bucket is told no type for avi, as for every other container: the server's training takes it as it comes.
   avi: '',
 };
 
 export interface TrainingFilePart {
-  extension: TrainingExtension;
+  /** the file's own extension in lower case: the object key ends in it */
+  extension: string;
   /** the file part's name in the form */
   partName: string;
-  /** the part's content type; empty for avi */
+  /** the part's content type; empty for any container but mp4 and mov */
   partType: string;
 }
 
@@ -22,17 +23,21 @@ function isTrainingExtension(value: string): value is TrainingExtension {
   return Object.hasOwn(TYPES, value);
 }
 
+/** Letters and digits only: the extension goes into the object key as it stands. */
+const EXTENSION = /^[a-z0-9]+$/;
+
 /**
- * How a local video goes up. The extension comes from the file's own name
- * only (no folders, query or fragment) and becomes part of the object key,
- * so anything but the three accepted containers goes up as mp4.
+ * How a local video goes up. The extension comes from the file's own name only (no folders,
+ * query or fragment) and is kept in lower case, whatever the container: the bucket is told
+ * "video/mp4" for mp4, "video/quicktime" for mov and no type for any other. Only a name without
+ * a usable extension goes up as mp4, since the object key must end in one.
  */
 export function trainingFilePart(uri: string): TrainingFilePart {
   const name = baseName(uri);
   const dot = name.lastIndexOf('.');
   const found = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-  const extension = isTrainingExtension(found) ? found : 'mp4';
-  return { extension, partName: `tranining.${extension}`, partType: TYPES[extension] };
+  const extension = EXTENSION.test(found) ? found : 'mp4';
+  return { extension, partName: `tranining.${extension}`, partType: isTrainingExtension(extension) ? TYPES[extension] : '' };
 }
 
 /** The name sent with the video: the typed one as typed, the default when nothing was typed. */
