@@ -1,2 +1,2 @@
-export { saveAnswered, saveLoaded, saveSent, saveTrackOf, type SaveTrack } from './savedValue';
+export { inSavedOrder, saveAnswered, saveLoaded, saveSent, saveTrackOf, type SaveTrack } from './savedValue';
 export { useSaveTrack, type SaveTracker } from './useSaveTrack';

@@ -1,4 +1,4 @@
-import { saveAnswered, saveLoaded, saveSent, saveTrackOf, type SaveTrack } from './savedValue';
+import { inSavedOrder, saveAnswered, saveLoaded, saveSent, saveTrackOf, type SaveTrack } from './savedValue';
 
 type Step = ['send', string] | ['answer', number, boolean] | ['load', string];
 
@@ -38,5 +38,16 @@ describe('a value saved at once', () => {
     ['a load tells what the server holds', [['load', 'on'], ['send', 'off'], ['answer', 1, false]], ['on'], 'on'],
   ])('%s', (_case, steps, putBack, confirmed) => {
     expect(run(steps)).toEqual({ putBack, confirmed });
+  });
+});
+
+describe('rows put back in a saved order', () => {
+  const row = (id: string, checked = false) => ({ id, checked });
+  it.each([
+    ['the saved order, marks as they are now', [row('b', true), row('a'), row('c')], ['a', 'b', 'c'], [row('a'), row('b', true), row('c')]],
+    ['a row the order does not name stays after the others', [row('n'), row('b'), row('a')], ['a', 'b'], [row('a'), row('b'), row('n')]],
+    ['a name without its row is skipped', [row('b'), row('a')], ['a', 'gone', 'b'], [row('a'), row('b')]],
+  ])('%s', (_case, rows, keys, expected) => {
+    expect(inSavedOrder(rows, keys, (r) => r.id)).toEqual(expected);
   });
 });

@@ -45,3 +45,13 @@ export function saveAnswered<T>(track: SaveTrack<T>, ticket: number, sent: T, is
 export function saveLoaded<T>(track: SaveTrack<T>, value: T): SaveTrack<T> {
   return { ...track, confirmed: value };
 }
+
+/**
+ * The rows put back in a saved order of their keys, each row as it is now
+ * (its marks kept); rows the order does not name keep their place after them.
+ */
+export function inSavedOrder<T>(rows: readonly T[], keys: readonly string[], keyOf: (row: T) => string): T[] {
+  const position = new Map(keys.map((key, index) => [key, index]));
+  const named = rows.filter((row) => position.has(keyOf(row))).sort((a, b) => (position.get(keyOf(a)) ?? 0) - (position.get(keyOf(b)) ?? 0));
+  return [...named, ...rows.filter((row) => !position.has(keyOf(row)))];
+}

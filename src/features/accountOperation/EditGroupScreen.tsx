@@ -1,4 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
+import { inSavedOrder, useSaveTrack } from '@/core/savedValue';
 
 import { toggledIn } from '@/core/utils';
 import {
@@ -23,6 +26,7 @@ export default function EditGroupScreen() {
   const [editAccountGroup] = useEditAccountGroupMutation();
   const [deleteAccountGroup] = useDeleteAccountGroupMutation();
   const [sortAccountGroup] = useSortAccountGroupMutation();
+  const isCurrent = useIsScreenCurrent();
 
   // Every answer rebuilds the rows and empties the selection; a drop shows its order until the next one.
   const [takenAnswer, setTakenAnswer] = useState(answer);
@@ -33,6 +37,9 @@ export default function EditGroupScreen() {
     setRows(groupRowsOf(answer));
     setSelected(new Set());
   }
+  // The order the server holds, for a drop it refuses.
+  const orderSaves = useSaveTrack<readonly string[]>([]);
+  useEffect(() => orderSaves.loaded(groupRowsOf(answer).groups.map((group) => group.groupId)), [answer, orderSaves]);
   const selection = groups.filter((group) => selected.has(group.groupId));
 
   const [renaming, setRenaming] = useState<AccountGroup | null>(null);
@@ -59,9 +66,15 @@ export default function EditGroupScreen() {
   };
 
   // Only the listed groups are sent, numbered from 1: under a search that is the narrowed list.
+  // A refused drop goes back to the order the server holds, whether or not the refresh brings a new answer.
   const handleDragSort = async (ordered: AccountGroup[]) => {
     setRows((current) => ({ ...current, groups: ordered }));
-    if (okAnswer(await sortAccountGroup(sortBody(ordered)))) AppToast.info('排序成功');
+    const answered = orderSaves.sent(ordered.map((group) => group.groupId));
+    const isSaved = okAnswer(await sortAccountGroup(sortBody(ordered))) !== null;
+    const revert = answered(isSaved);
+    if (!isCurrent()) return;
+    if (isSaved) AppToast.info('排序成功');
+    if (revert) setRows((current) => ({ ...current, groups: inSavedOrder(current.groups, revert.value, (group) => group.groupId) }));
   };
 
   return (
