@@ -91,6 +91,22 @@ describe('the inbox', () => {
     ]);
   });
 
+  it('reset on an untouched inbox empties the rows and lists page 1 again, a pushed row gone with them', async () => {
+    server.use(longList(25));
+    const { capture } = await openDesk();
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    await elapse(150);
+    scrollToEnd();
+    await screen.findByText('- 暂无更多数据 -');
+    push({ messageId: 'pushed', formNickname: '新客户', content: '在吗', createTime: '2025-06-01 11:00:00', unreadCount: 1 });
+    await screen.findByText('新客户');
+    fireEvent.press(screen.getByLabelText('重置'));
+    await waitFor(async () => expect((await sentTo(capture, PATHS.list)).map((r) => r.query.pageNo)).toEqual(['1', '2', '1']));
+    await screen.findByText('- 上拉加载更多 -');
+    expect(screen.queryByText('新客户')).toBeNull();
+    expect(screen.getByText('客户1')).toBeTruthy();
+  });
+
   it('drops a superseded answer, its counts too', async () => {
     let isFirst = true;
     server.use(
