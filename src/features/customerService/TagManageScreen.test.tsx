@@ -40,10 +40,13 @@ describe('the tag manager', () => {
     await screen.findByText('请输入标签名称');
     expect(screen.getByText('新增标签名称')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('请输入标签名称'), ' 新客 ');
+    // Two presses in one frame add the tag once.
+    fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
     await screen.findByText('新增成功');
     await waitFor(() => expect(shownNames()).toEqual(['高意向', '已成交', ' 新客 ']));
     expect(screen.getByText('已选0个')).toBeTruthy();
+    expect(await sentTo(capture, PATHS.addTag)).toHaveLength(1);
     expect((await sentTo(capture, PATHS.addTag))[0].body).toEqual({ id: null, tagName: ' 新客 ' });
   });
 

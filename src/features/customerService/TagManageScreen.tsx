@@ -16,6 +16,7 @@ import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { QbIcon } from '@/ui/QbIcon';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
@@ -51,6 +52,7 @@ export default function TagManage() {
   const isMounted = useRef(true);
   // The ids in the order the server holds, for a drop it refuses.
   const orderSaves = useSaveTrack<readonly string[]>([]);
+  const naming = useOneAtATime();
   const count = markedCount(tags);
 
   useEffect(() => {
@@ -77,19 +79,21 @@ export default function TagManage() {
     void load();
   }, [load]);
 
-  const handleAddTag = async () => {
-    if (!edited) return;
-    if (edited.tagName === '') {
-      AppToast.info('请输入标签名称');
-      return;
-    }
-    const isRename = edited.id !== undefined;
-    const outcome = isRename ? await editTag({ id: String(edited.id), tagName: edited.tagName }) : await addTag({ id: null, tagName: edited.tagName });
-    if (!okAnswer(outcome) || !isMounted.current) return;
-    setEdited(null);
-    AppToast.info(isRename ? '编辑成功' : '新增成功');
-    void load();
-  };
+  // A second "确认" while a new tag is on its way would add it twice.
+  const handleAddTag = () =>
+    naming.run(async () => {
+      if (!edited) return;
+      if (edited.tagName === '') {
+        AppToast.info('请输入标签名称');
+        return;
+      }
+      const isRename = edited.id !== undefined;
+      const outcome = isRename ? await editTag({ id: String(edited.id), tagName: edited.tagName }) : await addTag({ id: null, tagName: edited.tagName });
+      if (!okAnswer(outcome) || !isMounted.current) return;
+      setEdited(null);
+      AppToast.info(isRename ? '编辑成功' : '新增成功');
+      void load();
+    });
 
   const handleDelete = async () => {
     setDeleteOpen(false);

@@ -329,3 +329,18 @@ describe('a refused edit', () => {
     expect(state().project.step3.storyboardDesc).toEqual([{ SC1: '特写' }, { SC2: '夜景' }]);
   });
 });
+
+describe('two taps of a generation in one frame', () => {
+  const atStep3 = { step1: { currentSort: 3 }, step2: { status: 2 }, step3: { storyboardDesc: [{ SC1: '特写' }], status: 1 } };
+  const atStep4 = { step1: { currentSort: 4 }, step3: { storyboardDesc: [{ SC1: '特写' }], status: 2 }, step4: { storyboardUrl: [{ taskId: 'a', status: 3 }] } };
+
+  it.each<[string, Record<string, unknown>, (engine: ReturnType<typeof setup>['engine']) => Promise<void>, 'genStoryboardImages' | 'genAdvVideo' | 'regenerate']>([
+    ['"确认，并生成产品分镜图"', atStep3, (engine) => engine.handleGenerateImage(), 'genStoryboardImages'],
+    ['"生成视频"', { ...atStep4, step4: { storyboardUrl: [{ taskId: 'a', status: 1, url: 'https://h/a.png' }] } }, (engine) => engine.handleGenerateVideo(), 'genAdvVideo'],
+    ['"重新生成"', atStep4, (engine) => engine.handleRegenerate({ taskId: 'a', status: 3 }, 0, 4), 'regenerate'],
+  ])('%s sends one request', async (_case, record, tap, call) => {
+    const { world, engine } = await opened(record);
+    await Promise.all([tap(engine), tap(engine)]);
+    expect(world.callsOf(call)).toHaveLength(1);
+  });
+});

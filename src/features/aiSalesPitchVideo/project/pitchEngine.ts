@@ -267,7 +267,21 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
     });
   };
 
-  const handleGenerateImage = async () => {
+  // Each generation is paid for: a second tap while its request is on its way sends nothing.
+  const underWay = new Set<string>();
+  const oneAtATime = async (key: string, job: () => Promise<void>) => {
+    if (underWay.has(key)) return;
+    underWay.add(key);
+    try {
+      await job();
+    } finally {
+      underWay.delete(key);
+    }
+  };
+
+  const handleGenerateImage = () => oneAtATime('pictures', generateImages);
+
+  const generateImages = async () => {
     dispatch({ type: 'picturesStarted' });
     if (!needsNewResults()) return;
     const isCurrent = stillCurrent();
@@ -278,7 +292,9 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
     startPoll(runningIds(tasks), 4);
   };
 
-  const handleGenerateVideo = async () => {
+  const handleGenerateVideo = () => oneAtATime('video', generateVideo);
+
+  const generateVideo = async () => {
     const isNew = needsNewResults();
     dispatch({ type: 'videoStarted', isNew });
     if (!isNew) return;
@@ -294,15 +310,16 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
     startPoll(runningIds(tasks), 5);
   };
 
-  const handleRegenerate = async (task: ShownTask, index: number, step: TaskStep) => {
-    deps.poller.stop();
-    if (!task.taskId) return;
-    const isCurrent = stillCurrent();
-    const answer = await deps.api.regenerate(task.taskId);
-    if (!isCurrent() || !isCode200(answer)) return;
-    dispatch({ type: 'regenerated', step, index });
-    startPoll(runningIds(taskList(answer)), step);
-  };
+  const handleRegenerate = (task: ShownTask, index: number, step: TaskStep) =>
+    oneAtATime(`again-${task.taskId ?? ''}`, async () => {
+      deps.poller.stop();
+      if (!task.taskId) return;
+      const isCurrent = stillCurrent();
+      const answer = await deps.api.regenerate(task.taskId);
+      if (!isCurrent() || !isCode200(answer)) return;
+      dispatch({ type: 'regenerated', step, index });
+      startPoll(runningIds(taskList(answer)), step);
+    });
 
   const handleDownload = async (kind: DownloadKind, task?: ShownTask) => {
     const step: TaskStep = kind === 'image' ? 4 : 5;
