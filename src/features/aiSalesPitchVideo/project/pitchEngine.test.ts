@@ -343,4 +343,14 @@ describe('two taps of a generation in one frame', () => {
     await Promise.all([tap(engine), tap(engine)]);
     expect(world.callsOf(call)).toHaveLength(1);
   });
+
+  it.each<[string, (engine: ReturnType<typeof setup>['engine']) => void]>([
+    ['"确认，并生成分镜描述"', (engine) => engine.handleGenAdvStoryboard()],
+    ['"直接生成视频"', (engine) => engine.handleDirectGenVideo()],
+  ])('%s opens one storyboard stream', async (_case, tap) => {
+    const { world, engine } = await opened({ step1: { currentSort: 2 }, step2: { coreScenarioDesc: '办公室' } });
+    tap(engine);
+    tap(engine);
+    expect(world.streams.filter((stream) => stream.options.path === STREAM_PATHS.storyboard)).toHaveLength(1);
+  });
 });

@@ -174,6 +174,8 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
   };
 
   const handleGenAdvStoryboard = () => {
+    // A second tap while the storyboard streams would ask for it again.
+    if (state.isStoryboardStreaming) return;
     dispatch({ type: 'storyboardStarted' });
     openStream({
       path: STREAM_PATHS.storyboard,
