@@ -14,6 +14,7 @@ import {
 import { okAnswer } from '@/store/request';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 import { AppToast } from '@/ui/toast';
 
 import { GroupCount, GroupEditPage } from '@/features/shared/groupEditor/GroupEditPage';
@@ -46,6 +47,9 @@ export default function EditGroupScreen() {
   const [isDeleteOpen, setIsDeleteOpen] = useState(false);
 
   const toggle = (group: AccountGroup) => setSelected((current) => toggledIn(current, group.groupId));
+
+  // A second "确认" while a rename or a delete is on its way sends nothing.
+  const confirming = useOneAtATime();
 
   const confirmRename = async () => {
     if (!renaming) return;
@@ -102,7 +106,8 @@ export default function EditGroupScreen() {
             isOpen={isDeleteOpen}
             desc="一旦删除，当前分组将被删除哦~"
             onCancel={() => setIsDeleteOpen(false)}
-            onConfirm={() => void confirmDelete()}
+            onConfirm={() => void confirming.run(confirmDelete)}
+            isBusy={confirming.isBusy}
           />
           <NameDialog
             isOpen={renaming !== null}
@@ -111,7 +116,7 @@ export default function EditGroupScreen() {
             name={renaming?.groupName ?? ''}
             onChangeName={(groupName) => setRenaming((current) => (current ? { ...current, groupName } : current))}
             onCancel={() => setRenaming(null)}
-            onConfirm={() => void confirmRename()}
+            onConfirm={() => void confirming.run(confirmRename)}
           />
         </>
       }

@@ -113,6 +113,8 @@ describe('group management', () => {
     fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('请输入分组名称')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('请输入分组名称'), '电商主号');
+    // Two presses in one frame rename once.
+    fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('编辑成功')).toBeTruthy();
     expect(await screen.findByText('电商主号')).toBeTruthy();
