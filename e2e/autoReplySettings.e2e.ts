@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { url } from './support/browser';
+import { standinUrl, url } from './support/browser';
 import { sheetAtRest } from './support/sheets';
 import { signedInSession } from './support/signIn';
 
@@ -69,4 +69,19 @@ test('a rule added in the editor shows in the list; "停止" flips at once', asy
   await card.getByText('启用', { exact: true }).waitFor();
   assert.equal((await flipped).postDataJSON().recoverStatus, 0);
   await exact(page, '已停止').waitFor();
+});
+
+test('the auto-reply switch returns to off when the server refuses the save', async () => {
+  const { page } = session;
+  await page.goto(url('/customerService/commentSetting'));
+  await exact(page, '自动评论管理设置').waitFor();
+  const autoReply = page.getByRole('switch', { name: '是否启用自动回复' });
+  assert.equal(await autoReply.isChecked(), false);
+  await fetch(standinUrl('__standin/refuse-config-save'), { method: 'POST', body: JSON.stringify({ message: '账号已过期，请续费后使用' }) });
+  const saved = sent(page, '/kx/kxMessage/editAutoConfig');
+  await autoReply.click();
+  assert.equal(scheduleOf(await saved).open, 1);
+  await exact(page, '账号已过期，请续费后使用').waitFor();
+  await page.waitForFunction(() => (document.querySelector('[aria-label="是否启用自动回复"]') as HTMLInputElement | null)?.checked === false);
+  assert.equal(await page.getByText('设置成功', { exact: true }).count(), 0);
 });

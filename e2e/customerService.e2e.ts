@@ -70,3 +70,17 @@ test('a conversation opened by its address alone shows the refusal and an empty 
   await exact(page, '未找到对应数据').waitFor();
   assert.equal(await page.getByTestId('customer-message').count(), 0);
 });
+
+test('reset on an untouched inbox asks for page 1 again', async () => {
+  const { page } = session;
+  await page.goto(url('/customerService'));
+  await exact(page, '全部私信(3)').waitFor();
+  await rows(page).first().waitFor();
+  const listed = page.waitForRequest((request) => request.url().includes('/kx/kxMessage/list?'));
+  await page.getByRole('button', { name: '重置', exact: true }).click();
+  const query = new URL((await listed).url()).searchParams;
+  assert.equal(query.get('pageNo'), '1');
+  assert.equal(query.get('tabType'), '1');
+  await exact(page, '全部私信(3)').waitFor();
+  await rows(page).first().waitFor();
+});

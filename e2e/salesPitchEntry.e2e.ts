@@ -52,3 +52,22 @@ test('a refusing check shows its reason and keeps the form', async () => {
   assert.equal(new URL(page.url()).pathname, '/aiSalesPitchVideo');
   await page.getByLabel('产品图1', { exact: true }).waitFor();
 });
+
+test('a double click on "提交" creates one project and opens one project screen', async () => {
+  const { page } = session;
+  const creations: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('kxProductAdvVideo/add') && request.method() === 'POST') creations.push(request.url());
+  });
+  await page.goto(url('/aiSalesPitchVideo'));
+  await upload(page, '上传产品图', 0x60);
+  await page.getByLabel('产品图1', { exact: true }).waitFor();
+  await page.getByPlaceholder('请输入产品名称').fill('双击的杯子');
+  await page.getByText('提交', { exact: true }).dblclick();
+  await page.waitForURL(/\/aiSalesPitchVideo\/detail\?id=\d+/);
+  await page.getByText('返回首页', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(creations.length, 1);
+  await page.goBack();
+  await page.getByText('上传产品图', { exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/aiSalesPitchVideo');
+});

@@ -1,6 +1,6 @@
 import { resetState, state } from './state';
 import { dropSockets, openSocketUsers, pushToSockets } from './sockets';
-import { customerWrites, seedTags } from './handlers/customerService';
+import { customerWrites, refuseNextConfigSave, seedTags } from './handlers/customerService';
 import { humanVideo, startTrainingPresenter } from './handlers/humanVideo';
 import { receivedVoiceForms } from './handlers/voiceClone';
 import { releaseSlowJobs } from './handlers/analysisReport';
@@ -28,6 +28,12 @@ const routes: Record<string, ControlRoute> = {
     const written = customerWrites(messageId, content);
     if (!written) return Response.json({ ok: false }, { status: 404 });
     return Response.json({ ok: true, sent: pushToSockets(written.push), row: written.conversation });
+  },
+  // The next automatic-reply configuration save is refused ({message}), as for an account that has expired.
+  '/__standin/refuse-config-save': async (request) => {
+    const { message } = JSON.parse((await request.text()) || '{}') as { message?: string };
+    refuseNextConfigSave(message ?? '账号已过期，请续费后使用');
+    return Response.json({ ok: true });
   },
   // 1200 more customer tags than the user made, past the 1000 a screen lists.
   '/__standin/many-tags': () => Response.json({ ok: true, tags: seedTags(1200) }),

@@ -235,11 +235,15 @@ describe('card actions', () => {
     await waitFor(() => expect(cardCount()).toBe(4));
     const groupsBefore = (await sentTo(capture, GROUPS)).length;
     fireEvent.press(screen.getAllByText('解绑删除')[0]);
-    fireEvent.press(await screen.findByText('确认'));
+    // Two presses in one frame unbind once.
+    const confirm = await screen.findByText('确认');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
     await waitFor(async () => expect((await sentTo(capture, GROUPS)).length).toBeGreaterThan(groupsBefore));
     await waitFor(async () => expect((await pagesAsked(capture)).length).toBeGreaterThan(1));
-    const unbind = (await sentTo(capture, '/jeecgboot/kx/platformAuth/unbindAccount'))[0];
-    expect(unbind.body).toEqual({ form: { accountId: '1900000000000000101' } });
+    const unbinds = await sentTo(capture, '/jeecgboot/kx/platformAuth/unbindAccount');
+    expect(unbinds).toHaveLength(1);
+    expect(unbinds[0].body).toEqual({ form: { accountId: '1900000000000000101' } });
     if (isRefused) {
       expect(screen.getByText('确认要解绑并删除吗？')).toBeTruthy();
       expect(screen.queryByText('解绑并删除成功')).toBeNull();

@@ -27,6 +27,7 @@ import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 
 import { UNBIND_QUESTION } from './cards/AccountList';
 import { accountPicture } from './cards/AccountCard';
@@ -54,6 +55,8 @@ export default function EditAcountScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const [target, setTarget] = useState<string | null>(null);
   const [unbinding, setUnbinding] = useState<PlatformAccount | null>(null);
+  // A second "确认" while the first unbinding is on its way sends nothing.
+  const unbindingJob = useOneAtATime();
   const [isMoveOpen, setIsMoveOpen] = useState(false);
   const [isAddOpen, setIsAddOpen] = useState(false);
 
@@ -154,7 +157,7 @@ export default function EditAcountScreen() {
             ))}
           </QbModal>
           <NewGroupDialog isOpen={isAddOpen} onClose={() => setIsAddOpen(false)} />
-          <QbConfirmModal isOpen={unbinding !== null} titleText={UNBIND_QUESTION} onCancel={() => setUnbinding(null)} onConfirm={() => void confirmUnbind()} />
+          <QbConfirmModal isOpen={unbinding !== null} titleText={UNBIND_QUESTION} onCancel={() => setUnbinding(null)} onConfirm={() => void unbindingJob.run(confirmUnbind)} isBusy={unbindingJob.isBusy} />
         </>
       }>
       <QbSearch searchText={search} onSearch={handleSearch} />

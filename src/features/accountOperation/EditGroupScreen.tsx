@@ -1,4 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+
+import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
+import { inSavedOrder, useSaveTrack } from '@/core/savedValue';
 
 import { toggledIn } from '@/core/utils';
 import {
@@ -11,6 +14,7 @@ import {
 import { okAnswer } from '@/store/request';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 import { AppToast } from '@/ui/toast';
 
 import { GroupCount, GroupEditPage } from '@/features/shared/groupEditor/GroupEditPage';
@@ -23,6 +27,7 @@ export default function EditGroupScreen() {
   const [editAccountGroup] = useEditAccountGroupMutation();
   const [deleteAccountGroup] = useDeleteAccountGroupMutation();
   const [sortAccountGroup] = useSortAccountGroupMutation();
+  const isCurrent = useIsScreenCurrent();
 
   // Every answer rebuilds the rows and empties the selection; a drop shows its order until the next one.
   const [takenAnswer, setTakenAnswer] = useState(answer);
@@ -33,12 +38,18 @@ export default function EditGroupScreen() {
     setRows(groupRowsOf(answer));
     setSelected(new Set());
   }
+  // The order the server holds, for a drop it refuses.
+  const orderSaves = useSaveTrack<readonly string[]>([]);
+  useEffect(() => orderSaves.loaded(groupRowsOf(answer).groups.map((group) => group.groupId)), [answer, orderSaves]);
   const selection = groups.filter((group) => selected.has(group.groupId));
 
   const [renaming, setRenaming] = useState<AccountGroup | null>(null);
   const [isDeleteOpen, setIsDeleteOpen] = useState(false);
 
   const toggle = (group: AccountGroup) => setSelected((current) => toggledIn(current, group.groupId));
+
+  // A second "确认" while a rename or a delete is on its way sends nothing.
+  const confirming = useOneAtATime();
 
   const confirmRename = async () => {
     if (!renaming) return;
@@ -59,9 +70,15 @@ export default function EditGroupScreen() {
   };
 
   // Only the listed groups are sent, numbered from 1: under a search that is the narrowed list.
+  // A refused drop goes back to the order the server holds, whether or not the refresh brings a new answer.
   const handleDragSort = async (ordered: AccountGroup[]) => {
     setRows((current) => ({ ...current, groups: ordered }));
-    if (okAnswer(await sortAccountGroup(sortBody(ordered)))) AppToast.info('排序成功');
+    const answered = orderSaves.sent(ordered.map((group) => group.groupId));
+    const isSaved = okAnswer(await sortAccountGroup(sortBody(ordered))) !== null;
+    const revert = answered(isSaved);
+    if (!isCurrent()) return;
+    if (isSaved) AppToast.info('排序成功');
+    if (revert) setRows((current) => ({ ...current, groups: inSavedOrder(current.groups, revert.value, (group) => group.groupId) }));
   };
 
   return (
@@ -89,7 +106,8 @@ export default function EditGroupScreen() {
             isOpen={isDeleteOpen}
             desc="一旦删除，当前分组将被删除哦~"
             onCancel={() => setIsDeleteOpen(false)}
-            onConfirm={() => void confirmDelete()}
+            onConfirm={() => void confirming.run(confirmDelete)}
+            isBusy={confirming.isBusy}
           />
           <NameDialog
             isOpen={renaming !== null}
@@ -98,7 +116,7 @@ export default function EditGroupScreen() {
             name={renaming?.groupName ?? ''}
             onChangeName={(groupName) => setRenaming((current) => (current ? { ...current, groupName } : current))}
             onCancel={() => setRenaming(null)}
-            onConfirm={() => void confirmRename()}
+            onConfirm={() => void confirming.run(confirmRename)}
           />
         </>
       }

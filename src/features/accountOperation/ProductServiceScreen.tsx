@@ -15,6 +15,7 @@ import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { ChoiceDialog } from '@/ui/QbModal/ChoiceDialog';
 import { FormTitle } from '@/ui/QbText/FormTitle';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
 import { useMenuAnchor } from '@/ui/useMenuAnchor';
@@ -44,6 +45,8 @@ export default function ProductServiceScreen() {
   const [isLeaveOpen, setIsLeaveOpen] = useState(false);
   const [isLeaving, setIsLeaving] = useState(false);
   const [isGuardActive, setIsGuardActive] = useState(true);
+  // A second "保存" of a new product while the first is on its way would store it twice.
+  const saving = useOneAtATime();
   const { anchorRef: helpRef, anchor: helpAnchor, isOpen: isHelpOpen, open: openHelp, close: closeHelp, measure: measureHelp } = useMenuAnchor();
   const [addProduct] = useProductAddMutation();
   const [editProduct] = useProductEditMutation();
@@ -58,24 +61,29 @@ export default function ProductServiceScreen() {
 
   usePreventRemove(isGuardActive && !isLeaving && !isUnchanged, () => setIsLeaveOpen(true));
 
-  const handleConfirm = async () => {
-    if (name === '') {
-      AppToast.show('请输入产品名称');
-      return;
-    }
-    setIsGuardActive(false);
-    const productInfo = serialiseLabelTexts(product.productInfo);
-    const outcome = isStored
-      ? await editProduct({ id: String(product.id), productName: name, productInfo })
-      : await addProduct({ accountId: handOff.id, productName: name, productInfo });
-    if (!isCurrent() || !('data' in outcome) || !outcome.data) return;
-    if (outcome.data.code !== 200) {
-      AppToast.show(outcome.data.message);
-      return;
-    }
-    AppToast.success(isStored ? '编辑成功' : '新增成功');
-    router.back();
-  };
+  const handleConfirm = () =>
+    saving.run(async () => {
+      if (name === '') {
+        AppToast.show('请输入产品名称');
+        return;
+      }
+      // Off while the save is on its way, so the back after a success is let through.
+      setIsGuardActive(false);
+      const productInfo = serialiseLabelTexts(product.productInfo);
+      const outcome = isStored
+        ? await editProduct({ id: String(product.id), productName: name, productInfo })
+        : await addProduct({ accountId: handOff.id, productName: name, productInfo });
+      if (!isCurrent()) return;
+      const answer = 'data' in outcome ? outcome.data : undefined;
+      if (answer?.code === 200) {
+        AppToast.success(isStored ? '编辑成功' : '新增成功');
+        router.back();
+        return;
+      }
+      // The edits were not stored: leaving must ask again.
+      setIsGuardActive(true);
+      if (answer) AppToast.show(answer.message);
+    });
 
   const handleAIWriting = async (productInfo: LabelTexts) => {
     setProduct((current) => ({ ...current, productInfo }));
@@ -100,7 +108,7 @@ export default function ProductServiceScreen() {
       pageTab={<PageTabBar title={isStored ? '编辑产品/服务名称' : '新增产品/服务名称'} />}
       pageBottom={
         <View style={styles.bottom}>
-          <QbButton type="BjJB" colors={gradients.primary} textName="保存" disable={name === ''} onClick={() => void handleConfirm()} style={styles.save} />
+          <QbButton type="BjJB" colors={gradients.primary} textName="保存" disable={name === '' || saving.isBusy} onClick={() => void handleConfirm()} style={styles.save} />
         </View>
       }
       pageModal={

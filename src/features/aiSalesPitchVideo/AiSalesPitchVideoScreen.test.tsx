@@ -132,3 +132,24 @@ it.each([
   expect(screen.getByDisplayValue(name)).toBeTruthy();
   expect(screen.getByLabelText('产品图1')).toBeTruthy();
 });
+
+it('two presses of "提交" in one frame check and create one project and open one project screen', async () => {
+  const requests = recordRequests(server);
+  const { view } = await openEntry();
+  putLocalFile('file:///pictures/p1.png', 'png-1');
+  picker.willPick([{ uri: 'file:///pictures/p1.png', fileName: 'p1.png', mimeType: 'image/png' }]);
+  fireEvent.press(screen.getByText('上传产品图'));
+  await uploadOnePressed(1);
+  fireEvent.changeText(screen.getByPlaceholderText('请输入产品名称'), '保温杯');
+  await act(async () => {
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+  });
+  await screen.findByText('项目页');
+  await requests.settled();
+  expect(requests.seen.filter((r) => r.url.pathname.endsWith('kxProductAdvVideo/checkProductImage'))).toHaveLength(1);
+  expect(requests.seen.filter((r) => r.url.pathname.endsWith('kxProductAdvVideo/add'))).toHaveLength(1);
+  act(() => router.back());
+  await screen.findByText('上传产品图，生成AI带货视频');
+  expect(view.getPathname()).toBe('/aiSalesPitchVideo');
+});

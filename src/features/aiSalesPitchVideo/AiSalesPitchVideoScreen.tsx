@@ -22,6 +22,7 @@ import { PictureViewer } from '@/ui/PictureViewer/PictureViewer';
 import { QbButton } from '@/ui/QbButton/QbButton';
 import { QbIcon } from '@/ui/QbIcon';
 import { QbModal } from '@/ui/QbModal/QbModal';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 import { TabBar } from '@/ui/TabBar';
 import { AppToast } from '@/ui/toast';
 import { colors, gradients } from '@/ui/tokens';
@@ -65,6 +66,8 @@ export default function AiSalesPitchVideoScreen() {
   const [isHistoryOpen, setIsHistoryOpen] = useState(false);
   const [hasHelp] = useState(() => isHelpShown(deviceInfo.brand()));
   const recentre = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each press makes a project and opens its screen: a second one while the first is on its way sends nothing.
+  const submitting = useOneAtATime();
 
   useEffect(() => () => {
     if (recentre.current !== null) clearTimeout(recentre.current);
@@ -223,9 +226,9 @@ export default function AiSalesPitchVideoScreen() {
                 type="BjJB"
                 colors={gradients.primary}
                 textName="提交"
-                disable={!canSubmit(name, pictures)}
+                disable={!canSubmit(name, pictures) || submitting.isBusy}
                 style={styles.submit}
-                onClick={() => void submit()}
+                onClick={() => void submitting.run(submit)}
               />
             }
           />

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { http } from 'msw';
 
 import { makeStore } from '@/store/appStore';
 import { recordRequests, signInDemo } from '@/store/api/testing/wire';
 import { set_productInfo } from '@/store/slices/aiSalesPitchVideoSlice';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
+import { fail } from '@test/standin/envelope';
 import { PROJECT_AT_PICTURES, PROJECT_AT_TEXTS } from '@test/standin/handlers/salesPitch';
+import { api } from '@test/standin/paths';
 import { streamRequests } from '@test/standin/streams';
 
 import DetailScreen from './DetailScreen';
@@ -96,6 +99,25 @@ it('at step 2 an editor saves on blur only when its text changed', async () => {
   await onRealClock(() => expect(screen.getByText('编辑成功')).toBeTruthy());
   expect(saves(seen)).toHaveLength(1);
   expect(JSON.parse(saves(seen)[0].body)).toMatchObject({ id: PROJECT_AT_TEXTS, coreScenarioDesc: '蓝牙耳机在地铁上', izBGM: false });
+});
+
+it('a refused step-2 save is marked with its failure text, and the next blur saves again unchanged', async () => {
+  const { seen } = recordRequests(server);
+  server.use(http.post(api('kx/kxProductAdvVideo/editProductDesc'), () => fail(500, '项目已过期'), { once: true }));
+  await openProject(`/aiSalesPitchVideo/detail?id=${PROJECT_AT_TEXTS}&type=history`);
+  await onRealClock(() => expect(screen.getByText('蓝牙耳机在办公室的早晨')).toBeTruthy());
+  fireEvent.press(screen.getByLabelText('编辑核心场景描述'));
+  const editor = () => within(screen.getByTestId('pitch-core-scene')).getByDisplayValue(/蓝牙耳机/);
+  fireEvent.changeText(editor(), '蓝牙耳机在地铁上');
+  await act(async () => fireEvent(editor(), 'blur'));
+  const scene = () => within(screen.getByTestId('pitch-core-scene'));
+  await onRealClock(() => expect(scene().getByText('项目已过期')).toBeTruthy());
+  expect(scene().getByText('蓝牙耳机在地铁上')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('编辑核心场景描述'));
+  await act(async () => fireEvent(editor(), 'blur'));
+  await onRealClock(() => expect(screen.getByText('编辑成功')).toBeTruthy());
+  expect(saves(seen)).toHaveLength(2);
+  expect(scene().queryByText('项目已过期')).toBeNull();
 });
 
 it('past step 2 its texts do not respond; "上一步" from step 4 opens step 3 to edits and hides block 4', async () => {

@@ -12,7 +12,7 @@ import { colors, gradients } from '@/ui/tokens';
 
 import { PreviewLayer, type Preview } from './components/PreviewLayer';
 import { HistorySalesPitch } from './history/HistorySalesPitch';
-import { scenesOf, sceneText, tasksOf } from './project/projectModel';
+import { sceneKey, scenesOf, sceneText, tasksOf } from './project/projectModel';
 import { usePitchProject } from './project/usePitchProject';
 import { InlineEditor } from './steps/InlineEditor';
 import { Step2Content } from './steps/Step2Content';
@@ -118,7 +118,7 @@ export default function DetailScreen() {
           status={project.step2.status}
           isLoading={project.step2.loading === true}
           onOpen={() => engine.handleIsExpand('step2')}>
-          <Step2Content step2={project.step2} isCurrent={currentStep === 2} engine={engine} />
+          <Step2Content step2={project.step2} isCurrent={currentStep === 2} engine={engine} unsaved={state.unsaved} />
         </StepBlock>
         {blocks.includes(3) ? (
           <StepBlock
@@ -138,6 +138,7 @@ export default function DetailScreen() {
                   isEditable={currentStep === 3}
                   onChangeText={(text) => engine.writeScene(index, text)}
                   onSave={(text) => void engine.handleEditAdvStoryboard(text, index)}
+                  unsavedNote={state.unsaved[sceneKey(index)]}
                 />
               </View>
             ))}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { RefreshControl, Text } from 'react-native';
 
 import { storage } from '@/core/fastStore';
@@ -9,7 +9,7 @@ import { captureRequests, signInDemo } from '@test/api/wire';
 import { layOutList } from '@test/jest/layOutList';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
 import { server } from '@test/jest/setupTests';
-import { ok } from '@test/standin/envelope';
+import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
 
 import ContentManageScreen from './ContentManageScreen';
@@ -133,6 +133,45 @@ describe('content management list', () => {
     fireEvent.scroll(body, { nativeEvent: { contentOffset: { y: 7400 }, layoutMeasurement: { height: 600 }, contentSize: { height: 8000 } } });
     await waitFor(async () => expect((await listQueries(capture)).map((q) => `${q.pageNo}/${q.pageSize}`)).toEqual(['1/6', '2/6']));
     expect(await screen.findByText('长文案39')).toBeTruthy();
+  });
+
+  it('a scroll before page 1 has reported asks page 2; while it is on its way nothing more, and refused it is asked again', async () => {
+    const page = (pageNo: number) =>
+      Array.from({ length: 6 }, (_, i) => ({ id: `190000000009${pageNo}${i}`, content: `第${pageNo}页文案${i}`, createTime: '2025-06-01 10:00:00' }));
+    let isSecondRefused = false;
+    server.use(
+      http.get(api('kx/kxContentManagePub/list'), async ({ request }) => {
+        const pageNo = Number(new URL(request.url).searchParams.get('pageNo'));
+        if (pageNo === 2 && !isSecondRefused) {
+          isSecondRefused = true;
+          await delay(1000);
+          return fail(500, '列表加载失败');
+        }
+        return ok({ records: page(pageNo), total: 30, current: pageNo });
+      }),
+    );
+    const capture = await openScreen();
+    const body = screen.getByTestId('page-body');
+    const scrollToEnd = () => fireEvent.scroll(body, { nativeEvent: { contentOffset: { y: 1400 }, layoutMeasurement: { height: 600 }, contentSize: { height: 2000 } } });
+    const asked = async () => (await listQueries(capture)).map((q) => q.pageNo);
+    const elapse = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    // At once, before page 1's report 100 ms after its rows.
+    scrollToEnd();
+    await waitFor(async () => expect(await asked()).toEqual(['1', '2']));
+    // Page 1 reports while page 2 is on its way: a scroll now asks nothing.
+    await elapse(300);
+    scrollToEnd();
+    await elapse(50);
+    expect(await asked()).toEqual(['1', '2']);
+    await elapse(1000);
+    await screen.findByText('列表加载失败');
+    await elapse(300);
+    scrollToEnd();
+    await waitFor(async () => expect(await asked()).toEqual(['1', '2', '2']));
+    expect(await screen.findByText('第2页文案0')).toBeTruthy();
   });
 
   it('a pull on the list asks page 1 again and says "刷新成功"', async () => {

@@ -65,9 +65,12 @@ describe('adding a rule', () => {
     fireEvent.press(screen.getByText('确认选择'));
     // Row order decides, not tick order.
     expect(chipNames()).toEqual(['好物推荐官', '城市探店日记']);
+    // Two presses in one frame add the rule once.
+    fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
     await screen.findByText('新增成功');
     const body = { keyWords: '发货 快递', recoverContent: '48小时内发货', openIds: 'open_101,open_104', accountList: [{ avatar: '', nickname: '好物推荐官' }, { avatar: '', nickname: '城市探店日记' }], replyType: 1 };
+    expect(await sentTo(PATHS.add)).toHaveLength(1);
     expect((await sentTo(PATHS.add))[0].body).toEqual(body);
     expect(store.getState().customerService.manageItem).toEqual(body);
     expect(await screen.findByText('settings screen')).toBeTruthy();

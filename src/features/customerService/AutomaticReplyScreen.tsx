@@ -43,7 +43,7 @@ export default function AutomaticReplyScreen() {
       pageBottom={
         <View style={styles.bottom}>
           <QbButton textName="取消" style={styles.half} itemStyle={[styles.button, styles.cancel]} onClick={() => router.back()} />
-          <QbButton type="BjJB" colors={gradients.primary} textName="确认" style={styles.half} itemStyle={styles.button} onClick={() => void editor.save()} />
+          <QbButton type="BjJB" colors={gradients.primary} textName="确认" disable={editor.isSaving} style={styles.half} itemStyle={styles.button} onClick={() => void editor.save()} />
         </View>
       }
       pageModal={

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { set_manageItem } from '@/store/slices/customerServiceSlice';
@@ -89,16 +89,52 @@ describe('the schedule and the switches', () => {
     expect(scheduleOf((await configBodies(sentTo))[2]).startTime).toBe('08:30');
   });
 
-  it('a failed save keeps the change on screen without a toast, and the next save builds on the sent body', async () => {
-    server.use(http.put(api('kx/kxMessage/editAutoConfig'), () => fail(500, '保存失败')));
+  it.each<[string, () => void, () => void]>([
+    [
+      'a mode',
+      () => fireEvent.press(screen.getByText('定时模式')),
+      () => expect(screen.queryByText('每天定时开启')).toBeNull(),
+    ],
+    [
+      'the auto-reply switch',
+      () => fireEvent(switchOf('是否启用自动回复'), 'valueChange', true),
+      () => expect(switchOf('是否启用自动回复').props.value).toBe(false),
+    ],
+    [
+      'the global-reply switch',
+      () => fireEvent(switchOf('是否启用全局回复'), 'valueChange', false),
+      () => expect(switchOf('是否启用全局回复').props.value).toBe(true),
+    ],
+  ])('a refused save of %s shows the stored value again, without a toast', async (_case, change, isBack) => {
+    const { sentTo } = await openSettings();
+    await waitFor(() => expect(switchOf('是否启用全局回复').props.value).toBe(true));
+    server.use(http.put(api('kx/kxMessage/editAutoConfig'), () => fail(500, '保存失败'), { once: true }));
+    change();
+    await screen.findByText('保存失败');
+    await waitFor(isBack);
+    expect(screen.queryByText('设置成功')).toBeNull();
+    // The next save builds on what the server holds, not on the refused change.
+    fireEvent(switchOf('是否启用自动回复'), 'valueChange', true);
+    await screen.findByText('设置成功');
+    const bodies = await configBodies(sentTo);
+    expect(scheduleOf(bodies[bodies.length - 1])).toEqual({ mode: 0, open: 1, startTime: '07:00', endTime: '23:59' });
+  });
+
+  it('a refused time is taken back from its box and from the schedule', async () => {
     const { sentTo } = await openSettings();
     fireEvent.press(screen.getByText('定时模式'));
+    await screen.findByText('设置成功');
+    server.use(http.put(api('kx/kxMessage/editAutoConfig'), () => fail(500, '保存失败'), { once: true }));
+    fireEvent.press(screen.getByLabelText('每天定时开启'));
+    await screen.findByText('选择时间');
+    await elapse(250);
+    scrollColumn('时', 8);
+    fireEvent.press(screen.getByText('确认'));
     await screen.findByText('保存失败');
-    expect(screen.getByText('每天定时开启')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('08:00')).toBeNull());
     fireEvent(switchOf('是否启用自动回复'), 'valueChange', true);
-    await waitFor(async () => expect(await configBodies(sentTo)).toHaveLength(2));
-    expect(scheduleOf((await configBodies(sentTo))[1])).toMatchObject({ mode: 1, open: 1 });
-    expect(screen.queryByText('设置成功')).toBeNull();
+    await waitFor(async () => expect(await configBodies(sentTo)).toHaveLength(3));
+    expect(scheduleOf((await configBodies(sentTo))[2])).toEqual({ mode: 1, open: 1, startTime: '07:00', endTime: '23:59' });
   });
 
   it('the global switch sends the number; a tab tap brings back the stored text; "保存" sends three fields', async () => {
@@ -175,6 +211,20 @@ describe('the rule list', () => {
 
     act(() => void store.dispatch(set_manageItem({ keyWords: '新' })));
     await waitFor(async () => expect(await sentTo(PATHS.rules)).toHaveLength(2));
+  });
+
+  it.each([
+    ['a refused answer', () => fail(500, '操作失败')],
+    ['no answer', () => HttpResponse.error()],
+  ])('after %s a flipped rule shows its stored state again, without a toast', async (_case, answer) => {
+    server.use(http.put(api('kx/kxMessage/editAutoRecover'), answer, { once: true }));
+    const { sentTo } = await openSettings();
+    const firstLabel = () => screen.getAllByText(/^(启用|停止)$/)[0].props.children;
+    fireEvent.press(screen.getAllByText('停止')[0]);
+    expect(firstLabel()).toBe('启用');
+    await waitFor(async () => expect(await sentTo(PATHS.edit)).toHaveLength(1));
+    await waitFor(() => expect(firstLabel()).toBe('停止'));
+    expect(screen.queryByText('已停止')).toBeNull();
   });
 
   it('the add glyph opens the editor; an add there reloads the list beneath it', async () => {

@@ -11,6 +11,7 @@ import { PageFormBtn } from '@/ui/QbButton/PageFormBtn';
 import { QbModal } from '@/ui/QbModal/QbModal';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 
 import { STATE_CHOICES, stateChoiceOf } from './customerStates';
 import { ProfileForm, ProfilePickerRow } from './profile/ProfileParts';
@@ -32,19 +33,22 @@ export default function ContactInfo() {
 
   const handleEdit = (field: string, value: unknown) => setEdited((current) => ({ ...current, [field]: value }));
 
-  const handleSubmit = async () => {
-    const sent = edited;
-    if (!okAnswer(await udpateContact(sent))) return;
-    dispatch(set_contactItem({ ...sent }));
-    AppToast.info(SAVED_TEXT);
-  };
+  // A second "保存" while the first is on its way sends nothing.
+  const saving = useOneAtATime();
+  const handleSubmit = () =>
+    saving.run(async () => {
+      const sent = edited;
+      if (!okAnswer(await udpateContact(sent))) return;
+      dispatch(set_contactItem({ ...sent }));
+      AppToast.info(SAVED_TEXT);
+    });
 
   const state = stateChoiceOf(edited.status);
 
   return (
     <PageScaffold
       pageTab={<PageTabBar title={profileTitle(edited.nickname)} />}
-      pageBottom={<PageFormBtn btnName="保存" onPageFormBtnClick={() => void handleSubmit()} />}
+      pageBottom={<PageFormBtn btnName="保存" disable={saving.isBusy} onPageFormBtnClick={() => void handleSubmit()} />}
       keyboardShouldPersistTaps="handled">
       <ProfileForm
         avatar={edited.avatar}

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { eventBus } from '@/core/eventBus';
 import { useSetStorage as writeStored } from '@/core/storage';
@@ -89,6 +89,22 @@ describe('the inbox', () => {
       ['1', '2', '小'],
       ['1', '1', ''],
     ]);
+  });
+
+  it('reset on an untouched inbox empties the rows and lists page 1 again, a pushed row gone with them', async () => {
+    server.use(longList(25));
+    const { capture } = await openDesk();
+    await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
+    await elapse(150);
+    scrollToEnd();
+    await screen.findByText('- 暂无更多数据 -');
+    push({ messageId: 'pushed', formNickname: '新客户', content: '在吗', createTime: '2025-06-01 11:00:00', unreadCount: 1 });
+    await screen.findByText('新客户');
+    fireEvent.press(screen.getByLabelText('重置'));
+    await waitFor(async () => expect((await sentTo(capture, PATHS.list)).map((r) => r.query.pageNo)).toEqual(['1', '2', '1']));
+    await screen.findByText('- 上拉加载更多 -');
+    expect(screen.queryByText('新客户')).toBeNull();
+    expect(screen.getByText('客户1')).toBeTruthy();
   });
 
   it('drops a superseded answer, its counts too', async () => {
@@ -198,15 +214,23 @@ describe('the settings popover', () => {
     expect(screen.getByLabelText('声音提醒').props.value).toBe(false);
   });
 
-  it('a refused receive switch stays switched, without "设置成功"', async () => {
-    server.use(http.post(api('kx/kxMainAccountConf/ew-msg-switch'), () => fail(500, '设置失败')));
+  it.each([
+    ['接收私信', 'a refusal', 'kx/kxMainAccountConf/ew-msg-switch', () => fail(500, '设置失败')],
+    ['接收私信', 'no answer', 'kx/kxMainAccountConf/ew-msg-switch', () => HttpResponse.error()],
+    ['声音提醒', 'a refusal', 'kx/kxMainAccountConf/edit', () => fail(500, '设置失败')],
+    ['声音提醒', 'no answer', 'kx/kxMainAccountConf/edit', () => HttpResponse.error()],
+  ])('"%s" after %s switches back on, without "设置成功"', async (label, _kind, path, answer) => {
+    server.use(http.post(api(path), answer));
+    await writeStored('soundNotifyInfo', { id: '1650000000000000001', voiceReminderOff: '0' });
     const { capture } = await openDesk();
     await screen.findByText('未读(6)');
     fireEvent.press(screen.getByLabelText('设置'));
-    fireEvent(await screen.findByLabelText('接收私信'), 'valueChange', false);
-    await screen.findByText('设置失败');
+    await waitFor(() => expect(screen.getByLabelText(label).props.value).toBe(true));
+    fireEvent(screen.getByLabelText(label), 'valueChange', false);
+    expect(screen.getByLabelText(label).props.value).toBe(false);
+    await waitFor(async () => expect(await capture.count(`/jeecgboot/${path}`)).toBe(1));
+    await waitFor(() => expect(screen.getByLabelText(label).props.value).toBe(true));
     expect(screen.queryByText('设置成功')).toBeNull();
-    expect(screen.getByLabelText('接收私信').props.value).toBe(false);
-    expect((await sentTo(capture, '/jeecgboot/kx/kxMainAccountConf/ew-msg-switch'))[0].query).toEqual({ sendOff: '1' });
+    expect(await capture.count('/jeecgboot/kx/kxMainAccountConf/getInfo')).toBe(0);
   });
 });

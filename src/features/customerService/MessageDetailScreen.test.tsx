@@ -88,10 +88,14 @@ describe('the conversation view', () => {
     expect(screen.queryAllByTestId('user-message')).toHaveLength(0);
   });
 
-  it('a second tap while a reply is on its way sends again', async () => {
+  it('a second tap while a reply is on its way sends nothing; the next reply goes out', async () => {
     const { capture } = await openConversation();
     fireEvent.changeText(replyBox(), '好的');
     fireEvent.press(sendButton()!);
+    fireEvent.press(sendButton()!);
+    await waitFor(() => expect(replyBox().props.value).toBe(''));
+    expect(await capture.count(PATHS.reply)).toBe(1);
+    fireEvent.changeText(replyBox(), '还有别的吗');
     fireEvent.press(sendButton()!);
     await waitFor(async () => expect(await capture.count(PATHS.reply)).toBe(2));
   });

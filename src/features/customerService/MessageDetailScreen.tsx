@@ -10,8 +10,9 @@ import { InputBox } from '@/ui/InputBox/InputBox';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { QbIcon } from '@/ui/QbIcon';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 import { AppToast } from '@/ui/toast';
-import { colors } from '@/ui/tokens';
+import { colors, opacities } from '@/ui/tokens';
 
 import { MessageBubble } from './conversation/MessageBubble';
 import { labelMessages, type LabelledMessage } from './conversation/timeLabels';
@@ -41,6 +42,8 @@ export default function MessageDetail() {
   const [replyText, setReplyText] = useState('');
   const [replyHeight, setReplyHeight] = useState(REPLY_BOX_HEIGHT);
   const isMounted = useRef(true);
+  // A second tap while a reply is on its way would send the customer the same message twice.
+  const replying = useOneAtATime();
 
   useEffect(() => {
     isMounted.current = true;
@@ -82,17 +85,18 @@ export default function MessageDetail() {
     ),
   );
 
-  const handlePostMessage = async () => {
-    if (replyText === '') {
-      AppToast.info('请输入内容');
-      return;
-    }
-    const answer = okAnswer(await recoverMessage({ messageId: rowNow.current.id, content: replyText }));
-    if (!answer || !isMounted.current || !isMessageList(answer.result)) return;
-    show(answer.result);
-    setReplyText('');
-    setReplyHeight(REPLY_BOX_HEIGHT);
-  };
+  const handlePostMessage = () =>
+    replying.run(async () => {
+      if (replyText === '') {
+        AppToast.info('请输入内容');
+        return;
+      }
+      const answer = okAnswer(await recoverMessage({ messageId: rowNow.current.id, content: replyText }));
+      if (!answer || !isMounted.current || !isMessageList(answer.result)) return;
+      show(answer.result);
+      setReplyText('');
+      setReplyHeight(REPLY_BOX_HEIGHT);
+    });
 
   // The box grows with its text and shrinks back; one line keeps the starting height, which the
   // web build's smaller line measure would otherwise undercut.
@@ -132,7 +136,12 @@ export default function MessageDetail() {
         inputStyle={styles.replyInput}
         positionEle={
           replyText !== '' ? (
-            <Pressable accessibilityRole="button" aria-label="发送" onPress={() => void handlePostMessage()} style={styles.send}>
+            <Pressable
+              accessibilityRole="button"
+              aria-label="发送"
+              disabled={replying.isBusy}
+              onPress={() => void handlePostMessage()}
+              style={[styles.send, replying.isBusy && styles.busy]}>
               <Image source={sendIcon} style={styles.sendIcon} />
             </Pressable>
           ) : undefined
@@ -160,6 +169,7 @@ export default function MessageDetail() {
 }
 
 const styles = StyleSheet.create({
+  busy: { opacity: opacities.disabled },
   titles: { alignItems: 'center', maxWidth: '60%' },
   nickname: { fontSize: 15, fontWeight: '500', color: colors.textMain },
   system: { fontSize: 10, color: colors.textDisabled },

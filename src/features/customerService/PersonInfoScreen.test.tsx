@@ -43,8 +43,11 @@ describe('the chat partner profile', () => {
     fireEvent.press(screen.getByText('确认'));
     await screen.findByText('高意向、已成交');
     fireEvent.changeText(screen.getByLabelText('手机号'), '');
+    // Two presses in one frame save once.
+    fireEvent.press(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存'));
     await screen.findByText('保存成功');
+    expect(await sentTo(capture, PATHS.saveClient)).toHaveLength(1);
     const [saved] = await sentTo(capture, PATHS.saveClient);
     expect(saved.body).toMatchObject({
       messageId: FIRST,

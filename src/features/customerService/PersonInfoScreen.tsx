@@ -19,6 +19,7 @@ import { PageFormBtn } from '@/ui/QbButton/PageFormBtn';
 import { QbIcon } from '@/ui/QbIcon';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 
 import { ProfileForm, ProfilePickerRow } from './profile/ProfileParts';
 import { TagChooser } from './tags/TagChooser';
@@ -75,11 +76,14 @@ export default function PersonInfo() {
     setChooserOpen(false);
   };
 
-  const handleSubmit = async () => {
-    if (!okAnswer(await saveClient(saveBody(profile))) || !isMounted.current) return;
-    await load(row.id);
-    if (isMounted.current) AppToast.info(SAVED_TEXT);
-  };
+  // A second "保存" while the first is on its way sends nothing.
+  const saving = useOneAtATime();
+  const handleSubmit = () =>
+    saving.run(async () => {
+      if (!okAnswer(await saveClient(saveBody(profile))) || !isMounted.current) return;
+      await load(row.id);
+      if (isMounted.current) AppToast.info(SAVED_TEXT);
+    });
 
   const nickname = profile.nickname || row.formNickname;
 
@@ -95,7 +99,7 @@ export default function PersonInfo() {
           }
         />
       }
-      pageBottom={<PageFormBtn btnName="保存" onPageFormBtnClick={() => void handleSubmit()} />}
+      pageBottom={<PageFormBtn btnName="保存" disable={saving.isBusy} onPageFormBtnClick={() => void handleSubmit()} />}
       keyboardShouldPersistTaps="handled">
       <ProfileForm
         avatar={profile.avatar || row.formAvatar}

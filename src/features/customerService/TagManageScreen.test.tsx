@@ -40,10 +40,13 @@ describe('the tag manager', () => {
     await screen.findByText('请输入标签名称');
     expect(screen.getByText('新增标签名称')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('请输入标签名称'), ' 新客 ');
+    // Two presses in one frame add the tag once.
+    fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
     await screen.findByText('新增成功');
     await waitFor(() => expect(shownNames()).toEqual(['高意向', '已成交', ' 新客 ']));
     expect(screen.getByText('已选0个')).toBeTruthy();
+    expect(await sentTo(capture, PATHS.addTag)).toHaveLength(1);
     expect((await sentTo(capture, PATHS.addTag))[0].body).toEqual({ id: null, tagName: ' 新客 ' });
   });
 
@@ -80,14 +83,15 @@ describe('the tag manager', () => {
     expect((await sentTo(capture, PATHS.deleteTags))[0].query).toEqual({ ids: '1620000000000000002' });
   });
 
-  it('a drop sends every id in the new order; a refused one keeps the order and the marks', async () => {
+  it('a drop sends every id in the new order; a refused one puts back the stored order and keeps the marks', async () => {
     const { capture } = await openManager();
     fireEvent.press(screen.getByText('高意向'));
     server.use(http.post(api('scrm/scTag/sortBatch'), () => fail(500, '排序失败'), { once: true }));
     const [first, second] = list().props.data as PersonTag[];
     act(() => list().props.onDragEnd({ data: [second, first], from: 1, to: 0 }));
-    await screen.findByText('排序失败');
     expect(shownNames()).toEqual(['已成交', '高意向']);
+    await screen.findByText('排序失败');
+    await waitFor(() => expect(shownNames()).toEqual(['高意向', '已成交']));
     expect(screen.getByText('已选1个')).toBeTruthy();
     expect((await sentTo(capture, PATHS.sort))[0].body).toEqual({ ids: '1620000000000000002,1620000000000000001' });
   });

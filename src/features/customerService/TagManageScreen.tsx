@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { RenderItemParams } from 'react-native-draggable-flatlist';
 
+import { inSavedOrder, useSaveTrack } from '@/core/savedValue';
 import { useAddTagMutation, useDeleteTagMutation, useEditTagMutation, useGetAllPersonTagMutation, useSortBatchMutation, type PersonTag } from '@/store/api/customerServiceApi';
 import { okAnswer } from '@/store/request';
 import { Checkable } from '@/ui/Checkable/Checkable';
@@ -15,6 +16,7 @@ import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { NameDialog } from '@/ui/QbModal/NameDialog';
 import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { QbIcon } from '@/ui/QbIcon';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 
@@ -48,6 +50,9 @@ export default function TagManage() {
   const [edited, setEdited] = useState<EditedTag | null>(null);
   const [isDeleteOpen, setDeleteOpen] = useState(false);
   const isMounted = useRef(true);
+  // The ids in the order the server holds, for a drop it refuses.
+  const orderSaves = useSaveTrack<readonly string[]>([]);
+  const naming = useOneAtATime();
   const count = markedCount(tags);
 
   useEffect(() => {
@@ -63,28 +68,32 @@ export default function TagManage() {
     const outcome = await getAllPersonTag(MANAGER_QUERY);
     if (!isMounted.current) return;
     const result = 'data' in outcome ? outcome.data?.result : undefined;
-    setTags(Array.isArray(result) ? result.map((tag) => ({ ...tag, checked: false })) : []);
+    const loaded = Array.isArray(result) ? result.map((tag) => ({ ...tag, checked: false })) : [];
+    orderSaves.loaded(loaded.map((tag) => String(tag.id)));
+    setTags(loaded);
     setIsLoading(false);
-  }, [getAllPersonTag]);
+  }, [getAllPersonTag, orderSaves]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads once when the screen opens
     void load();
   }, [load]);
 
-  const handleAddTag = async () => {
-    if (!edited) return;
-    if (edited.tagName === '') {
-      AppToast.info('请输入标签名称');
-      return;
-    }
-    const isRename = edited.id !== undefined;
-    const outcome = isRename ? await editTag({ id: String(edited.id), tagName: edited.tagName }) : await addTag({ id: null, tagName: edited.tagName });
-    if (!okAnswer(outcome) || !isMounted.current) return;
-    setEdited(null);
-    AppToast.info(isRename ? '编辑成功' : '新增成功');
-    void load();
-  };
+  // A second "确认" while a new tag is on its way would add it twice.
+  const handleAddTag = () =>
+    naming.run(async () => {
+      if (!edited) return;
+      if (edited.tagName === '') {
+        AppToast.info('请输入标签名称');
+        return;
+      }
+      const isRename = edited.id !== undefined;
+      const outcome = isRename ? await editTag({ id: String(edited.id), tagName: edited.tagName }) : await addTag({ id: null, tagName: edited.tagName });
+      if (!okAnswer(outcome) || !isMounted.current) return;
+      setEdited(null);
+      AppToast.info(isRename ? '编辑成功' : '新增成功');
+      void load();
+    });
 
   const handleDelete = async () => {
     setDeleteOpen(false);
@@ -94,10 +103,16 @@ export default function TagManage() {
     void load();
   };
 
-  // A refused order is not turned back: the next load shows the server's.
+  // A refused order goes back to the one the server holds; the marks are kept either way.
   const handleDragSort = async (ordered: PersonTag[]) => {
     setTags(ordered);
-    if (okAnswer(await sortBatch({ ids: ordered.map((tag) => String(tag.id)).join(',') })) && isMounted.current) AppToast.info('排序成功');
+    const ids = ordered.map((tag) => String(tag.id));
+    const answered = orderSaves.sent(ids);
+    const isSaved = okAnswer(await sortBatch({ ids: ids.join(',') })) !== null;
+    const revert = answered(isSaved);
+    if (!isMounted.current) return;
+    if (isSaved) AppToast.info('排序成功');
+    if (revert) setTags((current) => inSavedOrder(current, revert.value, (tag) => String(tag.id)));
   };
 
   const renderItem = ({ item, drag, isActive }: RenderItemParams<PersonTag>) => (

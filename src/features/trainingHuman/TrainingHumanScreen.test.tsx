@@ -115,6 +115,20 @@ describe('the presenter training wizard', () => {
     expect(body.name).toMatch(/^数字人-\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
   });
 
+  it('two presses of "提交" in one frame upload and register once', async () => {
+    await toConfirmation();
+    await press('提交');
+    await press('已知晓');
+    await act(async () => {
+      fireEvent.press(screen.getByText('提交'));
+      fireEvent.press(screen.getByText('提交'));
+    });
+    await screen.findByText('打开训练');
+    await recorder.settled();
+    expect(posts('/oss')).toHaveLength(1);
+    expect(posts('/addMaterial')).toHaveLength(1);
+  });
+
   it.each([
     [29999, '视频时长不满30秒，请重新上传'],
     [600001, '视频时长大于600秒，请重新上传'],

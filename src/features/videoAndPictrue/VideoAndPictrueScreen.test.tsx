@@ -315,7 +315,7 @@ describe('/videoAndPictrue: prefill and submit', () => {
     await screen.findByText('AI成片页');
   });
 
-  it('does nothing while it cannot submit; every press then sends; with fromSelect it goes back', async () => {
+  it('does nothing while it cannot submit; two presses in one frame send one request; with fromSelect it goes back', async () => {
     await openForm('/videoAndPictrue?type=image&fromSelect=true');
     const requests = recordRequests(server);
     fireEvent.press(button('立即生成'));
@@ -325,16 +325,23 @@ describe('/videoAndPictrue: prefill and submit', () => {
     fireEvent.press(button('立即生成'));
     fireEvent.press(button('立即生成'));
     await screen.findByText('起始页');
-    await waitFor(() => expect(requests.seen.filter((r) => r.url.pathname.includes('genPicByTextAndPic'))).toHaveLength(2));
+    expect(requests.seen.filter((r) => r.url.pathname.includes('genPicByTextAndPic'))).toHaveLength(1);
     requests.stop();
   });
 
-  it('moves on to the history after a failed request too', async () => {
-    server.use(http.post(api('kx/kxViewGeneration/genVideoByText'), () => fail(500, '余额不足')));
+  it('stays on the form after a refused request, and a later press sends again', async () => {
+    server.use(http.post(api('kx/kxViewGeneration/genVideoByText'), () => fail(500, '余额不足'), { once: true }));
+    const requests = recordRequests(server);
     const rendered = await openForm('/videoAndPictrue?type=video');
     await typeDescription('海边');
     fireEvent.press(button('立即生成'));
+    await waitFor(() => expect(requests.seen.filter((r) => r.url.pathname.includes('genVideoByText'))).toHaveLength(1));
+    await drawn();
+    expect(rendered.getPathnameWithParams()).toBe('/videoAndPictrue?type=video');
+    expect(screen.queryByText('历史页')).toBeNull();
+    fireEvent.press(button('立即生成'));
     await screen.findByText('历史页');
-    expect(rendered.getPathnameWithParams()).toBe('/videoAndPictrue/worksAll?type=0');
+    expect(requests.seen.filter((r) => r.url.pathname.includes('genVideoByText'))).toHaveLength(2);
+    requests.stop();
   });
 });

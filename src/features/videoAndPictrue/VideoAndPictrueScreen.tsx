@@ -33,7 +33,7 @@ export default function batch() {
 
 function GenerationFormScreen() {
   const { type, id, fromSelect } = useRouteParams<'type' | 'id' | 'fromSelect'>();
-  const { state, dispatch, writePrompt, uploadPicture, submit } = useGenerationForm({ type, id, fromSelect });
+  const { state, dispatch, writePrompt, uploadPicture, submit, isSubmitting } = useGenerationForm({ type, id, fromSelect });
   const gate = useRef<MediaPermissionGateHandle>(null);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
   const { kind } = state;
@@ -76,6 +76,7 @@ function GenerationFormScreen() {
             type="BjJB"
             textName="立即生成"
             colors={isReady ? gradients.formButton : gradients.disabled}
+            disable={isSubmitting}
             onClick={() => void submit()}
             itemStyle={styles.submit}
           />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, sizes } from '@/ui/tokens';
+import { colors, opacities, sizes } from '@/ui/tokens';
 
 import { QbModal } from './QbModal';
 
@@ -19,10 +19,12 @@ export interface QbConfirmModalProps {
   cancelText?: string;
   onCancel: () => void;
   onConfirm: () => void;
+  /** the confirmed action is on its way: "确认" is drawn faded (its own guard ignores presses) */
+  isBusy?: boolean;
 }
 
 /** The app's confirmation dialog: a fading centred popup with 取消 (grey, closes) and 确认 (runs the action). */
-export function QbConfirmModal({ isOpen, titleText = DELETE_QUESTION, desc, descAlign = 'center', cancelText = '取消', onCancel, onConfirm }: QbConfirmModalProps) {
+export function QbConfirmModal({ isOpen, titleText = DELETE_QUESTION, desc, descAlign = 'center', cancelText = '取消', onCancel, onConfirm, isBusy = false }: QbConfirmModalProps) {
   return (
     <QbModal
       isOpen={isOpen}
@@ -35,7 +37,7 @@ export function QbConfirmModal({ isOpen, titleText = DELETE_QUESTION, desc, desc
       onQbModalClose={onCancel}
       footer={[
         { text: cancelText, onPress: onCancel, style: styles.cancel },
-        { text: '确认', onPress: onConfirm },
+        { text: '确认', onPress: onConfirm, style: isBusy ? styles.busy : undefined },
       ]}>
       {desc !== undefined && <Text style={[styles.desc, descAlign === 'left' && styles.left]}>{desc}</Text>}
     </QbModal>
@@ -51,4 +53,5 @@ const styles = StyleSheet.create({
   desc: { textAlign: 'center', color: colors.textHint, fontSize: 14, paddingHorizontal: 20, paddingBottom: 16 },
   left: { textAlign: 'left' },
   cancel: { color: colors.textSecondary },
+  busy: { opacity: opacities.disabled },
 });

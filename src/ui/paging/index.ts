@@ -10,6 +10,7 @@ export {
   listFootState,
   listFootTexts,
   nextPageTurn,
+  pageAskedTurns,
   pageArrived,
   pageRefused,
   settledPageTurn,

@@ -8,6 +8,7 @@ import {
   listFootState,
   nextPageTurn,
   pageArrived,
+  pageAskedTurns,
   pagedListReducer,
   pageRefused,
   settledPageTurn,
@@ -140,21 +141,24 @@ describe('listFootState', () => {
 });
 
 describe('page turns of a host whose list loads the rows', () => {
-  // Each step is a scroll to the end ('turn') or a page's outcome as the list reports it.
-  type Step = 'turn' | { isAtEnd: boolean; isPageLoaded: boolean };
+  // Each step is a scroll to the end ('turn'), the host asking page 1 itself ('reload'), or a
+  // page's outcome as the list reports it: of the page asked last unless `pageNo` names another.
+  type Report = { isAtEnd: boolean; isPageLoaded: boolean; pageNo?: number };
+  type Step = 'turn' | 'reload' | Report;
   const pagesAsked = (steps: Step[]) => {
     let turns: PageTurns = initialPageTurns;
-    let pageNo = 1;
     const asked: number[] = [];
     for (const step of steps) {
       if (step === 'turn') {
         const turn = nextPageTurn(turns);
         if (!turn) continue;
         turns = turn.turns;
-        pageNo += turn.advance;
-        asked.push(pageNo);
+        asked.push(turn.pageNo);
+      } else if (step === 'reload') {
+        turns = pageAskedTurns(turns, 1);
+        asked.push(1);
       } else {
-        turns = settledPageTurn(step.isAtEnd, step.isPageLoaded);
+        turns = settledPageTurn(turns, { ...step, pageNo: step.pageNo ?? turns.askedPage });
       }
     }
     return asked;
@@ -162,6 +166,7 @@ describe('page turns of a host whose list loads the rows', () => {
   const arrived = { isAtEnd: false, isPageLoaded: true };
   const refused = { isAtEnd: false, isPageLoaded: false };
   const last = { isAtEnd: true, isPageLoaded: true };
+  const firstPageLate = { ...arrived, pageNo: 1 };
 
   it.each<[string, Step[], number[]]>([
     ['each arrived page lets the next be asked', ['turn', arrived, 'turn', arrived, 'turn'], [2, 3, 4]],
@@ -171,6 +176,11 @@ describe('page turns of a host whose list loads the rows', () => {
     ['nothing is asked past the end', ['turn', last, 'turn', 'turn'], [2]],
     ['a refused page at the end asks nothing more', ['turn', { isAtEnd: true, isPageLoaded: false }, 'turn'], [2]],
     ['the first scroll asks page 2 before page 1 has reported', ['turn'], [2]],
+    ['a late report of page 1 leaves page 2 on its way', ['turn', firstPageLate, 'turn', 'turn'], [2]],
+    ['page 2 refused after page 1 reported late is asked again, not page 3', ['turn', firstPageLate, refused, 'turn', arrived, 'turn'], [2, 2, 3]],
+    ['a late end of page 1 does not end the list while page 2 is on its way', ['turn', { ...last, pageNo: 1 }, arrived, 'turn'], [2, 3]],
+    ['a reload counts on from page 1; its report ends the wait of the page before it', ['turn', arrived, 'turn', 'reload', arrived, 'turn'], [2, 3, 1, 2]],
+    ['a page refused before a reload is not asked again after it', ['turn', refused, 'reload', arrived, 'turn'], [2, 1, 2]],
   ])('%s', (_case, steps, asked) => {
     expect(pagesAsked(steps)).toEqual(asked);
   });

@@ -111,29 +111,44 @@ export function canLoadMore(state: PagedListState<unknown>): boolean {
  * The paging side of a host whose rows another component loads: the host
  * sends the page number with its request and hears back how each page went.
  * One page is on its way at a time, none is asked past the end, and a page
- * that did not arrive is asked for again instead of the one after it.
+ * that did not arrive is asked for again instead of the one after it. A
+ * report of a page before the one asked last (page 1 reporting late, after
+ * an early scroll asked page 2) leaves the later page's mark alone.
  */
 export interface PageTurns {
   isInFlight: boolean;
   isAtEnd: boolean;
   /** the last page did not arrive */
   isPageRefused: boolean;
+  /** the page asked for last, by a scroll or by the host itself (page 1 at first) */
+  askedPage: number;
 }
 
-export const initialPageTurns: PageTurns = { isInFlight: false, isAtEnd: false, isPageRefused: false };
+export const initialPageTurns: PageTurns = { isInFlight: false, isAtEnd: false, isPageRefused: false, askedPage: 1 };
 
 /**
- * A scroll to the end: the turns with a page on its way and how far the page
- * number moves (0 asks the refused page again), or null when no page may be asked.
+ * A scroll to the end: the turns with a page on its way and the page to ask
+ * for (the refused page again, else the next), or null when no page may be asked.
  */
-export function nextPageTurn(turns: PageTurns): { turns: PageTurns; advance: 0 | 1 } | null {
+export function nextPageTurn(turns: PageTurns): { turns: PageTurns; pageNo: number } | null {
   if (turns.isInFlight || turns.isAtEnd) return null;
-  return { turns: { ...turns, isInFlight: true, isPageRefused: false }, advance: turns.isPageRefused ? 0 : 1 };
+  const pageNo = turns.isPageRefused ? turns.askedPage : turns.askedPage + 1;
+  return { turns: { ...turns, isInFlight: true, isPageRefused: false, askedPage: pageNo }, pageNo };
 }
 
-/** A page's outcome as its list reports it: whether the list has ended, and whether the page arrived. */
-export function settledPageTurn(isAtEnd: boolean, isPageLoaded: boolean): PageTurns {
-  return { isInFlight: false, isAtEnd, isPageRefused: !isPageLoaded };
+/** The host asked for a page by its own road (a reload, a filter, a tab): page turns count on from it. */
+export function pageAskedTurns(turns: PageTurns, pageNo: number): PageTurns {
+  return { ...turns, askedPage: pageNo, isPageRefused: false };
+}
+
+/**
+ * A page's outcome as its list reports it: whether the list has ended, and
+ * whether the page arrived. A page asked before the latest one reports too
+ * late to say anything: the latest page's report decides.
+ */
+export function settledPageTurn(turns: PageTurns, report: { pageNo: number; isAtEnd: boolean; isPageLoaded: boolean }): PageTurns {
+  if (report.pageNo < turns.askedPage) return turns;
+  return { ...turns, isInFlight: false, isAtEnd: report.isAtEnd, isPageRefused: !report.isPageLoaded };
 }
 
 /**

@@ -1,7 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { okAnswer, type ApiResponse } from '@/store/request';
 import { AppToast } from '@/ui/toast';
+
+import { useOneAtATime } from './useOneAtATime';
 
 export interface CheckedSubmit<A extends ApiResponse> {
   /** the form's own refusal, shown as a toast in place of the request; null lets it go */
@@ -17,19 +19,18 @@ export interface CheckedSubmit<A extends ApiResponse> {
  * after code 200. Other answers are shown by the error middleware.
  */
 export function useCheckedSubmit() {
-  const isUnderWay = useRef(false);
-  return useCallback(async <A extends ApiResponse>({ refusal, send, onOk }: CheckedSubmit<A>) => {
-    if (refusal !== null) {
-      AppToast.info(refusal);
-      return;
-    }
-    if (isUnderWay.current) return;
-    isUnderWay.current = true;
-    try {
-      const answer = okAnswer(await send());
-      if (answer) await onOk(answer);
-    } finally {
-      isUnderWay.current = false;
-    }
-  }, []);
+  const { run } = useOneAtATime();
+  return useCallback(
+    async <A extends ApiResponse>({ refusal, send, onOk }: CheckedSubmit<A>) => {
+      if (refusal !== null) {
+        AppToast.info(refusal);
+        return;
+      }
+      await run(async () => {
+        const answer = okAnswer(await send());
+        if (answer) await onOk(answer);
+      });
+    },
+    [run],
+  );
 }

@@ -198,10 +198,17 @@ function demoDesk() {
     ]),
     rules: demoRules(),
     mainConf: { id: '1650000000000000001', voiceReminderOff: '0', sendOff: '0' },
+    /** set by a test: the next automatic-reply configuration save is refused with this message */
+    configRefusal: null as string | null,
   };
 }
 
 const desk = () => area('customerService', demoDesk);
+
+/** The next save of an automatic-reply configuration is refused, as the server refuses an account that has expired. */
+export function refuseNextConfigSave(message: string): void {
+  desk().configRefusal = message;
+}
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
@@ -438,6 +445,11 @@ const replyHandlers = [
       if (refused) return refused;
       const config = desk().configs.get(text(body.type));
       if (!config || config.id !== body.id) return fail(500, '未找到对应数据');
+      const refusal = desk().configRefusal;
+      if (refusal !== null) {
+        desk().configRefusal = null;
+        return fail(500, refusal);
+      }
       Object.assign(config, body);
       return ok(null, '编辑成功!');
     }),

@@ -24,6 +24,7 @@ import { QbConfirmModal } from '@/ui/QbModal/QbConfirmModal';
 import { AppToast } from '@/ui/toast';
 import { colors } from '@/ui/tokens';
 import { useMenuAnchor } from '@/ui/useMenuAnchor';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 
 import { AccountCard } from './AccountCard';
 import { accountVideosHref, editorTexts, FANS_PROFILE_MINIMUM, POPOVER_TEXT, type EditorMode } from './accountCard';
@@ -56,6 +57,8 @@ export function AccountList({ list, onRefresh, pageBody, header, footer }: Accou
   const help = useMenuAnchor();
   const [editor, setEditor] = useState<Editor | null>(null);
   const [unbinding, setUnbinding] = useState<PlatformAccount | null>(null);
+  // A second "确认" while the first unbinding is on its way sends nothing.
+  const unbindingJob = useOneAtATime();
   const [editRemark] = useEditRemarkMutation();
   const [editShortId] = useEditShortIdMutation();
   const [unbindAccount] = useUnbindAccountMutation();
@@ -146,7 +149,7 @@ export function AccountList({ list, onRefresh, pageBody, header, footer }: Accou
           onConfirm={() => void confirmEdit()}
         />
       )}
-      <QbConfirmModal isOpen={unbinding !== null} titleText={UNBIND_QUESTION} onCancel={() => setUnbinding(null)} onConfirm={() => void confirmUnbind()} />
+      <QbConfirmModal isOpen={unbinding !== null} titleText={UNBIND_QUESTION} onCancel={() => setUnbinding(null)} onConfirm={() => void unbindingJob.run(confirmUnbind)} isBusy={unbindingJob.isBusy} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Dimensions, StyleSheet } from 'react-native';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
@@ -130,6 +130,8 @@ describe('group management', () => {
     fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('请输入分组名称')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('请输入分组名称'), '电商主号');
+    // Two presses in one frame rename once.
+    fireEvent.press(screen.getByText('确认'));
     fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('编辑成功')).toBeTruthy();
     expect(await screen.findByText('电商主号')).toBeTruthy();
@@ -178,6 +180,20 @@ describe('group management', () => {
     const [sort] = await sentTo(capture, '/jeecgboot/kx/kxAccountGroup/sort');
     expect(sort.body).toEqual({ newArr: [{ id: 'g2', sort: 1 }, { id: 'g1', sort: 2 }] });
     await waitFor(() => expect(screen.getByText('已选 0 个')).toBeTruthy());
+  });
+
+  it('a drop with no answer goes back to the stored order, the selection kept', async () => {
+    server.use(http.post(api('kx/kxAccountGroup/sort'), () => HttpResponse.error(), { once: true }));
+    await openAt('/accountOperation/editGroup');
+    await screen.findByText('电商账号');
+    await waitFor(() => expect(shownGroups().length).toBeGreaterThan(1));
+    const before = shownGroups().map((group) => group.groupId);
+    fireEvent.press(screen.getByText('电商账号'));
+    const shown = shownGroups();
+    act(() => list().props.onDragEnd({ data: [shown[1], shown[0], ...shown.slice(2)], from: 1, to: 0 }));
+    expect(shownGroups()[0].groupId).toBe(before[1]);
+    await waitFor(() => expect(shownGroups().map((group) => group.groupId)).toEqual(before));
+    expect(screen.queryByText('排序成功')).toBeNull();
   });
 
   it('a refused sort shows no "排序成功" and every shown group list is asked again', async () => {

@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
+import { recordRequests } from '@/store/api/testing/wire';
 import { makeStore } from '@/store/appStore';
 import { set_accountSetting } from '@/store/slices/accountOperationSlice';
 import { AppToast } from '@/ui/toast';
@@ -128,18 +129,22 @@ describe('the product editor', () => {
     await screen.findByText('当前资料未保存，确认要离开');
   });
 
-  it('a refused save keeps the texts and switches the guard off', async () => {
+  it.each([
+    ['a refused save', () => fail(500, '编辑失败了')],
+    ['a save without an answer', () => HttpResponse.error()],
+  ])('%s keeps the texts and leaving asks again', async (_case, answer) => {
     await openEditorOn('保温杯');
     fireEvent.changeText(screen.getByDisplayValue('24小时保温'), '改过');
-    server.use(http.post(api('kx/kxAccountProduct/edit'), () => fail(500, '编辑失败了'), { once: true }));
-    const show = jest.spyOn(AppToast, 'show');
+    const capture = recordRequests(server);
+    server.use(http.post(api('kx/kxAccountProduct/edit'), answer, { once: true }));
     fireEvent.press(screen.getByText('保存'));
-    await waitFor(() => expect(show).toHaveBeenCalledWith('编辑失败了'));
-    show.mockRestore();
+    fireEvent.press(screen.getByText('保存'));
+    await waitFor(() => expect(capture.seen.filter((r) => r.url.pathname === EDIT)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: '保存' }).props.accessibilityState.disabled).toBe(false));
+    capture.stop();
     expect(screen.getByDisplayValue('改过')).toBeTruthy();
     back();
-    await waitFor(() => expect(screen.queryByText('编辑产品/服务名称')).toBeNull());
-    expect(screen.queryByText('当前资料未保存，确认要离开')).toBeNull();
+    await screen.findByText('当前资料未保存，确认要离开');
   });
 
   it('AI writing on a stored product saves the typed name with it and still asks about the name', async () => {

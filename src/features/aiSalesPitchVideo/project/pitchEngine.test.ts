@@ -297,3 +297,60 @@ describe('saving to the album', () => {
     expect(world.shown).toEqual([text]);
   });
 });
+
+describe('a refused edit', () => {
+  const atStep3 = { step1: { currentSort: 3 }, step2: { coreScenarioDesc: '办公室', status: 2 }, step3: { storyboardDesc: [{ SC1: '特写' }, { SC2: '桌上' }] } };
+
+  it.each<[string, (engine: ReturnType<typeof setup>['engine']) => Promise<void>, string]>([
+    ['the core scene', (engine) => engine.handleEditProductDesc({ coreScenarioDesc: '咖啡馆' }), 'coreScenarioDesc'],
+    ['a switch', (engine) => engine.handleEditProductDesc({ izBGM: true }), 'izBGM'],
+    ['a scene', (engine) => engine.handleEditAdvStoryboard('夜景', 1), 'SC2'],
+  ])('of %s keeps the text, is marked with the failure text, and a later stored save clears it', async (_case, edit, key) => {
+    const { world, engine, state } = await opened(atStep3);
+    world.answers.editProductDesc = () => refused('项目已过期');
+    world.answers.editAdvStoryboard = () => refused('');
+    await edit(engine);
+    expect(state().unsaved).toEqual({ [key]: key === 'SC2' ? '请求失败，请稍后再试~~~' : '项目已过期' });
+    expect(world.shown).not.toContain('编辑成功');
+    delete world.answers.editProductDesc;
+    delete world.answers.editAdvStoryboard;
+    // The next save of the same step or list carries the refused edit and clears its mark.
+    await (key === 'SC2' ? engine.handleEditAdvStoryboard('特写', 0) : engine.handleEditProductDesc({ mainCharacterImage: '白领' }));
+    expect(state().unsaved).toEqual({});
+    expect(world.shown).toContain('编辑成功');
+  });
+
+  it('a stored step-2 save leaves the mark of a refused scene', async () => {
+    const { world, engine, state } = await opened(atStep3);
+    world.answers.editAdvStoryboard = () => refused('分镜保存失败');
+    await engine.handleEditAdvStoryboard('夜景', 1);
+    await engine.handleEditProductDesc({ coreScenarioDesc: '咖啡馆' });
+    expect(state().unsaved).toEqual({ SC2: '分镜保存失败' });
+    expect(state().project.step3.storyboardDesc).toEqual([{ SC1: '特写' }, { SC2: '夜景' }]);
+  });
+});
+
+describe('two taps of a generation in one frame', () => {
+  const atStep3 = { step1: { currentSort: 3 }, step2: { status: 2 }, step3: { storyboardDesc: [{ SC1: '特写' }], status: 1 } };
+  const atStep4 = { step1: { currentSort: 4 }, step3: { storyboardDesc: [{ SC1: '特写' }], status: 2 }, step4: { storyboardUrl: [{ taskId: 'a', status: 3 }] } };
+
+  it.each<[string, Record<string, unknown>, (engine: ReturnType<typeof setup>['engine']) => Promise<void>, 'genStoryboardImages' | 'genAdvVideo' | 'regenerate']>([
+    ['"确认，并生成产品分镜图"', atStep3, (engine) => engine.handleGenerateImage(), 'genStoryboardImages'],
+    ['"生成视频"', { ...atStep4, step4: { storyboardUrl: [{ taskId: 'a', status: 1, url: 'https://h/a.png' }] } }, (engine) => engine.handleGenerateVideo(), 'genAdvVideo'],
+    ['"重新生成"', atStep4, (engine) => engine.handleRegenerate({ taskId: 'a', status: 3 }, 0, 4), 'regenerate'],
+  ])('%s sends one request', async (_case, record, tap, call) => {
+    const { world, engine } = await opened(record);
+    await Promise.all([tap(engine), tap(engine)]);
+    expect(world.callsOf(call)).toHaveLength(1);
+  });
+
+  it.each<[string, (engine: ReturnType<typeof setup>['engine']) => void]>([
+    ['"确认，并生成分镜描述"', (engine) => engine.handleGenAdvStoryboard()],
+    ['"直接生成视频"', (engine) => engine.handleDirectGenVideo()],
+  ])('%s opens one storyboard stream', async (_case, tap) => {
+    const { world, engine } = await opened({ step1: { currentSort: 2 }, step2: { coreScenarioDesc: '办公室' } });
+    tap(engine);
+    tap(engine);
+    expect(world.streams.filter((stream) => stream.options.path === STREAM_PATHS.storyboard)).toHaveLength(1);
+  });
+});

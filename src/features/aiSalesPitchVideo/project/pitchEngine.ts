@@ -16,6 +16,7 @@ import {
   scenesOf,
   storyboardText,
   parseStoryboard,
+  sceneKey,
   tasksOf,
   type PitchProject,
   type ShownTask,
@@ -75,6 +76,7 @@ export interface PitchDeps {
 export type DownloadKind = 'image' | 'video';
 
 const isCode200 = <T,>(answer: Answer<T>): answer is ApiResponse<T> => answer !== null && answer.code === 200;
+const isSceneKey = (key: string) => /^SC\d+$/.test(key);
 const taskList = (answer: ApiResponse<SalesPitchTask[]>): SalesPitchTask[] => (Array.isArray(answer.result) ? answer.result : []);
 
 /**
@@ -172,6 +174,8 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
   };
 
   const handleGenAdvStoryboard = () => {
+    // A second tap while the storyboard streams would ask for it again.
+    if (state.isStoryboardStreaming) return;
     dispatch({ type: 'storyboardStarted' });
     openStream({
       path: STREAM_PATHS.storyboard,
@@ -201,22 +205,43 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
 
   // ---- saves ----------------------------------------------------------
 
-  /** Saves step 2 with `patch` applied (the screen keeps the change whatever the answer). */
+  /**
+   * The save of some fields: a refusal marks them not saved, with the text
+   * its toast showed; a success clears them and every mark that the body
+   * carried (each save sends the whole step or the whole scene list).
+   */
+  const settleSave = (keys: readonly string[], carried: readonly string[], answer: Answer, isCurrent: () => boolean) => {
+    if (!isCurrent()) return;
+    const failure = answer?.message || TEXTS.streamBroken;
+    if (isCode200(answer)) {
+      dispatch({ type: 'saveStored', keys: [...keys, ...carried] });
+      deps.toast.info(TEXTS.edited);
+      return;
+    }
+    dispatch({ type: 'saveRefused', keys, text: failure });
+  };
+
+  const markedAmong = (isOfList: (key: string) => boolean) => Object.keys(state.unsaved).filter(isOfList);
+
+  /** Saves step 2 with `patch` applied; the screen keeps the change, marked not saved when the server refuses it. */
   const handleEditProductDesc = async (patch: PitchProject['step2']) => {
     dispatch({ type: 'step2Edited', patch });
     const isCurrent = stillCurrent();
+    const carried = markedAmong((key) => !isSceneKey(key));
     const answer = await deps.api.editProductDesc({ id: projectId, ...state.project.step2 });
-    if (isCurrent() && isCode200(answer)) deps.toast.info(TEXTS.edited);
+    settleSave(Object.keys(patch), carried, answer, isCurrent);
   };
 
   const handleEditAdvStoryboard = async (text: string, index: number) => {
     const scenes = scenesOf(state.project).map((scene) => ({ ...scene }));
     if (!scenes[index]) return;
-    scenes[index][`SC${index + 1}`] = text;
+    const key = sceneKey(index);
+    scenes[index][key] = text;
     dispatch({ type: 'scenesEdited', scenes });
     const isCurrent = stillCurrent();
+    const carried = markedAmong(isSceneKey);
     const answer = await deps.api.editAdvStoryboard({ id: projectId, advStoryboard: scenes });
-    if (isCurrent() && isCode200(answer)) deps.toast.info(TEXTS.edited);
+    settleSave([key], carried, answer, isCurrent);
   };
 
   // ---- tasks ----------------------------------------------------------
@@ -244,7 +269,21 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
     });
   };
 
-  const handleGenerateImage = async () => {
+  // Each generation is paid for: a second tap while its request is on its way sends nothing.
+  const underWay = new Set<string>();
+  const oneAtATime = async (key: string, job: () => Promise<void>) => {
+    if (underWay.has(key)) return;
+    underWay.add(key);
+    try {
+      await job();
+    } finally {
+      underWay.delete(key);
+    }
+  };
+
+  const handleGenerateImage = () => oneAtATime('pictures', generateImages);
+
+  const generateImages = async () => {
     dispatch({ type: 'picturesStarted' });
     if (!needsNewResults()) return;
     const isCurrent = stillCurrent();
@@ -255,7 +294,9 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
     startPoll(runningIds(tasks), 4);
   };
 
-  const handleGenerateVideo = async () => {
+  const handleGenerateVideo = () => oneAtATime('video', generateVideo);
+
+  const generateVideo = async () => {
     const isNew = needsNewResults();
     dispatch({ type: 'videoStarted', isNew });
     if (!isNew) return;
@@ -271,15 +312,16 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
     startPoll(runningIds(tasks), 5);
   };
 
-  const handleRegenerate = async (task: ShownTask, index: number, step: TaskStep) => {
-    deps.poller.stop();
-    if (!task.taskId) return;
-    const isCurrent = stillCurrent();
-    const answer = await deps.api.regenerate(task.taskId);
-    if (!isCurrent() || !isCode200(answer)) return;
-    dispatch({ type: 'regenerated', step, index });
-    startPoll(runningIds(taskList(answer)), step);
-  };
+  const handleRegenerate = (task: ShownTask, index: number, step: TaskStep) =>
+    oneAtATime(`again-${task.taskId ?? ''}`, async () => {
+      deps.poller.stop();
+      if (!task.taskId) return;
+      const isCurrent = stillCurrent();
+      const answer = await deps.api.regenerate(task.taskId);
+      if (!isCurrent() || !isCode200(answer)) return;
+      dispatch({ type: 'regenerated', step, index });
+      startPoll(runningIds(taskList(answer)), step);
+    });
 
   const handleDownload = async (kind: DownloadKind, task?: ShownTask) => {
     const step: TaskStep = kind === 'image' ? 4 : 5;
@@ -360,7 +402,7 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
     writeScene: (index: number, text: string) => {
       const scenes = scenesOf(state.project).map((scene) => ({ ...scene }));
       if (!scenes[index]) return;
-      scenes[index][`SC${index + 1}`] = text;
+      scenes[index][sceneKey(index)] = text;
       dispatch({ type: 'scenesEdited', scenes });
     },
   };

@@ -11,6 +11,10 @@ import type {
 } from '@/store/api/generationTypes';
 
 /** A step number. */
+
+/** The member of a scene that holds its text: "SC" and its number from 1. */
+export const sceneKey = (index: number) => `SC${index + 1}`;
+
 export type StepNumber = 1 | 2 | 3 | 4 | 5;
 export type StepKey = 'step1' | 'step2' | 'step3' | 'step4' | 'step5';
 /** The two steps whose tasks are polled. */
@@ -81,7 +85,7 @@ export function scenesOf(project: PitchProject | null): StoryboardScene[] {
 
 /** The text of scene `index` (from 0), kept under "SC" + its number. */
 export function sceneText(scene: StoryboardScene | undefined, index: number): string {
-  const text = scene?.[`SC${index + 1}`];
+  const text = scene?.[sceneKey(index)];
   return typeof text === 'string' ? text : '';
 }
 

@@ -30,6 +30,11 @@ export interface ProjectState {
   isFollowing: boolean;
   /** "直接生成视频" runs: storyboard, pictures and video without further touches */
   isChain: boolean;
+  /**
+   * Edits the server refused, by step-2 member or scene key ("SC1" …), with
+   * the failure's text: shown beside the field, which saves again on its next blur.
+   */
+  unsaved: Readonly<Record<string, string>>;
 }
 
 export const initialProjectState: ProjectState = {
@@ -39,6 +44,7 @@ export const initialProjectState: ProjectState = {
   isStoryboardStreaming: false,
   isFollowing: false,
   isChain: false,
+  unsaved: {},
 };
 
 export type ProjectAction =
@@ -53,6 +59,10 @@ export type ProjectAction =
   | { type: 'storyboardWritten'; scenes: StoryboardScene[] }
   | { type: 'storyboardEnded' }
   | { type: 'scenesEdited'; scenes: StoryboardScene[] }
+  /** a save of these fields was refused, with the failure's text */
+  | { type: 'saveRefused'; keys: readonly string[]; text: string }
+  /** a save stored these fields */
+  | { type: 'saveStored'; keys: readonly string[] }
   | { type: 'picturesStarted' }
   | { type: 'picturesAnswered'; tasks: SalesPitchTask[] }
   | { type: 'videoStarted'; isNew: boolean }
@@ -105,7 +115,15 @@ export function projectReducer(state: ProjectState, action: ProjectAction): Proj
   const { project } = state;
   switch (action.type) {
     case 'loaded':
-      return { ...state, project: loadedProject(state, action.record), currentStep: currentSortOf(action.record) };
+      return { ...state, project: loadedProject(state, action.record), currentStep: currentSortOf(action.record), unsaved: {} };
+    case 'saveRefused':
+      return { ...state, unsaved: { ...state.unsaved, ...Object.fromEntries(action.keys.map((key) => [key, action.text])) } };
+    case 'saveStored': {
+      if (!action.keys.some((key) => key in state.unsaved)) return state;
+      const unsaved = { ...state.unsaved };
+      action.keys.forEach((key) => delete unsaved[key]);
+      return { ...state, unsaved };
+    }
     case 'startedNew': {
       const { name, picUrl } = action.productInfo;
       const opened = openStep(project, 'step2');

@@ -19,11 +19,13 @@ export interface InlineEditorProps {
   onChangeText: (text: string) => void;
   /** the text left on blur, when it differs from the text at focus */
   onSave: (text: string) => void;
+  /** the server refused the last save: its failure text, shown under the field; the next blur saves again */
+  unsavedNote?: string;
   testID?: string;
 }
 
 /** A titled text that opens, at its own step, into a framed editor; it saves on blur when changed. */
-export function InlineEditor({ title, text, isEditable, onChangeText, onSave, testID }: InlineEditorProps) {
+export function InlineEditor({ title, text, isEditable, onChangeText, onSave, unsavedNote, testID }: InlineEditorProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [height, setHeight] = useState(MIN_EDITOR_HEIGHT);
   const input = useRef<TextInput>(null);
@@ -68,7 +70,7 @@ export function InlineEditor({ title, text, isEditable, onChangeText, onSave, te
             }}
             onBlur={(left) => {
               setIsOpen(false);
-              if (left !== textAtFocus.current) onSave(left);
+              if (left !== textAtFocus.current || unsavedNote !== undefined) onSave(left);
             }}
           />
         </View>
@@ -77,11 +79,23 @@ export function InlineEditor({ title, text, isEditable, onChangeText, onSave, te
           {text}
         </Text>
       )}
+      <UnsavedNote note={unsavedNote} />
     </View>
   );
 }
 
+/** The line under a field whose last save the server refused. */
+export function UnsavedNote({ note }: { note: string | undefined }) {
+  if (note === undefined) return null;
+  return (
+    <Text accessibilityRole="alert" style={styles.unsaved}>
+      {note}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  unsaved: { fontSize: 12, lineHeight: 18, color: colors.danger, marginTop: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.accent, marginRight: 6 },
   title: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },

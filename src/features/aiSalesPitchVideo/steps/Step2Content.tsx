@@ -9,7 +9,7 @@ import { colors, gradients } from '@/ui/tokens';
 
 import type { PitchEngine } from '../project/pitchEngine';
 import type { PitchProject, Step2Switch } from '../project/projectModel';
-import { InlineEditor } from './InlineEditor';
+import { InlineEditor, UnsavedNote } from './InlineEditor';
 import { canLeaveStep2, isScriptTooLong, readingTime, SCRIPT_TOO_LONG } from './stepRules';
 
 const aiWritePicture = require('../../../../assets/images/aiSalesPitchVideo/AIWrite.png');
@@ -25,6 +25,8 @@ export interface Step2ContentProps {
   step2: PitchProject['step2'];
   isCurrent: boolean;
   engine: PitchEngine;
+  /** the refused saves by member, with their failure text */
+  unsaved: Readonly<Record<string, string>>;
 }
 
 function TickBox({ label, isOn, isEnabled, onPress }: { label: string; isOn: boolean; isEnabled: boolean; onPress: () => void }) {
@@ -48,7 +50,7 @@ function TickBox({ label, isOn, isEnabled, onPress }: { label: string; isOn: boo
 }
 
 /** Block 2 open: the two texts, the three switches, the script and the step's two buttons. */
-export function Step2Content({ step2, isCurrent, engine }: Step2ContentProps) {
+export function Step2Content({ step2, isCurrent, engine, unsaved }: Step2ContentProps) {
   const [scriptHeight, setScriptHeight] = useState(MIN_SCRIPT_HEIGHT);
   const scriptAtFocus = useRef('');
   const script = step2.copyWriteScript ?? '';
@@ -62,6 +64,7 @@ export function Step2Content({ step2, isCurrent, engine }: Step2ContentProps) {
         isEditable={isCurrent}
         onChangeText={(text) => engine.writeStep2('coreScenarioDesc', text)}
         onSave={(text) => void engine.handleEditProductDesc({ coreScenarioDesc: text })}
+        unsavedNote={unsaved.coreScenarioDesc}
       />
       <View style={styles.separator} />
       <InlineEditor
@@ -71,6 +74,7 @@ export function Step2Content({ step2, isCurrent, engine }: Step2ContentProps) {
         isEditable={isCurrent}
         onChangeText={(text) => engine.writeStep2('mainCharacterImage', text)}
         onSave={(text) => void engine.handleEditProductDesc({ mainCharacterImage: text })}
+        unsavedNote={unsaved.mainCharacterImage}
       />
       <View style={styles.separator} />
       <Text style={styles.label}>生成视频是否需要：</Text>
@@ -85,6 +89,7 @@ export function Step2Content({ step2, isCurrent, engine }: Step2ContentProps) {
           />
         ))}
       </View>
+      <UnsavedNote note={SWITCHES.map(([key]) => unsaved[key]).find((note) => note !== undefined)} />
       {step2.izCopyWrite ? (
         <>
           <View style={styles.separator} />
@@ -107,7 +112,7 @@ export function Step2Content({ step2, isCurrent, engine }: Step2ContentProps) {
               scriptAtFocus.current = script;
             }}
             onBlur={(text) => {
-              if (text !== scriptAtFocus.current) void engine.handleEditProductDesc({ copyWriteScript: text });
+              if (text !== scriptAtFocus.current || unsaved.copyWriteScript !== undefined) void engine.handleEditProductDesc({ copyWriteScript: text });
             }}
             positionEle={
               isCurrent ? (
@@ -122,6 +127,7 @@ export function Step2Content({ step2, isCurrent, engine }: Step2ContentProps) {
               ) : null
             }
           />
+          <UnsavedNote note={unsaved.copyWriteScript} />
         </>
       ) : null}
       {isScriptTooLong(script) ? (

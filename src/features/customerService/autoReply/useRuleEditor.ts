@@ -14,6 +14,7 @@ import {
 import { okAnswer } from '@/store/request';
 import { set_manageItem } from '@/store/slices/customerServiceSlice';
 import { AppToast } from '@/ui/toast';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 
 import { addBody, orderGroups, ruleBody, ruleFromRecord, type AccountGroup, type AutoReplyRule } from './autoReplyRule';
 
@@ -69,23 +70,30 @@ export function useRuleEditor(id: string | undefined) {
 
   const change = useCallback((patch: Partial<AutoReplyRule>) => setRule({ ...ruleRef.current, ...patch }), [setRule]);
 
-  const save = useCallback(async () => {
-    if (isEdit) {
-      const body = ruleBody(ruleRef.current);
-      if (!okAnswer(await editAutoRecover(body)) || !isCurrent()) return;
-      AppToast.info('编辑成功');
-      if (id !== undefined) loadRule(id);
-      dispatch(set_manageItem({ ...body }));
-      return;
-    }
-    const body = addBody(ruleRef.current);
-    if (!okAnswer(await addAutoRecover(body)) || !isCurrent()) return;
-    AppToast.info('新增成功');
-    dispatch(set_manageItem({ ...body }));
-    router.back();
-  }, [id, isEdit, editAutoRecover, addAutoRecover, isCurrent, loadRule, dispatch, router]);
+  // A second "确认" while an added rule is on its way would store it twice.
+  const { run, isBusy: isSaving } = useOneAtATime();
+
+  const save = useCallback(
+    () =>
+      run(async () => {
+        if (isEdit) {
+          const body = ruleBody(ruleRef.current);
+          if (!okAnswer(await editAutoRecover(body)) || !isCurrent()) return;
+          AppToast.info('编辑成功');
+          if (id !== undefined) loadRule(id);
+          dispatch(set_manageItem({ ...body }));
+          return;
+        }
+        const body = addBody(ruleRef.current);
+        if (!okAnswer(await addAutoRecover(body)) || !isCurrent()) return;
+        AppToast.info('新增成功');
+        dispatch(set_manageItem({ ...body }));
+        router.back();
+      }),
+    [run, id, isEdit, editAutoRecover, addAutoRecover, isCurrent, loadRule, dispatch, router],
+  );
 
   const chosenAccounts = useCallback(() => ruleRef.current.accountList, []);
 
-  return { rule, groups, isEdit, setRule, change, save, chosenAccounts };
+  return { rule, groups, isEdit, isSaving, setRule, change, save, chosenAccounts };
 }

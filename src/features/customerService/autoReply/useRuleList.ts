@@ -1,7 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { recordOrEmpty, recordsOf } from '@/core/utils/records';
 import { useIsScreenCurrent } from '@/core/navigation/useIsScreenCurrent';
+import { saveAnswered, saveSent, saveTrackOf, type SaveTrack } from '@/core/savedValue';
 import { useAppSelector } from '@/store/appStore';
 import {
   useDeleteAutoRecoverMutation,
@@ -45,13 +46,26 @@ export function useRuleList() {
     reload();
   }, [manageItem, reload]);
 
-  /** Flips the rule at `index` at once; nothing is undone when the save fails. */
+  // The flips of each rule by id: a refused latest flip shows the state the server holds again.
+  const flips = useRef(new Map<string, SaveTrack<AutoRecoverRule['recoverStatus']>>());
+
+  /** Flips the rule at `index` at once, and back when the server refuses it. */
   const flipStatus = useCallback(
     async (rule: AutoRecoverRule, index: number) => {
+      const key = String(rule.id);
       const wasStopped = rule.recoverStatus === 0;
       const flipped = { ...rule, recoverStatus: wasStopped ? 1 : 0 };
+      const started = saveSent(flips.current.get(key) ?? saveTrackOf(rule.recoverStatus));
+      flips.current.set(key, started.track);
       editRecords((records) => records.map((record, i) => (i === index ? flipped : record)));
-      if (okAnswer(await editAutoRecover(flipped)) && isCurrent()) AppToast.info(wasStopped ? '已启用' : '已停止');
+      const isSaved = okAnswer(await editAutoRecover(flipped)) !== null;
+      const answered = saveAnswered(flips.current.get(key) ?? started.track, started.ticket, flipped.recoverStatus, isSaved);
+      flips.current.set(key, answered.track);
+      if (!isCurrent()) return;
+      if (isSaved) AppToast.info(wasStopped ? '已启用' : '已停止');
+      const { revertTo } = answered;
+      // By id: a reload meanwhile may have moved the rule.
+      if (revertTo) editRecords((records) => records.map((record) => (String(record.id) === key ? { ...record, recoverStatus: revertTo.value } : record)));
     },
     [editRecords, editAutoRecover, isCurrent],
   );

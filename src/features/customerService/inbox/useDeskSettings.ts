@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SoundNotifyInfo } from '@/core/records';
+import { useSaveTrack } from '@/core/savedValue';
 import { useGetStorage as readStored } from '@/core/storage';
 import { useGetMsgSwitchMutation, useGetSoundNotifyMutation, useSetMsgSwitchMutation, useSetSoundNotifyMutation } from '@/store/api/customerServiceApi';
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
@@ -17,7 +18,8 @@ export const SAVED_TEXT = '设置成功';
 
 /**
  * The account-level switches of the settings popover. A switch shows the new
- * value at once and is not turned back when the server refuses it.
+ * value at once and goes back to what the server holds when it refuses the
+ * change, so "接收私信" never says on while no message is received.
  */
 export function useDeskSettings() {
   const dispatch = useAppDispatch();
@@ -30,6 +32,8 @@ export function useDeskSettings() {
   const storedRecord = useRef<SoundNotifyInfo | null>(null);
   const isMounted = useRef(true);
   const soundNotifyInfo = useAppSelector(selectSoundNotifyInfo);
+  const receiveSaves = useSaveTrack<SwitchValue>('0');
+  const soundSaves = useSaveTrack<SwitchValue>('0');
 
   useEffect(() => {
     isMounted.current = true;
@@ -40,8 +44,11 @@ export function useDeskSettings() {
 
   const getSwitchValue = useCallback(async () => {
     const answer = okAnswer(await getMsgSwitch());
-    if (answer && isMounted.current) setReceiveValue(switchValueOf(answer.result?.sendOff));
-  }, [getMsgSwitch]);
+    if (!answer || !isMounted.current) return;
+    const value = switchValueOf(answer.result?.sendOff);
+    receiveSaves.loaded(value);
+    setReceiveValue(value);
+  }, [getMsgSwitch, receiveSaves]);
 
   // The shown sound value follows the persistent store, read again whenever the session's record changes.
   useEffect(() => {
@@ -49,20 +56,27 @@ export function useDeskSettings() {
     void readStored<SoundNotifyInfo>('soundNotifyInfo').then((record) => {
       if (!isCurrent || !record || typeof record !== 'object') return;
       storedRecord.current = record;
-      setSoundValue(switchValueOf(record.voiceReminderOff));
+      const value = switchValueOf(record.voiceReminderOff);
+      soundSaves.loaded(value);
+      setSoundValue(value);
     });
     return () => {
       isCurrent = false;
     };
-  }, [soundNotifyInfo]);
+  }, [soundNotifyInfo, soundSaves]);
 
   const changeReceive = useCallback(
     async (isOn: boolean) => {
       const value: SwitchValue = isOn ? '0' : '1';
       setReceiveValue(value);
-      if (okAnswer(await setMsgSwitch(value)) && isMounted.current) AppToast.info(SAVED_TEXT);
+      const answered = receiveSaves.sent(value);
+      const isSaved = okAnswer(await setMsgSwitch(value)) !== null;
+      const revert = answered(isSaved);
+      if (!isMounted.current) return;
+      if (isSaved) AppToast.info(SAVED_TEXT);
+      if (revert) setReceiveValue(revert.value);
     },
-    [setMsgSwitch],
+    [setMsgSwitch, receiveSaves],
   );
 
   const changeSound = useCallback(
@@ -71,12 +85,16 @@ export function useDeskSettings() {
       setSoundValue(value);
       // Without a stored record the change goes out without an id.
       const id = storedRecord.current?.id;
-      if (!okAnswer(await setSoundNotify(id === undefined ? { voiceReminderOff: value } : { id, voiceReminderOff: value }))) return;
+      const answered = soundSaves.sent(value);
+      const isSaved = okAnswer(await setSoundNotify(id === undefined ? { voiceReminderOff: value } : { id, voiceReminderOff: value })) !== null;
+      const revert = answered(isSaved);
+      if (revert && isMounted.current) setSoundValue(revert.value);
+      if (!isSaved) return;
       if (isMounted.current) AppToast.info(SAVED_TEXT);
       const fresh = okAnswer(await getSoundNotify());
       if (fresh?.result) dispatch(set_soundNotifyInfo(fresh.result));
     },
-    [dispatch, getSoundNotify, setSoundNotify],
+    [dispatch, getSoundNotify, setSoundNotify, soundSaves],
   );
 
   return { receiveValue, soundValue, getSwitchValue, changeReceive, changeSound };

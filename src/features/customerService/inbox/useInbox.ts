@@ -71,7 +71,8 @@ export function useInbox() {
 
   const change = useCallback((patch: Partial<InboxQuery>) => setQuery((current) => ({ ...current, ...patch })), []);
   const clear = useCallback((field: ClearableField) => setQuery((current) => clearField(current, field)), []);
-  const reset = useCallback(() => setQuery(INITIAL_INBOX_QUERY), []);
+  // A fresh object, so a reset of an untouched inbox still lists page 1 again.
+  const reset = useCallback(() => setQuery({ ...INITIAL_INBOX_QUERY }), []);
 
   /** Edits the rows as the list holds them now and moves "未读" by what the edit reports. */
   const editRows = useCallback(

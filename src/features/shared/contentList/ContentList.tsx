@@ -58,9 +58,10 @@ export interface ContentListProps {
   /**
    * A page has been answered: `ended` when no further page exists. `isPageLoaded`
    * is false for a page that did not arrive; `ended` is then the state before it,
-   * and the parent asks the same page again on its next scroll.
+   * and the parent asks the same page again on its next scroll. `pageNo` names
+   * the page reported, so a late report of an earlier page is told apart.
    */
-  onLoadEndStatus?: (ended: boolean, isPageLoaded: boolean) => void;
+  onLoadEndStatus?: (ended: boolean, isPageLoaded: boolean, pageNo: number) => void;
   /** a page asked for during the parent's pull-to-refresh has been answered */
   onRefresh?: (isPageLoaded: boolean) => void;
 }
@@ -122,7 +123,7 @@ export function ContentList(props: ContentListProps) {
         if (!isMounted.current) return;
         later(() => {
           if (wasDown) latest.current.onRefresh?.(isPageLoaded);
-          latest.current.onLoadEndStatus?.(ended, isPageLoaded);
+          latest.current.onLoadEndStatus?.(ended, isPageLoaded, Number(request.pageNo));
         });
       });
     });

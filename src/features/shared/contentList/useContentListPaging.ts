@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store/appStore';
 import type { ContentPageArgs } from '@/store/api/contentManageTypes';
-import { initialPageTurns, isNearEnd, nextPageTurn, settledPageTurn } from '@/ui/paging';
+import { initialPageTurns, isNearEnd, nextPageTurn, pageAskedTurns, settledPageTurn } from '@/ui/paging';
 import type { PageScrollEvent } from '@/ui/PageScaffold/scaffoldMeasures';
 import { AppToast } from '@/ui/toast';
 
@@ -33,11 +33,20 @@ export function useContentListPaging() {
   const isFocused = useIsFocused();
   const rowData = useAppSelector((state) => state.contentManage.rowData);
 
+  /** Any new request: the page turns count on from its page. */
+  const ask = useCallback((toRequest: (request: ContentPageArgs) => ContentPageArgs) => {
+    setListParams((request) => {
+      const next = toRequest(request);
+      paging.current = pageAskedTurns(paging.current, Number(next.pageNo) || 1);
+      return next;
+    });
+  }, []);
+
   // The outcome of the first page sets the retry mark again, whichever way it goes.
   const reload = useCallback(() => {
     setIsRefresh(true);
-    setListParams((request) => ({ ...request, pageNo: 1 }));
-  }, []);
+    ask((request) => ({ ...request, pageNo: 1 }));
+  }, [ask]);
 
   useFocusEffect(reload);
 
@@ -53,19 +62,20 @@ export function useContentListPaging() {
     const turn = nextPageTurn(paging.current);
     if (!turn) return;
     paging.current = turn.turns;
-    setListParams((request) => ({ ...request, pageNo: request.pageNo + turn.advance }));
+    setListParams((request) => ({ ...request, pageNo: turn.pageNo }));
   }, []);
 
-  const onLoadEndStatus = useCallback((ended: boolean, isPageLoaded: boolean) => {
-    paging.current = settledPageTurn(ended, isPageLoaded);
+  // A page answered late (page 1 after an early scroll asked page 2) leaves the later page's mark alone.
+  const onLoadEndStatus = useCallback((ended: boolean, isPageLoaded: boolean, pageNo: number) => {
+    paging.current = settledPageTurn(paging.current, { pageNo, isAtEnd: ended, isPageLoaded });
     setIsDown(false);
   }, []);
 
   /** The pull-to-refresh: page 1 again, the spinner until the list has answered. */
   const pullToRefresh = useCallback(() => {
     setIsDown(true);
-    setListParams((request) => ({ ...request, pageNo: 1 }));
-  }, []);
+    ask((request) => ({ ...request, pageNo: 1 }));
+  }, [ask]);
 
   const onRefresh = useCallback((isPageLoaded: boolean) => {
     setIsDown(false);
@@ -73,14 +83,10 @@ export function useContentListPaging() {
   }, []);
 
   /** A changed filter: page 1 with every other field kept. */
-  const applyFilters = useCallback((change: Partial<ContentPageArgs>) => {
-    setListParams((request) => ({ ...request, ...change, pageNo: 1 }));
-  }, []);
+  const applyFilters = useCallback((change: Partial<ContentPageArgs>) => ask((request) => ({ ...request, ...change, pageNo: 1 })), [ask]);
 
   /** A whole new request from the list or the page's filters. */
-  const onEditParams = useCallback((request: ContentPageArgs) => {
-    setListParams(request);
-  }, []);
+  const onEditParams = useCallback((request: ContentPageArgs) => ask(() => request), [ask]);
 
   return { listParams, isRefresh, isDown, onPageScroll, onLoadEndStatus, onEditParams, pullToRefresh, onRefresh, applyFilters };
 }

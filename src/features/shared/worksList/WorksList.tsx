@@ -52,7 +52,8 @@ export interface WorksListProps {
   /** the page's content above the grid, scrolled with it */
   header?: ReactElement;
   onEditParams?: (query: ProjectQuery) => void;
-  onLoadEndStatus?: (noMore: boolean, failed?: boolean) => void;
+  /** a page has been answered: `pageNo` names it, so a late report of an earlier page is told apart */
+  onLoadEndStatus?: (noMore: boolean, failed?: boolean, pageNo?: number) => void;
   wantToPreview?: (row: ProjectRecord) => void;
   ref?: Ref<WorksListHandle>;
 }

@@ -28,7 +28,8 @@ export interface UseWorksListOptions {
   isRefresh: boolean;
   gridWidth: number;
   /** the no-more flag; `failed` marks a page the server refused, which the parent asks for again */
-  onLoadEndStatus?: (noMore: boolean, failed?: boolean) => void;
+  /** a page has been answered: `pageNo` names it, so a late report of an earlier page is told apart */
+  onLoadEndStatus?: (noMore: boolean, failed?: boolean, pageNo?: number) => void;
 }
 
 /** The rows of the works list: page loads by the parent's query, and the drafts poll over the page just loaded. */
@@ -100,7 +101,7 @@ export function useWorksList(options: UseWorksListOptions) {
       clearEndTimer();
       if (!answer) {
         setIsLoading(false);
-        onLoadEndStatus?.(noMoreRef.current, true);
+        onLoadEndStatus?.(noMoreRef.current, true, query.pageNo);
         return;
       }
       const records = answer.result?.records;
@@ -114,7 +115,7 @@ export function useWorksList(options: UseWorksListOptions) {
       startPoll(page, isDrafts);
       endTimer.current = setTimeout(() => {
         endTimer.current = null;
-        latest.current.onLoadEndStatus?.(ended);
+        latest.current.onLoadEndStatus?.(ended, false, query.pageNo);
       }, LOAD_END_DELAY_MS);
     },
     [getWorkList, showRows, startPoll],

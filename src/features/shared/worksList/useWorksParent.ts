@@ -55,7 +55,7 @@ export function useWorksParent(initialQuery: ProjectQuery) {
     activeTab: state.tab,
     isFilter: state.isFilter,
     isRefresh: state.isRefresh,
-    onLoadEndStatus: (noMore, failed) => dispatch({ type: 'loadEnd', noMore, failed }),
+    onLoadEndStatus: (noMore, failed, pageNo) => dispatch({ type: 'loadEnd', noMore, failed, pageNo }),
     onEditParams: (query) => {
       dispatch({ type: 'editParams', query });
       void loadCounts();

@@ -9,6 +9,7 @@ import { useGetTrainingOssMutation, useSubmitHumanTrainMutation } from '@/store/
 import { postPolicyForm } from '@/store/oss/postPolicyForm';
 import { okAnswer } from '@/store/request/okAnswer';
 import type { StoragePolicy } from '@/store/oss/types';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 import { AppToast } from '@/ui/toast';
 
 import { getNavigationSignal } from '../camera/navigationSignal';
@@ -34,6 +35,7 @@ export function useTrainingWizard(deps: TrainingWizardDeps = {}) {
   const { picker = deviceImagePicker, files = deviceFiles, upload = postPolicyForm, now = getCurrentDateTime } = deps;
   const router = useRouter();
   const isCurrent = useIsScreenCurrent();
+  const { run: runSubmit } = useOneAtATime();
   const [state, dispatch] = useReducer(wizardReducer, undefined, () => initialWizardState(`数字人-${now()}`));
   const [getTrainingOss] = useGetTrainingOssMutation();
   const [submitHumanTrain] = useSubmitHumanTrainMutation();
@@ -99,30 +101,35 @@ export function useTrainingWizard(deps: TrainingWizardDeps = {}) {
     [upload],
   );
 
-  const handleSubmit = useCallback(async () => {
-    dispatch({ type: 'submitStarted' });
-    const finish = () => {
-      if (isCurrent()) dispatch({ type: 'submitEnded' });
-    };
-    // A policy still on its way or refused earlier is asked for once more.
-    const policy = latest.current.uploadPolicy ?? (await handleGetOssInfo());
-    const address = policy ? await handleToUpload(policy) : null;
-    if (!isCurrent()) return;
-    if (!address) {
-      finish();
-      AppToast.fail(UPLOAD_FAIL_TEXT);
-      return;
-    }
-    const { name, defaultName } = latest.current;
-    const outcome = await submitHumanTrain({ trainVideoUrl: address, name: submittedName(name, defaultName) });
-    finish();
-    if (!isCurrent()) return;
-    if ('data' in outcome && outcome.data?.code === 200) {
-      router.back();
-      return;
-    }
-    if ('data' in outcome && outcome.data) AppToast.fail(`失败${outcome.data.message ?? ''}`);
-  }, [handleGetOssInfo, handleToUpload, submitHumanTrain, isCurrent, router]);
+  // The overlay that covers the button is drawn a frame later: the mark stops a second tap before it.
+  const handleSubmit = useCallback(
+    () =>
+      runSubmit(async () => {
+        dispatch({ type: 'submitStarted' });
+        const finish = () => {
+          if (isCurrent()) dispatch({ type: 'submitEnded' });
+        };
+        // A policy still on its way or refused earlier is asked for once more.
+        const policy = latest.current.uploadPolicy ?? (await handleGetOssInfo());
+        const address = policy ? await handleToUpload(policy) : null;
+        if (!isCurrent()) return;
+        if (!address) {
+          finish();
+          AppToast.fail(UPLOAD_FAIL_TEXT);
+          return;
+        }
+        const { name, defaultName } = latest.current;
+        const outcome = await submitHumanTrain({ trainVideoUrl: address, name: submittedName(name, defaultName) });
+        finish();
+        if (!isCurrent()) return;
+        if ('data' in outcome && outcome.data?.code === 200) {
+          router.back();
+          return;
+        }
+        if ('data' in outcome && outcome.data) AppToast.fail(`失败${outcome.data.message ?? ''}`);
+      }),
+    [handleGetOssInfo, handleToUpload, submitHumanTrain, isCurrent, router, runSubmit],
+  );
 
   const discardVideo = useCallback(() => {
     void deleteFile(latest.current.uri);

@@ -19,6 +19,7 @@ import {
 } from '@/store/api/videoAndPictrueApi';
 import { postPolicyForm } from '@/store/oss';
 import { okAnswer } from '@/store/request';
+import { useOneAtATime } from '@/ui/submit/useOneAtATime';
 import { AppToast } from '@/ui/toast';
 
 import { formReducer, initialFormState, type FormAction, type FormState } from './formState';
@@ -42,6 +43,8 @@ export interface GenerationForm {
   writePrompt(): void;
   uploadPicture(): Promise<void>;
   submit(): Promise<void>;
+  /** a generation request is on its way */
+  isSubmitting: boolean;
 }
 
 /** The form's state and its four server roads: AI writing, the picture upload, the prefill and the submit. */
@@ -83,9 +86,11 @@ export function useGenerationForm({ type, id, fromSelect }: GenerationFormParams
     };
   }, [id, getWorks, dispatch]);
 
-  // Set once a finished submit has moved on: a second press's request still
-  // goes out, but it does not move on again (a second back would leave the
-  // screen that opened the form too). Showing the form again clears it.
+  // Each press is a paid generation: a second one while the first is on its way sends nothing.
+  const submitting = useOneAtATime();
+  // Set once a submit has moved on, until the form shows again: a press
+  // between the answer and the navigation must not move on a second time
+  // (a second back would leave the screen that opened the form too).
   const hasMovedOn = useRef(false);
 
   // The stream holder closes its stream on blur; what it toasted goes with it.
@@ -148,20 +153,20 @@ export function useGenerationForm({ type, id, fromSelect }: GenerationFormParams
     dispatch({ type: 'pictureUploaded', url: uploaded.fileUrl });
   };
 
-  const submit = async () => {
-    const { kind } = state;
-    const kindSettings = state.settings[kind];
-    if (!canSubmit(kind, kindSettings)) return;
-    const body = submitBody(kind, kindSettings);
-    if (kind === 1) await genVideo(body as GenVideoArgs);
-    else if (kind === 2) await genPictrue(body as GenPictrueArgs);
-    else await genVideoByPic(body as GenVideoByPicArgs);
-    // A failure was toasted by the request layer; the form moves on all the same.
-    if (!isCurrent() || hasMovedOn.current) return;
-    hasMovedOn.current = true;
-    if (fromSelect) router.back();
-    else router.push(historyPath(kind));
-  };
+  const submit = () =>
+    submitting.run(async () => {
+      const { kind } = state;
+      const kindSettings = state.settings[kind];
+      if (!canSubmit(kind, kindSettings)) return;
+      const body = submitBody(kind, kindSettings);
+      const outcome =
+        kind === 1 ? await genVideo(body as GenVideoArgs) : kind === 2 ? await genPictrue(body as GenPictrueArgs) : await genVideoByPic(body as GenVideoByPicArgs);
+      // A refusal (a balance too low, say) was toasted by the request layer; the form stays for another try.
+      if (!okAnswer(outcome) || !isCurrent() || hasMovedOn.current) return;
+      hasMovedOn.current = true;
+      if (fromSelect) router.back();
+      else router.push(historyPath(kind));
+    });
 
-  return { state, dispatch, writePrompt, uploadPicture, submit };
+  return { state, dispatch, writePrompt, uploadPicture, submit, isSubmitting: submitting.isBusy };
 }
