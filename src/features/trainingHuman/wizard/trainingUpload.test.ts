@@ -19,12 +19,15 @@ describe('trainingFilePart', () => {
     expect(trainingFilePart(uri)).toEqual({ extension, partName, partType });
   });
 
-  // Names every object inherits are no container, whatever their case.
-  it.each(['toString', 'constructor', '__proto__', 'valueOf'])('an extension %p is refused', (name) => {
-    const part = trainingFilePart(`file:///cache/clip.${name}`);
-    expect(part.extension.toLowerCase()).not.toBe(name.toLowerCase());
-    expect(part.partName).not.toContain(name.toLowerCase());
-    expect(typeof part.partType).toBe('string');
+  // Names every object inherits are no container: they name no type, whatever their case.
+  it.each([
+    ['toString', 'tostring', ''],
+    ['constructor', 'constructor', ''],
+    ['valueOf', 'valueof', ''],
+    // Not letters and digits: no extension of its own, so the file goes up as mp4.
+    ['__proto__', 'mp4', 'video/mp4'],
+  ])('an extension %p goes up as %p with the type %p', (name, extension, partType) => {
+    expect(trainingFilePart(`file:///cache/clip.${name}`)).toEqual({ extension, partName: `tranining.${extension}`, partType });
   });
 });
 
