@@ -15,7 +15,11 @@ import { useAccountCancellation } from '@/features/my/accountCancellation/useAcc
 import MyDrawer from '@/features/my/MyDrawer';
 import TabLayout from '@/features/tabs/TabLayout';
 import { myApi } from '@/store/api/myApi';
-import { makeStore, type AppStore } from '@/store/appStore';
+import { makeStore, type AppStore, type RootState } from '@/store/appStore';
+import { sliceReducers } from '@/store/sliceReducers';
+import { set_accountItemData } from '@/store/slices/accountOperationSlice';
+import { set_contactItem, set_messageItem } from '@/store/slices/customerServiceSlice';
+import { set_text as setQuestionText } from '@/store/slices/questionsAndAnswersSlice';
 import { resetNavigationTo } from '@/store/middleware';
 import { signInDemo } from '@test/api/wire';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
@@ -134,6 +138,11 @@ function appStackRoutes(): string[] {
   return (appStack?.routes ?? []).map((route) => route.name);
 }
 
+/** Every slice that hands records from screen to screen (all but the session's own). */
+function handOffsOf(root: RootState): Record<string, unknown> {
+  return Object.fromEntries(Object.keys(sliceReducers).filter((key) => key !== 'login').map((key) => [key, root[key as keyof RootState]]));
+}
+
 const openSockets = (sockets: FakeSocket[]) => sockets.filter((socket) => socket.readyState !== socketStates.CLOSED);
 
 beforeEach(async () => {
@@ -164,8 +173,9 @@ it.each<[string, () => Promise<void>]>([
   ],
   ['account cancellation', async () => fireEvent.press(screen.getByText('注销账号'))],
 ])('signing out through %s from a pushed screen, then in as another user, leaves one frame and one socket', async (_road, signOut) => {
-  const { view, fakes } = await renderSignedIn();
+  const { view, fakes, store } = await renderSignedIn();
   expect(framesMounted).toBe(1);
+  const freshHandOffs = handOffsOf(makeStore().getState());
   const [oldSocket] = fakes.sockets;
   expect(oldSocket).toBeDefined();
   act(() => oldSocket.accept());
@@ -174,6 +184,12 @@ it.each<[string, () => Promise<void>]>([
   act(() => router.push('/aiContentAnalysis/report'));
   await flush();
   expect(screen.getByText('报告页')).toBeTruthy();
+  act(() => {
+    store.dispatch(set_messageItem({ id: 'm1', formNickname: '上一位的客户' }));
+    store.dispatch(set_contactItem({ id: 'k1' }));
+    store.dispatch(set_accountItemData({ id: 'a1', openId: 'o1' }));
+    store.dispatch(setQuestionText('上一位的问题'));
+  });
 
   await signOut();
   await waitFor(() => expect(view.getPathname()).toBe('/login'));
@@ -182,6 +198,7 @@ it.each<[string, () => Promise<void>]>([
   expect(appStackRoutes()).toEqual(['login']);
   expect(router.canGoBack()).toBe(false);
   expect(oldSocket.readyState).toBe(socketStates.CLOSED);
+  expect(handOffsOf(store.getState())).toEqual(freshHandOffs);
 
   const heard: string[] = [];
   const onNotify = (text: string) => heard.push(text);
