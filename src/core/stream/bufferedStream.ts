@@ -45,27 +45,37 @@ export class StreamUnauthorizedError extends Error {
   }
 }
 
-/** Reads the reply, aborted by the caller's signal or by the time limit, whichever comes first. */
-async function readWithin(read: (signal: AbortSignal) => Promise<WholeReply>, options: BufferedStreamOptions): Promise<WholeReply> {
+/**
+ * Reads the reply, ended by the caller's signal or by the time limit,
+ * whichever comes first; the read is aborted too, and its own end no longer
+ * counts.
+ */
+function readWithin(read: (signal: AbortSignal) => Promise<WholeReply>, options: BufferedStreamOptions): Promise<WholeReply> {
   const controller = new AbortController();
-  const abort = () => controller.abort();
-  options.signal?.addEventListener('abort', abort);
-  let isTimedOut = false;
-  const timer =
-    options.timeLimitMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          isTimedOut = true;
-          controller.abort();
-        }, options.timeLimitMs);
-  try {
-    return await read(controller.signal);
-  } catch (error) {
-    throw isTimedOut ? new StreamTimeLimitError() : error;
-  } finally {
-    clearTimeout(timer);
-    options.signal?.removeEventListener('abort', abort);
-  }
+  return new Promise<WholeReply>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = (reason: Error) => {
+      clearTimeout(timer);
+      options.signal?.removeEventListener('abort', abandon);
+      controller.abort();
+      reject(reason);
+    };
+    const abandon = () => stop(new Error('the reply was abandoned'));
+    options.signal?.addEventListener('abort', abandon);
+    if (options.timeLimitMs !== undefined) timer = setTimeout(() => stop(new StreamTimeLimitError()), options.timeLimitMs);
+    read(controller.signal).then(
+      (reply) => {
+        clearTimeout(timer);
+        options.signal?.removeEventListener('abort', abandon);
+        resolve(reply);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        options.signal?.removeEventListener('abort', abandon);
+        reject(error);
+      },
+    );
+  });
 }
 
 function bodyText(body: BufferedStreamOptions['body']): string | undefined {
