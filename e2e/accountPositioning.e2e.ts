@@ -76,3 +76,23 @@ test('step 2: a new product written by the AI and saved, and a changed stored pr
   await exact(page, '确认').click();
   await page.waitForURL(/\/accountOperation\/accountSetting2/);
 });
+
+test('step 2 opened by its address draws its empty page and asks the list at most once', async () => {
+  const { page } = session;
+  const asked: string[] = [];
+  const record = (request: { url(): string }) => {
+    if (request.url().includes('/kx/kxAccountProduct/list')) asked.push(request.url());
+  };
+  page.on('request', record);
+  try {
+    await page.goto(url('/accountOperation/accountSetting2'));
+    await exact(page, '账号定位设置').waitFor();
+    await exact(page, '暂无内容').waitFor();
+    await exact(page, '产品/服务信息设置').waitFor();
+    await page.waitForLoadState('networkidle');
+    await exact(page, '暂无内容').waitFor();
+  } finally {
+    page.off('request', record);
+  }
+  assert.ok(asked.length <= 1, `the list was asked ${asked.length} times`);
+});

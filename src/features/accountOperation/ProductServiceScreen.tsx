@@ -63,6 +63,8 @@ export default function ProductServiceScreen() {
       AppToast.show('请输入产品名称');
       return;
     }
+    // Opened without the account step 1 hands on (a reload, a link), a new product has nowhere to go.
+    if (!isStored && !handOff.isHanded) return;
     setIsGuardActive(false);
     const productInfo = serialiseLabelTexts(product.productInfo);
     const outcome = isStored
