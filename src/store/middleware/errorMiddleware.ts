@@ -2,6 +2,9 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { endsSession, errorNoticeOf, isQuietCall, notifyFailure } from '@/core/notices';
 import { useClearStorage } from '@/core/storage';
 
+import { logout } from '@/store/slices/loginSlice';
+import { endSessionMark } from '@/store/slices/sessionBound';
+
 import { resetNavigationTo } from './resetNavigation';
 
 /** The middleware's effects, replaceable in tests. */
@@ -39,16 +42,19 @@ function attempt(effect: () => void): void {
  * later, so the sign-in screen's own writes follow the clearing.
  */
 export function signOutWith(effects: ErrorEffects): void {
+  // The refused session is over now, before the sign-in page opens and signs it out.
+  endSessionMark();
   attempt(() => effects.clearStorage());
   attempt(() => effects.goToLogin());
 }
 
 /**
  * Turns flagged failures into toasts, and every refused session (an HTTP 401,
- * flagged, quiet or silent) into a sign-out.
+ * flagged, quiet or silent) into a sign-out; marks the end of every session.
  */
 export function createErrorMiddleware(effects: ErrorEffects = appErrorEffects): Middleware {
   return () => (next) => (action) => {
+    if (logout.match(action)) endSessionMark();
     const notice = errorNoticeOf(action);
     if (notice && !isQuietCall(action)) attempt(() => effects.showToast(notice.text));
     if (endsSession(action)) signOutWith(effects);
