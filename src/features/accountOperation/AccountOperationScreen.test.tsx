@@ -171,16 +171,16 @@ describe('card actions', () => {
         return HttpResponse.json(envelope(200, '', { all_fans_num: 1 }));
       }),
     );
-    const { capture } = await openTab();
+    const { capture, pathname } = await openTab();
     await waitFor(() => expect(cardCount()).toBe(4));
     fireEvent.press(screen.getAllByText('粉丝画像')[0]);
     await waitFor(async () => expect((await sentTo(capture, '/jeecgboot/kx/kxFans/getFansData')).length).toBe(1));
     fireEvent.press(screen.getByText('账号管理'));
-    await waitFor(() => expect(screen.getPathname()).toBe('/accountOperation/editAcount'));
+    await waitFor(() => expect(pathname()).toBe('/accountOperation/editAcount'));
 
     answer();
     await elapse(100);
-    expect(screen.getPathname()).toBe('/accountOperation/editAcount');
+    expect(pathname()).toBe('/accountOperation/editAcount');
   });
 
   it('a refused fans data shows its message and stays', async () => {
