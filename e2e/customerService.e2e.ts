@@ -63,10 +63,21 @@ test('the inbox, a conversation with a reply, and a pushed message reaching both
   assert.deepEqual(asked, [], 'the inbox is not reloaded on the way back');
 });
 
-test('a conversation opened by its address alone shows the refusal and an empty page', async () => {
+test('a conversation opened by its address alone shows an empty page and asks for nothing', async () => {
   const { page } = session;
-  await page.goto(url('/customerService/messageDetail'));
-  await exact(page, 'Corvela营销系统').waitFor();
-  await exact(page, '未找到对应数据').waitFor();
+  const asked: string[] = [];
+  const record = (request: { url(): string }) => {
+    if (request.url().includes('/kx/kxMessage/getMessageItem')) asked.push(request.url());
+  };
+  page.on('request', record);
+  try {
+    await page.goto(url('/customerService/messageDetail'));
+    await exact(page, 'Corvela营销系统').waitFor();
+    await page.waitForLoadState('networkidle');
+  } finally {
+    page.off('request', record);
+  }
+  assert.deepEqual(asked, []);
   assert.equal(await page.getByTestId('customer-message').count(), 0);
+  assert.equal(await page.getByText('未找到对应数据', { exact: true }).count(), 0);
 });
