@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { standinUrl, url } from './support/browser';
+import { requestsDuring } from './support/requests';
 import { signedInSession } from './support/signIn';
 
 /** The customer-service inbox and one conversation, with a customer's message pushed through the notice socket. */
@@ -65,18 +66,11 @@ test('the inbox, a conversation with a reply, and a pushed message reaching both
 
 test('a conversation opened by its address alone shows an empty page and asks for nothing', async () => {
   const { page } = session;
-  const asked: string[] = [];
-  const record = (request: { url(): string }) => {
-    if (request.url().includes('/kx/kxMessage/getMessageItem')) asked.push(request.url());
-  };
-  page.on('request', record);
-  try {
+  const asked = await requestsDuring(page, '/kx/kxMessage/getMessageItem', async () => {
     await page.goto(url('/customerService/messageDetail'));
     await exact(page, 'Corvela营销系统').waitFor();
     await page.waitForLoadState('networkidle');
-  } finally {
-    page.off('request', record);
-  }
+  });
   assert.deepEqual(asked, []);
   assert.equal(await page.getByTestId('customer-message').count(), 0);
   assert.equal(await page.getByText('未找到对应数据', { exact: true }).count(), 0);
