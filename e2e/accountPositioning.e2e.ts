@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { url } from './support/browser';
+import { requestsDuring } from './support/requests';
 import { signedInSession } from './support/signIn';
 
 /** Account positioning, opened by its address with an account's id: copying from other accounts, then the save into step 2. */
@@ -75,4 +76,17 @@ test('step 2: a new product written by the AI and saved, and a changed stored pr
   await exact(page, '当前资料未保存，确认要离开').waitFor();
   await exact(page, '确认').click();
   await page.waitForURL(/\/accountOperation\/accountSetting2/);
+});
+
+test('step 2 opened by its address draws its empty page and asks the list at most once', async () => {
+  const { page } = session;
+  const asked = await requestsDuring(page, '/kx/kxAccountProduct/list', async () => {
+    await page.goto(url('/accountOperation/accountSetting2'));
+    await exact(page, '账号定位设置').waitFor();
+    await exact(page, '暂无内容').waitFor();
+    await exact(page, '产品/服务信息设置').waitFor();
+    await page.waitForLoadState('networkidle');
+    await exact(page, '暂无内容').waitFor();
+  });
+  assert.ok(asked.length <= 1, `the list was asked ${asked.length} times`);
 });

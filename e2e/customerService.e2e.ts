@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { standinUrl, url } from './support/browser';
+import { requestsDuring } from './support/requests';
 import { signedInSession } from './support/signIn';
 
 /** The customer-service inbox and one conversation, with a customer's message pushed through the notice socket. */
@@ -63,12 +64,16 @@ test('the inbox, a conversation with a reply, and a pushed message reaching both
   assert.deepEqual(asked, [], 'the inbox is not reloaded on the way back');
 });
 
-test('a conversation opened by its address alone shows the refusal and an empty page', async () => {
+test('a conversation opened by its address alone shows an empty page and asks for nothing', async () => {
   const { page } = session;
-  await page.goto(url('/customerService/messageDetail'));
-  await exact(page, 'Corvela营销系统').waitFor();
-  await exact(page, '未找到对应数据').waitFor();
+  const asked = await requestsDuring(page, '/kx/kxMessage/getMessageItem', async () => {
+    await page.goto(url('/customerService/messageDetail'));
+    await exact(page, 'Corvela营销系统').waitFor();
+    await page.waitForLoadState('networkidle');
+  });
+  assert.deepEqual(asked, []);
   assert.equal(await page.getByTestId('customer-message').count(), 0);
+  assert.equal(await page.getByText('未找到对应数据', { exact: true }).count(), 0);
 });
 
 test('reset on an untouched inbox asks for page 1 again', async () => {

@@ -113,7 +113,7 @@ const BUILT: [address: string, text: string][] = [
   ['/accountOperation/editGroup', '分组列表'],
   ['/accountOperation/editAcount', '头像/昵称'],
   ['/accountOperation/accountSetting', '保存并去设置产品/服务信息'],
-  ['/accountOperation/accountSetting2', '+ 新增产品/服务'],
+  ['/accountOperation/accountSetting2', '产品/服务信息设置'],
   ['/accountOperation/productService', '产品/服务名称'],
   ['/accountOperation/userProfile', '用户画像'],
   ['/accountOperation/profileAnalysis', '画像分析详情'],

@@ -10,8 +10,10 @@ import {
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { installSignOutRoad } from '@/core/notices';
+
 import { apiModules } from './apiModules';
-import { useErrorMiddleware } from './middleware';
+import { appErrorEffects, signOutWith, useErrorMiddleware } from './middleware';
 import { startSessionHydration } from './slices/loginSlice';
 import { sliceReducers } from './sliceReducers';
 
@@ -73,6 +75,8 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const appStore: AppStore = makeStore();
+// The streams and the direct form post meet a refused session on the same road as the store's calls.
+installSignOutRoad(() => signOutWith(appErrorEffects));
 setupListeners(appStore.dispatch);
 // The session fields start from their defaults and take the stored values
 // as soon as the persistent store answers.

@@ -19,31 +19,34 @@ import { aiWorksSlice } from './slices/aiWorksSlice';
 import { aiContentAnalysisSlice } from './slices/aiContentAnalysisSlice';
 import { aiSalesPitchVideoSlice } from './slices/aiSalesPitchVideoSlice';
 import { ossSlice } from './slices/ossSlice';
+import { endsWithSession } from './slices/endsWithSession';
 
 /**
  * Every plain slice of the app, by store key. Add a slice's reducer here
- * under the key the screens read it by.
+ * under the key the screens read it by. Every slice but the session's own
+ * holds what one user handed from screen to screen, so each starts over when
+ * the session ends.
  */
 export const sliceReducers = {
-  aiFeeding: aiFeedingSlice.reducer,
+  aiFeeding: endsWithSession(aiFeedingSlice.reducer),
   login: loginSlice.reducer,
-  aiOriginality: aiOriginalitySlice.reducer,
-  aiInnovation: aiInnovationSlice.reducer,
-  useExplosive: useExplosiveSlice.reducer,
-  explosiveFission: explosiveFissionSlice.reducer,
-  keywordExplosion: keywordExplosionSlice.reducer,
-  morePlatforms: morePlatformsSlice.reducer,
-  contentManage: contentManageSlice.reducer,
-  videoPublish: videoPublishSlice.reducer,
-  my: mySlice.reducer,
-  localWriting: localWritingSlice.reducer,
-  customerService: customerServiceSlice.reducer,
-  oss: ossSlice.reducer,
-  selectMaterials: selectMaterialsSlice.reducer,
-  accountOperation: accountOperationSlice.reducer,
-  humanVideo: humanVideoSlice.reducer,
-  questionsAndAnswers: questionsAndAnswersSlice.reducer,
-  aiWorks: aiWorksSlice.reducer,
-  aiContentAnalysis: aiContentAnalysisSlice.reducer,
-  aiSalesPitchVideo: aiSalesPitchVideoSlice.reducer,
+  aiOriginality: endsWithSession(aiOriginalitySlice.reducer),
+  aiInnovation: endsWithSession(aiInnovationSlice.reducer),
+  useExplosive: endsWithSession(useExplosiveSlice.reducer),
+  explosiveFission: endsWithSession(explosiveFissionSlice.reducer),
+  keywordExplosion: endsWithSession(keywordExplosionSlice.reducer),
+  morePlatforms: endsWithSession(morePlatformsSlice.reducer),
+  contentManage: endsWithSession(contentManageSlice.reducer),
+  videoPublish: endsWithSession(videoPublishSlice.reducer),
+  my: endsWithSession(mySlice.reducer),
+  localWriting: endsWithSession(localWritingSlice.reducer),
+  customerService: endsWithSession(customerServiceSlice.reducer),
+  oss: endsWithSession(ossSlice.reducer),
+  selectMaterials: endsWithSession(selectMaterialsSlice.reducer),
+  accountOperation: endsWithSession(accountOperationSlice.reducer),
+  humanVideo: endsWithSession(humanVideoSlice.reducer),
+  questionsAndAnswers: endsWithSession(questionsAndAnswersSlice.reducer),
+  aiWorks: endsWithSession(aiWorksSlice.reducer),
+  aiContentAnalysis: endsWithSession(aiContentAnalysisSlice.reducer),
+  aiSalesPitchVideo: endsWithSession(aiSalesPitchVideoSlice.reducer),
 };

@@ -5,6 +5,7 @@ import { humanVideo, startTrainingPresenter } from './handlers/humanVideo';
 import { receivedVoiceForms } from './handlers/voiceClone';
 import { releaseSlowJobs } from './handlers/analysisReport';
 import { lastGenerationBody } from './handlers/generation';
+import { holdPath, releaseHolds } from './holds';
 
 type ControlRoute = (request: Request) => Promise<Response> | Response;
 
@@ -15,8 +16,17 @@ type ControlRoute = (request: Request) => Promise<Response> | Response;
 const routes: Record<string, ControlRoute> = {
   '/__standin/reset': () => {
     resetState();
+    releaseHolds();
     return Response.json({ ok: true });
   },
+  // The following requests of one path ({path}, beneath "/jeecgboot/") wait until released.
+  '/__standin/hold': async (request) => {
+    const { path } = JSON.parse((await request.text()) || '{}') as { path?: string };
+    if (!path) return Response.json({ ok: false }, { status: 400 });
+    holdPath(path);
+    return Response.json({ ok: true });
+  },
+  '/__standin/release': () => Response.json({ ok: true, released: releaseHolds() }),
   '/__standin/push': async (request) => {
     const sent = pushToSockets(await request.text());
     return Response.json({ ok: true, sent });

@@ -9,6 +9,7 @@ import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
 import { controlRoutes } from './control';
+import { waitWhileHeld } from './holds';
 import { EDITOR_PAGE_PATH, FOREIGN_PAGE_PATH, editorPage, foreignPage } from './editorPages';
 import { setDemoMediaOrigin } from './demoMedia';
 import { attachSockets, closeSockets } from './sockets';
@@ -148,6 +149,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       // The document host's templates and the outside platforms' pages are the stand-in's too, ahead of the web build's catch-all page.
       const isStandinPath = ['/jeecgboot/', '/oss', '/docs/', '/outside/', '/standin-audio/', '/standin-files/'].some((prefix) => pathname.startsWith(prefix));
       if (isStandinPath) {
+        await waitWhileHeld(pathname);
         const response = await getResponse(handlers, request);
         await sendFetchResponse(res, response ?? new Response('not found', { status: 404 }));
         return;

@@ -1,12 +1,13 @@
 import { isRecord } from '@/core/utils/records';
 
+import { isUnauthorized } from './signOutRoad';
+
 export const DEFAULT_ANSWER_ERROR = '接口请求错误啦~~~';
 export const DEFAULT_REQUEST_FAILURE = '请求失败，请稍后再试~~~';
 
-/** What the user is told about one outcome; `signsOut` ends the session (401). */
+/** What the user is told about one outcome. */
 export interface ErrorNotice {
   text: string;
-  signsOut: boolean;
 }
 
 function textOr(message: unknown, fallback: string): string {
@@ -18,15 +19,14 @@ function answerNotice(payload: unknown): ErrorNotice | null {
   if (!isRecord(payload) || payload.openErrMessage !== true) return null;
   if (payload.code === 0 || payload.code === 200) return null;
   // A 401 inside an HTTP 200 answer is only a message: no sign-out.
-  return { text: textOr(payload.message, DEFAULT_ANSWER_ERROR), signsOut: false };
+  return { text: textOr(payload.message, DEFAULT_ANSWER_ERROR) };
 }
 
 function failureNotice(payload: unknown): ErrorNotice | null {
   if (!isRecord(payload) || payload.openErrMessage !== true) return null;
   const body = payload.data;
   if (!isRecord(body) || typeof body.code !== 'number' || body.code === 0) return null;
-  if (body.code === 401) return { text: textOr(body.message, DEFAULT_ANSWER_ERROR), signsOut: true };
-  return { text: textOr(body.message, DEFAULT_REQUEST_FAILURE), signsOut: false };
+  return { text: textOr(body.message, body.code === 401 ? DEFAULT_ANSWER_ERROR : DEFAULT_REQUEST_FAILURE) };
 }
 
 /**
@@ -50,6 +50,20 @@ export function outcomeNoticeOf(outcome: unknown): ErrorNotice | null {
   if (!isRecord(outcome)) return null;
   if (outcome.error !== undefined) return failureNotice(outcome.error);
   return answerNotice(outcome.data);
+}
+
+/**
+ * Whether a finished call was refused because the session is over (an HTTP
+ * 401, or a failed answer with body code 401), whatever its flags: a silent
+ * status poll meets a dead session like any other call.
+ */
+export function endsSession(action: unknown): boolean {
+  if (!isRecord(action) || typeof action.type !== 'string' || !action.type.endsWith('/rejected')) return false;
+  const failure = action.payload;
+  if (!isRecord(failure)) return false;
+  // An answer that is no JSON keeps its HTTP status beside the parsing failure.
+  const status = failure.originalStatus ?? failure.status;
+  return isUnauthorized(status, failure.data);
 }
 
 /** Whether the call of a finished action was sent quiet: its failures are not shown here. */

@@ -1,10 +1,10 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { useSetStorage } from '@/core/storage';
 import { server } from '@test/jest/setupTests';
 import { api } from '@test/standin/paths';
 
-import { bufferedStream, type BufferedStreamOptions } from './bufferedStream';
+import { bufferedStream, StreamTimeLimitError, type BufferedStreamOptions } from './bufferedStream';
 
 interface Seen {
   method: string;
@@ -30,7 +30,7 @@ function run(options: Omit<BufferedStreamOptions, 'onMessage' | 'onEnd' | 'onFai
     ...options,
     onMessage: (message) => void log.push(`${message.status ?? '-'}:${message.text ?? message.message ?? ''}`),
     onEnd: () => void log.push('end'),
-    onFailure: () => void log.push('failure'),
+    onFailure: (error) => void log.push(error instanceof StreamTimeLimitError ? 'time limit' : 'failure'),
   });
   return done.then(() => log);
 }
@@ -81,4 +81,34 @@ it.each<[string, string, number, string[]]>([
 it('runs only the failure step when the request cannot be made', async () => {
   answer('kx/aicreation/fixTextTypos', 'refuse');
   expect(await run({ method: 'POST', path: 'aicreation/fixTextTypos', body: { text: '原文' } })).toEqual(['failure']);
+});
+
+describe('a reply that takes its time', () => {
+  beforeEach(() => {
+    server.use(
+      http.put(api('kx/kxFansPortrait/fans-portrait-ai-analysis'), async () => {
+        await delay(200);
+        return new HttpResponse(line('画像', true));
+      }),
+    );
+  });
+
+  it('ends with the time limit once it is reached, handing nothing on', async () => {
+    expect(await run({ method: 'PUT', path: 'kxFansPortrait/fans-portrait-ai-analysis', timeLimitMs: 20 })).toEqual(['time limit']);
+  });
+
+  it('is read as usual within the time limit', async () => {
+    expect(await run({ method: 'PUT', path: 'kxFansPortrait/fans-portrait-ai-analysis', timeLimitMs: 5000 })).toEqual(['success:画像', 'end']);
+  });
+
+  it.each([
+    ['before it is sent', 0],
+    ['while it is awaited', 20],
+  ])('calls nothing once its signal aborts %s', async (_when, abortAfter) => {
+    const controller = new AbortController();
+    const done = run({ method: 'PUT', path: 'kxFansPortrait/fans-portrait-ai-analysis', signal: controller.signal });
+    if (abortAfter === 0) controller.abort();
+    else setTimeout(() => controller.abort(), abortAfter);
+    expect(await done).toEqual([]);
+  });
 });

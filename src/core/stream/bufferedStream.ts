@@ -1,4 +1,5 @@
-import { eventStream } from '@/platform/eventStream';
+import { isUnauthorized, signOutOnUnauthorized } from '@/core/notices';
+import { eventStream, type WholeReply } from '@/platform/eventStream';
 
 import { parseBufferedReply } from './bufferedReply';
 import { readStreamToken } from './openEventStream';
@@ -16,8 +17,65 @@ export interface BufferedStreamOptions {
   onMessage(message: StreamMessage): void;
   /** After the last message (also when a bad line cut the reply short). */
   onEnd?(): void;
-  /** The request could not be made or its reply not read; nothing was handed on. */
+  /**
+   * The request could not be made or its reply not read, it outlasted
+   * `timeLimitMs` (a `StreamTimeLimitError`), or the server refused the
+   * session (HTTP 401, after the sign-out has started); nothing was handed on.
+   */
   onFailure?(error: unknown): void;
+  /** Aborting it ends the request; nothing at all is called afterwards. */
+  signal?: AbortSignal;
+  /** How long the whole reply may take; none when absent. */
+  timeLimitMs?: number;
+}
+
+/** The reply did not arrive within the time limit given. */
+export class StreamTimeLimitError extends Error {
+  constructor() {
+    super('the reply did not arrive in time');
+    this.name = 'StreamTimeLimitError';
+  }
+}
+
+/** The server no longer accepts the session the request was sent with. */
+export class StreamUnauthorizedError extends Error {
+  constructor() {
+    super('HTTP 401');
+    this.name = 'StreamUnauthorizedError';
+  }
+}
+
+/**
+ * Reads the reply, ended by the caller's signal or by the time limit,
+ * whichever comes first; the read is aborted too, and its own end no longer
+ * counts.
+ */
+function readWithin(read: (signal: AbortSignal) => Promise<WholeReply>, options: BufferedStreamOptions): Promise<WholeReply> {
+  const controller = new AbortController();
+  return new Promise<WholeReply>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = (reason: Error) => {
+      clearTimeout(timer);
+      options.signal?.removeEventListener('abort', abandon);
+      controller.abort();
+      reject(reason);
+    };
+    const abandon = () => stop(new Error('the reply was abandoned'));
+    options.signal?.addEventListener('abort', abandon);
+    if (options.timeLimitMs !== undefined) timer = setTimeout(() => stop(new StreamTimeLimitError()), options.timeLimitMs);
+    read(controller.signal).then(
+      (reply) => {
+        clearTimeout(timer);
+        options.signal?.removeEventListener('abort', abandon);
+        resolve(reply);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        options.signal?.removeEventListener('abort', abandon);
+        reject(error);
+      },
+    );
+  });
 }
 
 function bodyText(body: BufferedStreamOptions['body']): string | undefined {
@@ -28,29 +86,49 @@ function bodyText(body: BufferedStreamOptions['body']): string | undefined {
 
 /**
  * A streamed answer read whole: an ordinary request whose reply is awaited
- * to the end, then handled in one pass. No time-out; the HTTP status is not
- * examined, only the reply's lines count. It belongs to no screen: a reply
+ * to the end, then handled in one pass. Only an HTTP 401 is looked at among
+ * the statuses (it signs out, like every refused session); otherwise only
+ * the reply's lines count. Without `signal` it belongs to no screen: a reply
  * that arrives after its screen closed is still handed on.
  */
 export async function bufferedStream(options: BufferedStreamOptions): Promise<void> {
-  let reply: string;
+  const isAborted = () => options.signal?.aborted === true;
+  let reply: WholeReply;
   try {
+    if (isAborted()) return;
     const token = await readStreamToken();
+    if (isAborted()) return;
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token !== null) headers['x-access-token'] = token;
     headers['X-Region-Code'] = '0';
     headers['X-Platform-Type'] = '1';
     const body = bodyText(options.body);
-    reply = await eventStream.readWhole({
+    const request = {
       url: streamAddress(options.path, options.query, 'kx/'),
       method: options.method,
       headers,
       ...(body === undefined ? {} : { body }),
-    });
+    };
+    reply = await readWithin((signal) => eventStream.readWhole(request, signal), options);
   } catch (error) {
-    options.onFailure?.(error);
+    if (!isAborted()) options.onFailure?.(error);
     return;
   }
-  parseBufferedReply(reply).forEach((message) => options.onMessage(message));
+  if (isAborted()) return;
+  if (isUnauthorized(reply.status, parseBody(reply.text))) {
+    signOutOnUnauthorized();
+    options.onFailure?.(new StreamUnauthorizedError());
+    return;
+  }
+  parseBufferedReply(reply.text).forEach((message) => options.onMessage(message));
   options.onEnd?.();
+}
+
+/** The reply as JSON, for the body code of a refusal; undefined when it is none. */
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
 }

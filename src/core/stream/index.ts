@@ -20,5 +20,5 @@ export { onStreamCut, STREAM_CUT_TEXT } from './streamCut';
 export { createStreamHolder, type StreamHolder } from './streamHolder';
 export { useStreamHolder, type StreamHolderOptions } from './useStreamHolder';
 export { useFrameReducer, useFrameState } from './useFrameState';
-export { bufferedStream, type BufferedStreamOptions } from './bufferedStream';
+export { bufferedStream, StreamTimeLimitError, StreamUnauthorizedError, type BufferedStreamOptions } from './bufferedStream';
 export { parseBufferedReply } from './bufferedReply';

@@ -1,3 +1,4 @@
+import { signOutOnUnauthorized } from '@/core/notices';
 import { useGetStorage } from '@/core/storage';
 import { eventStream, type TransportEndReason } from '@/platform/eventStream';
 
@@ -20,7 +21,10 @@ export interface EventStreamOptions {
   onMessage(message: StreamMessage): void;
   /** Named events, with their plain-text data. */
   onEvent?(name: string, data: string): void;
-  /** The transport ended the stream before it was closed; at most once. */
+  /**
+   * The transport ended the stream before it was closed; at most once. An
+   * HTTP 401 has already started the sign-out when this is called.
+   */
   onTransportEnd?(reason: TransportEndReason): void;
 }
 
@@ -69,9 +73,11 @@ export function openEventStream(options: EventStreamOptions): StreamHandle {
           const message = parseStreamMessage(data);
           if (message) options.onMessage(message);
         },
-        onEnd(reason) {
+        onEnd(reason, status) {
           if (isClosed) return;
           isClosed = true;
+          // A refused session ends here for every stream, whatever its screen does with the end.
+          if (reason === 'failedStatus' && status === 401) signOutOnUnauthorized();
           options.onTransportEnd?.(reason);
         },
       },

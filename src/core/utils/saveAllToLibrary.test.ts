@@ -11,13 +11,20 @@ const two = [
 
 beforeEach(() => library.reset());
 
-it('downloads every entry into the document folder, then adds each to the library', async () => {
+it('downloads every entry into the cache folder, adds each to the library, then deletes the downloads', async () => {
   expect(await saveAll(two)).toBe('saved');
   expect(library.fileDownloads.map(({ url, folder, fileName }) => [url, folder, fileName])).toEqual([
-    ['https://h/T1.png', 'document', 'T1.png'],
-    ['https://h/T2.png', 'document', 'T2.png'],
+    ['https://h/T1.png', 'cache', 'T1.png'],
+    ['https://h/T2.png', 'cache', 'T2.png'],
   ]);
-  expect(library.libraryAssets).toEqual(['file:///fake/document/T1.png', 'file:///fake/document/T2.png']);
+  expect(library.libraryAssets).toEqual(['file:///fake/cache/T1.png', 'file:///fake/cache/T2.png']);
+  expect(library.removed).toEqual(['file:///fake/cache/T1.png', 'file:///fake/cache/T2.png']);
+});
+
+it('a failing addition still deletes what was downloaded', async () => {
+  library.breakStep('save');
+  expect(await saveAll(two)).toBe('failed');
+  expect(library.removed).toEqual(['file:///fake/cache/T1.png', 'file:///fake/cache/T2.png']);
 });
 
 it.each<[string, () => void, string]>([

@@ -1,6 +1,6 @@
 import JSZip from 'jszip';
 
-import { createFakeFiles, FAKE_DOCUMENT_FOLDER } from '@/platform/files/fake';
+import { createFakeFiles, FAKE_CACHE_FOLDER, type SavedFile } from '@/platform/files/fake';
 import { createFakeShare } from '@/platform/share/fake';
 
 import { createSaveTextAsDocx } from './saveTextAsDocx';
@@ -8,7 +8,14 @@ import { createSaveTextAsDocx } from './saveTextAsDocx';
 function setUp() {
   const files = createFakeFiles();
   const share = createFakeShare();
-  return { files, share, saveTextAsDocx: createSaveTextAsDocx({ files, share }) };
+  // What the share sheet was handed, read while it was open: the file goes once it closes.
+  const shared: (SavedFile | undefined)[] = [];
+  const openSheet = share.shareFile;
+  share.shareFile = async (uri, options) => {
+    shared.push(files.saved.get(uri));
+    await openSheet(uri, options);
+  };
+  return { files, share, shared, saveTextAsDocx: createSaveTextAsDocx({ files, share }) };
 }
 
 async function documentXml(base64: string): Promise<string> {
@@ -21,34 +28,36 @@ async function documentXml(base64: string): Promise<string> {
 afterEach(() => jest.restoreAllMocks());
 
 describe('saveTextAsDocx', () => {
-  it('writes a Word document holding the text and opens the share sheet for it', async () => {
-    const { files, share, saveTextAsDocx } = setUp();
+  it('writes a Word document holding the text into the cache folder, shares it, then removes it', async () => {
+    const { files, share, shared, saveTextAsDocx } = setUp();
     const text = '第一段 <标题> & 结论\n第二段';
 
     await saveTextAsDocx(text, 'AI二创 - 春季上新.docx');
 
-    const uri = `${FAKE_DOCUMENT_FOLDER}AI二创 - 春季上新.docx`;
-    const saved = files.saved.get(uri);
+    const uri = `${FAKE_CACHE_FOLDER}AI二创 - 春季上新.docx`;
+    expect(share.opened).toEqual([{ uri, options: expect.objectContaining({ UTI: 'org.openxmlformats.wordprocessingml.document' }) }]);
+    const [saved] = shared;
     expect(saved?.mimeType).toBe('application/vnd.openxmlformats-officedocument.wordprocessingml.document');
     const xml = await documentXml(saved?.base64 ?? '');
     // One paragraph with one run of the whole text, line break included.
     expect(xml.match(/<w:p>|<w:p /g)).toHaveLength(1);
     expect(xml).toContain('第一段 &lt;标题&gt; &amp; 结论\n第二段');
-    expect(share.opened).toEqual([{ uri, options: expect.objectContaining({ UTI: 'org.openxmlformats.wordprocessingml.document' }) }]);
+    expect([...files.saved.keys()]).toEqual([]);
   });
 
-  it('names the file "文档.docx" by default and replaces an earlier one', async () => {
-    const { files, saveTextAsDocx } = setUp();
+  it('names the file "文档.docx" by default; two exports leave nothing behind', async () => {
+    const { files, share, shared, saveTextAsDocx } = setUp();
     await saveTextAsDocx('旧');
     await saveTextAsDocx('新');
-    expect([...files.saved.keys()]).toEqual([`${FAKE_DOCUMENT_FOLDER}文档.docx`]);
-    expect(await documentXml(files.saved.get(`${FAKE_DOCUMENT_FOLDER}文档.docx`)?.base64 ?? '')).toContain('新');
+    expect(share.opened.map((sheet) => sheet.uri)).toEqual([`${FAKE_CACHE_FOLDER}文档.docx`, `${FAKE_CACHE_FOLDER}文档.docx`]);
+    expect(await documentXml(shared[1]?.base64 ?? '')).toContain('新');
+    expect([...files.saved.keys()]).toEqual([]);
   });
 
-  it('keeps a name from outside inside the document folder', async () => {
-    const { files, saveTextAsDocx } = setUp();
+  it('keeps a name from outside inside the cache folder', async () => {
+    const { share, saveTextAsDocx } = setUp();
     await saveTextAsDocx('x', 'AI二创 - ../../a/b.docx');
-    expect([...files.saved.keys()]).toEqual([`${FAKE_DOCUMENT_FOLDER}AI二创 - ._._a_b.docx`]);
+    expect(share.opened.map((sheet) => sheet.uri)).toEqual([`${FAKE_CACHE_FOLDER}AI二创 - ._._a_b.docx`]);
   });
 
   it('logs where the file is when there is no share sheet', async () => {
@@ -59,7 +68,7 @@ describe('saveTextAsDocx', () => {
     await saveTextAsDocx('正文', '报告.docx');
 
     expect(share.opened).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Sharing not available, file saved at:', `${FAKE_DOCUMENT_FOLDER}报告.docx`);
+    expect(log).toHaveBeenCalledWith('Sharing not available, file saved at:', `${FAKE_CACHE_FOLDER}报告.docx`);
   });
 
   it('logs a failure and neither throws nor shares', async () => {

@@ -39,9 +39,14 @@ export function createSaveTextAsDocx({ files, share }: DocxFacilities) {
         sections: [{ children: [new Paragraph({ children: [new TextRun(text)] })] }],
       });
       const base64 = await Packer.toBase64String(document);
-      const uri = await files.saveDocument(safeName, base64, DOCX_MIME);
+      const uri = await files.writeShareable(safeName, base64, DOCX_MIME);
       if (await share.isAvailable()) {
-        await share.shareFile(uri, { mimeType: DOCX_MIME, UTI: DOCX_UTI, dialogTitle: safeName });
+        try {
+          await share.shareFile(uri, { mimeType: DOCX_MIME, UTI: DOCX_UTI, dialogTitle: safeName });
+        } finally {
+          // The document was made for this one hand-over: it does not stay on the phone.
+          await files.remove(uri).catch(() => undefined);
+        }
         onShared?.();
       } else {
         onUnavailable(uri);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { storage } from '@/core/fastStore';
 import { accountOperationApi } from '@/store/api/accountOperationApi';
@@ -7,7 +7,7 @@ import { useGetStorage as readStored } from '@/core/storage';
 import { EMPTY_LIST_TEXT } from '@/ui/paging';
 import { AppToast } from '@/ui/toast';
 import { server } from '@test/jest/setupTests';
-import { fail } from '@test/standin/envelope';
+import { envelope, fail } from '@test/standin/envelope';
 import { armMalformed } from '@test/standin/handlers/malformed';
 import { matrix } from '@test/standin/handlers/matrix';
 import { api } from '@test/standin/paths';
@@ -206,6 +206,27 @@ describe('card actions', () => {
       expect(await screen.findByText('粉丝数到100才可查看数据')).toBeTruthy();
     }
     expect((await sentTo(capture, '/jeecgboot/kx/kxFans/getFansData')).length).toBe(isAsked ? 1 : 0);
+  });
+
+  it('a fans data answer that comes once the user has moved on opens nothing', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('kx/kxFans/getFansData'), async () => {
+        await answered;
+        return HttpResponse.json(envelope(200, '', { all_fans_num: 1 }));
+      }),
+    );
+    const { capture, pathname } = await openTab();
+    await waitFor(() => expect(cardCount()).toBe(4));
+    fireEvent.press(screen.getAllByText('粉丝画像')[0]);
+    await waitFor(async () => expect((await sentTo(capture, '/jeecgboot/kx/kxFans/getFansData')).length).toBe(1));
+    fireEvent.press(screen.getByText('账号管理'));
+    await waitFor(() => expect(pathname()).toBe('/accountOperation/editAcount'));
+
+    answer();
+    await elapse(100);
+    expect(pathname()).toBe('/accountOperation/editAcount');
   });
 
   it('a refused fans data shows its message and stays', async () => {

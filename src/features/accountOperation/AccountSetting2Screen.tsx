@@ -40,16 +40,18 @@ export default function AccountSetting2Screen() {
   const [getProductList] = useGetProductListMutation();
   const [deleteProduct] = useProductDeleteMutation();
   const [editProduct] = useProductEditMutation();
-  const { id: accountId, productInfoList } = handOff;
+  const { id: accountId, productInfoList, isHanded } = handOff;
 
   const loadList = useCallback(() => {
+    // Without the account step 1 hands on there is nothing to list: the empty state shows.
+    if (!isHanded) return;
     setIsLoading(true);
     void getProductList({ accountId, pageSize: 100 }).then((outcome) => {
       if (!isCurrent()) return;
       if ('data' in outcome && outcome.data?.code === 200) setProducts(heldProducts(outcome.data.result?.records, productInfoList));
       setIsLoading(false);
     });
-  }, [accountId, productInfoList, getProductList, isCurrent]);
+  }, [accountId, productInfoList, isHanded, getProductList, isCurrent]);
 
   // On opening and again on every return, from the editor above all.
   useFocusEffect(loadList);
@@ -115,7 +117,7 @@ export default function AccountSetting2Screen() {
       }>
       <StepBand step={2} />
       <View style={styles.body}>
-        <QbButton type="default" textName="+ 新增产品/服务" onClick={() => handleAddProduct()} style={styles.add} />
+        {isHanded && <QbButton type="default" textName="+ 新增产品/服务" onClick={() => handleAddProduct()} style={styles.add} />}
         {products.length >= SEARCH_FROM && <QbSearch searchText={search} onSearch={setSearch} placeholderText="请输入" style={styles.search} />}
         {shown.map((product, index) => (
           <View key={product.id ?? String(index)} style={styles.row}>

@@ -67,6 +67,8 @@ export default function ProductServiceScreen() {
         AppToast.show('请输入产品名称');
         return;
       }
+      // Opened without the account step 1 hands on (a reload, a link), a new product has nowhere to go.
+      if (!isStored && !handOff.isHanded) return;
       // Off while the save is on its way, so the back after a success is let through.
       setIsGuardActive(false);
       const productInfo = serialiseLabelTexts(product.productInfo);

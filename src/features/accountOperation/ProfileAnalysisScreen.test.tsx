@@ -1,7 +1,8 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 
-import { eventStream } from '@/platform/eventStream';
+import { eventStream, type WholeReply } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
 import { AppToast } from '@/ui/toast';
 import { holdConsole } from '@test/jest/heldConsole';
@@ -11,6 +12,7 @@ import { EARLIER_ANALYSIS } from '@test/standin/handlers/matrix';
 import { api } from '@test/standin/paths';
 
 import ProfileAnalysisScreen from './ProfileAnalysisScreen';
+import { ANALYSIS_TIME_LIMIT_MS } from './profile/useFansAnalysis';
 import { openAccountScreen, sentTo, type Capture } from './testing/openGroupScreens';
 
 jest.mock('@/platform/eventStream', () => require('@/platform/eventStream/fake'));
@@ -94,18 +96,62 @@ describe('fan portrait analysis', () => {
   });
 
   it('a record shown while the analysis runs gives way to its good text; its time stays without stop', async () => {
-    let answer: (reply: string) => void = () => undefined;
+    let answer: (reply: WholeReply) => void = () => undefined;
     const held = jest.spyOn(fake, 'readWhole').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await open();
     fireEvent.press(screen.getByText('历史分析'));
     fireEvent.press(await screen.findByText('查看更多'));
     expect(await screen.findByText(EARLIER_ANALYSIS)).toBeTruthy();
     expect(screen.getByText('2025-06-01 09:00:00')).toBeTruthy();
-    await act(async () => answer(good('新的分析')));
+    await act(async () => answer({ status: 200, text: good('新的分析') }));
     expect(await screen.findByText('新的分析')).toBeTruthy();
     // Not finished: the record's time stays.
     expect(screen.getByText('2025-06-01 09:00:00')).toBeTruthy();
     held.mockRestore();
+  });
+
+  it('leaving mid-reply ends the read and its loading toast, and leaves the next screen\'s toast alone', async () => {
+    let answer: (reply: WholeReply) => void = () => undefined;
+    const signals: (AbortSignal | undefined)[] = [];
+    const held = jest.spyOn(fake, 'readWhole').mockImplementation((_request, signal) => {
+      signals.push(signal);
+      return new Promise((resolve) => (answer = resolve));
+    });
+    await open();
+    expect(await screen.findByText('分析中...')).toBeTruthy();
+    act(() => router.back());
+    expect(await screen.findByText('below')).toBeTruthy();
+    expect(screen.queryByText('分析中...')).toBeNull();
+    expect(signals[0]?.aborted).toBe(true);
+
+    act(() => void AppToast.info({ content: '别的页面的提示', duration: 0 }));
+    await act(async () => answer({ status: 200, text: good('迟到的分析', true) }));
+    expect(screen.getByText('别的页面的提示')).toBeTruthy();
+    held.mockRestore();
+  });
+
+  it('a reply that outlasts the time limit ends with the time-out text', async () => {
+    const readWhole = jest.spyOn(fake, 'readWhole').mockImplementation(() => new Promise(() => undefined));
+    // The limit's timer is caught and run at once: the screen waits on the network under real timers.
+    let reachLimit: () => void = () => undefined;
+    const setTimer = globalThis.setTimeout;
+    globalThis.setTimeout = ((run: () => void, ms?: number) => {
+      if (ms !== ANALYSIS_TIME_LIMIT_MS) return setTimer(run, ms);
+      reachLimit = run;
+      return setTimer(() => undefined, 0);
+    }) as typeof setTimeout;
+    try {
+      await open();
+      expect(await screen.findByText('分析中...')).toBeTruthy();
+      await waitFor(() => expect(readWhole).toHaveBeenCalled());
+      act(() => reachLimit());
+      expect(await screen.findByText('接口请求超时')).toBeTruthy();
+      expect(screen.queryByText('分析中...')).toBeNull();
+      expect(screen.getByText('暂无粉丝画像数据')).toBeTruthy();
+    } finally {
+      globalThis.setTimeout = setTimer;
+      readWhole.mockRestore();
+    }
   });
 
   it('a history answered with code 200 instead of 0 leaves the sheet empty', async () => {

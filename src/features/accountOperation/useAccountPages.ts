@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useIsScreenCurrent } from '@/core/navigation';
 import { useGetStorage as readStored } from '@/core/storage';
 import { recordOrEmpty, recordOrNull } from '@/core/utils';
 import { accountOperationApi, type AccountListAnswer, type AccountPageArgs, type PlatformAccount } from '@/store/api/accountOperationApi';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/appStore';
 import { okAnswer, type PageRequest } from '@/store/request';
 import { usePagedList, type PageOutcome } from '@/ui/paging';
-import { AppToast } from '@/ui/toast';
+import { AppToast, useScreenToasts } from '@/ui/toast';
 
 import { ACCOUNT_PAGE_SIZE, takeInRows, type AccountQuery, type AccountTotals } from './accountTab';
 
@@ -27,9 +28,10 @@ const selectPage = (args: AccountPageArgs) => accountOperationApi.endpoints.acco
  * The account tab's pages over the cached account list: each shown page keeps
  * its read subscribed, so a change made anywhere that reloads it puts the
  * fresh rows in that page's place (appending them again would break the
- * comparison of the row count with `total`). Every answer removes all toasts,
- * the failure toast of the error middleware included, so a failed page simply
- * leaves the list as it was.
+ * comparison of the row count with `total`). Every answer the tab takes in
+ * while in front removes all toasts, the failure toast of the error
+ * middleware included, so a failed page simply leaves the list as it was;
+ * behind another screen, or gone, it removes only its own loading toast.
  */
 export function useAccountPages(query: AccountQuery) {
   const dispatch = useAppDispatch();
@@ -38,8 +40,16 @@ export function useAccountPages(query: AccountQuery) {
   const [totals, setTotals] = useState<AccountTotals | null>(null);
   const [isBannerFlagOn, setBannerFlagOn] = useState(false);
   const isMounted = useRef(true);
+  const toasts = useScreenToasts();
+  const isCurrent = useIsScreenCurrent();
   // Callers of `reload` waiting for page 1 to be answered.
   const pageOneWaiters = useRef<(() => void)[]>([]);
+
+  /** After an answer: every toast while the tab is in front (a failure toast included), else only its own. */
+  const clearToasts = useCallback(() => {
+    if (isCurrent()) AppToast.removeAll();
+    else toasts.removeShown();
+  }, [isCurrent, toasts]);
 
   const takeInAnswer = useCallback((answer: AccountListAnswer): PageOutcome<PlatformAccount> => {
     // A code-200 answer without a result, or with parts of another shape, is an empty page, never a crash.
@@ -56,19 +66,19 @@ export function useAccountPages(query: AccountQuery) {
   const fetchPage = useCallback(
     async ({ pageNo, pageSize }: PageRequest): Promise<PageOutcome<PlatformAccount> | null> => {
       const args: AccountPageArgs = { ...query, pageNo, pageSize };
-      if (pageNo === 1) AppToast.loading({ content: LOADING_TEXT, duration: 0 });
+      if (pageNo === 1) toasts.loading({ content: LOADING_TEXT, duration: 0 });
       shown.current.get(pageNo)?.subscription.unsubscribe();
       const page: ShownPage = { args, subscription: dispatch(accountOperationApi.endpoints.accountList.initiate(args, { forceRefetch: true })), takenRequest: '' };
       shown.current.set(pageNo, page);
       const outcome = await page.subscription;
       if (!isMounted.current || shown.current.get(pageNo) !== page) return null;
-      AppToast.removeAll();
+      clearToasts();
       if (pageNo === 1) pageOneWaiters.current.splice(0).forEach((settle) => settle());
       page.takenRequest = outcome.requestId ?? '';
       const answer = okAnswer(outcome);
       return answer ? takeInAnswer(answer) : null;
     },
-    [query, dispatch, takeInAnswer],
+    [query, dispatch, takeInAnswer, toasts, clearToasts],
   );
 
   const list = usePagedList<PlatformAccount>({ fetchPage, pageSize: ACCOUNT_PAGE_SIZE, loadOnMount: false });
@@ -123,11 +133,11 @@ export function useAccountPages(query: AccountQuery) {
       const entry = selectPage(page.args)(store.getState());
       if (entry.status === 'pending' || entry.status === 'uninitialized' || !entry.requestId || entry.requestId === page.takenRequest) return;
       page.takenRequest = entry.requestId;
-      AppToast.removeAll();
+      clearToasts();
       const answer = entry.data ? okAnswer({ data: entry.data }) : null;
       if (answer) replacePage(pageNo, takeInAnswer(answer));
     });
-  }, [readStates, store, replacePage, takeInAnswer]);
+  }, [readStates, store, replacePage, takeInAnswer, clearToasts]);
 
   return { ...list, reload, totals, isBannerFlagOn, setBannerFlagOn };
 }

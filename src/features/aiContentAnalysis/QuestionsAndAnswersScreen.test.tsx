@@ -6,6 +6,7 @@ import { useGetStorage } from '@/core/storage';
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
 import { makeStore } from '@/store/appStore';
+import { logout } from '@/store/slices/loginSlice';
 import { set_text } from '@/store/slices/questionsAndAnswersSlice';
 import { qaHistoryKey, storeQaRecords } from '@/features/shared/qaChat/testing/qaUser';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
@@ -41,4 +42,27 @@ it('opened with routerType, asks the handed text at once in a new conversation a
   expect(screen.queryByText('旧问题')).toBeNull();
   expect(await useGetStorage(qaHistoryKey())).toBeNull();
   expect(screen.getByText('停止')).toBeTruthy();
+});
+
+it.each<[string, (store: ReturnType<typeof makeStore>) => void]>([
+  ['when nothing was handed over (a reload, a link)', () => undefined],
+  [
+    'when the text was handed over before a sign-out',
+    (store) => {
+      store.dispatch(set_text('上一位用户的问题'));
+      store.dispatch(logout());
+    },
+  ],
+])('opened with routerType, asks nothing %s and shows the stored conversation', async (_case, prepare) => {
+  const store = makeStore();
+  prepare(store);
+  // Signed in (again) with a conversation of this user's own kept from before.
+  await storeQaRecords({ backup });
+  renderAppRouter(
+    { index: () => <Text>首页</Text>, 'aiContentAnalysis/questionsAndAnswers': QuestionsAndAnswers },
+    { initialUrl: '/', store },
+  );
+  act(() => router.push('/aiContentAnalysis/questionsAndAnswers?routerType=aiOriginality'));
+  expect(await screen.findByText('旧回答')).toBeTruthy();
+  expect(transport.requests).toEqual([]);
 });

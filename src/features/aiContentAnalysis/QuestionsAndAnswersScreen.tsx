@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useRouteParams } from '@/core/routeParams';
 import type { RootState } from '@/store/appStore';
+import { handedQuestionOf } from '@/store/slices/questionsAndAnswersSlice';
 import { MediaPermissionGate, type MediaPermissionGateHandle } from '@/ui/MediaPermissionGate/MediaPermissionGate';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 import { TabBar } from '@/ui/TabBar';
@@ -25,11 +26,11 @@ import { useQaPicture } from '@/features/shared/qaChat/useQaPicture';
 export default function QuestionsAndAnswersScreen() {
   const { routerType } = useRouteParams<'routerType'>();
   const store = useStore<RootState>();
-  // The handed text is read once: the screen asks it at its start only.
-  const [handedText] = useState(() => store.getState().questionsAndAnswers.text);
+  // Read once: the screen asks the handed text at its start only.
+  const [start] = useState(() => handedQuestionOf(store.getState().questionsAndAnswers, routerType));
   const page = useRef<PageScaffoldHandle>(null);
   const deps = useQaChatDeps(page);
-  const chat = useQaChat(deps, { routerType, handedText });
+  const chat = useQaChat(deps, start);
   const gate = useRef<MediaPermissionGateHandle>(null);
   const picture = useQaPicture(chat, gate);
   const [bottomHeight, setBottomHeight] = useState(0);

@@ -2,6 +2,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useIsScreenCurrent } from '@/core/navigation';
 import { useRouteParams } from '@/core/routeParams';
 import { useSetStorage } from '@/core/storage';
 import { CheckOverlay } from '@/features/shared/review/CheckOverlay';
@@ -36,6 +37,7 @@ function storeChoice(text: string) {
 
 /** "云端成片": a script made into a cloud project over the chosen libraries. */
 export default function CloudWritingScreen() {
+  const isCurrent = useIsScreenCurrent();
   const params = useRouteParams<'contentId' | 'textId'>();
   const [checkSimilarity] = useCheckSimilarityMutation();
   const [genProject] = useGenProjectMutation();
@@ -77,7 +79,8 @@ export default function CloudWritingScreen() {
 
   const send = async () => {
     const body = cloudProjectRequest({ videoScript: script, usePrivateLibrary: usePrivate, productId: choiceRef.current.productObj, useThirdLib, contentId });
-    if (okAnswer(await genProject(body))) router.push('/aiWorks');
+    // A project answered after the user left opens no works list over where they went.
+    if (okAnswer(await genProject(body)) && isCurrent()) router.push('/aiWorks');
   };
 
   const handleConfirm = async () => {

@@ -236,8 +236,10 @@ describe('the video', () => {
     await openEditor(withVideo);
     fireEvent.press(await screen.findByLabelText('下载到相册'));
     await waitFor(() => expect(info).toHaveBeenCalledWith('下载成功'));
-    expect(library.documents).toEqual(['download.mp4']);
-    expect(library.libraryAssets).toEqual(['file:///fake/documents/download.mp4']);
+    expect(library.fileDownloads.map(({ folder, fileName }) => [folder, fileName])).toEqual([['cache', 'download.mp4']]);
+    expect(library.libraryAssets).toEqual(['file:///fake/cache/download.mp4']);
+    // The download was only the way into the library.
+    expect(library.removed).toEqual(['file:///fake/cache/download.mp4']);
     library.breakStep('save');
     fireEvent.press(screen.getByLabelText('下载到相册'));
     await waitFor(() => expect(info).toHaveBeenCalledWith('下载失败'));

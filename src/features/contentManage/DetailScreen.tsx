@@ -91,9 +91,14 @@ export default function DetailScreen() {
         AppToast.info('权限被拒绝, 无法保存文件到媒体库');
         return;
       }
-      const file = await mediaLibrary.downloadToDocuments(address, `download.${videoExtensionOf(address)}`);
+      const file = await mediaLibrary.downloadFile({ url: address, folder: 'cache', fileName: `download.${videoExtensionOf(address)}` });
       if (!file) throw new Error('no file downloaded');
-      await mediaLibrary.saveToLibrary(file);
+      // The download is only the way into the library: it goes once saved (or failed).
+      try {
+        await mediaLibrary.saveToLibrary(file);
+      } finally {
+        await mediaLibrary.removeFile(file).catch(() => undefined);
+      }
       AppToast.removeAll();
       AppToast.info('下载成功');
     } catch {

@@ -5,6 +5,7 @@ import { useUdpateContactMutation, type InquiryCustomer } from '@/store/api/cust
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { okAnswer } from '@/store/request';
 import { set_contactItem } from '@/store/slices/customerServiceSlice';
+import { isHandedOver } from '@/store/slices/handOffTypes';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { PageFormBtn } from '@/ui/QbButton/PageFormBtn';
@@ -37,6 +38,8 @@ export default function ContactInfo() {
   const saving = useOneAtATime();
   const handleSubmit = () =>
     saving.run(async () => {
+      // Opened without the inquiry list's customer (a reload, a link), there is no record to save.
+      if (!isHandedOver(contactItem)) return;
       const sent = edited;
       if (!okAnswer(await udpateContact(sent))) return;
       dispatch(set_contactItem({ ...sent }));

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { eventBus } from '@/core/eventBus';
 import { useSetStorage as writeStored } from '@/core/storage';
+import { logout } from '@/store/slices/loginSlice';
 import { server } from '@test/jest/setupTests';
 import { fail, ok } from '@test/standin/envelope';
 import { api } from '@test/standin/paths';
@@ -212,6 +213,30 @@ describe('the settings popover', () => {
     expect((await sentTo(capture, '/jeecgboot/kx/kxMainAccountConf/edit'))[0].body).toEqual({ id: '1650000000000000001', voiceReminderOff: '1' });
     expect(await capture.count('/jeecgboot/kx/kxMainAccountConf/getInfo')).toBe(1);
     expect(screen.getByLabelText('声音提醒').props.value).toBe(false);
+  });
+
+  it('a setting read back after a sign-out is not stored for the next session', async () => {
+    await writeStored('soundNotifyInfo', { id: '1650000000000000001', voiceReminderOff: '0' });
+    let answerReadBack: () => void = () => undefined;
+    const readBack = new Promise<void>((resolve) => (answerReadBack = resolve));
+    server.use(
+      http.get(api('kx/kxMainAccountConf/getInfo'), async () => {
+        await readBack;
+        return ok({ id: '1650000000000000001', voiceReminderOff: '1' });
+      }),
+    );
+    const { store, capture } = await openDesk();
+    await screen.findByText('未读(6)');
+    fireEvent.press(screen.getByLabelText('设置'));
+    fireEvent(await screen.findByLabelText('声音提醒'), 'valueChange', false);
+    await screen.findByText('设置成功');
+    await waitFor(async () => expect(await capture.count('/jeecgboot/kx/kxMainAccountConf/getInfo')).toBe(1));
+
+    act(() => void store.dispatch(logout()));
+    answerReadBack();
+    await elapse(100);
+
+    expect(store.getState().login.soundNotifyInfo).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type NativeSyntheti
 import { useGetMessageItemMutation, useRecoverMessageMutation, type ChatMessage, type ConversationRow } from '@/store/api/customerServiceApi';
 import { useAppSelector } from '@/store/appStore';
 import { okAnswer } from '@/store/request';
+import { isHandedOver } from '@/store/slices/handOffTypes';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { InputBox } from '@/ui/InputBox/InputBox';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
@@ -63,10 +64,11 @@ export default function MessageDetail() {
     [getMessageItem, show],
   );
 
-  // Opening, and again whenever the inbox hands over another row.
+  // Opening, and again whenever the inbox hands over another row; opened without one
+  // (a reload, a link) there is no conversation to read.
   useEffect(() => {
     rowNow.current = messageItem;
-    void load(messageItem.id);
+    if (isHandedOver(messageItem)) void load(messageItem.id);
   }, [messageItem, load]);
 
   // Every replacement of the list (the first, empty one too) scrolls to the newest message a moment later.
@@ -87,6 +89,7 @@ export default function MessageDetail() {
 
   const handlePostMessage = () =>
     replying.run(async () => {
+      if (!isHandedOver(rowNow.current)) return;
       if (replyText === '') {
         AppToast.info('请输入内容');
         return;

@@ -12,6 +12,7 @@ import {
 } from '@/store/api/customerServiceApi';
 import { useAppSelector } from '@/store/appStore';
 import { okAnswer } from '@/store/request';
+import { isHandedOver } from '@/store/slices/handOffTypes';
 import { IconButton } from '@/ui/IconButton/IconButton';
 import { PageScaffold } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
@@ -32,6 +33,8 @@ const CHOOSER_QUERY = { pageNum: 1, pageSize: 1000, isDisplayFixedLabels: true }
 export default function PersonInfo() {
   const router = useRouter();
   const row = useAppSelector((state) => state.customerService.messageItem) as ConversationRow;
+  // Opened without the inbox's row (a reload, a link, or after a sign-out), there is no customer to read or save.
+  const isHanded = isHandedOver(row);
   const [getPersonInfo] = useGetPersonInfoMutation();
   const [saveClient] = useSaveClientMutation();
   const [getAllPersonTag] = useGetAllPersonTagMutation();
@@ -57,8 +60,8 @@ export default function PersonInfo() {
   );
 
   useEffect(() => {
-    void load(row.id);
-  }, [row, load]);
+    if (isHanded) void load(row.id);
+  }, [row, isHanded, load]);
 
   const handleEdit = (field: string, value: string) => setProfile((current) => ({ ...current, [field]: value }));
 
@@ -80,6 +83,7 @@ export default function PersonInfo() {
   const saving = useOneAtATime();
   const handleSubmit = () =>
     saving.run(async () => {
+      if (!isHanded) return;
       if (!okAnswer(await saveClient(saveBody(profile))) || !isMounted.current) return;
       await load(row.id);
       if (isMounted.current) AppToast.info(SAVED_TEXT);

@@ -225,14 +225,15 @@ describe('voice cover', () => {
 });
 
 describe('sound work download and delete', () => {
-  it('downloads into the document folder under the time with the address own ending', async () => {
+  it('downloads into the cache folder under the time with the address own ending, and deletes the download once saved', async () => {
     await openPreview(SOUND_WORK);
     const pressedAt = Date.now();
     fireEvent.press(screen.getByLabelText('下载'));
     await settle();
-    expect(library().fileDownloads.map(({ url, folder }) => ({ url, folder }))).toEqual([{ url: SOUND_WORK.url, folder: 'document' }]);
+    expect(library().fileDownloads.map(({ url, folder }) => ({ url, folder }))).toEqual([{ url: SOUND_WORK.url, folder: 'cache' }]);
     expect(library().fileDownloads[0]?.fileName).toBe(`${pressedAt}.m4a`);
     expect(await screen.findByText('音频已保存到本地')).toBeTruthy();
+    expect(library().removed).toEqual(library().libraryAssets);
   });
 
   it('deletes with its question, shows 删除成功 and goes back', async () => {

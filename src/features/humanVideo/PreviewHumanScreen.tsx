@@ -107,7 +107,7 @@ export default function PreviewHumanScreen() {
   const onDownload = () =>
     void downloadMedia({
       url,
-      folder: 'document',
+      folder: 'cache',
       fileName: `${Date.now()}${soundFileEnding(url)}`,
       texts: { noAccess: '需要存储权限才能保存音频', loading: '音频下载中...', saved: '音频已保存到本地', failed: '音频下载失败' },
     });

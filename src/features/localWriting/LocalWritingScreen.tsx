@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsScreenCurrent } from '@/core/navigation';
 import { useRouteParams } from '@/core/routeParams';
 import { CopyWriting, type PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
 import { CheckOverlay } from '@/features/shared/review/CheckOverlay';
@@ -44,6 +45,7 @@ export const PREVIEW_START_MS = 300;
 
 /** "本地成片": a script and the user's own materials made into a local film project. */
 export default function LocalWritingScreen() {
+  const isCurrent = useIsScreenCurrent();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const params = useRouteParams<'contentId'>();
@@ -107,7 +109,8 @@ export default function LocalWritingScreen() {
       return;
     }
     const answer = okAnswer(await genProject(localProjectRequest({ videoScript: script, materials, matchType, contentId: routeContentId })));
-    if (answer) router.push('/aiWorks?type=1');
+    // A project answered after the user left opens no works list over where they went.
+    if (answer && isCurrent()) router.push('/aiWorks?type=1');
   };
 
   const trayHeight = isFocused ? 0 : collapsedTrayHeightOf(width);

@@ -6,6 +6,7 @@ import { useGetPhoneCodeMutation, useVerifiedUserPhoneMutation } from '@/store/a
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { okAnswer } from '@/store/request';
 import { selectUserInfo, set_userInfo } from '@/store/slices/loginSlice';
+import { sessionCheck } from '@/store/slices/sessionBound';
 import { useSmsCodeRequest } from '@/ui/SmsCode/useSmsCodeRequest';
 import { useCheckedSubmit } from '@/ui/submit/useCheckedSubmit';
 import { AppToast } from '@/ui/toast';
@@ -70,9 +71,11 @@ export function usePhoneBinding() {
       send: () => sendBinding({ id: profile?.id ?? '', phone: number, phoneVerifiedSmsCode: code, areaCode: AREA_CODE }),
       onOk: async () => {
         AppToast.info('验证成功');
+        const isSameSession = sessionCheck();
         const record = okAnswer(await fetchUserInfo({}));
         // A failed fetch keeps the stored record; the page shows the old state until the next one.
-        if (record?.result) dispatch(set_userInfo(record.result));
+        // A record answered after a sign-out is the previous user's and is dropped.
+        if (record?.result && isSameSession()) dispatch(set_userInfo(record.result));
         setCode('');
         reset();
         if (source === 'newPhone') setIsSheetOpen(false);

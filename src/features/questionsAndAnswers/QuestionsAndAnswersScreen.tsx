@@ -10,6 +10,7 @@ import { useQaChat } from '@/features/shared/qaChat/useQaChat';
 import { useQaChatDeps } from '@/features/shared/qaChat/useQaChatDeps';
 import { useRouteParams } from '@/core/routeParams';
 import type { RootState } from '@/store/appStore';
+import { handedQuestionOf } from '@/store/slices/questionsAndAnswersSlice';
 import { PageScaffold, type PageScaffoldHandle } from '@/ui/PageScaffold/PageScaffold';
 import { PageTabBar } from '@/ui/PageTabBar/PageTabBar';
 import { tutorialVideoUrl } from '@/ui/PageTabBar/tutorialVideo';
@@ -30,10 +31,11 @@ const TO_END_TOOLS = 76;
 export default function QuestionsAndAnswers() {
   const { routerType } = useRouteParams<'routerType'>();
   const store = useStore<RootState>();
-  const [handedText] = useState(() => store.getState().questionsAndAnswers.text);
+  // Read once: the screen asks the handed text at its start only.
+  const [start] = useState(() => handedQuestionOf(store.getState().questionsAndAnswers, routerType));
   const page = useRef<PageScaffoldHandle>(null);
   const deps = useQaChatDeps(page);
-  const chat = useQaChat(deps, { routerType, handedText }, { variant: SECOND_CHAT });
+  const chat = useQaChat(deps, start, { variant: SECOND_CHAT });
   const uploadPicture = useOlderPicture(chat);
   const { showToBottom, historyOpen, answering, attachedImage, toolsOpen } = chat.state;
   const toEndAbove = TO_END_ABOVE + (attachedImage !== '' ? TO_END_PICTURE : 0) + (toolsOpen ? TO_END_TOOLS : 0);

@@ -12,7 +12,11 @@ import { useClearStorage as clearStored } from '@/core/storage';
 import { completeSignIn } from '@/features/login/completeSignIn';
 import { signOut } from '@/features/login/signOut';
 import TabLayout from '@/features/tabs/TabLayout';
-import { makeStore, type AppStore } from '@/store/appStore';
+import { makeStore, type AppStore, type RootState } from '@/store/appStore';
+import { sliceReducers } from '@/store/sliceReducers';
+import { set_accountItemData } from '@/store/slices/accountOperationSlice';
+import { set_contactItem, set_messageItem } from '@/store/slices/customerServiceSlice';
+import { set_text as setQuestionText } from '@/store/slices/questionsAndAnswersSlice';
 import { resetNavigationTo } from '@/store/middleware';
 import { signInDemo } from '@test/api/wire';
 import { renderAppRouter } from '@test/jest/renderAppRouter';
@@ -118,6 +122,11 @@ function appStackRoutes(): string[] {
   return (appStack?.routes ?? []).map((route) => route.name);
 }
 
+/** Every slice that hands records from screen to screen (all but the session's own). */
+function handOffsOf(root: RootState): Record<string, unknown> {
+  return Object.fromEntries(Object.keys(sliceReducers).filter((key) => key !== 'login').map((key) => [key, root[key as keyof RootState]]));
+}
+
 const openSockets = (sockets: FakeSocket[]) => sockets.filter((socket) => socket.readyState !== socketStates.CLOSED);
 
 beforeEach(async () => {
@@ -132,8 +141,9 @@ afterEach(() => {
 });
 
 it.each(SIGN_OUT_ROADS)('signing out through %s from a pushed screen, then in as another user, leaves one frame and one socket', async (_road, signOut) => {
-  const { view, fakes } = await renderSignedIn();
+  const { view, fakes, store } = await renderSignedIn();
   expect(framesMounted).toBe(1);
+  const freshHandOffs = handOffsOf(makeStore().getState());
   const [oldSocket] = fakes.sockets;
   expect(oldSocket).toBeDefined();
   act(() => oldSocket.accept());
@@ -142,6 +152,12 @@ it.each(SIGN_OUT_ROADS)('signing out through %s from a pushed screen, then in as
   act(() => router.push('/aiContentAnalysis/report'));
   await flush();
   expect(screen.getByText('报告页')).toBeTruthy();
+  act(() => {
+    store.dispatch(set_messageItem({ id: 'm1', formNickname: '上一位的客户' }));
+    store.dispatch(set_contactItem({ id: 'k1' }));
+    store.dispatch(set_accountItemData({ id: 'a1', openId: 'o1' }));
+    store.dispatch(setQuestionText('上一位的问题'));
+  });
 
   await signOut();
   await waitFor(() => expect(view.getPathname()).toBe('/login'));
@@ -150,6 +166,7 @@ it.each(SIGN_OUT_ROADS)('signing out through %s from a pushed screen, then in as
   expect(appStackRoutes()).toEqual(['login']);
   expect(router.canGoBack()).toBe(false);
   expect(oldSocket.readyState).toBe(socketStates.CLOSED);
+  expect(handOffsOf(store.getState())).toEqual(freshHandOffs);
 
   const heard: string[] = [];
   const onNotify = (text: string) => heard.push(text);

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { isUnauthorized, signOutOnUnauthorized } from '@/core/notices';
 import { settings } from '@/config';
 import { useGetStorage } from '@/core/storage';
 import { useAppSelector } from '@/store/appStore';
@@ -43,7 +44,12 @@ export default function SearchScreen() {
     const token = (await useGetStorage<string>('token')) ?? '';
     try {
       const response = await fetch(searchAddress(settings.serverRoot, source, word), { method: 'GET', headers: searchHeaders(token) });
-      const answer: unknown = await response.json();
+      const answer: unknown = response.status === 401 ? null : await response.json();
+      // A refused session signs out here as on every other road to the server.
+      if (isUnauthorized(response.status, answer)) {
+        signOutOnUnauthorized();
+        return;
+      }
       if (ask !== latest.current) return;
       setIsLoading(false);
       const outcome = searchOutcomeOf(answer);

@@ -204,15 +204,16 @@ describe('/videoAndPictrue/works: the actions', () => {
     expect(screen.getByText('AI作品')).toBeTruthy();
   });
 
-  it('downloads every item at once under its id, then toasts "下载成功"', async () => {
+  it('downloads every item at once under its id into the cache folder, then toasts "下载成功" and deletes the downloads', async () => {
     const toast = jest.spyOn(AppToast, 'info');
     await openRecord(FOUR_VIDEOS);
     await screen.findByTestId('item-card-3');
     expect(screen.getAllByText(/^第\d条视频$/)).toHaveLength(4);
     fireEvent.press(button('下载'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('下载成功'));
-    expect(library.fileDownloads.map((d) => [d.folder, d.fileName])).toEqual(['06', '07', '08', '09'].map((n) => ['document', `18710000000000000${n}.mp4`]));
+    expect(library.fileDownloads.map((d) => [d.folder, d.fileName])).toEqual(['06', '07', '08', '09'].map((n) => ['cache', `18710000000000000${n}.mp4`]));
     expect(library.libraryAssets).toHaveLength(4);
+    expect(library.removed).toEqual(library.libraryAssets);
     expect(library.albumAssets).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import type {
   EventStreamTransport,
   StreamHttpRequest,
   TransportEndReason,
+  WholeReply,
 } from './types';
 
 export type * from './types';
@@ -22,8 +23,8 @@ export interface FakeStreamRequest extends StreamHttpRequest {
   pushData(data: string): void;
   /** A named event with plain-text data. */
   pushEvent(name: string, data: string): void;
-  /** Ends the stream from the transport's side (default: the server ended the response). */
-  end(reason?: TransportEndReason): void;
+  /** Ends the stream from the transport's side (default: the server ended the response); `status` goes with a `'failedStatus'` end. */
+  end(reason?: TransportEndReason, status?: number): void;
 }
 
 export interface FakeEventStream extends EventStreamTransport {
@@ -37,8 +38,8 @@ export interface FakeEventStream extends EventStreamTransport {
   whenOpened(count?: number): Promise<FakeStreamRequest>;
   /** Every whole-body request, in order. */
   readonly wholeRequests: readonly StreamHttpRequest[];
-  /** The text the following whole-body requests answer with. */
-  replyWith(text: string): void;
+  /** The text (and HTTP status, 200 unless given) the following whole-body requests answer with. */
+  replyWith(text: string, status?: number): void;
   /** The following whole-body requests cannot be made. */
   refuseWhole(): void;
   /** Forgets every request and scripted answer. */
@@ -58,7 +59,7 @@ export function createFakeEventStream(): FakeEventStream {
   const requests: FakeStreamRequest[] = [];
   const wholeRequests: StreamHttpRequest[] = [];
   let waiters: { count: number; resolve: (request: FakeStreamRequest) => void }[] = [];
-  let wholeReply: string | null = '';
+  let wholeReply: WholeReply | null = { status: 200, text: '' };
 
   const settleWaiters = () => {
     const ready = waiters.filter((waiter) => requests.length >= waiter.count);
@@ -92,10 +93,10 @@ export function createFakeEventStream(): FakeEventStream {
       pushEvent(name, data) {
         if (isLive()) listeners.onEvent(name, data);
       },
-      end(reason = 'ended') {
+      end(reason = 'ended', status) {
         if (!isLive()) return;
         hasEnded = true;
-        listeners.onEnd(reason);
+        listeners.onEnd(reason, status);
       },
     };
     requests.push(fake);
@@ -120,8 +121,8 @@ export function createFakeEventStream(): FakeEventStream {
       if (requests.length >= count) return Promise.resolve(requests[count - 1]);
       return new Promise((resolve) => waiters.push({ count, resolve }));
     },
-    replyWith(text) {
-      wholeReply = text;
+    replyWith(text, status = 200) {
+      wholeReply = { status, text };
     },
     refuseWhole() {
       wholeReply = null;
@@ -130,11 +131,12 @@ export function createFakeEventStream(): FakeEventStream {
       requests.length = 0;
       wholeRequests.length = 0;
       waiters = [];
-      wholeReply = '';
+      wholeReply = { status: 200, text: '' };
     },
     open,
-    async readWhole(request) {
+    async readWhole(request, signal) {
       wholeRequests.push(request);
+      if (signal?.aborted) throw new Error('fake event stream: the request was aborted');
       if (wholeReply === null) throw new Error('fake event stream: the request was refused');
       return wholeReply;
     },

@@ -44,6 +44,7 @@ function scriptedAnswer(status = 200) {
 function listen() {
   const events: [string, string][] = [];
   const ends: TransportEndReason[] = [];
+  const statuses: (number | undefined)[] = [];
   let ended: () => void = () => undefined;
   const whenEnded = new Promise<void>((resolve) => {
     ended = resolve;
@@ -51,11 +52,13 @@ function listen() {
   return {
     events,
     ends,
+    statuses,
     whenEnded,
     listeners: {
       onEvent: (name: string, data: string) => void events.push([name, data]),
-      onEnd: (reason: TransportEndReason) => {
+      onEnd: (reason: TransportEndReason, status?: number) => {
         ends.push(reason);
+        statuses.push(status);
         ended();
       },
     },
@@ -95,11 +98,12 @@ it('sends the request as given and delivers message and named events, split anyw
   expect(seen.headers.get('x-access-token')).toBe('tok-1');
 });
 
-it.each<[string, (answer: ReturnType<typeof scriptedAnswer>) => void, number, TransportEndReason]>([
-  ['an error status', () => undefined, 401, 'failedStatus'],
-  ['a dropped connection', (answer) => answer.drop(), 200, 'dropped'],
-  ['an end without end mark', (answer) => answer.end(), 200, 'ended'],
-])('%s is reported once, after what arrived before it', async (_case, finish, status, reason) => {
+it.each<[string, (answer: ReturnType<typeof scriptedAnswer>) => void, number, TransportEndReason, number | undefined]>([
+  ['an error status', () => undefined, 401, 'failedStatus', 401],
+  ['another error status', () => undefined, 502, 'failedStatus', 502],
+  ['a dropped connection', (answer) => answer.drop(), 200, 'dropped', undefined],
+  ['an end without end mark', (answer) => answer.end(), 200, 'ended', undefined],
+])('%s is reported once, after what arrived before it', async (_case, finish, status, reason, endStatus) => {
   const answer = scriptedAnswer(status);
   const run = listen();
   transport.open(request, run.listeners);
@@ -110,6 +114,7 @@ it.each<[string, (answer: ReturnType<typeof scriptedAnswer>) => void, number, Tr
   finish(answer);
   await run.whenEnded;
   expect(run.ends).toEqual([reason]);
+  expect(run.statuses).toEqual([endStatus]);
 });
 
 it('reports a refused request', async () => {
@@ -156,10 +161,19 @@ it('stops within a chunk when a listener closes the connection', async () => {
 
 it('reads a whole answer whatever its status and rejects when no answer comes', async () => {
   server.use(http.put(api('__test/whole'), () => new HttpResponse('data:{"status":"success"}\n\n', { status: 500 })));
-  await expect(transport.readWhole({ ...request, method: 'PUT', url: URL_OF_STREAM.replace('stream', 'whole') })).resolves.toBe(
-    'data:{"status":"success"}\n\n',
-  );
+  await expect(transport.readWhole({ ...request, method: 'PUT', url: URL_OF_STREAM.replace('stream', 'whole') })).resolves.toEqual({
+    status: 500,
+    text: 'data:{"status":"success"}\n\n',
+  });
 
   server.use(http.put(api('__test/whole'), () => HttpResponse.error()));
   await expect(transport.readWhole({ ...request, method: 'PUT', url: URL_OF_STREAM.replace('stream', 'whole') })).rejects.toThrow();
+});
+
+it('gives up a whole answer when its signal aborts', async () => {
+  server.use(http.put(api('__test/whole'), () => new Promise<Response>(() => undefined)));
+  const controller = new AbortController();
+  const read = transport.readWhole({ ...request, method: 'PUT', url: URL_OF_STREAM.replace('stream', 'whole') }, controller.signal);
+  controller.abort();
+  await expect(read).rejects.toThrow();
 });

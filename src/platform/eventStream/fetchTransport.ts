@@ -5,6 +5,7 @@ import type { EventStreamTransport, StreamHttpRequest, TransportEndReason } from
 /** The part of a fetch answer the transport reads. */
 export interface StreamFetchResponse {
   ok: boolean;
+  status: number;
   body: ReadableStream<Uint8Array> | null;
   text(): Promise<string>;
 }
@@ -47,10 +48,10 @@ export function createFetchTransport(fetchStream: StreamFetch): EventStreamTrans
       const deliver = (name: string, data: string) => {
         if (!isDone) callSafely(() => listeners.onEvent(name, data));
       };
-      const finish = (reason: TransportEndReason) => {
+      const finish = (reason: TransportEndReason, status?: number) => {
         if (isDone) return;
         isDone = true;
-        callSafely(() => listeners.onEnd(reason));
+        callSafely(() => listeners.onEnd(reason, status));
       };
 
       const run = async () => {
@@ -64,7 +65,8 @@ export function createFetchTransport(fetchStream: StreamFetch): EventStreamTrans
         if (isDone) return;
         if (!response.ok || !response.body) {
           void response.body?.cancel().catch(() => undefined);
-          finish(response.ok ? 'ended' : 'failedStatus');
+          if (response.ok) finish('ended');
+          else finish('failedStatus', response.status);
           return;
         }
         const parser = createParser({ onEvent: (event) => deliver(event.event ?? 'message', event.data) });
@@ -95,9 +97,9 @@ export function createFetchTransport(fetchStream: StreamFetch): EventStreamTrans
       };
     },
 
-    async readWhole(request) {
-      const response = await fetchStream(request.url, initOf(request));
-      return response.text();
+    async readWhole(request, signal) {
+      const response = await fetchStream(request.url, initOf(request, signal));
+      return { status: response.status, text: await response.text() };
     },
   };
 }

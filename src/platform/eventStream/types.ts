@@ -15,11 +15,17 @@ export interface StreamHttpRequest {
  */
 export type TransportEndReason = 'refused' | 'failedStatus' | 'dropped' | 'ended';
 
+/** A whole-body answer: its HTTP status and its text. */
+export interface WholeReply {
+  status: number;
+  text: string;
+}
+
 export interface EventStreamListeners {
   /** Each event in arrival order: `name` is "message" for unnamed events. */
   onEvent(name: string, data: string): void;
-  /** Once, unless the caller closed the connection first. */
-  onEnd(reason: TransportEndReason): void;
+  /** Once, unless the caller closed the connection first; `status` is the HTTP status of a `'failedStatus'` end. */
+  onEnd(reason: TransportEndReason, status?: number): void;
 }
 
 export interface EventStreamConnection {
@@ -31,8 +37,9 @@ export interface EventStreamTransport {
   /** Sends the request and delivers the server-sent events of its answer. No reconnection, no time-out. */
   open(request: StreamHttpRequest, listeners: EventStreamListeners): EventStreamConnection;
   /**
-   * Sends the request and resolves with the whole answer as text, whatever its
-   * status; rejects when the request cannot be made or the answer cannot be read.
+   * Sends the request and resolves with the whole answer as text, with its
+   * status, whatever that is; rejects when the request cannot be made or the
+   * answer cannot be read, and when `signal` aborts it.
    */
-  readWhole(request: StreamHttpRequest): Promise<string>;
+  readWhole(request: StreamHttpRequest, signal?: AbortSignal): Promise<WholeReply>;
 }

@@ -54,6 +54,12 @@ export function createFakeFiles(): FakeFiles {
       saved.set(uri, { base64, mimeType });
       return uri;
     },
+    async writeShareable(fileName, base64, mimeType) {
+      if (failure) throw failure;
+      const uri = FAKE_CACHE_FOLDER + fileName;
+      saved.set(uri, { base64, mimeType });
+      return uri;
+    },
     async writeCacheBase64(fileName, base64) {
       if (failure) throw failure;
       const uri = FAKE_CACHE_FOLDER + fileName;

@@ -10,6 +10,12 @@ export const files: FilesAdapter = {
     file.write(base64, { encoding: 'base64' });
     return file.uri;
   },
+  async writeShareable(fileName, base64) {
+    const file = new File(Paths.cache, fileName);
+    file.create({ overwrite: true });
+    file.write(base64, { encoding: 'base64' });
+    return file.uri;
+  },
   async writeCacheBase64(fileName, base64) {
     const file = new File(Paths.cache, fileName);
     file.create({ overwrite: true });

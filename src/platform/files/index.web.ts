@@ -9,19 +9,27 @@ function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
 
 // A browser has no document folder the app can write to: the file goes to
 // the user's downloads instead, and its name stands for its address.
+function download(fileName: string, base64: string, mimeType: string): string {
+  const url = URL.createObjectURL(new Blob([base64ToBytes(base64)], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // Revoking at once can cancel the download in some browsers.
+  setTimeout(() => URL.revokeObjectURL(url), 10000);
+  return fileName;
+}
+
 export const files: FilesAdapter = {
   async saveDocument(fileName, base64, mimeType) {
-    const url = URL.createObjectURL(new Blob([base64ToBytes(base64)], { type: mimeType }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // Revoking at once can cancel the download in some browsers.
-    setTimeout(() => URL.revokeObjectURL(url), 10000);
-    return fileName;
+    return download(fileName, base64, mimeType);
+  },
+  // Nothing to share from: the user's downloads take it, as a document would be.
+  async writeShareable(fileName, base64, mimeType) {
+    return download(fileName, base64, mimeType);
   },
   // No cache folder either, and no photo library to hand the file to.
   async writeCacheBase64() {

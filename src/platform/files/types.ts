@@ -6,6 +6,14 @@ export interface FilesAdapter {
    */
   saveDocument(fileName: string, base64: string, mimeType: string): Promise<string>;
   /**
+   * Stores base64 content as `fileName` for one hand-over to the share sheet
+   * and resolves to its address: in the app's cache folder, where the caller
+   * removes it once shared, so nothing of one user's exports stays on the
+   * phone; a browser, with no folder of the app's, downloads it instead. The
+   * name must already be a single safe file name.
+   */
+  writeShareable(fileName: string, base64: string, mimeType: string): Promise<string>;
+  /**
    * Writes base64 content as the decoded bytes of `fileName` in the app's
    * cache folder and resolves to the file's address. The name must already
    * be a single safe file name.

@@ -1,6 +1,8 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { errorNoticeOf, isQuietCall, notifyFailure } from '@/core/notices';
+import { endsSession, errorNoticeOf, isQuietCall, notifyFailure } from '@/core/notices';
 import { useClearStorage } from '@/core/storage';
+
+import { endSessionMark } from '@/store/slices/sessionBound';
 
 import { resetNavigationTo } from './resetNavigation';
 
@@ -34,18 +36,27 @@ function attempt(effect: () => void): void {
   }
 }
 
-/** Turns flagged failures into toasts, and a rejected 401 into a sign-out (a quiet call's too). */
+/**
+ * The one sign-out of a session the server refused: started first, finished
+ * later, so the sign-in screen's own writes follow the clearing.
+ */
+export function signOutWith(effects: ErrorEffects): void {
+  // The refused session is over now, before the sign-in page opens and signs it out.
+  endSessionMark();
+  attempt(() => effects.clearStorage());
+  attempt(() => effects.goToLogin());
+}
+
+/**
+ * Turns flagged failures into toasts, and every refused session (an HTTP 401,
+ * flagged, quiet or silent) into a sign-out (`logout` itself ends the session's
+ * mark, in its reducer).
+ */
 export function createErrorMiddleware(effects: ErrorEffects = appErrorEffects): Middleware {
   return () => (next) => (action) => {
     const notice = errorNoticeOf(action);
-    if (notice) {
-      if (!isQuietCall(action)) attempt(() => effects.showToast(notice.text));
-      if (notice.signsOut) {
-        // Started first, finished later: the sign-in screen's own writes follow it.
-        attempt(() => effects.clearStorage());
-        attempt(() => effects.goToLogin());
-      }
-    }
+    if (notice && !isQuietCall(action)) attempt(() => effects.showToast(notice.text));
+    if (endsSession(action)) signOutWith(effects);
     return next(action);
   };
 }

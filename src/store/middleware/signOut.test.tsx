@@ -50,11 +50,11 @@ it('signs out on a flagged HTTP 401: toast, persistent store cleared, sign-in pa
   expect(await readStored('userName')).toBeNull();
 });
 
-it('stays put on an unflagged HTTP 401', async () => {
+it('signs out on an unflagged HTTP 401 too, without a toast', async () => {
   server.use(http.all('*', () => HttpResponse.json({ code: 401, message: 'Token失效，请重新登录!' }, { status: 401 })));
   const { send, pathname } = await renderSignedIn();
   await send(false);
   expect(screen.queryByText('Token失效，请重新登录!')).toBeNull();
-  expect(pathname()).toBe('/');
-  expect(await readStored('token')).toBe('old-token');
+  expect(pathname()).toBe('/login');
+  expect(await readStored('token')).toBeNull();
 });

@@ -6,7 +6,11 @@ import { set_params as setInnovationParams, set_text as setInnovationText } from
 import { set_params as setOriginalityParams, set_result } from './aiOriginalitySlice';
 import { set_worksItem } from './aiWorksSlice';
 import { set_productInfo } from './aiSalesPitchVideoSlice';
+import { set_accountItemData, set_accountSetting } from './accountOperationSlice';
 import { set_rowData } from './contentManageSlice';
+import { set_contactItem, set_messageItem } from './customerServiceSlice';
+import { logout } from './loginSlice';
+import { set_text as setQuestionText } from './questionsAndAnswersSlice';
 import { set_params as setFissionParams, set_text as setFissionText } from './explosiveFissionSlice';
 import { set_videoData } from './keywordExplosionSlice';
 import { set_params as setMorePlatformsParams } from './morePlatformsSlice';
@@ -103,13 +107,42 @@ describe('slices sharing the creation name "login"', () => {
     expect(othersThan(state, key)).toEqual(othersThan(before, key));
   });
 
-  it.each(['login/set_token', 'login/set_userInfo', 'login/logout'])('the session action %s leaves every hand-off slice alone', (type) => {
+  it.each(['login/set_token', 'login/set_userInfo'])('the session action %s leaves every hand-off slice alone', (type) => {
     const store = makeStore();
     store.dispatch(set_rowData({ id: 'c1' }));
     const before = store.getState();
     store.dispatch({ type, payload: 'x' });
     // The session slice itself reacts; only the hand-off slices are looked at.
     expect(withoutSession(store.getState())).toEqual(withoutSession(before));
+  });
+});
+
+describe('the end of a session', () => {
+  it('puts every hand-off slice back to its initial values', () => {
+    const store = makeStore();
+    const fresh = withoutSession(store.getState());
+    store.dispatch(set_rowData({ id: 'c1' }));
+    store.dispatch(set_messageItem({ id: 'm1', formNickname: '甲' }));
+    store.dispatch(set_contactItem({ id: 'k1' }));
+    store.dispatch(setQuestionText('上一位用户的问题'));
+    store.dispatch(set_productInfo({ name: '保温杯', picUrl: ['https://example.com/a.png'] }));
+    store.dispatch(set_accountItemData({ id: 'a1', openId: 'o1' }));
+    store.dispatch(set_accountSetting({ id: 'a1', productInfoList: [] }));
+    store.dispatch(setMorePlatformsParams({ text: '原始文案' }));
+    store.dispatch(set_notice(3));
+    expect(withoutSession(store.getState())).not.toEqual(fresh);
+
+    store.dispatch(logout());
+
+    expect(withoutSession(store.getState())).toEqual(fresh);
+    expect(store.getState().questionsAndAnswers.isHanded).toBe(false);
+  });
+
+  it('lets the next user hand records on as before', () => {
+    const store = makeStore();
+    store.dispatch(logout());
+    store.dispatch(set_rowData({ id: 'c2' }));
+    expect(store.getState().contentManage.rowData).toEqual({ id: 'c2' });
   });
 });
 

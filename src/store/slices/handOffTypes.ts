@@ -30,3 +30,12 @@ export interface ToolParams {
   fjStatus?: number;
   [key: string]: unknown;
 }
+
+/**
+ * Whether a screen handed a record over: every hand-off starts as an empty
+ * record and a sign-out empties it again, so a screen opened by a reload or
+ * a link finds nothing here and must not act as if it had been given one.
+ */
+export function isHandedOver(record: HandOffRecord): boolean {
+  return Object.keys(record).length > 0;
+}

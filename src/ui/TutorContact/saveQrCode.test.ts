@@ -7,11 +7,19 @@ const QR = 'https://oss.example.com/tutor/qr.png';
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-it('copies the download into the cache under a time-stamped name and moves it into the album', async () => {
+it('copies the download into the cache under a time-stamped name, moves it into the album, then deletes both', async () => {
   const media = createFakeMediaLibrary();
   await expect(saveQrCode(QR, media, () => 1700000000123)).resolves.toBe('saved');
   expect(media.cached).toEqual(['saved_image_1700000000123.png']);
   expect(media.albumAssets).toEqual([{ album: TUTOR_ALBUM, fileUri: 'file:///fake/cache/saved_image_1700000000123.png' }]);
+  expect(media.removed).toEqual([`file:///fake/downloads/${encodeURIComponent(QR)}`, 'file:///fake/cache/saved_image_1700000000123.png']);
+});
+
+it('a failing album step still deletes the download and its copy', async () => {
+  const media = createFakeMediaLibrary();
+  media.breakStep('album');
+  await expect(saveQrCode(QR, media, () => 5)).resolves.toBe('failed');
+  expect(media.removed).toEqual([`file:///fake/downloads/${encodeURIComponent(QR)}`, 'file:///fake/cache/saved_image_5.png']);
 });
 
 it('two saves of the same code make two files and two assets', async () => {

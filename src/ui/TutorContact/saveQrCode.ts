@@ -23,15 +23,21 @@ export async function saveQrCode(
   media: MediaLibraryAdapter,
   now: () => number = Date.now,
 ): Promise<QrSaveOutcome> {
+  // The download and its copy are only the way into the album: both go once it is saved (or failed).
+  const made: string[] = [];
   try {
     if (!(await media.requestWriteAccess())) return 'noPermission';
     const local = await media.downloadPicture(qrCode);
     if (!local) return 'noPicture';
+    made.push(local);
     const copy = await media.copyToCache(local, savedImageName(now()));
+    made.push(copy);
     await media.saveToAlbum(copy, TUTOR_ALBUM);
     return 'saved';
   } catch (error) {
     console.warn('QR code not saved:', error);
     return 'failed';
+  } finally {
+    await Promise.all(made.map((file) => media.removeFile(file).catch(() => undefined)));
   }
 }

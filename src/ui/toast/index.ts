@@ -1,2 +1,3 @@
 export { AppToast, toastOptions, type ToastContent, type ToastOptions } from './AppToast';
 export { ERROR_TOAST_SECONDS, showErrorToast } from './errorToast';
+export { useScreenToasts, type ScreenToasts } from './useScreenToasts';

@@ -75,12 +75,17 @@ describe('authorising an account', () => {
     act(() => pageViewLog.load(`${PAGE}/2`));
     expect(pageViewLog.injected).toHaveLength(1);
     expect(pageViewLog.injected[0]).toContain('"semi-image"');
+    const written = jest.spyOn(fakeFiles, 'writeCacheBase64');
     postCode();
     await screen.findByText('授权二维码已下载至手机相册');
-    const [uri, file] = [...fakeFiles.saved.entries()][0];
+    const [[name, base64]] = written.mock.calls;
+    const uri = FAKE_CACHE_FOLDER + name;
     expect(uri).toMatch(new RegExp(`^${FAKE_CACHE_FOLDER}image_\\d+\\.png$`));
-    expect(file.base64).toBe('iVBORw0KGgo=');
+    expect(base64).toBe('iVBORw0KGgo=');
     expect(library.libraryAssets).toEqual([uri]);
+    // The cached picture was only the way into the library.
+    expect(fakeFiles.saved.size).toBe(0);
+    written.mockRestore();
     // The page stays while the dialog shows: a later address brings the result.
     act(() => pageViewLog.navigate(`${PAGE}/cb?a=1&msg=%E6%8E%88%E6%9D%83%E6%88%90%E5%8A%9F&state=9`));
     await screen.findByText('授权成功&state=9');

@@ -85,13 +85,17 @@ export function useAuthFlow(onRefresh: () => void) {
         isGranted = false;
       }
       if (!isGranted) return fail(NO_PERMISSION_TEXT);
+      let uri: string | null = null;
       try {
         const base64 = codePictureBase64(picture);
         if (base64 === null) throw new Error('not a code picture');
-        const uri = await files.writeCacheBase64(codeFileName(Date.now()), base64);
+        uri = await files.writeCacheBase64(codeFileName(Date.now()), base64);
         await mediaLibrary.saveToLibrary(uri);
       } catch {
         return fail(SAVE_FAILED_TEXT);
+      } finally {
+        // The cached picture is only the way into the library: it goes once saved (or failed).
+        if (uri) await files.remove(uri).catch(() => undefined);
       }
       if (isScreenCurrent()) dispatch({ type: 'codeSaved', flow });
     },

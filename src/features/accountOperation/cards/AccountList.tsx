@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { Popover } from 'react-native-modal-popover';
 
+import { useIsScreenCurrent } from '@/core/navigation';
 import { isSwitchOn } from '@/core/records';
 import {
   useEditRemarkMutation,
@@ -53,6 +54,7 @@ interface Editor {
 export function AccountList({ list, onRefresh, pageBody, header, footer }: AccountListProps) {
   const router = useRouter();
   const dispatch = useAppDispatch();
+  const isCurrent = useIsScreenCurrent();
   const isVideoListOn = isSwitchOn(useAppSelector(selectUserInfo)?.userInfo?.videoListSwitch);
   const help = useMenuAnchor();
   const [editor, setEditor] = useState<Editor | null>(null);
@@ -102,6 +104,8 @@ export function AccountList({ list, onRefresh, pageBody, header, footer }: Accou
     dispatch(set_accountItemData({ ...row }));
     if (!row.openId) return;
     const outcome = await getFansData({ openId: row.openId });
+    // An answer that comes once the user has moved on neither opens the profile nor tells anything.
+    if (!isCurrent()) return;
     if (outcome.data?.code === 200) router.push('/accountOperation/userProfile');
     else if (outcome.data) AppToast.info(outcome.data.message || '账号无粉丝画像数据');
   };

@@ -44,6 +44,23 @@ const lastBody = async (capture: Capture, path: string) => (await sentTo(capture
 afterEach(() => act(() => AppToast.removeAll()));
 
 describe('the products of an account', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['without any hand-off', {}],
+    ['with a hand-off that holds no fields', { businessModelLabel: '电商带货' }],
+  ])('opened %s, draws its empty page and asks for nothing', async (_case, handOff) => {
+    const store = makeStore();
+    store.dispatch(set_accountSetting(handOff));
+    const { capture } = await openAccountScreen('/accountOperation/accountSetting2', { accountSetting2: AccountSetting2Screen, productService: ProductServiceScreen }, store);
+    expect(await screen.findByText('暂无内容')).toBeTruthy();
+    expect(screen.getByText('账号定位设置')).toBeTruthy();
+    // A hand-off read anew at every render would load again and again: a moment later nothing is asked still.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(await sentTo(capture, LIST)).toEqual([]);
+    expect(screen.queryByText('+ 新增产品/服务')).toBeNull();
+  });
+
   it('shows the search from eight products, and one fewer hides it', async () => {
     await openList();
     expect(screen.getByPlaceholderText('请输入')).toBeTruthy();

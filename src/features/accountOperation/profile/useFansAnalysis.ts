@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { recordOrEmpty, recordsOf } from '@/core/utils/records';
 import { scalarText } from '@/core/utils/texts';
-import { bufferedStream } from '@/core/stream';
+import { bufferedStream, StreamTimeLimitError } from '@/core/stream';
 import { useLazyGetAiAnalysisListQuery, type AiAnalysisRecord } from '@/store/api/accountOperationApi';
+import { TIMEOUT_MESSAGE } from '@/store/request';
 import { AppToast } from '@/ui/toast';
 
 import { analysisEffects, ERROR_TOAST_DELAY_MS, NEW_ANALYSIS_LABEL, type AnalysisEffect } from './fansAnalysis';
@@ -12,6 +13,8 @@ import { analysisEffects, ERROR_TOAST_DELAY_MS, NEW_ANALYSIS_LABEL, type Analysi
 const HISTORY_PAGE_SIZE = 9999;
 /** Its success code. */
 const HISTORY_OK = 0;
+/** How long a reply may take before the analysis gives up with the request layer's time-out text. */
+export const ANALYSIS_TIME_LIMIT_MS = 120000;
 
 /** The history rows of an answer: records only, their text and time as texts, so no row can break the sheet. */
 function analysisRecordsOf(result: unknown): AiAnalysisRecord[] {
@@ -20,10 +23,11 @@ function analysisRecordsOf(result: unknown): AiAnalysisRecord[] {
 
 /**
  * The fan-portrait analysis of one account: a new one on opening and on every
- * change of `accountId`, and the history of earlier ones. The request itself
- * runs to its end after the screen is gone (nothing can stop it) and then
- * removes the toasts; its lines and the history change the screen only while
- * the screen shows that account.
+ * change of `accountId`, and the history of earlier ones. The request belongs
+ * to the screen showing that account: leaving it (or turning to another
+ * account) aborts it and takes its loading toast away, and it gives up after
+ * `ANALYSIS_TIME_LIMIT_MS`. The screen removes only the toasts it showed, so
+ * another screen's toast is never wiped by an answer of this one.
  */
 export function useFansAnalysis(accountId: string) {
   const [text, setText] = useState('');
@@ -56,7 +60,12 @@ export function useFansAnalysis(accountId: string) {
   useEffect(() => {
     shownAccount.current = accountId;
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const isShown = () => shownAccount.current === accountId;
+    const leave = new AbortController();
+    let loadingKey: number | null = null;
+    const endLoading = () => {
+      if (loadingKey !== null) AppToast.remove(loadingKey);
+      loadingKey = null;
+    };
     const apply = (effect: AnalysisEffect) => {
       switch (effect.type) {
         case 'show':
@@ -64,7 +73,7 @@ export function useFansAnalysis(accountId: string) {
           break;
         case 'finished':
           setTimeLabel(NEW_ANALYSIS_LABEL);
-          AppToast.removeAll();
+          endLoading();
           void askHistory(accountId);
           break;
         case 'askHistory':
@@ -83,23 +92,26 @@ export function useFansAnalysis(accountId: string) {
     };
 
     void askHistory(accountId);
-    AppToast.loading({ content: '分析中...', duration: 0, mask: false });
+    loadingKey = AppToast.loading({ content: '分析中...', duration: 0, mask: false });
     void bufferedStream({
       method: 'PUT',
       path: 'kxFansPortrait/fans-portrait-ai-analysis',
       // Encoded into the address as a query value, whatever the id holds.
       query: { accountId },
-      onMessage: (message) => {
-        if (isShown()) analysisEffects(message).forEach(apply);
-      },
-      onEnd: () => AppToast.removeAll(),
+      signal: leave.signal,
+      timeLimitMs: ANALYSIS_TIME_LIMIT_MS,
+      onMessage: (message) => analysisEffects(message).forEach(apply),
+      onEnd: endLoading,
       onFailure: (error) => {
-        AppToast.removeAll();
-        console.error('Error fetching stream:', error);
+        endLoading();
+        if (error instanceof StreamTimeLimitError) AppToast.info(TIMEOUT_MESSAGE);
+        else console.error('Error fetching stream:', error);
       },
     });
     return () => {
       if (shownAccount.current === accountId) shownAccount.current = null;
+      leave.abort();
+      endLoading();
       timers.forEach(clearTimeout);
     };
   }, [accountId, askHistory]);

@@ -39,7 +39,7 @@ export async function openTab({ videoListSwitch = 1, menu = ['matrix-account'], 
   });
   await prepare?.(store);
   const capture = captureRequests();
-  renderAppRouter(
+  const view = renderAppRouter(
     {
       '(tabs)/accountOperation': AccountOperation,
       'accountOperation/userProfile': Other,
@@ -49,7 +49,7 @@ export async function openTab({ videoListSwitch = 1, menu = ['matrix-account'], 
     },
     { initialUrl: '/accountOperation', store },
   );
-  return { store, capture };
+  return { store, capture, pathname: () => view.getPathname() };
 }
 
 export const sentTo = async (capture: ReturnType<typeof captureRequests>, path: string) => (await capture.sent()).filter((r) => r.path === path);

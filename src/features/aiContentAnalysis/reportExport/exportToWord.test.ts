@@ -2,7 +2,7 @@ import JSZip from 'jszip';
 
 import { settings } from '@/config';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
-import { createFakeFiles, FAKE_DOCUMENT_FOLDER } from '@/platform/files/fake';
+import { createFakeFiles, FAKE_CACHE_FOLDER, type SavedFile } from '@/platform/files/fake';
 import { createFakeShare } from '@/platform/share/fake';
 
 import {
@@ -21,6 +21,13 @@ function exportDeps() {
   const requests: { address: string; headers: Headers }[] = [];
   const files = createFakeFiles();
   const share = createFakeShare();
+  // What the share sheet was handed, read while it was open: the file goes once it closes.
+  const shared: (SavedFile | undefined)[] = [];
+  const openSheet = share.shareFile;
+  share.shareFile = async (uri, options) => {
+    shared.push(files.saved.get(uri));
+    await openSheet(uri, options);
+  };
   const deps: WordExportDeps = {
     fetch: (address) => {
       const request = new Request(address);
@@ -41,7 +48,7 @@ function exportDeps() {
     fill: fillWordTemplate,
     docHost: settings.docHost,
   };
-  return { deps, toasts, requests, files, share };
+  return { deps, toasts, requests, files, share, shared };
 }
 
 async function documentXml(base64: string): Promise<string> {
@@ -61,17 +68,18 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('exporting a report as a Word document', () => {
-  it('fills the video template, saves "视频分析.docx" and shares only its address', async () => {
-    const { deps, toasts, requests, files, share } = exportDeps();
+  it('fills the video template, writes "视频分析.docx" to the cache folder, shares only its address, then removes it', async () => {
+    const { deps, toasts, requests, files, share, shared } = exportDeps();
     handleExportVideoAnalysisToWord(videoReport(), deps);
     await settled(toasts);
 
     expect(toasts).toEqual(['loading:正在导出文档...', 'removeAll']);
     expect(requests[0].address).toBe(`${settings.docHost.replace(/\/+$/, '')}/docs/video_analysis.docx`);
     expect(requests[0].headers.get('x-access-token')).toBeNull();
-    const saved = files.saved.get(`${FAKE_DOCUMENT_FOLDER}视频分析.docx`)!;
+    expect(share.opened).toEqual([{ uri: `${FAKE_CACHE_FOLDER}视频分析.docx`, options: undefined }]);
+    const saved = shared[0]!;
     expect(saved.mimeType).toBe(DOCX_MIME);
-    expect(share.opened).toEqual([{ uri: `${FAKE_DOCUMENT_FOLDER}视频分析.docx`, options: undefined }]);
+    expect(files.saved.size).toBe(0);
 
     const xml = await documentXml(saved.base64);
     expect(xml).toContain('夏日防晒#好物');
@@ -84,12 +92,13 @@ describe('exporting a report as a Word document', () => {
     [0, '/docs/acct_analysis.docx'],
     [2, '/docs/acct_analysis_shipinhao.docx'],
   ] as const)('fills every tag and loop of the account template for platform %i', async (platform, path) => {
-    const { deps, toasts, requests, files } = exportDeps();
+    const { deps, toasts, requests, share, shared } = exportDeps();
     handleExportAcctAnalysisToWord(accountReport(platform), deps);
     await settled(toasts);
 
     expect(requests[0].address.endsWith(path)).toBe(true);
-    const xml = await documentXml(files.saved.get(`${FAKE_DOCUMENT_FOLDER}账号分析.docx`)!.base64);
+    expect(share.opened.map((sheet) => sheet.uri)).toEqual([`${FAKE_CACHE_FOLDER}账号分析.docx`]);
+    const xml = await documentXml(shared[0]!.base64);
     expect(xml).not.toMatch(/[{}]|undefined/);
     expect(xml).toContain('月度: 置顶视频：2条（最后一条5月28日）');
     expect(xml).toContain('月度: 2024年4月：9条');
@@ -119,7 +128,7 @@ describe('exporting a report as a Word document', () => {
     expect(log).toHaveBeenCalledWith('导出错误详情:', expect.any(Error));
   });
 
-  it('leaves the file in the document folder when sharing is not available', async () => {
+  it('leaves the file in the cache folder when sharing is not available', async () => {
     const { deps, toasts, files, share } = exportDeps();
     share.setAvailable(false);
     handleExportVideoAnalysisToWord(videoReport(), deps);

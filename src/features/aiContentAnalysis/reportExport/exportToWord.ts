@@ -77,9 +77,16 @@ export async function exportToWordByTemplate(
     const response = await deps.fetch(address);
     if (!response.ok) throw new Error(`template answered ${response.status}`);
     const base64 = await deps.fill(await response.arrayBuffer(), data);
-    const uri = await deps.files.saveDocument(fileName, base64, DOCX_MIME);
+    const uri = await deps.files.writeShareable(fileName, base64, DOCX_MIME);
     deps.toast.removeAll();
-    if (await deps.share.isAvailable()) await deps.share.shareFile(uri);
+    if (await deps.share.isAvailable()) {
+      try {
+        await deps.share.shareFile(uri);
+      } finally {
+        // The document was made for this one hand-over: it does not stay on the phone.
+        await deps.files.remove(uri).catch(() => undefined);
+      }
+    }
   } catch (error) {
     deps.toast.removeAll();
     console.log('导出错误详情:', error);

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { useSetStorage } from '@/core/storage';
 import { clipboard } from '@/platform/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard/fake';
-import { files } from '@/platform/files';
-import type { FakeFiles } from '@/platform/files/fake';
+import { share } from '@/platform/share';
+import type { FakeShare } from '@/platform/share/fake';
 import { eventStream } from '@/platform/eventStream';
 import type { FakeEventStream } from '@/platform/eventStream/fake';
 import { makeStore } from '@/store/appStore';
@@ -158,12 +158,12 @@ it('opens a stored structure without a stream; an unchanged field sends nothing,
 it('shares the script under one safe file name when the template name holds a path', async () => {
   await openScreen({ promptName: '../a/b', contentStructure: structure });
   await screen.findByDisplayValue('这只杯');
+  const sheet = share as FakeShare;
   fireEvent.press(screen.getByText('分享'));
-  const saved = files as FakeFiles;
-  await waitFor(() => expect(saved.saved.size).toBe(1));
-  const [uri] = [...saved.saved.keys()];
+  await waitFor(() => expect(sheet.opened).toHaveLength(1));
+  const [{ uri }] = sheet.opened;
   const name = uri.slice(uri.lastIndexOf('/') + 1);
-  expect(uri).toBe(`file:///data/documents/${name}`);
+  expect(uri).toBe(`file:///data/cache/${name}`);
   expect(name.startsWith('AI二创 - ')).toBe(true);
   expect(name).not.toContain('..');
 });

@@ -66,7 +66,8 @@ it('a reduction takes the place of 第2篇, is sent back to the result screen an
 });
 
 it('a reply with only an error line only removes the loading toast', async () => {
-  const removed = jest.spyOn(AppToast, 'removeAll');
+  const removed = jest.spyOn(AppToast, 'remove');
+  const removedAll = jest.spyOn(AppToast, 'removeAll');
   const updates: ComparisonUpdate[] = [];
   const listen = (update: ComparisonUpdate) => updates.push(update);
   eventBus.on('cpmparison', listen);
@@ -75,6 +76,8 @@ it('a reply with only an error line only removes the loading toast', async () =>
   compareAll();
   fireEvent.press(screen.getAllByText('降低相似度')[0]);
   await waitFor(() => expect(removed).toHaveBeenCalled());
+  expect(screen.queryByText('数据正在处理中...')).toBeNull();
+  expect(removedAll).not.toHaveBeenCalled();
   expect(updates).toEqual([]);
   expect(screen.queryByText('第2-1篇')).toBeNull();
   eventBus.off('cpmparison', listen);

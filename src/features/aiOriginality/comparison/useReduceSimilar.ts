@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { eventBus } from '@/core/eventBus';
 import { bufferedStream, isStop, isSuccess } from '@/core/stream';
-import { AppToast } from '@/ui/toast';
+import { useScreenToasts } from '@/ui/toast';
 
 import { applyReduction, reductionPlaces, type ComparisonEntry, type ReductionResult, type SimilarityRow } from './comparison';
 
@@ -16,6 +16,9 @@ export interface ReduceSimilarOptions {
 
 /** "降低相似度": the server rewrites the second text of a pair; the result takes its place here and on the result screen. */
 export function useReduceSimilar({ entries, chosen, onReduced }: ReduceSimilarOptions) {
+  // The reply may come after the screen closed: it then removes only this screen's loading toast, which
+  // left with the screen already, and never another screen's.
+  const toasts = useScreenToasts();
   const isOpen = useRef(true);
   useEffect(() => {
     isOpen.current = true;
@@ -25,7 +28,7 @@ export function useReduceSimilar({ entries, chosen, onReduced }: ReduceSimilarOp
   }, []);
 
   const ReduceSimilar = (row: SimilarityRow) => {
-    AppToast.loading({ content: '数据正在处理中...', duration: 0, mask: false });
+    const loading = toasts.loading({ content: '数据正在处理中...', duration: 0, mask: false });
     const id = row.data2.id;
     // The places as they are now: a reply applies them whenever it arrives.
     const places = reductionPlaces(entries(), chosen(), id);
@@ -38,7 +41,7 @@ export function useReduceSimilar({ entries, chosen, onReduced }: ReduceSimilarOp
         if (isSuccess(message) && isStop(message)) reducedText = message.text ?? '';
       },
       onEnd: () => {
-        AppToast.removeAll();
+        toasts.remove(loading);
         if (reducedText === null) return;
         // The result screen takes the reduced text even when this screen has closed meanwhile.
         eventBus.emit('cpmparison', { index: id - 1, content: reducedText });
@@ -46,7 +49,7 @@ export function useReduceSimilar({ entries, chosen, onReduced }: ReduceSimilarOp
         const result = applyReduction(entries(), chosen(), places, reducedText);
         if (result) onReduced(result);
       },
-      onFailure: () => AppToast.removeAll(),
+      onFailure: () => toasts.remove(loading),
     });
   };
 

@@ -121,7 +121,7 @@ it('a delete during a running page request shows only the new first page', async
 });
 
 it.each<[string, () => void, string, string[]]>([
-  ['granted', () => undefined, '下载成功', [`file:///fake/document/${PROJECT_AT_VIDEO}.mp4`]],
+  ['granted', () => undefined, '下载成功', [`file:///fake/cache/${PROJECT_AT_VIDEO}.mp4`]],
   ['refused', () => library.refuse('permission'), '权限被拒绝, 无法保存文件到媒体库', []],
   ['failing', () => library.breakStep('save'), '下载失败', []],
 ])('"下载视频" with the library %s', async (_case, arrange, text, saved) => {

@@ -56,6 +56,15 @@ describe('a project just created', () => {
     expect(world.shown).toEqual([text]);
   });
 
+  it('opened without the product its entry hands on, reads the project as the history does', async () => {
+    const world = fakePitchWorld({});
+    world.answers.getDetailInfo = () => ok({ id: 'P1', step1: { currentSort: 2 }, step2: { coreScenarioDesc: '办公室' } });
+    const { engine, state } = setup(world);
+    await engine.init('P1', undefined);
+    expect(world.streams).toEqual([]);
+    expect(state().project.step2).toMatchObject({ coreScenarioDesc: '办公室' });
+  });
+
   it('opens nothing without a project id', async () => {
     const { world, engine } = setup();
     await engine.init(undefined, undefined);

@@ -5,6 +5,7 @@ import type { LibraryEntry, SaveAllOutcome } from '@/core/utils/saveAllToLibrary
 import type { EditAdvStoryboardArgs, EditProductDescArgs, SalesPitchRecord, SalesPitchTask } from '@/store/api/generationTypes';
 import type { ApiResponse } from '@/store/request';
 import type { SalesPitchProductInfo } from '@/store/slices/aiSalesPitchVideoSlice';
+import { isHandedOver } from '@/store/slices/handOffTypes';
 import type { ToastContent } from '@/ui/toast';
 
 import { SAVE_TEXTS } from '../saveTexts';
@@ -340,8 +341,11 @@ export function createPitchEngine(deps: PitchDeps, onChange: (state: ProjectStat
     projectId = id ?? '';
     // Nothing to open without a project.
     if (projectId === '') return;
-    if (type !== 'history') {
-      dispatch({ type: 'startedNew', productInfo: deps.productInfo() });
+    const handed = deps.productInfo();
+    // A new project starts from the product its entry handed on; opened without it (a reload,
+    // a link) the project is read from the server as the history opens it.
+    if (type !== 'history' && isHandedOver(handed)) {
+      dispatch({ type: 'startedNew', productInfo: handed });
       getCoreScene();
       return;
     }

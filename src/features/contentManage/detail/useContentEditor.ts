@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useIsScreenCurrent } from '@/core/navigation';
 import { useRouteParams } from '@/core/routeParams';
 import { detectSectionStyle } from '@/core/content';
 import { readStoredRecord } from '@/core/storage/storedRecord';
@@ -47,6 +48,7 @@ export function useContentEditor() {
   const params = useRouteParams<'type'>();
   const mode = editorModeOf(params.type);
   const router = useRouter();
+  const isCurrent = useIsScreenCurrent();
   const dispatch = useAppDispatch();
   const rowData = useAppSelector((state) => state.contentManage.rowData) as Partial<ContentItem>;
 
@@ -195,6 +197,8 @@ export function useContentEditor() {
     const { data } = await addContent(body);
     if (data?.code !== 200) return;
     dispatch(set_rowData(body));
+    // Left meanwhile: the item is stored, but the screen in front is another's to close or toast over.
+    if (!isCurrent()) return;
     // What leaving would stop and clear goes now, so that nothing clears the success after it.
     release.close();
     AppToast.removeAll();

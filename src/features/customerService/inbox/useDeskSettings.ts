@@ -7,6 +7,7 @@ import { useGetMsgSwitchMutation, useGetSoundNotifyMutation, useSetMsgSwitchMuta
 import { useAppDispatch, useAppSelector } from '@/store/appStore';
 import { okAnswer } from '@/store/request';
 import { selectSoundNotifyInfo, set_soundNotifyInfo } from '@/store/slices/loginSlice';
+import { sessionCheck } from '@/store/slices/sessionBound';
 import { AppToast } from '@/ui/toast';
 
 /** "0" on, "1" off, as the server keeps both switches. */
@@ -82,6 +83,7 @@ export function useDeskSettings() {
   const changeSound = useCallback(
     async (isOn: boolean) => {
       const value: SwitchValue = isOn ? '0' : '1';
+      const isSameSession = sessionCheck();
       setSoundValue(value);
       // Without a stored record the change goes out without an id.
       const id = storedRecord.current?.id;
@@ -92,7 +94,8 @@ export function useDeskSettings() {
       if (!isSaved) return;
       if (isMounted.current) AppToast.info(SAVED_TEXT);
       const fresh = okAnswer(await getSoundNotify());
-      if (fresh?.result) dispatch(set_soundNotifyInfo(fresh.result));
+      // The setting read back belongs to the session that changed it: after a sign-out it is dropped.
+      if (fresh?.result && isSameSession()) dispatch(set_soundNotifyInfo(fresh.result));
     },
     [dispatch, getSoundNotify, setSoundNotify, soundSaves],
   );

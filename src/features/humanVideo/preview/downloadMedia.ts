@@ -82,8 +82,9 @@ export async function downloadMedia({ url, folder, fileName, texts }: DownloadMe
     AppToast.remove(loadingKey);
     loadingKey = null;
   };
+  let fileUri: string | null = null;
   try {
-    const fileUri = await watchedDownload({ url, folder, fileName });
+    fileUri = await watchedDownload({ url, folder, fileName });
     if (!fileUri) throw new Error('no file downloaded');
     removeLoading();
     await mediaLibrary.saveToLibrary(fileUri);
@@ -94,5 +95,8 @@ export async function downloadMedia({ url, folder, fileName, texts }: DownloadMe
     removeLoading();
     AppToast.fail(texts.failed);
     return false;
+  } finally {
+    // The download is only the way into the library: it does not stay in the app's folders.
+    if (fileUri) await mediaLibrary.removeFile(fileUri).catch(() => undefined);
   }
 }

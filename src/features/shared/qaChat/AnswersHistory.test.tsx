@@ -100,11 +100,14 @@ describe('AnswersHistory', () => {
   it('an export writes one Word paragraph of the texts and shares it', async () => {
     open();
     fireEvent.press(await screen.findByText('编辑'));
+    // The document lives only while it is shared: what was written is read from the write itself.
+    const written = jest.spyOn(saved, 'writeShareable');
     fireEvent.press(screen.getAllByLabelText('导出')[1]);
     expect(await screen.findByText('可根据情况保存')).toBeTruthy();
-    const [uri, file] = [...saved.saved.entries()].at(-1) ?? [];
-    expect(uri).toMatch(/问答记录\d+\.docx$/);
-    const zip = await JSZip.loadAsync(file?.base64 ?? '', { base64: true });
+    const [name, base64] = written.mock.calls.at(-1) ?? [];
+    const uri = await written.mock.results.at(-1)?.value;
+    expect(name).toMatch(/^问答记录\d+\.docx$/);
+    const zip = await JSZip.loadAsync(base64 ?? '', { base64: true });
     const xml = (await zip.file('word/document.xml')?.async('string')) ?? '';
     expect(xml).toContain('第一问\n\n第一个回答\n\n');
     await waitFor(() => expect(sheet.opened.at(-1)?.uri).toBe(uri));

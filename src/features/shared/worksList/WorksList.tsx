@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import type { PopoverProps } from 'react-native-modal-popover';
 import { useDispatch } from 'react-redux';
 
+import { useIsScreenCurrent } from '@/core/navigation';
 import { eventBus } from '@/core/eventBus';
 import { CopyWriting, type PickedContentItem } from '@/features/shared/copyPicker/CopyWriting';
 import { hasMenuPermission } from '@/core/permissions';
@@ -64,6 +65,7 @@ type Anchor = PopoverProps['fromRect'];
 export function WorksList({ ref, ...props }: WorksListProps) {
   const { listParams, activeTab, pageScrollHeight, pageBody, header, onEditParams, onLoadEndStatus, wantToPreview } = props;
   const dispatch = useDispatch();
+  const isCurrent = useIsScreenCurrent();
   const [gridWidth, setGridWidth] = useState(0);
   const { rows, isLoading, noMore, dropRows } = useWorksList({ ...props, gridWidth });
   const [workCopy] = useWorkCopyMutation();
@@ -92,7 +94,8 @@ export function WorksList({ ref, ...props }: WorksListProps) {
     else if (step.kind === 'open') eventBus.emit('clipVideoVisible', step.target);
     else {
       const answer = okAnswer(await workCopy({ id: step.id }));
-      if (answer) eventBus.emit('clipVideoVisible', { projectId: String(answer.result), projectType: step.projectType });
+      // A copy answered after the user left opens no editor over where they went.
+      if (answer && isCurrent()) eventBus.emit('clipVideoVisible', { projectId: String(answer.result), projectType: step.projectType });
     }
   };
 

@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/store/appStore';
 import { useGetAccountInfoMutation } from '@/store/api/homeApi';
 import { useGetUserInfoMutation } from '@/store/api/loginApi';
 import { selectUserInfo, set_userInfo } from '@/store/slices/loginSlice';
+import { sessionCheck } from '@/store/slices/sessionBound';
 import { isRecord } from '@/core/utils';
 
 import { markUserRecordLoaded, userRecordLoaded } from './userRecordFlag';
@@ -41,9 +42,11 @@ export function useHomeRecords() {
       void loadStatistics();
     } else {
       void (async () => {
+        const isSameSession = sessionCheck();
         const outcome = await getUserInfo({});
         const record = 'data' in outcome ? outcome.data?.result : undefined;
-        if (!isRecord(record) || !isRecord(record.userInfo)) return;
+        // A record answered after a sign-out is the previous user's: it must not be stored for the next.
+        if (!isRecord(record) || !isRecord(record.userInfo) || !isSameSession()) return;
         const user = record as unknown as UserInfo;
         dispatch(set_userInfo(user));
         if (isMounted.current) setProfile(user.userInfo);

@@ -13,17 +13,20 @@ const library = mediaLibrary as FakeMediaLibrary;
 beforeEach(() => library.reset());
 
 describe('savePublishFiles', () => {
-  it('saves the cover before the video, each remote file through the document folder', async () => {
+  it('saves the cover before the video, each remote file through the cache folder, deleting each download after', async () => {
     expect(await savePublishFiles('https://x/c.png?v=1', 'https://x/v.mov')).toBe(true);
-    expect(library.documents).toHaveLength(2);
-    expect(library.documents[0]).toMatch(/^\d+[0-9a-f]{8}\.png$/);
-    expect(library.documents[1]).toMatch(/^\d+[0-9a-f]{8}\.mov$/);
-    expect(library.libraryAssets).toEqual(library.documents.map((name) => `file:///fake/documents/${name}`));
+    const names = library.fileDownloads.map(({ folder, fileName }) => `${folder}/${fileName}`);
+    expect(names).toHaveLength(2);
+    expect(names[0]).toMatch(/^cache\/\d+[0-9a-f]{8}\.png$/);
+    expect(names[1]).toMatch(/^cache\/\d+[0-9a-f]{8}\.mov$/);
+    expect(library.libraryAssets).toEqual(names.map((name) => `file:///fake/${name}`));
+    expect(library.removed).toEqual(library.libraryAssets);
   });
 
   it('saves local files as they are', async () => {
     expect(await savePublishFiles('file:///thumb.jpg', 'file:///picked.mp4')).toBe(true);
-    expect(library.documents).toEqual([]);
+    expect(library.fileDownloads).toEqual([]);
+    expect(library.removed).toEqual([]);
     expect(library.libraryAssets).toEqual(['file:///thumb.jpg', 'file:///picked.mp4']);
   });
 

@@ -3,15 +3,22 @@ import { mediaLibrary } from '@/platform/mediaLibrary';
 
 import { isRemote } from './publishRules';
 
-/** A remote file is downloaded into the document folder first; a local one is saved as it is. */
+/**
+ * A remote file is downloaded into the cache folder first, and the download
+ * deleted once saved (or failed); a local one is saved as it is.
+ */
 async function saveOne(address: string, kind: 'picture' | 'video'): Promise<void> {
   if (!isRemote(address)) {
     await mediaLibrary.saveToLibrary(address);
     return;
   }
-  const file = await mediaLibrary.downloadToDocuments(address, `${getFileNameUUID()}.${fileExtensionOf(address, kind)}`);
+  const file = await mediaLibrary.downloadFile({ url: address, folder: 'cache', fileName: `${getFileNameUUID()}.${fileExtensionOf(address, kind)}` });
   if (!file) throw new Error('the download gave no file');
-  await mediaLibrary.saveToLibrary(file);
+  try {
+    await mediaLibrary.saveToLibrary(file);
+  } finally {
+    await mediaLibrary.removeFile(file).catch(() => undefined);
+  }
 }
 
 /**
