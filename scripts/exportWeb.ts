@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { splitCommonScript } from './sharedChunks';
 import { addStartPreloads } from './startPreload';
 
 /**
@@ -34,10 +35,11 @@ export function exportApp(
 }
 
 /**
- * Builds the web app into `outDir`, talking to `serverRoot`, with the page's
- * start preloads; `testHooks` only for the end-to-end build.
+ * Builds the web app into `outDir`, talking to `serverRoot`, with the shared
+ * code split out of the first load and the page's start preloads;
+ * `testHooks` only for the end-to-end build.
  */
 export async function exportWeb(outDir: string, serverRoot: string, extraArgs: string[] = [], testHooks = false, quiet = false): Promise<void> {
   await exportApp('web', outDir, { EXPO_PUBLIC_SERVER_ROOT: serverRoot, EXPO_PUBLIC_E2E_HOOKS: testHooks ? '1' : '' }, extraArgs, quiet);
-  addStartPreloads(outDir);
+  addStartPreloads(outDir, splitCommonScript(outDir));
 }
