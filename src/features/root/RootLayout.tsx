@@ -11,17 +11,17 @@ import { useColorScheme } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import ClipVideo from '@/features/clipVideo/ClipVideo';
-import HistoryAnalysis from '@/features/aiContentAnalysis/HistoryAnalysis';
-import MyDrawer from '@/features/my/MyDrawer';
 import { initCrashReporting, useCrashReportingSettled, wrapRoot } from '@/platform/crashReporting';
 import { appStore } from '@/store/appStore';
 import { installFailureNotifier } from '@/core/notices';
+import { afterPaintWhenIdle } from '@/core/utils';
 import { showErrorToast } from '@/ui/toast/errorToast';
 import { applyToastDefaults } from '@/ui/toast/toastDefaults';
 
 import { awaitedFonts } from './awaitedFonts';
 import { appFonts } from './fonts';
 import { FontGate } from './FontGate';
+import { lazyOverlay } from './lazyOverlay';
 import { FEATURE_DIRECTORIES } from './routeStack';
 import { useGlobalDrawers } from '@/features/shared/globalDrawers/useGlobalDrawers';
 
@@ -35,6 +35,11 @@ applyToastDefaults();
 installFailureNotifier(showErrorToast);
 // The splash stays until the fonts are in; its promise rejects when there is no native splash (web, tests).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The drawers open from signed-in screens only: on the web their code is fetched once the first
+// screen is drawn and the app is idle, not as part of the start.
+const MyDrawer = lazyOverlay(() => import('@/features/my/MyDrawer').then((module) => module.default));
+const HistoryAnalysis = lazyOverlay(() => import('@/features/aiContentAnalysis/HistoryAnalysis').then((module) => module.default));
 
 function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(awaitedFonts);
@@ -64,6 +69,15 @@ function RootLayout() {
 function RootTree() {
   const colorScheme = useColorScheme();
   const drawers = useGlobalDrawers();
+
+  useEffect(
+    () =>
+      afterPaintWhenIdle(() => {
+        MyDrawer.preload();
+        HistoryAnalysis.preload();
+      }),
+    [],
+  );
 
   return (
     <StoreProvider store={appStore}>
