@@ -2,7 +2,7 @@ import '@/core/i18n';
 import './animationSetup';
 
 import AntProvider from '@ant-design/react-native/es/provider';
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useSegments } from 'expo-router';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -36,8 +36,8 @@ installFailureNotifier(showErrorToast);
 // The splash stays until the fonts are in; its promise rejects when there is no native splash (web, tests).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// The drawers open from signed-in screens only: on the web their code is fetched once the first
-// screen is drawn and the app is idle, not as part of the start.
+// On the web the drawers' code is fetched once a signed-in screen is drawn and the app is idle,
+// not as part of the start.
 const MyDrawer = lazyOverlay(() => import('@/features/my/MyDrawer').then((module) => module.default));
 const HistoryAnalysis = lazyOverlay(() => import('@/features/aiContentAnalysis/HistoryAnalysis').then((module) => module.default));
 
@@ -70,14 +70,16 @@ function RootTree() {
   const colorScheme = useColorScheme();
   const drawers = useGlobalDrawers();
 
-  useEffect(
-    () =>
-      afterPaintWhenIdle(() => {
-        MyDrawer.preload();
-        HistoryAnalysis.preload();
-      }),
-    [],
-  );
+  // Only signed-in screens open a drawer: the launch page and the sign-in screen get their paint to themselves.
+  const [firstSegment] = useSegments();
+  const isOnSignedInScreen = firstSegment !== undefined && firstSegment !== 'login';
+  useEffect(() => {
+    if (!isOnSignedInScreen) return undefined;
+    return afterPaintWhenIdle(() => {
+      MyDrawer.preload();
+      HistoryAnalysis.preload();
+    });
+  }, [isOnSignedInScreen]);
 
   return (
     <StoreProvider store={appStore}>
