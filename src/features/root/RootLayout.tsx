@@ -1,4 +1,3 @@
-import '@/core/i18n';
 import './animationSetup';
 
 import AntProvider from '@ant-design/react-native/es/provider';
