@@ -62,6 +62,39 @@ test('a screen whose script cannot be fetched shows the error view; "Retry" brin
   await openDrawer(page);
 });
 
+/** The shared scripts the page's loader fetches beside each screen script, as the page carries them. */
+async function sharedScriptTable(page: Page): Promise<Record<string, string[]>> {
+  const found = /var n=(\{.*?\}),w;/.exec(await page.content());
+  assert.ok(found, 'the page carries no shared script table');
+  return JSON.parse(found[1]) as Record<string, string[]>;
+}
+
+test('a screen whose shared code cannot be fetched shows the error view; "Retry" brings it once the network is back', async () => {
+  const { page } = session;
+  await page.goto(url('/home'));
+  const table = await sharedScriptTable(page);
+  const aboutScript = Object.keys(table).find((address) => chunkOf('about').test(address.slice(address.lastIndexOf('/') + 1)));
+  assert.ok(aboutScript, 'the about screen needs no shared script');
+  // The shared script made for the about screen alone: no other screen (nor the drawer) has fetched it.
+  const elsewhere = new Set(Object.entries(table).flatMap(([address, shared]) => (address === aboutScript ? [] : shared)));
+  const ownShared = table[aboutScript].filter((address) => !elsewhere.has(address));
+  assert.ok(ownShared.length > 0, 'the about screen has no shared script of its own');
+  const isOwnShared = (address: URL) => ownShared.includes(address.pathname);
+  await page.route(isOwnShared, (route) => route.abort('internetdisconnected'));
+
+  await openDrawer(page);
+  await page.getByText('关于我们', { exact: true }).click();
+  await page.getByText('Something went wrong', { exact: true }).waitFor();
+  await page.waitForURL(/\/my\/about$/);
+
+  await page.unroute(isOwnShared);
+  await page.getByText('Retry', { exact: true }).click();
+  await page.getByText('关于我们', { exact: true }).first().waitFor();
+  assert.match(page.url(), /\/my\/about$/);
+  await page.goBack();
+  await page.waitForURL(HOME_PATH);
+});
+
 test('a deep address opened directly loads its screen', async () => {
   const { page } = session;
   const fetched = recordScripts(page);
@@ -73,6 +106,8 @@ test('a deep address opened directly loads its screen', async () => {
 
 test('going back and forth between two screens fetches each screen once', async () => {
   const { page } = session;
+  // The page left by the last test fetches the drawers' code when it idles: that is not this page's.
+  await page.goto('about:blank');
   const fetched = recordScripts(page);
   await page.goto(url('/home'));
   await page.waitForURL(HOME_PATH);
