@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { splitCommonScript } from './sharedChunks';
-import { addStartPreloads } from './startPreload';
+import { addStartPreloads, coldStartScripts } from './startPreload';
 
 /**
  * Runs `expo export` offline for one platform into `outDir`; `quiet` keeps
@@ -41,5 +41,7 @@ export function exportApp(
  */
 export async function exportWeb(outDir: string, serverRoot: string, extraArgs: string[] = [], testHooks = false, quiet = false): Promise<void> {
   await exportApp('web', outDir, { EXPO_PUBLIC_SERVER_ROOT: serverRoot, EXPO_PUBLIC_E2E_HOOKS: testHooks ? '1' : '' }, extraArgs, quiet);
-  addStartPreloads(outDir, splitCommonScript(outDir));
+  // A screen the page opens with gets its shared code in one script, preloaded beside it.
+  const shared = splitCommonScript(outDir, Object.values(coldStartScripts(outDir)));
+  addStartPreloads(outDir, shared);
 }

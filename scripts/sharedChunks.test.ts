@@ -79,6 +79,19 @@ describe('planSharedScripts', () => {
     ]);
   });
 
+  it('gives a script the page may open with everything it needs in one companion, and plans the rest without it', () => {
+    const needs = new Map([
+      ['/a.js', new Set([1, 2, 3, 5])],
+      ['/b.js', new Set([1, 2, 4, 5])],
+      ['/c.js', new Set([5, 6])],
+    ]);
+    const withWholeA = planSharedScripts(needs, (id) => bytes[id], 4000, new Set(['/a.js']));
+    expect(withWholeA.filter((p) => p.owners.includes('/a.js'))).toEqual([{ ids: [1, 2, 3, 5], owners: ['/a.js'] }]);
+    // 1 and 2 are b's alone now; 5 is still shared by b and c.
+    expect(withWholeA.find((p) => p.ids.includes(5) && p.owners.includes('/b.js'))).toEqual({ ids: [5], owners: ['/b.js', '/c.js'] });
+    expect(withWholeA.find((p) => p.ids.includes(1) && p.owners.includes('/b.js'))).toEqual({ ids: [1, 2, 4], owners: ['/b.js'] });
+  });
+
   it('places every needed module, and each once per script that needs it', () => {
     for (const [script, ids] of [['/a.js', [1, 2, 3, 5]], ['/b.js', [1, 2, 4, 5]], ['/c.js', [5, 6]]] as const) {
       const carried = plan.filter((p) => p.owners.includes(script)).flatMap((p) => p.ids);

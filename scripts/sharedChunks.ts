@@ -101,15 +101,23 @@ export interface PlannedScript {
  * Cuts the shared modules into scripts. `needs` holds, per lazily loaded
  * script, the shared modules it needs; modules needed by the same scripts
  * go together, in a script of their own when they weigh at least
- * `minBytes`, otherwise in each owner's companion.
+ * `minBytes`, otherwise in each owner's companion. A script in `whole` (a
+ * screen the page may open with) gets all it needs in its companion: one
+ * request beside it, which the page can preload with it.
  */
 export function planSharedScripts(
   needs: ReadonlyMap<string, ReadonlySet<number>>,
   bytesOf: (id: number) => number,
   minBytes = SHARED_SCRIPT_MIN_BYTES,
+  whole: ReadonlySet<string> = new Set(),
 ): PlannedScript[] {
   const ownersOf = new Map<number, string[]>();
+  const companions = new Map<string, number[]>();
   for (const [script, ids] of [...needs].sort(([a], [b]) => a.localeCompare(b))) {
+    if (whole.has(script)) {
+      companions.set(script, [...ids]);
+      continue;
+    }
     for (const id of ids) ownersOf.set(id, [...(ownersOf.get(id) ?? []), script]);
   }
   const byOwners = new Map<string, PlannedScript>();
@@ -121,7 +129,6 @@ export function planSharedScripts(
   }
   const weight = (planned: PlannedScript) => planned.ids.reduce((sum, id) => sum + bytesOf(id), 0);
   const scripts: PlannedScript[] = [];
-  const companions = new Map<string, number[]>();
   for (const planned of byOwners.values()) {
     if (planned.owners.length > 1 && weight(planned) >= minBytes) {
       scripts.push(planned);
@@ -161,10 +168,11 @@ interface BundleFile {
 
 /**
  * Splits the export's `__common` script (see the top of this file) and
- * returns which shared scripts each lazily loaded script needs. An export
- * without one is left as it is.
+ * returns which shared scripts each lazily loaded script needs; the scripts
+ * in `whole` (addresses, the screens the page may open with) get theirs in
+ * one. An export without a common script is left as it is.
  */
-export function splitCommonScript(outDir: string, minBytes = SHARED_SCRIPT_MIN_BYTES): SharedScriptTable {
+export function splitCommonScript(outDir: string, whole: readonly string[] = [], minBytes = SHARED_SCRIPT_MIN_BYTES): SharedScriptTable {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const pageScripts = firstLoadScripts(html);
@@ -195,7 +203,7 @@ export function splitCommonScript(outDir: string, minBytes = SHARED_SCRIPT_MIN_B
     const found = [...sharedNeeds(script.blocks, shared)].filter((id) => !withPage.has(id));
     if (found.length > 0) needs.set(script.address, new Set(found));
   }
-  const planned = planSharedScripts(needs, (id) => shared.get(id)?.bytes ?? 0, minBytes);
+  const planned = planSharedScripts(needs, (id) => shared.get(id)?.bytes ?? 0, minBytes, new Set(whole));
   const unclaimed = common.blocks.filter((block) => !withPage.has(block.id) && !planned.some((p) => p.ids.includes(block.id)));
   if (unclaimed.length > 0) {
     // A module nobody needs means a dependency map was misread: better no build than a screen missing a module.

@@ -108,6 +108,8 @@ describe('the exported page', () => {
     const built = scriptHolding(file ?? '');
     expect(built).toHaveLength(1);
     expect(tableIn(html)[address]).toEqual([...built, ...(sharedTableIn(html)[built[0]] ?? [])]);
+    // Its shared code comes in one script: the page's first requests stay few.
+    expect(tableIn(html)[address].length).toBeLessThanOrEqual(2);
   });
 
   it('loads no shared screen code with the page, and every other script finds each module it needs', () => {
