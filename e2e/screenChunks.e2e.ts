@@ -37,12 +37,13 @@ async function openFromDrawer(page: Page, item: string): Promise<void> {
   await page.getByText('退出系统', { exact: true }).waitFor({ state: 'hidden' });
 }
 
-test('a screen whose script cannot be fetched shows the error view; "Retry" brings it once the network is back', async () => {
-  const { page } = session;
-  await page.goto(url('/home'));
-  const isAboutScript = (address: URL) => chunkOf('about').test(address.pathname.slice(address.pathname.lastIndexOf('/') + 1));
-  await page.route(isAboutScript, (route) => route.abort('internetdisconnected'));
-
+/**
+ * Opens "关于我们" from the drawer while the scripts `isCut` names cannot be
+ * fetched: the error view shows at the screen's address, and "Retry" brings
+ * the screen once they come through again.
+ */
+async function aboutFailsThenRetries(page: Page, isCut: (address: URL) => boolean): Promise<void> {
+  await page.route(isCut, (route) => route.abort('internetdisconnected'));
   await openDrawer(page);
   await page.getByText('关于我们', { exact: true }).click();
   await page.getByText('Something went wrong', { exact: true }).waitFor();
@@ -51,10 +52,16 @@ test('a screen whose script cannot be fetched shows the error view; "Retry" brin
   await page.getByText('Something went wrong', { exact: true }).waitFor();
   assert.match(page.url(), /\/my\/about$/);
 
-  await page.unroute(isAboutScript);
+  await page.unroute(isCut);
   await page.getByText('Retry', { exact: true }).click();
   await page.getByText('关于我们', { exact: true }).first().waitFor();
   assert.match(page.url(), /\/my\/about$/);
+}
+
+test('a screen whose script cannot be fetched shows the error view; "Retry" brings it once the network is back', async () => {
+  const { page } = session;
+  await page.goto(url('/home'));
+  await aboutFailsThenRetries(page, (address) => chunkOf('about').test(address.pathname.slice(address.pathname.lastIndexOf('/') + 1)));
 
   // The tabs and the drawer work again.
   await page.goBack();
@@ -79,18 +86,7 @@ test('a screen whose shared code cannot be fetched shows the error view; "Retry"
   const elsewhere = new Set(Object.entries(table).flatMap(([address, shared]) => (address === aboutScript ? [] : shared)));
   const ownShared = table[aboutScript].filter((address) => !elsewhere.has(address));
   assert.ok(ownShared.length > 0, 'the about screen has no shared script of its own');
-  const isOwnShared = (address: URL) => ownShared.includes(address.pathname);
-  await page.route(isOwnShared, (route) => route.abort('internetdisconnected'));
-
-  await openDrawer(page);
-  await page.getByText('关于我们', { exact: true }).click();
-  await page.getByText('Something went wrong', { exact: true }).waitFor();
-  await page.waitForURL(/\/my\/about$/);
-
-  await page.unroute(isOwnShared);
-  await page.getByText('Retry', { exact: true }).click();
-  await page.getByText('关于我们', { exact: true }).first().waitFor();
-  assert.match(page.url(), /\/my\/about$/);
+  await aboutFailsThenRetries(page, (address) => ownShared.includes(address.pathname));
   await page.goBack();
   await page.waitForURL(HOME_PATH);
 });
