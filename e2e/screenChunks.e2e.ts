@@ -37,12 +37,13 @@ async function openFromDrawer(page: Page, item: string): Promise<void> {
   await page.getByText('退出系统', { exact: true }).waitFor({ state: 'hidden' });
 }
 
-test('a screen whose script cannot be fetched shows the error view; "Retry" brings it once the network is back', async () => {
-  const { page } = session;
-  await page.goto(url('/home'));
-  const isAboutScript = (address: URL) => chunkOf('about').test(address.pathname.slice(address.pathname.lastIndexOf('/') + 1));
-  await page.route(isAboutScript, (route) => route.abort('internetdisconnected'));
-
+/**
+ * Opens "关于我们" from the drawer while the scripts `isCut` names cannot be
+ * fetched: the error view shows at the screen's address, and "Retry" brings
+ * the screen once they come through again.
+ */
+async function aboutFailsThenRetries(page: Page, isCut: (address: URL) => boolean): Promise<void> {
+  await page.route(isCut, (route) => route.abort('internetdisconnected'));
   await openDrawer(page);
   await page.getByText('关于我们', { exact: true }).click();
   await page.getByText('Something went wrong', { exact: true }).waitFor();
@@ -51,15 +52,43 @@ test('a screen whose script cannot be fetched shows the error view; "Retry" brin
   await page.getByText('Something went wrong', { exact: true }).waitFor();
   assert.match(page.url(), /\/my\/about$/);
 
-  await page.unroute(isAboutScript);
+  await page.unroute(isCut);
   await page.getByText('Retry', { exact: true }).click();
   await page.getByText('关于我们', { exact: true }).first().waitFor();
   assert.match(page.url(), /\/my\/about$/);
+}
+
+test('a screen whose script cannot be fetched shows the error view; "Retry" brings it once the network is back', async () => {
+  const { page } = session;
+  await page.goto(url('/home'));
+  await aboutFailsThenRetries(page, (address) => chunkOf('about').test(address.pathname.slice(address.pathname.lastIndexOf('/') + 1)));
 
   // The tabs and the drawer work again.
   await page.goBack();
   await page.waitForURL(HOME_PATH);
   await openDrawer(page);
+});
+
+/** The shared scripts the page's loader fetches beside each screen script, as the page carries them. */
+async function sharedScriptTable(page: Page): Promise<Record<string, string[]>> {
+  const found = /var n=(\{.*?\}),w;/.exec(await page.content());
+  assert.ok(found, 'the page carries no shared script table');
+  return JSON.parse(found[1]) as Record<string, string[]>;
+}
+
+test('a screen whose shared code cannot be fetched shows the error view; "Retry" brings it once the network is back', async () => {
+  const { page } = session;
+  await page.goto(url('/home'));
+  const table = await sharedScriptTable(page);
+  const aboutScript = Object.keys(table).find((address) => chunkOf('about').test(address.slice(address.lastIndexOf('/') + 1)));
+  assert.ok(aboutScript, 'the about screen needs no shared script');
+  // The shared script made for the about screen alone: no other screen (nor the drawer) has fetched it.
+  const elsewhere = new Set(Object.entries(table).flatMap(([address, shared]) => (address === aboutScript ? [] : shared)));
+  const ownShared = table[aboutScript].filter((address) => !elsewhere.has(address));
+  assert.ok(ownShared.length > 0, 'the about screen has no shared script of its own');
+  await aboutFailsThenRetries(page, (address) => ownShared.includes(address.pathname));
+  await page.goBack();
+  await page.waitForURL(HOME_PATH);
 });
 
 test('a deep address opened directly loads its screen', async () => {
@@ -73,6 +102,8 @@ test('a deep address opened directly loads its screen', async () => {
 
 test('going back and forth between two screens fetches each screen once', async () => {
   const { page } = session;
+  // The page left by the last test fetches the drawers' code when it idles: that is not this page's.
+  await page.goto('about:blank');
   const fetched = recordScripts(page);
   await page.goto(url('/home'));
   await page.waitForURL(HOME_PATH);

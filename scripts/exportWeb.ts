@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { addStartPreloads } from './startPreload';
+import { splitCommonScript } from './sharedChunks';
+import { addStartPreloads, coldStartScripts } from './startPreload';
 
 /**
  * Runs `expo export` offline for one platform into `outDir`; `quiet` keeps
@@ -34,10 +35,13 @@ export function exportApp(
 }
 
 /**
- * Builds the web app into `outDir`, talking to `serverRoot`, with the page's
- * start preloads; `testHooks` only for the end-to-end build.
+ * Builds the web app into `outDir`, talking to `serverRoot`, with the shared
+ * code split out of the first load and the page's start preloads;
+ * `testHooks` only for the end-to-end build.
  */
 export async function exportWeb(outDir: string, serverRoot: string, extraArgs: string[] = [], testHooks = false, quiet = false): Promise<void> {
   await exportApp('web', outDir, { EXPO_PUBLIC_SERVER_ROOT: serverRoot, EXPO_PUBLIC_E2E_HOOKS: testHooks ? '1' : '' }, extraArgs, quiet);
-  addStartPreloads(outDir);
+  // A screen the page opens with gets its shared code in one script, preloaded beside it.
+  const shared = splitCommonScript(outDir, Object.values(coldStartScripts(outDir)));
+  addStartPreloads(outDir, shared);
 }

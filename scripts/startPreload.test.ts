@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { routeFileFor } from '../src/features/root/routeFileFor';
+import { firstLoadScripts } from './bench/firstLoad';
 import { exportWeb } from './exportWeb';
+import { moduleBlocks, type SharedScriptTable } from './sharedChunks';
 import { addressOfRoute, COLD_START_ROUTES, PRELOADED_FONT_FILES, preloadTags, type PreloadTable } from './startPreload';
 
 const APP_DIRECTORY = join(__dirname, '..', 'src', 'app');
@@ -92,13 +94,41 @@ describe('the exported page', () => {
       .map((file) => `/_expo/static/js/web/${file.replace(/\.map$/, '')}`);
   }
 
-  it.each(COLD_START_ROUTES)('names the built script of %s for its address', (route) => {
+  /** The shared scripts the page's loader fetches beside each lazily loaded script. */
+  function sharedTableIn(page: string): SharedScriptTable {
+    const found = /var n=(\{.*?\}),w;/.exec(page);
+    if (!found) throw new Error('the page carries no shared script table');
+    return JSON.parse(found[1]) as SharedScriptTable;
+  }
+
+  it.each(COLD_START_ROUTES)('names the built script of %s for its address, with the shared scripts it needs', (route) => {
     const address = addressOfRoute(route);
     const file = routeFileFor(address, routeFileKeys());
     expect(file).toBeDefined();
     const built = scriptHolding(file ?? '');
     expect(built).toHaveLength(1);
-    expect(tableIn(html)[address]).toEqual(built);
+    expect(tableIn(html)[address]).toEqual([...built, ...(sharedTableIn(html)[built[0]] ?? [])]);
+    // Its shared code comes in one script: the page's first requests stay few.
+    expect(tableIn(html)[address].length).toBeLessThanOrEqual(2);
+  });
+
+  it('loads no shared screen code with the page, and every other script finds each module it needs', () => {
+    const folder = join(root, '_expo', 'static', 'js', 'web');
+    const blocksOf = (address: string) => moduleBlocks(readFileSync(join(folder, address.slice(address.lastIndexOf('/') + 1)), 'utf8'));
+    const pageScripts = firstLoadScripts(html);
+    expect(pageScripts.filter((src) => src.includes('__common'))).toEqual([]);
+    const withPage = new Set(pageScripts.flatMap(blocksOf).map((block) => block.id));
+    const shared = sharedTableIn(html);
+    const missing: string[] = [];
+    for (const name of readdirSync(folder).filter((n) => n.endsWith('.js') && !n.startsWith('__shared-'))) {
+      const address = `/_expo/static/js/web/${name}`;
+      if (pageScripts.includes(address)) continue;
+      // Its own modules and those of its shared scripts, which need what they need in turn.
+      const blocks = [...blocksOf(address), ...(shared[address] ?? []).flatMap(blocksOf)];
+      const defined = new Set([...withPage, ...blocks.map((b) => b.id)]);
+      for (const block of blocks) for (const id of block.needs) if (!defined.has(id)) missing.push(`${name} needs ${id}`);
+    }
+    expect(missing).toEqual([]);
   });
 
   it.each(PRELOADED_FONT_FILES)('preloads the exported %s font', (name) => {

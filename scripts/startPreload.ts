@@ -10,6 +10,7 @@ import { join, relative, sep } from 'node:path';
 
 import { routeFileFor } from '../src/features/root/routeFileFor';
 import { firstLoadScripts } from './bench/firstLoad';
+import type { SharedScriptTable } from './sharedChunks';
 
 /** The routes a cold start opens: the launch page, and the two it sends to. */
 export const COLD_START_ROUTES = ['/', '/login', '/(tabs)/home'] as const;
@@ -94,22 +95,33 @@ function filesUnder(root: string): string[] {
     .map((entry) => relative(root, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
-/** The preload table and font addresses of the export in `outDir`; throws where a route or font is not found. */
-export function startPreloads(outDir: string): { table: PreloadTable; fonts: string[] } {
+/** The script of each cold-start route in the export in `outDir`, by address; throws where one is not found. */
+export function coldStartScripts(outDir: string): Record<string, string> {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const chunks = new Map<string, string>();
   for (const src of firstLoadScripts(html)) {
     const code = readFileSync(join(outDir, decodeURIComponent(new URL(src, 'http://export.local/').pathname)), 'utf8');
     for (const [file, script] of routeChunks(code)) if (!chunks.has(file)) chunks.set(file, script);
   }
-  const table: PreloadTable = {};
+  const scripts: Record<string, string> = {};
   for (const route of COLD_START_ROUTES) {
     const address = addressOfRoute(route);
     const file = routeFileFor(address, [...chunks.keys()]);
     const script = file && chunks.get(file);
     if (!script) throw new Error(`start preload: no script found for the route "${route}"`);
-    table[address] = [script];
+    scripts[address] = script;
   }
+  return scripts;
+}
+
+/**
+ * The preload table and font addresses of the export in `outDir`: each
+ * address's screen script with the shared scripts it needs (`shared`);
+ * throws where a route or font is not found.
+ */
+export function startPreloads(outDir: string, shared: SharedScriptTable = {}): { table: PreloadTable; fonts: string[] } {
+  const table: PreloadTable = {};
+  for (const [address, script] of Object.entries(coldStartScripts(outDir))) table[address] = [script, ...(shared[script] ?? [])];
   const files = filesUnder(outDir);
   const fonts = PRELOADED_FONT_FILES.map((name) => {
     const file = files.find((path) => new RegExp(`(^|/)${name}\\.[0-9a-f]+\\.ttf$`).test(path));
@@ -120,10 +132,10 @@ export function startPreloads(outDir: string): { table: PreloadTable; fonts: str
 }
 
 /** Writes the preloads into the export's page, before its first script. */
-export function addStartPreloads(outDir: string): void {
+export function addStartPreloads(outDir: string, shared: SharedScriptTable = {}): void {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const { table, fonts } = startPreloads(outDir);
+  const { table, fonts } = startPreloads(outDir, shared);
   const at = html.search(/<\/head>/i);
   if (at === -1) throw new Error('start preload: the page has no head');
   writeFileSync(page, `${html.slice(0, at)}${preloadTags(table, fonts)}${html.slice(at)}`);

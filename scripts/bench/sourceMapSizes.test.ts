@@ -1,4 +1,4 @@
-import { BUNDLER, bytesPerSource, decodeVlq, packageOf, sizesByPackage } from './sourceMapSizes';
+import { appModulesBySize, BUNDLER, bytesPerSource, decodeVlq, packageOf, sizesByPackage } from './sourceMapSizes';
 
 describe('decodeVlq', () => {
   it.each<[string, number[]]>([
@@ -49,6 +49,22 @@ describe('packageOf', () => {
     [BUNDLER, BUNDLER],
   ])('%s → %s', (source, name) => {
     expect(packageOf(source)).toBe(name);
+  });
+
+  it('lists the app’s own files, largest first, without packages or bundler code', () => {
+    expect(
+      appModulesBySize([
+        ['/src/ui/a.tsx', 5],
+        ['/node_modules/b/y.js', 70],
+        ['/src/app?ctx=0f1e', 90],
+        [BUNDLER, 80],
+        ['/src/features/c.ts', 9],
+      ]),
+    ).toEqual([
+      ['/src/app?ctx=0f1e', 90],
+      ['/src/features/c.ts', 9],
+      ['/src/ui/a.tsx', 5],
+    ]);
   });
 
   it('adds sources up by package, largest first', () => {

@@ -95,3 +95,10 @@ export function sizesByPackage(perSource: Iterable<[string, number]>): [string, 
   }
   return [...totals].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
 }
+
+/** The project's own files among the sources (the router's file lists, "/src/app?ctx=…", too), largest first. */
+export function appModulesBySize(perSource: Iterable<[string, number]>): [string, number][] {
+  return [...perSource]
+    .filter(([source]) => packageOf(source) === '(app)')
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+}

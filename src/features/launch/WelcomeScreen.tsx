@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+// The one translated page brings the translation tables with it, rather than every start.
+import '@/core/i18n';
 import { Colors } from '@/ui/Colors';
 import { Main } from '@/ui/landmarks';
 import { ViewBackground } from '@/ui/ViewBackground/ViewBackground';

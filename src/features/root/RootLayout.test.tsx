@@ -75,7 +75,8 @@ describe('RootLayout', () => {
       eventBus.emit('myDrawerOpen', true);
       eventBus.emit('historyAnalysisOpen', true);
     });
-    expect(screen.getByText('退出系统')).toBeTruthy();
+    // The drawers' code is fetched apart from the start.
+    expect(await screen.findByText('退出系统')).toBeTruthy();
     // The user drawer's own loads have answered before it is closed.
     await screen.findByTestId('drawer-unread-badge');
     expect(screen.getByText('历史分析')).toBeTruthy();
@@ -102,8 +103,8 @@ describe('RootLayout', () => {
       eventBus.emit('myDrawerOpen', true);
       eventBus.emit('historyAnalysisOpen', true);
     });
-    expect(screen.getByText('退出系统')).toBeTruthy();
-    expect(screen.getByText('历史分析')).toBeTruthy();
+    expect(await screen.findByText('退出系统')).toBeTruthy();
+    expect(await screen.findByText('历史分析')).toBeTruthy();
     await screen.findByTestId('drawer-unread-badge');
     await screen.findByText('- 上拉加载更多 -');
 

@@ -1,8 +1,7 @@
-import '@/core/i18n';
 import './animationSetup';
 
 import AntProvider from '@ant-design/react-native/es/provider';
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, useSegments } from 'expo-router';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -11,11 +10,10 @@ import { useColorScheme } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import ClipVideo from '@/features/clipVideo/ClipVideo';
-import HistoryAnalysis from '@/features/aiContentAnalysis/HistoryAnalysis';
-import MyDrawer from '@/features/my/MyDrawer';
 import { initCrashReporting, useCrashReportingSettled, wrapRoot } from '@/platform/crashReporting';
 import { appStore } from '@/store/appStore';
 import { installFailureNotifier } from '@/core/notices';
+import { afterPaintWhenIdle } from '@/core/utils';
 import { showErrorToast } from '@/ui/toast/errorToast';
 import { applyToastDefaults } from '@/ui/toast/toastDefaults';
 
@@ -23,6 +21,7 @@ import { awaitedFonts } from './awaitedFonts';
 import { BannerTitle } from './BannerTitle';
 import { appFonts } from './fonts';
 import { FontGate } from './FontGate';
+import { lazyOverlay } from './lazyOverlay';
 import { FEATURE_DIRECTORIES } from './routeStack';
 import { useGlobalDrawers } from '@/features/shared/globalDrawers/useGlobalDrawers';
 
@@ -36,6 +35,11 @@ applyToastDefaults();
 installFailureNotifier(showErrorToast);
 // The splash stays until the fonts are in; its promise rejects when there is no native splash (web, tests).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// On the web the drawers' code is fetched once a signed-in screen is drawn and the app is idle,
+// not as part of the start.
+const MyDrawer = lazyOverlay(() => import('@/features/my/MyDrawer').then((module) => module.default));
+const HistoryAnalysis = lazyOverlay(() => import('@/features/aiContentAnalysis/HistoryAnalysis').then((module) => module.default));
 
 function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(awaitedFonts);
@@ -65,6 +69,17 @@ function RootLayout() {
 function RootTree() {
   const colorScheme = useColorScheme();
   const drawers = useGlobalDrawers();
+
+  // Only signed-in screens open a drawer: the launch page and the sign-in screen get their paint to themselves.
+  const [firstSegment] = useSegments();
+  const isOnSignedInScreen = firstSegment !== undefined && firstSegment !== 'login';
+  useEffect(() => {
+    if (!isOnSignedInScreen) return undefined;
+    return afterPaintWhenIdle(() => {
+      MyDrawer.preload();
+      HistoryAnalysis.preload();
+    });
+  }, [isOnSignedInScreen]);
 
   return (
     <StoreProvider store={appStore}>

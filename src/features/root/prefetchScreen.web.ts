@@ -1,3 +1,5 @@
+import { ctx } from 'expo-router/_ctx';
+
 import { routeFileFor } from './routeFileFor';
 
 interface LazyContext {
@@ -5,13 +7,9 @@ interface LazyContext {
   (key: string): Promise<unknown>;
 }
 
-/** The bundler's `require.context`; in lazy mode each file stays a script of its own. */
-interface ContextRequire {
-  context(directory: string, recursive: boolean, filter: RegExp, mode: 'lazy'): LazyContext;
-}
-
-// The same route files the router reads, so a fetch here is the one the router would make.
-const routes = (require as unknown as ContextRequire).context('../../app', true, /\.tsx$/, 'lazy');
+// The router's own file context: a fetch here is the one the router would make, and the web
+// build carries one list of route files rather than two.
+const routes = ctx as unknown as LazyContext;
 
 /**
  * Starts fetching the script of the screen at the page's address while the
