@@ -55,6 +55,9 @@ test('the tab opens with its totals and the first four cards, asked with the sta
 test('the six totals stand in three columns of two', async () => {
   const { page } = session;
   await openTab(page);
+  // The group tabs come with their own answer and push the totals down: measure once the tab is whole.
+  await exact(page, '电商账号(3)').waitFor();
+  await exact(page, '14.44w').waitFor();
   const columns = [
     ['播放总量', '视频总量'],
     ['点赞总量', '分享总量'],
