@@ -121,3 +121,14 @@ it.each(['success', 'fail', 'offline'] as const)('%s draws its mark out of reach
   expect(hidden[0].findAll((node) => String(node.type) === 'Text')).toHaveLength(1);
   expect(screen.getByText('已处理')).toHaveProp('role', 'status');
 });
+
+it.each<[string, () => void]>([
+  ['the loading opener', () => void AppToast.loading('加载中...')],
+  ['a toast asking for the loading icon', () => void AppToast.show({ content: '加载中...', icon: 'loading', duration: 0 })],
+])('%s draws its spinner out of reach of assistive technology, its text in words', (_case, open) => {
+  act(open);
+  const hidden = screen.root.findAll((node) => typeof node.type === 'string' && node.props['aria-hidden'] === true);
+  expect(hidden).toHaveLength(1);
+  expect(hidden[0].findAll((node) => node.props.animating === true).length).toBeGreaterThan(0);
+  expect(screen.getByText('加载中...')).toHaveProp('role', 'status');
+});

@@ -2,7 +2,7 @@ import Toast from '@ant-design/react-native/es/toast';
 import type { ToastShowProps } from '@ant-design/react-native/es/toast/PropsType';
 import { createElement } from 'react';
 
-import { ToastMark, ToastText, type ToastMarkKind } from './ToastText';
+import { ToastMark, ToastSpinner, ToastText, type ToastMarkKind } from './ToastText';
 
 /** What a toast shows and how: `duration` in seconds (0 stays until removed). */
 export type ToastOptions = ToastShowProps;
@@ -19,7 +19,9 @@ const markedStyles: ToastOptions['styles'] = { content: { marginTop: 15 } };
  */
 export function toastOptions(content: ToastContent, isMarked = false): ToastOptions {
   const record = typeof content === 'string' ? { content } : content;
-  const options: ToastOptions = { mask: false, ...(isMarked ? { styles: markedStyles } : {}), ...record };
+  const given: ToastOptions = { mask: false, ...(isMarked ? { styles: markedStyles } : {}), ...record };
+  // The toolkit's spinner has no name; the app's own stands in for it (see ToastSpinner).
+  const options = given.icon === 'loading' ? { ...given, icon: createElement(ToastSpinner, { styles: given.styles }) } : given;
   // A text goes out as the same text in a live region (see ToastText).
   if (typeof options.content !== 'string') return options;
   return { ...options, content: createElement(ToastText, { text: options.content, styles: options.styles }) };
@@ -47,7 +49,9 @@ export const AppToast = {
     return Toast.info(markedOptions(content, 'success'));
   },
   loading(content: ToastContent): number {
-    return Toast.loading(toastOptions(content));
+    // Drawn as a plain toast with the app's spinner: the toolkit's loading kind always draws its own.
+    const record = typeof content === 'string' ? { content } : content;
+    return Toast.loading({ ...toastOptions({ ...record, icon: 'loading' }), type: 'info' });
   },
   fail(content: ToastContent): number {
     return Toast.info(markedOptions(content, 'fail'));

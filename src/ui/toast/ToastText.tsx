@@ -1,7 +1,7 @@
 import Icon from '@ant-design/react-native/es/icon';
 import { useTheme } from '@ant-design/react-native/es/style';
 import toastStyles, { type ToastStyle } from '@ant-design/react-native/es/toast/style';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 /** The toolkit's toast styles with the caller's over them, as the toolkit itself applies them. */
 const useToastStyles = (styles: Partial<ToastStyle> | undefined) => useTheme({ styles, themeStyles: toastStyles });
@@ -43,6 +43,20 @@ export function ToastMark({ kind, styles }: ToastMarkProps) {
   return (
     <View aria-hidden>
       <Icon name={TOAST_MARKS[kind]} style={themed.image} color="white" size={36} />
+    </View>
+  );
+}
+
+/**
+ * The toolkit's loading spinner, drawn as the toolkit draws it but out of reach of assistive
+ * technology: the toolkit's own is a progress bar without a name, standing outside every landmark,
+ * while the text beside it already says what is loading.
+ */
+export function ToastSpinner({ styles }: { styles?: Partial<ToastStyle> }) {
+  const themed = useToastStyles(styles);
+  return (
+    <View aria-hidden>
+      <ActivityIndicator animating style={themed.centering} color="white" size="large" />
     </View>
   );
 }
