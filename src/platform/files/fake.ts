@@ -19,10 +19,9 @@ export interface FakeFiles extends FilesAdapter {
   failWith(error: Error | false): void;
 }
 
-export const FAKE_DOCUMENT_FOLDER = 'file:///data/documents/';
 export const FAKE_CACHE_FOLDER = 'file:///data/cache/';
 
-/** An in-memory document folder. */
+/** An in-memory cache folder. */
 export function createFakeFiles(): FakeFiles {
   const saved = new Map<string, SavedFile>();
   let failure: Error | false = false;
@@ -47,12 +46,6 @@ export function createFakeFiles(): FakeFiles {
     },
     failWith(error) {
       failure = error;
-    },
-    async saveDocument(fileName, base64, mimeType) {
-      if (failure) throw failure;
-      const uri = FAKE_DOCUMENT_FOLDER + fileName;
-      saved.set(uri, { base64, mimeType });
-      return uri;
     },
     async writeShareable(fileName, base64, mimeType) {
       if (failure) throw failure;

@@ -7,7 +7,7 @@ function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-// A browser has no document folder the app can write to: the file goes to
+// A browser has no folder of the app's to write to: the file goes to
 // the user's downloads instead, and its name stands for its address.
 function download(fileName: string, base64: string, mimeType: string): string {
   const url = URL.createObjectURL(new Blob([base64ToBytes(base64)], { type: mimeType }));
@@ -24,9 +24,6 @@ function download(fileName: string, base64: string, mimeType: string): string {
 }
 
 export const files: FilesAdapter = {
-  async saveDocument(fileName, base64, mimeType) {
-    return download(fileName, base64, mimeType);
-  },
   // Nothing to share from: the user's downloads take it, as a document would be.
   async writeShareable(fileName, base64, mimeType) {
     return download(fileName, base64, mimeType);

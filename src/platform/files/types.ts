@@ -1,11 +1,5 @@
 export interface FilesAdapter {
   /**
-   * Stores base64 content as `fileName` in the app's document folder,
-   * replacing a file of that name, and resolves to the stored file's
-   * address. The name must already be a single safe file name.
-   */
-  saveDocument(fileName: string, base64: string, mimeType: string): Promise<string>;
-  /**
    * Stores base64 content as `fileName` for one hand-over to the share sheet
    * and resolves to its address: in the app's cache folder, where the caller
    * removes it once shared, so nothing of one user's exports stays on the
