@@ -50,3 +50,17 @@ describe('the suggestions under the conversation', () => {
     expect(shownAdvices({ conversation, sweepIndex })).toEqual(expected);
   });
 });
+
+describe('a stream cut before its end mark', () => {
+  const question: QaMessage = { role: 'USER', content: '问题', imgUrls: [], timestamp: 1 };
+  it.each<[string, QaMessage | null]>([
+    ['before any answer', null],
+    ['mid-answer', answer(2)],
+  ])('%s leaves no stream open', (_case, cut) => {
+    let state = qaChatReducer(initialQaChatFor(MAIN_CHAT), { type: 'asked', question, list: [question] });
+    if (cut) state = qaChatReducer(state, { type: 'answered', list: [question], answer: cut, isFinal: false });
+    expect(state.streamOpen).toBe(true);
+    state = qaChatReducer(qaChatReducer(state, { type: 'answerCut', list: [question], answer: cut }), { type: 'answeringEnded' });
+    expect(state).toMatchObject({ streamOpen: false, answering: false });
+  });
+});

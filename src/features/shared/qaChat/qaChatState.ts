@@ -412,8 +412,9 @@ export function qaChatReducer(state: QaChatState, action: QaChatAction): QaChatS
         streamOpen: !action.isFinal,
       };
     case 'answerCut':
-      if (!action.answer) return { ...state, sweepIndex: 0, sweepQuestion: '' };
-      return { ...state, conversation: [...withSizes(action.list, state.sizedPictures), cutAnswer(action.answer)], sweepIndex: 0, sweepQuestion: '' };
+      // The cut stream is closed: "多模型对比" may show again.
+      if (!action.answer) return { ...state, sweepIndex: 0, sweepQuestion: '', streamOpen: false };
+      return { ...state, conversation: [...withSizes(action.list, state.sizedPictures), cutAnswer(action.answer)], sweepIndex: 0, sweepQuestion: '', streamOpen: false };
     case 'tickedModelsReplaced':
       return { ...state, tickedModels: action.models };
     case 'sweepEnded':
