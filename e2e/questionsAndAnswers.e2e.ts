@@ -7,6 +7,7 @@ import { url } from './support/browser';
 import { signedInSession, storedValue } from './support/signIn';
 import { standinCall, streamsTo } from './support/standin';
 import { QA_BACKUP_KEY, QA_HISTORY_KEY } from './support/qaRecords';
+import { requestsDuring } from './support/requests';
 
 /** The Q&A chat: asking, a streamed answer, keeping the conversation, stopping, the welcome view and picture questions. */
 
@@ -142,12 +143,7 @@ test('"创建" in the welcome view takes the press where it is drawn and empties
 test('an answer planted with a plain-http picture and a 3,000-deep quote loads nothing and is drawn; the chat opens again', async () => {
   const { page } = session;
   await openEmptyChat();
-  const planted: string[] = [];
-  const watch = (request: { url(): string }) => {
-    if (new URL(request.url()).hostname === PLANTED_PICTURE_HOST) planted.push(request.url());
-  };
-  page.on('request', watch);
-  try {
+  const planted = await requestsDuring(page, PLANTED_PICTURE_HOST, async () => {
     await standinCall('__standin/plantedAnswer', { method: 'POST' });
     await ask('保温杯哪款好');
     await page.getByText('引用的最深处', { exact: false }).waitFor();
@@ -157,9 +153,7 @@ test('an answer planted with a plain-http picture and a 3,000-deep quote loads n
     await page.getByText('引用的最深处', { exact: false }).waitFor();
     await page.getByText('保温杯哪款好', { exact: true }).waitFor();
     assert.equal(await page.locator(`img[src*="${PLANTED_PICTURE_HOST}"]`).count(), 0, 'no picture element points at the planted host');
-  } finally {
-    page.off('request', watch);
-  }
+  });
   assert.deepEqual(planted, [], 'no request left for the planted picture');
 });
 

@@ -54,27 +54,19 @@ function readWithin(read: (signal: AbortSignal) => Promise<WholeReply>, options:
   const controller = new AbortController();
   return new Promise<WholeReply>((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = (reason: Error) => {
+    const done = () => {
       clearTimeout(timer);
       options.signal?.removeEventListener('abort', abandon);
+    };
+    const stop = (reason: Error) => {
+      done();
       controller.abort();
       reject(reason);
     };
     const abandon = () => stop(new Error('the reply was abandoned'));
     options.signal?.addEventListener('abort', abandon);
     if (options.timeLimitMs !== undefined) timer = setTimeout(() => stop(new StreamTimeLimitError()), options.timeLimitMs);
-    read(controller.signal).then(
-      (reply) => {
-        clearTimeout(timer);
-        options.signal?.removeEventListener('abort', abandon);
-        resolve(reply);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        options.signal?.removeEventListener('abort', abandon);
-        reject(error);
-      },
-    );
+    read(controller.signal).then(resolve, reject).finally(done);
   });
 }
 
@@ -115,7 +107,9 @@ export async function bufferedStream(options: BufferedStreamOptions): Promise<vo
     return;
   }
   if (isAborted()) return;
-  if (isUnauthorized(reply.status, parseBody(reply.text))) {
+  // Only a refused reply carries a body code worth reading; an answer is not parsed twice.
+  const isAnswer = reply.status >= 200 && reply.status <= 299;
+  if (isUnauthorized(reply.status, isAnswer ? undefined : parseBody(reply.text))) {
     signOutOnUnauthorized();
     options.onFailure?.(new StreamUnauthorizedError());
     return;

@@ -1,8 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { endsSession, errorNoticeOf, isQuietCall, notifyFailure } from '@/core/notices';
-import { useClearStorage } from '@/core/storage';
-
-import { endSessionMark } from '@/store/slices/sessionBound';
+import { endSessionGeneration, useClearStorage } from '@/core/storage';
 
 import { resetNavigationTo } from './resetNavigation';
 
@@ -42,7 +40,7 @@ function attempt(effect: () => void): void {
  */
 export function signOutWith(effects: ErrorEffects): void {
   // The refused session is over now, before the sign-in page opens and signs it out.
-  endSessionMark();
+  endSessionGeneration();
   attempt(() => effects.clearStorage());
   attempt(() => effects.goToLogin());
 }

@@ -1,4 +1,4 @@
-import { endSessionGeneration, isSessionCurrent, sessionMark } from '@/core/storage';
+import { isSessionCurrent, sessionMark } from '@/core/storage';
 
 /**
  * Which signed-in session the app is in, as the store's work sees it: every
@@ -8,11 +8,6 @@ import { endSessionGeneration, isSessionCurrent, sessionMark } from '@/core/stor
  * lands in the next one's stored session. The count is the persistent store's
  * own, so the Q&A records and the session fields end together.
  */
-
-/** The current session has ended; called by the store's middleware only. */
-export function endSessionMark(): void {
-  endSessionGeneration();
-}
 
 /** A check made now: true while the session it was made in goes on. */
 export function sessionCheck(): () => boolean {
