@@ -42,6 +42,7 @@ export function exportApp(
 export async function exportWeb(outDir: string, serverRoot: string, extraArgs: string[] = [], testHooks = false, quiet = false): Promise<void> {
   await exportApp('web', outDir, { EXPO_PUBLIC_SERVER_ROOT: serverRoot, EXPO_PUBLIC_E2E_HOOKS: testHooks ? '1' : '' }, extraArgs, quiet);
   // A screen the page opens with gets its shared code in one script, preloaded beside it.
-  const shared = splitCommonScript(outDir, Object.values(coldStartScripts(outDir)));
-  addStartPreloads(outDir, shared);
+  const scripts = coldStartScripts(outDir);
+  const shared = splitCommonScript(outDir, Object.values(scripts));
+  addStartPreloads(outDir, scripts, shared);
 }

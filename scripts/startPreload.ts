@@ -116,12 +116,12 @@ export function coldStartScripts(outDir: string): Record<string, string> {
 
 /**
  * The preload table and font addresses of the export in `outDir`: each
- * address's screen script with the shared scripts it needs (`shared`);
- * throws where a route or font is not found.
+ * address's screen script (`scripts`, as `coldStartScripts` found them) with
+ * the shared scripts it needs (`shared`); throws where a font is not found.
  */
-export function startPreloads(outDir: string, shared: SharedScriptTable = {}): { table: PreloadTable; fonts: string[] } {
+export function startPreloads(outDir: string, scripts: Record<string, string>, shared: SharedScriptTable = {}): { table: PreloadTable; fonts: string[] } {
   const table: PreloadTable = {};
-  for (const [address, script] of Object.entries(coldStartScripts(outDir))) table[address] = [script, ...(shared[script] ?? [])];
+  for (const [address, script] of Object.entries(scripts)) table[address] = [script, ...(shared[script] ?? [])];
   const files = filesUnder(outDir);
   const fonts = PRELOADED_FONT_FILES.map((name) => {
     const file = files.find((path) => new RegExp(`(^|/)${name}\\.[0-9a-f]+\\.ttf$`).test(path));
@@ -131,11 +131,15 @@ export function startPreloads(outDir: string, shared: SharedScriptTable = {}): {
   return { table, fonts };
 }
 
-/** Writes the preloads into the export's page, before its first script. */
-export function addStartPreloads(outDir: string, shared: SharedScriptTable = {}): void {
+/**
+ * Writes the preloads into the export's page, before its first script. The
+ * cold-start scripts are found once, before the shared code is split out:
+ * splitting changes which scripts the page loads, not which script a route is.
+ */
+export function addStartPreloads(outDir: string, scripts: Record<string, string>, shared: SharedScriptTable = {}): void {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const { table, fonts } = startPreloads(outDir, shared);
+  const { table, fonts } = startPreloads(outDir, scripts, shared);
   const at = html.search(/<\/head>/i);
   if (at === -1) throw new Error('start preload: the page has no head');
   writeFileSync(page, `${html.slice(0, at)}${preloadTags(table, fonts)}${html.slice(at)}`);
