@@ -1,7 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { recordOrEmpty } from '@/core/utils/records';
 import { settings as appSettings } from '@/config';
 import { useIsScreenCurrent } from '@/core/navigation';
 import { isErrorMessage, isStop, isSuccess, useFrameReducer, useStreamHolder } from '@/core/stream';
@@ -24,7 +23,7 @@ import { AppToast } from '@/ui/toast';
 
 import { formReducer, initialFormState, type FormAction, type FormState } from './formState';
 import { canSubmit, historyPath, pictureContentType, pictureExtension, submitBody } from './generationForm';
-import { generationRecordOf } from '../works/recordView';
+import { firstGenerationRecordOf } from '../works/recordView';
 
 export const GENERATION_PROMPT_PATH = 'kx/kxViewGeneration/generationPrompt';
 export const EMPTY_SUBJECT_TEXT = '请输入主体内容';
@@ -76,8 +75,7 @@ export function useGenerationForm({ type, id, fromSelect }: GenerationFormParams
     if (!id) return undefined;
     let isLive = true;
     void getWorks({ pageNo: 1, pageSize: 10, ids: id }).then((outcome) => {
-      const records: unknown = recordOrEmpty(okAnswer(outcome)?.result).records;
-      const record = generationRecordOf(Array.isArray(records) ? records[0] : undefined);
+      const record = firstGenerationRecordOf(okAnswer(outcome)?.result);
       if (!isLive || !record) return;
       dispatch({ type: 'prefilled', routeType: routeType.current, record });
     });

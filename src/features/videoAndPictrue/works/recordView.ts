@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from '@/core/utils/records';
+import { isRecord, recordOrEmpty, recordsOf } from '@/core/utils/records';
 import { scalarText, stringOrEmpty } from '@/core/utils/texts';
 import { isItemInProgress, type GenerationItem, type GenerationRecord, type GenerationType } from '@/store/api/generationTypes';
 
@@ -103,6 +103,12 @@ export function generationRecordOf(value: unknown): GenerationRecord | null {
     createTime: stringOrEmpty(value.createTime),
     detailList: recordsOf(value.detailList).map(generationItemOf),
   };
+}
+
+/** The first record of a works page answer's `result`, as the views can draw it; null when there is none. */
+export function firstGenerationRecordOf(result: unknown): GenerationRecord | null {
+  const records = recordOrEmpty(result).records;
+  return generationRecordOf(Array.isArray(records) ? records[0] : undefined);
 }
 
 /** The records of a list answer that the views can draw, in order. */

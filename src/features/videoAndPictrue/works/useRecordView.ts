@@ -10,7 +10,7 @@ import { useDeleteBatchMutation, useGetWorksMutation, useQueryTaskStatusMutation
 import { okAnswer } from '@/store/request';
 import { AppToast } from '@/ui/toast';
 
-import { downloadSource, generationRecordOf, isPictureRecord, isRecordRunning, keptSelection } from './recordView';
+import { downloadSource, firstGenerationRecordOf, generationRecordOf, isPictureRecord, isRecordRunning, keptSelection } from './recordView';
 
 export const STATUS_POLL_MS = 10000;
 export const DELETED_TEXT = '删除成功';
@@ -73,8 +73,7 @@ export function useRecordView(id: string | undefined): RecordView {
     if (!id) return undefined;
     let isLive = true;
     void getWorks({ pageNo: 1, pageSize: 10, ids: id }).then((outcome) => {
-      const records: unknown = recordOrEmpty(okAnswer(outcome)?.result).records;
-      const first = generationRecordOf(Array.isArray(records) ? records[0] : undefined);
+      const first = firstGenerationRecordOf(okAnswer(outcome)?.result);
       if (!isLive || !first) return;
       show(first);
       if (isRecordRunning(first)) follow(first.id);
